@@ -1,0 +1,31 @@
+// Builds the app once, serves it with the stand-in on a free port and finds chromium.
+import { spawnSync } from 'node:child_process';
+import type { TestProject } from 'vitest/node';
+import { preview, type PreviewServer } from 'vite';
+// @ts-expect-error plain script module without types
+import { findChromium, root } from '../scripts/lib.mjs';
+
+let server: PreviewServer | undefined;
+
+export default async function setup(project: TestProject) {
+  const chromium: string = findChromium({ install: true });
+  if (!process.env.E2E_SKIP_BUILD) {
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+    if (r.status !== 0) throw new Error('vite build failed');
+  }
+  server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  project.provide('baseUrl', `http://127.0.0.1:${port}`);
+  project.provide('chromium', chromium);
+  return async () => {
+    await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    chromium: string;
+  }
+}

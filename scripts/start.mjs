@@ -1,0 +1,15 @@
+// npm start: install if needed, build, serve the app with the stand-in servers.
+import { spawnSync } from 'node:child_process';
+import { ensureDependencies, readJson, root } from './lib.mjs';
+
+ensureDependencies();
+const port = Number(process.env.PORT || 8088);
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const { preview } = await import('vite');
+const demo = readJson('standin/fixtures/demo-account.json');
+const server = await preview({ root, preview: { host: '127.0.0.1', port, strictPort: true } });
+console.log(`\nThe app is served at http://127.0.0.1:${port}/ (with the local stand-in servers).`);
+console.log(`Demo account: mobile ${demo.mobile}, password ${demo.password}`);
+process.on('SIGINT', () => server.httpServer.close(() => process.exit(0)));

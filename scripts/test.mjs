@@ -1,0 +1,21 @@
+// npm test: typecheck, unit and component tests, browser tests.
+import { spawnSync } from 'node:child_process';
+import { ensureDependencies, findChromium, root } from './lib.mjs';
+
+ensureDependencies();
+findChromium({ install: true });
+const env = { ...process.env, TZ: 'Asia/Shanghai', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+const steps = [
+  ['typecheck', ['tsc', '--noEmit', '-p', '.']],
+  ['unit and component tests', ['vitest', 'run']],
+  ['browser tests', ['vitest', 'run', '-c', 'vitest.e2e.config.ts']],
+];
+for (const [name, args] of steps) {
+  console.log(`\n== ${name}`);
+  const r = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
+  if (r.status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(r.status ?? 1);
+  }
+}
+console.log('\nAll tests passed.');

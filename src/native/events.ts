@@ -1,0 +1,46 @@
+// The app-wide publish-subscribe channel: login and verification notices,
+// logout, handbook refreshes and the native side's results.
+
+export type Listener = (...args: any[]) => void;
+export interface Subscription {
+  remove(): void;
+}
+
+const listeners = new Map<string, Set<Listener>>();
+
+export const AppEvents = {
+  addListener(name: string, listener: Listener): Subscription {
+    let set = listeners.get(name);
+    if (!set) {
+      set = new Set();
+      listeners.set(name, set);
+    }
+    set.add(listener);
+    return { remove: () => set!.delete(listener) };
+  },
+  emit(name: string, ...args: unknown[]): void {
+    const set = listeners.get(name);
+    if (!set) return;
+    for (const l of [...set]) {
+      try {
+        l(...args);
+      } catch (e) {
+        // One failing listener must not keep the others from hearing the event.
+        reportError(e);
+      }
+    }
+  },
+  listenerCount(name: string): number {
+    return listeners.get(name)?.size ?? 0;
+  },
+  /** For tests. */
+  removeAll(): void {
+    listeners.clear();
+  },
+};
+
+function reportError(e: unknown) {
+  setTimeout(() => {
+    throw e;
+  }, 0);
+}

@@ -1,0 +1,69 @@
+// Interfaces of the phone's native side, as the app's screens use them.
+// Each has a web implementation beside it (`*.web.ts`).
+
+/** Result of the native identity check. */
+export interface IdentityCheckResult {
+  /** 4097 verified, 4098 refused, 4099 cancelled. */
+  result: number;
+  name?: string;
+  idcard?: string;
+  msg?: string;
+}
+
+/** Error log as Android hands it over. */
+export interface AndroidErrorLog {
+  isError: boolean;
+  errorInfo: unknown[];
+}
+/** Error log as iOS hands it over. */
+export interface IosErrorLog {
+  errno: number | string;
+  data: unknown[];
+}
+/** API call log as Android hands it over (iOS hands over the JSON text of the list). */
+export interface AndroidApiLog {
+  isLog: boolean;
+  applogInfo: unknown[];
+}
+
+/** Answer of POST: the reply text, or null when the request failed. */
+export type ReplyText = string | null;
+export type ReplyCallback = (reply: ReplyText) => void;
+
+export interface NativeCore {
+  POST(target: string | null | undefined, body: string, callback: ReplyCallback): void;
+  REQUEST_POST(base: string | null | undefined, method: string, body: string, callback: ReplyCallback): void;
+  dialog(on: boolean): void;
+  toast(text: string): void;
+  getStorage(key: string): Promise<string | null>;
+  getStorage(key: string, callback: (value: string | null) => void): void;
+  setStorage(key: string, value: string, callback?: () => void): void;
+  /** Android form: a promise of the check's result. */
+  certification(appName: string, code: string, mobile: string, mobile2: string): Promise<IdentityCheckResult>;
+  /** iOS form: the JSON text of the result in the callback. */
+  personIdentAuth(appName: string, code: string, mobile: string, mobile2: string, callback: (json: string) => void): void;
+  getErrorData(): Promise<AndroidErrorLog>;
+  getErrorData(callback: (log: IosErrorLog) => void): void;
+  clearErrorData(callback?: () => void): void;
+  getLogData(): Promise<AndroidApiLog>;
+  getLogData(callback: (json: string) => void): void;
+  clearLogData(callback?: () => void): void;
+  openWebViewActivity(url: string, title: string): void;
+  callWx(token: string): void;
+  jgClientLogin(mobile: string, password: string, displayName: string): void;
+  openJgClient(mobile: string, password: string, contacts: string): void;
+}
+
+/** The phone's location, map-navigation and push-alias module. */
+export interface WeiJiVRDApi {
+  /** Sets the device's push-message alias; nothing comes back. */
+  jpushSetAlias(alias: string): void;
+}
+
+/** The phone's permission checks. */
+export interface PermissionsApi {
+  /** Whether the named permission is granted. */
+  check(name: string): Promise<boolean>;
+  /** Asks for the named permission; whether it is granted afterwards. */
+  request(name: string): Promise<boolean>;
+}

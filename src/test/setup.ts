@@ -1,0 +1,1 @@
+// Test setup: the region's time zone and shared test hooks.

@@ -1,0 +1,74 @@
+// The stand-in's request log, its scripted replies and its method registry.
+
+export interface LoggedRequest {
+  /** The method key: a bare method, a category method ("Ehr/GetkPersonId" is logged as "GetkPersonId"), or a path. */
+  method: string;
+  /** Which server: "app", a category code, "directory", "idcheck", "page". */
+  server: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  time: number;
+}
+
+/** What a scripted method answers instead of its handler. */
+export type Script =
+  | { kind: 'refuse'; errno?: string; errmsg?: string }
+  | { kind: 'text'; text: string }
+  | { kind: 'empty' }
+  | { kind: 'status'; status: number; text?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'hang' }
+  | { kind: 'reply'; body: unknown };
+
+export interface Ctx {
+  origin: string;
+  body: any;
+  bodyText: string;
+  headers: Record<string, string>;
+  query: URLSearchParams;
+  path: string;
+}
+
+export type Handler = (ctx: Ctx) => unknown | Promise<unknown>;
+
+export const ok = (data: unknown = null, errmsg = '成功') => ({ errno: '0', data, errmsg });
+export const refuse = (errmsg: string, errno = '1', data: unknown = null) => ({ errno, data, errmsg });
+
+export class StandinState {
+  log: LoggedRequest[] = [];
+  unknown: string[] = [];
+  scripts = new Map<string, Array<Script & { always?: boolean }>>();
+  /** Per-run memory of the methods (accounts, posts...), cleared by reset. */
+  memory = new Map<string, unknown>();
+
+  reset() {
+    this.log = [];
+    this.unknown = [];
+    this.scripts.clear();
+    this.memory.clear();
+  }
+
+  /** Queues a script for a method; `times` 0 means for every later call. */
+  script(method: string, script: Script, times = 0) {
+    const list = this.scripts.get(method) ?? [];
+    if (times <= 0) list.push({ ...script, always: true });
+    else for (let i = 0; i < times; i++) list.push(script);
+    this.scripts.set(method, list);
+  }
+
+  takeScript(method: string): Script | undefined {
+    const list = this.scripts.get(method);
+    if (!list || list.length === 0) return undefined;
+    const first = list[0];
+    if (!first.always) list.shift();
+    return first;
+  }
+
+  remember<T>(key: string, make: () => T): T {
+    if (!this.memory.has(key)) this.memory.set(key, make());
+    return this.memory.get(key) as T;
+  }
+}
+
+export const state = new StandinState();

@@ -1,0 +1,16 @@
+// Start-up: the service directory, the person-id lookup and the log uploads.
+
+import { ok, refuse, type Handler } from '../core';
+import { CATEGORY_CODES, DEMO_PERSON_ID, demoAccount } from '../fixtures/demo';
+
+export const directory: Handler = ({ origin }) =>
+  ok(CATEGORY_CODES.map((code) => ({ CateCode: code, ServiceUrl: `${origin}/svc/${code}/` })));
+
+export const categoryMethods: Record<string, Handler> = {
+  GetkPersonId: ({ body }) => {
+    if (!body || typeof body.idcardno !== 'string' || body.idcardno === '') return refuse('身份证号不能为空');
+    return ok(body.idcardno === demoAccount().user.identityCard ? DEMO_PERSON_ID : '');
+  },
+  'log/add': ({ body }) => (Array.isArray(body?.list) ? ok(null, '上传成功') : refuse('参数错误')),
+  WriteLog_V2: ({ body }) => (body && 'list' in body ? ok(null, '上传成功') : refuse('参数错误')),
+};

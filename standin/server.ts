@@ -1,0 +1,139 @@
+// The local stand-in of the region's servers, one request handler mounted in
+// Vite's dev and preview servers on the app's own origin.
+//
+//   POST /app/api/<method>                 app server (bare methods)
+//   POST /<edition>/.../GetAllServiceCategroy  service directory
+//   POST /svc/<code>/<method>              category servers
+//   POST /idcheck/verify                   identity-check service
+//   GET  /pages/<name>                     simple web pages
+//   /__standin/{log,reset,script,unknown}  test control
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { state, type Ctx, type Handler, type Script } from './core';
+import { appMethods } from './methods/app';
+import { categoryMethods, directory } from './methods/foundation';
+import { identityCheck } from './methods/identity';
+import { pages } from './methods/pages';
+
+type Next = (err?: unknown) => void;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+  if (res.writableEnded) return;
+  res.statusCode = status;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(body);
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+interface Route {
+  server: string;
+  method: string;
+  handler?: Handler;
+}
+
+function route(path: string): Route | null {
+  let m = /^\/app\/api\/(.+)$/.exec(path);
+  if (m) return { server: 'app', method: m[1], handler: appMethods[m[1]] };
+  m = /^\/svc\/([^/]+)\/(.+)$/.exec(path);
+  if (m) return { server: m[1], method: m[2], handler: categoryMethods[m[2]] };
+  if (/\/GetAllServiceCategroy$/.test(path)) return { server: 'directory', method: 'GetAllServiceCategroy', handler: directory };
+  if (path === '/idcheck/verify') return { server: 'idcheck', method: 'identityCheck', handler: identityCheck };
+  return null;
+}
+
+async function answerScript(res: ServerResponse, script: Script): Promise<boolean> {
+  switch (script.kind) {
+    case 'refuse':
+      send(res, 200, JSON.stringify({ errno: script.errno ?? '1', data: null, errmsg: script.errmsg ?? '服务器拒绝了请求' }));
+      return true;
+    case 'text':
+      send(res, 200, script.text, 'text/plain; charset=utf-8');
+      return true;
+    case 'empty':
+      send(res, 200, '', 'text/plain; charset=utf-8');
+      return true;
+    case 'status':
+      send(res, script.status, script.text ?? 'Internal Server Error', 'text/plain; charset=utf-8');
+      return true;
+    case 'reply':
+      send(res, 200, typeof script.body === 'string' ? script.body : JSON.stringify(script.body));
+      return true;
+    case 'hang':
+      return true; // never answers; the app's time-out ends the request
+    case 'delay':
+      await new Promise((r) => setTimeout(r, script.ms));
+      return false;
+  }
+}
+
+async function control(path: string, req: IncomingMessage, res: ServerResponse) {
+  const text = req.method === 'POST' ? await readBody(req) : '';
+  const body = text ? JSON.parse(text) : {};
+  switch (path) {
+    case '/__standin/reset':
+      state.reset();
+      return send(res, 200, '{"ok":true}');
+    case '/__standin/log':
+      return send(res, 200, JSON.stringify(state.log));
+    case '/__standin/unknown':
+      return send(res, 200, JSON.stringify(state.unknown));
+    case '/__standin/script':
+      state.script(body.method, body.script, body.times ?? 0);
+      return send(res, 200, '{"ok":true}');
+    default:
+      return send(res, 404, '{"ok":false}');
+  }
+}
+
+export function standinMiddleware() {
+  return async (req: IncomingMessage, res: ServerResponse, next: Next) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    try {
+      if (path.startsWith('/__standin/')) return await control(path, req, res);
+      if (path.startsWith('/pages/')) {
+        const page = pages(path, url.searchParams);
+        return page ? send(res, 200, page, 'text/html; charset=utf-8') : send(res, 404, 'not found', 'text/plain');
+      }
+      const r = route(path);
+      if (!r) return next();
+      const bodyText = await readBody(req);
+      const headers = headersOf(req);
+      state.log.push({ method: r.method, server: r.server, url: path + url.search, headers, body: bodyText, time: Date.now() });
+      const script = state.takeScript(r.method);
+      if (script && (await answerScript(res, script))) return;
+      if (!r.handler) {
+        state.unknown.push(r.method);
+        console.warn(`[stand-in] no handler for ${r.server} method "${r.method}"`);
+        return send(res, 404, JSON.stringify({ errno: '404', data: null, errmsg: `stand-in has no method ${r.method}` }));
+      }
+      let body: unknown = null;
+      try {
+        body = bodyText ? JSON.parse(bodyText) : null;
+      } catch {
+        body = null;
+      }
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const ctx: Ctx = { origin, body, bodyText, headers, query: url.searchParams, path };
+      const reply = await r.handler(ctx);
+      send(res, 200, typeof reply === 'string' ? reply : JSON.stringify(reply));
+    } catch (e) {
+      send(res, 500, JSON.stringify({ errno: '500', errmsg: String(e) }));
+    }
+  };
+}

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { shared } from './vite.config';
+
+export default defineConfig({
+  ...shared,
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    setupFiles: ['./src/test/setup.ts'],
+    env: { TZ: 'Asia/Shanghai' },
+    server: { deps: { inline: ['react-native-web'] } },
+  },
+});
