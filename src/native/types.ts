@@ -67,3 +67,12 @@ export interface PermissionsApi {
   /** Asks for the named permission; whether it is granted afterwards. */
   request(name: string): Promise<boolean>;
 }
+
+/** The phone's hardware back key. */
+export interface BackHandlerApi {
+  /** Registers a handler; the most recently added is asked first. A handler returns true when it consumed the press. */
+  addEventListener(event: 'hardwareBackPress', handler: () => boolean | null | undefined): { remove(): void };
+  removeEventListener(event: 'hardwareBackPress', handler: () => boolean | null | undefined): void;
+  /** Leaves the app. */
+  exitApp(): void;
+}
