@@ -1,4 +1,7 @@
-// Bare methods of the app server. Each area of the app adds its methods here.
+// Bare methods of the app server. Each area of the app adds its table here.
 import type { Handler } from '../core';
+import { accountMethods } from './accounts';
 
-export const appMethods: Record<string, Handler> = {};
+export const appMethods: Record<string, Handler> = {
+  ...accountMethods,
+};
