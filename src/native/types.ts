@@ -76,3 +76,48 @@ export interface BackHandlerApi {
   /** Leaves the app. */
   exitApp(): void;
 }
+
+/** What the image picker is asked for. */
+export interface ImagePickerOptions {
+  /** Several pictures at once (album only). */
+  multiple?: boolean;
+  /** Most pictures of a multiple pick. */
+  maxFiles?: number;
+  /** Crop to width × height (a centred square crop for equal sides). */
+  cropping?: boolean;
+  cropperCircleOverlay?: boolean;
+  width?: number;
+  height?: number;
+  /** Bounds the picture is scaled down into (kept in proportion). */
+  compressImageMaxWidth?: number;
+  compressImageMaxHeight?: number;
+  /** JPEG quality, 0 to 1 (default 0.8). */
+  compressImageQuality?: number;
+  includeBase64?: boolean;
+  mediaType?: 'photo' | 'video' | 'any';
+  compressVideoPreset?: string;
+}
+
+/** A picked picture. */
+export interface PickedImage {
+  /** Address the picture can be shown from. */
+  path: string;
+  width: number;
+  height: number;
+  mime: string;
+  size: number;
+  /** Base64 JPEG data, without a data: prefix (when includeBase64). */
+  data?: string;
+}
+
+export interface ImagePickerApi {
+  openPicker(options: ImagePickerOptions & { multiple: true }): Promise<PickedImage[]>;
+  openPicker(options: ImagePickerOptions): Promise<PickedImage>;
+  openCamera(options: ImagePickerOptions): Promise<PickedImage>;
+}
+
+/** Opening addresses in other apps (dialler, browser). */
+export interface LinkingApi {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}
