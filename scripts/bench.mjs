@@ -1,5 +1,8 @@
 // npm run bench: initial JavaScript size and time to the first painted root
-// view, for the app and for a one-View page built with the same config.
+// view, for the app and for a one-View page built with the same config; for
+// the app also the time from navigation to Main shown (the welcome picture's
+// fixed 2000 ms reported apart) and the initial chunk against the screens'
+// chunks loaded on demand.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -34,6 +37,23 @@ function sizes(files) {
   return { raw, gzip };
 }
 
+/** From the build manifest: the entry's chunk with its static imports, and the lazily loaded chunks. */
+function chunkSplit(outDir) {
+  const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const initial = new Set();
+  const visit = (id) => {
+    const m = manifest[id];
+    if (!m || initial.has(m.file)) return;
+    initial.add(m.file);
+    for (const dep of m.imports ?? []) visit(dep);
+  };
+  for (const [id, m] of Object.entries(manifest)) if (m.isEntry) visit(id);
+  const lazy = new Set();
+  for (const m of Object.values(manifest)) if (m.file.endsWith('.js') && !initial.has(m.file)) lazy.add(m.file);
+  const files = (set) => [...set].filter((f) => f.endsWith('.js')).map((f) => path.join(outDir, f));
+  return { initial: files(initial), lazy: files(lazy) };
+}
+
 function allChunks(outDir) {
   const dir = path.join(outDir, 'assets');
   return readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => path.join(dir, f));
@@ -42,11 +62,61 @@ function allChunks(outDir) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => (n / 1024).toFixed(1) + ' kB';
 
+/**
+ * Start-up of the app to Main, guide already passed: navigation to the session
+ * and directory ready, the welcome's hold, and the hand-over to Main painted;
+ * the scripts fetched until then against the lazily loaded chunks.
+ */
+async function startUp(port, outDir) {
+  const split = chunkSplit(outDir);
+  const runs = [];
+  let fetched = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      localStorage.setItem('app:DID_SHOW_GUIDE', '1');
+      new MutationObserver((_, obs) => {
+        if (document.querySelector('[data-testid="screen-Main"]')) {
+          obs.disconnect();
+          requestAnimationFrame(() => ((window).__mainPainted = performance.now()));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const scripts = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(path.basename(new URL(r.url()).pathname));
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => (window).__mainPainted !== undefined, undefined, { timeout: 15000 });
+    runs.push(
+      await page.evaluate(() => {
+        const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+        return { ready: at('app:ready'), welcomeEnd: at('app:welcome-end'), main: (window).__mainPainted };
+      }),
+    );
+    fetched = [...new Set(scripts)];
+    await context.close();
+  }
+  const pick = (f) => median(runs.map(f));
+  return {
+    ready: pick((r) => r.ready),
+    hold: pick((r) => r.welcomeEnd - r.ready),
+    handOver: pick((r) => r.main - r.welcomeEnd),
+    total: pick((r) => r.main),
+    initial: sizes(split.initial),
+    lazy: sizes(split.lazy),
+    lazyCount: split.lazy.length,
+    fetched,
+    fetchedLazy: fetched.filter((f) => split.lazy.some((l) => path.basename(l) === f)),
+  };
+}
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
 const results = {};
 for (const t of targets) {
   const outDir = path.join(root, t.outDir);
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, rolldownOptions: { input: t.input } } });
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true, rolldownOptions: { input: t.input } } });
   const htmlFile = path.relative(root, t.input);
   const initial = sizes(initialScripts(outDir, htmlFile));
   const all = sizes(allChunks(outDir));
@@ -70,8 +140,10 @@ for (const t of targets) {
     times.push(await page.evaluate(() => (window).__rootPainted));
     await context.close();
   }
+  let start;
+  if (t.name === 'app') start = await startUp(port, outDir);
   await new Promise((r) => server.httpServer.close(r));
-  results[t.name] = { initial, all, paint: median(times) };
+  results[t.name] = { initial, all, paint: median(times), start };
 }
 await browser.close();
 
@@ -85,3 +157,14 @@ console.log(`\nNavigation to first painted root view (median of ${RUNS}):`);
 console.log(`  app:   ${app.paint.toFixed(0)} ms`);
 console.log(`  hello: ${hello.paint.toFixed(0)} ms`);
 console.log(`  ratio: ${(app.paint / hello.paint).toFixed(2)}`);
+
+const s = app.start;
+console.log(`\nStart-up to Main shown, guide passed (median of ${RUNS}):`);
+console.log(`  navigation to session and directory ready: ${s.ready.toFixed(0)} ms`);
+console.log(`  welcome picture held:                      ${s.hold.toFixed(0)} ms (fixed 2000 ms)`);
+console.log(`  welcome end to Main painted:               ${s.handOver.toFixed(0)} ms`);
+console.log(`  navigation to Main painted:                ${s.total.toFixed(0)} ms (${(s.total - s.hold).toFixed(0)} ms without the hold)`);
+console.log(`\nInitial chunk against the screens' chunks:`);
+console.log(`  initial (entry and its static imports): ${kb(s.initial.raw)} raw, ${kb(s.initial.gzip)} gzip`);
+console.log(`  loaded on demand (${s.lazyCount} chunks):        ${kb(s.lazy.raw)} raw, ${kb(s.lazy.gzip)} gzip`);
+console.log(`  scripts fetched until Main shows: ${s.fetched.length} (${s.fetchedLazy.length} of the ${s.lazyCount} on-demand chunks: ${s.fetchedLazy.join(', ') || 'none'})`);

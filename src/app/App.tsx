@@ -1,15 +1,21 @@
-// The app component: the root view with the native core's overlays above it.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The app component: creates the store once and draws the root screen, with
+// the native core's overlays above everything.
+
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 import '../components';
 import { CoreHost } from '../native/CoreHost';
+import { RootScreen } from './RootScreen';
+import { createAppStore } from './store';
 
 export function App() {
+  const [store] = useState(createAppStore);
   return (
     <View style={styles.root} testID="app-root">
-      <View style={styles.first}>
-        <Text style={styles.title}>健康服务</Text>
-      </View>
+      <Provider store={store}>
+        <RootScreen />
+      </Provider>
       <CoreHost />
     </View>
   );
@@ -17,6 +23,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f0f0f0' },
-  first: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, color: '#00ccba' },
 });

@@ -1,0 +1,145 @@
+// The root: the welcome picture while the session and the service directory
+// load and for 2 s after, the launch guide on the first run, then the
+// navigator host for the rest of the run.
+
+import React, { lazy, Suspense, useEffect, useReducer, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Global } from './Global';
+import { AppNavigatorHost } from './navigation/AppNavigatorHost';
+import { initialRouteName, preloadRoute } from './navigation/routes';
+import { connect, type NavProps } from './store/connect';
+import { uploadLogs } from './startup';
+import { TQVCore } from '../native/TQVCore';
+import { Welcome } from '../modules/Welcome';
+import { LaunchGuide, guidePictures } from '../modules/Guide';
+
+const AdvertisingPage = lazy(() => import('../modules/AdvertisingPage'));
+
+export const WELCOME_MS = 2000;
+export const LOG_UPLOAD_MS = 1000;
+
+interface RootView {
+  showWelcome: boolean;
+  showAdvertisingPage: boolean;
+  pageUrl: string;
+  shouldShowGuide: boolean;
+  showGuide: boolean;
+  /** The guide flag has been read, so the root knows what follows the welcome. */
+  guideFlagRead: boolean;
+  /** The first screen's module is in, so the host draws it at once. */
+  firstScreenReady: boolean;
+  /** The session and the directory are ready; the welcome's 2 s run from here. */
+  ready: boolean;
+}
+
+/** Marks the moments of start-up for the benchmark (no effect elsewhere). */
+function mark(name: string) {
+  globalThis.performance?.mark?.(name);
+}
+
+function RootScreen({ toMain, toLogin }: Pick<NavProps, 'toMain' | 'toLogin'>) {
+  const view = useRef<RootView>({
+    showWelcome: true,
+    showAdvertisingPage: false,
+    pageUrl: '',
+    shouldShowGuide: false,
+    showGuide: false,
+    guideFlagRead: false,
+    firstScreenReady: false,
+    ready: false,
+  }).current;
+  const [, reloadView] = useReducer((n: number) => n + 1, 0);
+  // Start-up runs once per run of the app; a redraw waits for the screen to be there.
+  const started = useRef(false);
+  const mounted = useRef(false);
+  const redraw = () => {
+    if (mounted.current) reloadView();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+
+      Global.appReady().then(() => {
+        mark('app:ready');
+        view.ready = true;
+        if (Global.didLogin()) toMain();
+        else toLogin();
+        setTimeout(() => {
+          mark('app:welcome-end');
+          view.showWelcome = false;
+          redraw();
+        }, WELCOME_MS);
+        setTimeout(uploadLogs, LOG_UPLOAD_MS);
+        redraw();
+      });
+
+      TQVCore.getStorage('DID_SHOW_GUIDE').then((value) => {
+        const show = !(typeof value === 'string' && value !== '');
+        view.shouldShowGuide = show;
+        view.showGuide = show;
+        view.guideFlagRead = true;
+        if (show) guidePictures.forEach((uri) => Image.prefetch(uri).catch(() => undefined));
+        redraw();
+      });
+
+      preloadRoute(initialRouteName)
+        .catch(() => undefined) // the host shows its failure page for it
+        .finally(() => {
+          view.firstScreenReady = true;
+          redraw();
+        });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onPressAdvertising = () => {
+    view.showAdvertisingPage = false;
+    redraw();
+  };
+
+  const _onPressGuide = () => {
+    TQVCore.setStorage('DID_SHOW_GUIDE', '1', () => {
+      view.shouldShowGuide = false;
+      view.showGuide = false;
+      redraw();
+    });
+  };
+
+  if (view.showWelcome || !view.guideFlagRead || !view.firstScreenReady) {
+    // Busy until the session and the directory are in.
+    return (
+      <View style={styles.fill} aria-busy={!view.ready} testID="startup">
+        <Welcome />
+      </View>
+    );
+  }
+  if (view.showAdvertisingPage) {
+    return (
+      <Suspense fallback={<View style={styles.white} />}>
+        <AdvertisingPage pageUrl={view.pageUrl} onPress={_onPressAdvertising} />
+      </Suspense>
+    );
+  }
+  if (view.shouldShowGuide && view.showGuide) {
+    return (
+      <View style={styles.white}>
+        <LaunchGuide onPress={_onPressGuide} />
+      </View>
+    );
+  }
+  return <AppNavigatorHost />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { flex: 1, backgroundColor: 'white' },
+});
+
+const BoundRootScreen = connect(RootScreen);
+export { BoundRootScreen as RootScreen };
+export default BoundRootScreen;

@@ -1,0 +1,226 @@
+// Draws the main stack from the store: the shown entry on top, the entries
+// below kept mounted but hidden (a screen keeps its state until its entry
+// leaves the stack), a short slide on push and pop. Owns the back key.
+
+import React, { Component, memo, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { Animated, Button, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { Theme } from '../../components/Theme';
+import { BackHandler } from '../../native/BackHandler';
+import { popRoute } from '../store/NavActions';
+import type { RootState } from '../store/RootReducer';
+import type { RouteEntry, StackState } from '../store/router';
+import { loadedScreen, preloadRoute } from './routes';
+import type { ScreenNavigation } from './types';
+
+const SLIDE_MS = 250;
+
+/**
+ * The host's answer to a back press: consumed without a pop while the guard
+ * is set; a pop while two or more entries are stacked; otherwise not consumed
+ * (the next handler, or the exit, decides).
+ */
+export function hostBackPress(state: Pick<RootState, 'nav' | 'other'>, onBack: () => void): boolean {
+  if (state.other.preventHardBackNavPop) return true;
+  if (state.nav.routes.length >= 2) {
+    onBack();
+    return true;
+  }
+  return false;
+}
+
+interface Transition {
+  id: number;
+  kind: 'push' | 'pop';
+  /** The entry that slides: in on a push, out on a pop. */
+  moving: RouteEntry;
+  /** The entry it slides over (push) or uncovers (pop). */
+  under: RouteEntry;
+  progress: Animated.Value;
+}
+
+let transitionSeq = 0;
+
+const shown = (s: StackState) => s.routes[s.index] ?? s.routes[s.routes.length - 1];
+
+function transitionBetween(from: StackState, to: StackState): Transition | null {
+  const a = shown(from);
+  const b = shown(to);
+  if (!a || !b || a.key === b.key) return null;
+  const wasThere = from.routes.some((r) => r.key === b.key);
+  transitionSeq += 1;
+  const progress = new Animated.Value(0);
+  return wasThere
+    ? { id: transitionSeq, kind: 'pop', moving: a, under: b, progress }
+    : { id: transitionSeq, kind: 'push', moving: b, under: a, progress };
+}
+
+export function AppNavigatorHost() {
+  const nav = useSelector((s: RootState) => s.nav);
+  const store = useStore<RootState>();
+  const bottom = nav.routes[0].routeName;
+  // The first screen is drawn in the host's first pass, so that it registers
+  // its back handlers before the host does (the host is asked first).
+  const [ready, setReady] = useState(() => loadedScreen(bottom) !== undefined);
+  const [width, setWidth] = useState(Theme.screenWidth);
+  const [view, setView] = useState<{ nav: StackState; transition: Transition | null }>({ nav, transition: null });
+
+  let current = view;
+  if (view.nav !== nav) {
+    current = { nav, transition: transitionBetween(view.nav, nav) };
+    setView(current);
+  }
+  const { transition } = current;
+
+  useEffect(() => {
+    if (ready) return;
+    let alive = true;
+    preloadRoute(bottom)
+      .catch(() => undefined)
+      .finally(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, [ready, bottom]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+      hostBackPress(store.getState(), () => store.dispatch(popRoute())),
+    );
+    return () => sub.remove();
+  }, [ready, store]);
+
+  useEffect(() => {
+    if (!transition) return;
+    const anim = Animated.timing(transition.progress, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    anim.start(() => setView((v) => (v.transition?.id === transition.id ? { ...v, transition: null } : v)));
+    return () => anim.stop();
+  }, [transition]);
+
+  const _onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && w !== width) setWidth(w);
+  };
+
+  if (!ready) return <View style={styles.host} onLayout={_onLayout} />;
+
+  // Entries of the stack, and the entries of a running slide that have already left it.
+  const entries: RouteEntry[] = [...nav.routes];
+  if (transition) {
+    for (const e of [transition.under, transition.moving]) if (!entries.some((r) => r.key === e.key)) entries.push(e);
+  }
+  const top = shown(nav);
+
+  return (
+    <View style={styles.host} onLayout={_onLayout}>
+      {entries.map((entry) => {
+        const moving = transition?.moving.key === entry.key;
+        const visible = entry.key === top.key || moving || transition?.under.key === entry.key;
+        let translateX: Animated.AnimatedInterpolation<number> | undefined;
+        if (moving && transition) {
+          translateX = transition.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: transition.kind === 'push' ? [width, 0] : [0, width],
+          });
+        }
+        return <ScreenSlot key={entry.key} entry={entry} dispatch={store.dispatch} visible={visible} raised={moving} translateX={translateX} />;
+      })}
+    </View>
+  );
+}
+
+interface SlotProps {
+  entry: RouteEntry;
+  dispatch: ScreenNavigation['dispatch'];
+  visible: boolean;
+  raised: boolean;
+  translateX?: Animated.AnimatedInterpolation<number>;
+}
+
+const ScreenSlot = memo(function ScreenSlot({ entry, dispatch, visible, raised, translateX }: SlotProps) {
+  return (
+    <Animated.View
+      style={[styles.slot, raised && styles.raised, translateX && { transform: [{ translateX }] }, !visible && (styles.hidden as object)]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
+    >
+      <ScreenBody entry={entry} dispatch={dispatch} />
+    </Animated.View>
+  );
+});
+
+const noListener = { remove() {} };
+const addListener: ScreenNavigation['addListener'] = () => noListener;
+
+const ScreenBody = memo(function ScreenBody({ entry, dispatch }: { entry: RouteEntry; dispatch: ScreenNavigation['dispatch'] }) {
+  const navigation = useMemo<ScreenNavigation>(() => ({ dispatch, state: entry, addListener }), [dispatch, entry]);
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const [, loadedNow] = useReducer((n: number) => n + 1, 0);
+  const [failed, setFailed] = useState(false);
+  const Screen = loadedScreen(entry.routeName);
+
+  useEffect(() => {
+    if (Screen) return;
+    let alive = true;
+    setFailed(false);
+    preloadRoute(entry.routeName).then(
+      () => alive && loadedNow(),
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Screen, entry.routeName, attempt]);
+
+  if (!Screen) return failed ? <Failure onRetry={retry} /> : <View style={styles.loading} />;
+  return (
+    <ScreenBoundary key={attempt} onRetry={retry}>
+      <Screen navigation={navigation} />
+    </ScreenBoundary>
+  );
+});
+
+/** Keeps a screen that fails to draw from taking the whole app down. */
+class ScreenBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: boolean }> {
+  override state = { error: false };
+  static getDerivedStateFromError() {
+    return { error: true };
+  }
+  override componentDidCatch(error: unknown) {
+    // Reported like any uncaught error of the page (it lands in the error log).
+    setTimeout(() => {
+      throw error;
+    }, 0);
+  }
+  override render() {
+    return this.state.error ? <Failure onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+function Failure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="screen-failure">
+      <Text style={styles.failureText}>页面加载失败</Text>
+      <Button title="重新加载" color={Theme.themeColor} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // zIndex 0 keeps the screens' layers under the core's overlays.
+  host: { flex: 1, overflow: 'hidden', zIndex: 0, backgroundColor: Theme.viewBackgroundColor },
+  slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: Theme.viewBackgroundColor },
+  raised: { zIndex: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: -2, height: 0 } },
+  hidden: { visibility: 'hidden' } as object,
+  loading: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.viewBackgroundColor },
+  failureText: { color: Theme.valueColor, fontSize: 15, marginBottom: 12 },
+});
+
+export default AppNavigatorHost;

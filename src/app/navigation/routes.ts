@@ -1,0 +1,315 @@
+// The route table of the main stack: every screen of the app by its route
+// name, each loaded on first use. A route whose screen is not built yet shows
+// the placeholder screen "T"; building a screen means replacing its `T` below
+// by a lazy import of its module, e.g.
+//   FamliySetting: () => import('../../modules/FamliySetting'),
+// (the module's default export is the screen). Names are the texts screens
+// push, spelled as they stand.
+
+import type { ComponentType } from 'react';
+import type { ScreenProps } from './types';
+// The welcome screen is part of the shell (the root draws it at start).
+import * as WelcomeScreen from '../../modules/Welcome';
+
+export interface ScreenModule {
+  default: ComponentType<ScreenProps<any>>;
+}
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+/** The placeholder screen. */
+const T: ScreenLoader = () => import('../../modules/T');
+
+export const routes = {
+  // Start-up, accounts, the main tabs, content and web pages
+  Main: () => import('../../modules/Main'),
+  Welcome: () => Promise.resolve(WelcomeScreen),
+  AdvertisingPage: () => import('../../modules/AdvertisingPage'),
+  T: T,
+  Login: T,
+  SignupDunsora: T,
+  ForgetPassword: T,
+  CertificationSubmit: T,
+  SettingPrivacy: T,
+  UserInfo: T,
+  ChangeNickName: T,
+  ChangePhone: T,
+  Setting: T,
+  JiaTingQianYue: T,
+  Version: T,
+  Advise: T,
+  Health: T,
+  Service: T,
+  ServiceTwo: T,
+  HealthEstimate: T,
+  TongJi: T,
+  Remind: T,
+  HomeSubMenus: T,
+  CmsDetail: T,
+  KnowledgeEncyclopedia: T,
+  PolicyAdvocacy: T,
+  CmsList: T,
+  Circle: T,
+  CircleDetail: T,
+  CircleReply: T,
+  CircleSubmit: T,
+  Search: T,
+  WebViewDetail: T,
+  WebViewPage: T,
+  HealthCard: T,
+  HandbookWebview: T,
+  YuYueOnline: T,
+  Wenjuandiaocha: T,
+  YiJianTong: T,
+
+  // Health and family-planning service screens (45)
+  FamilyPlanningGuidance: T,
+  ShengYuShenQingFilter: T,
+  ShengYuShenQing: T,
+  ShengYuShenQingYiHaiDetail: T,
+  ShengYuShenQingErHaiDetail: T,
+  ShengYuShenQingYiHai: T,
+  ShengYuShenQingErHai: T,
+  TangShaiList: T,
+  SimpleList: T,
+  CompanyList: T,
+  HouseHoldRegistrationList: T,
+  YuFangJieZhong: T,
+  YuFangJieZhongZhengShenQing: T,
+  JiShengGuanXiBanLi: T,
+  JiShengDo: T,
+  JiShengSubmit: T,
+  JiShengGuanXiJieGuo: T,
+  JiShengGuanXiResult: T,
+  TangShai: T,
+  TangShaiInfo: T,
+  YunQianYouSheng: T,
+  YunQianYouShengResult: T,
+  ChanHouJianCha: T,
+  ChanHouSuiFang: T,
+  ErTongChaTi: T,
+  ErTongChaTiShenQing: T,
+  ErTongChaTiXiangQing: T,
+  XinShengErSuiFang: T,
+  HunJian: T,
+  VidaZiroYunWan: T,
+  VidaZiroYunZao: T,
+  VidaZiroYunZhong: T,
+  YuFangJieZhongMuBan: T,
+  YeWuShenQing: T,
+  ChushengZhengMingGuide: T,
+  PremaritalExamination: T,
+  HunYinDengJi: T,
+  PersonalPictures: T,
+  ChuShengZhengMing: T,
+  BiYunYaoJu: T,
+  NongFuLiangAiJIanCha: T,
+  PKUBuZhu: T,
+  XinShengErShaiCha: T,
+  YeSuan: T,
+  YuFangHIV: T,
+
+  // Mother-child handbook, cover and pregnancy (26)
+  Handbook: T,
+  HandbookList: T,
+  YeSuanList: T,
+  MothersRecord: T,
+  Pregnancy1_3MSelfRecord: T,
+  Pregnancy1_3MHealthCheckRecord: T,
+  Pregnancy4_7MSelfRecord: T,
+  Pregnancy4_7MHealthCheckRecordList: T,
+  Pregnancy4_7MHealthCheckRecord: T,
+  Pregnancy8_10MSelfRecord: T,
+  ChildbirthSelfRecord: T,
+  ChildbirthDocRecord: T,
+  ChanRuQiRecord: T,
+  PostpartumVisitsDoctorRecords: T,
+  Postpartum42DDoctorRecords: T,
+  SweetMoments: T,
+  FetalMovementRecord: T,
+  WeightRecord: T,
+  WeightChartRecord: T,
+  WeightRecordChange: T,
+  PregnancyBasicInfo: T,
+  PregnantPreparationRecord: T,
+  ProgestationEugenicsCheckup: T,
+  MenstrualCycleRecord: T,
+  YunZaoVidaZiroGuanLi: T,
+  PregnantRiskDetail: T,
+
+  // Mother-child handbook, child records (27)
+  BabyToothRecord: T,
+  BabyToothShunXu: T,
+  BabyToothHistory: T,
+  BabyBirthRecord: T,
+  BabyInfo: T,
+  BabyYuErRecord: T,
+  BabyYuerRecord1D: T,
+  BabyYuerRecord1M: T,
+  BabyYuerRecord3M: T,
+  BabyYuerRecord6M: T,
+  BabyYuerRecord8M: T,
+  BabyYuerRecord1Y: T,
+  BabyYuerRecord1Y6M: T,
+  BabyYuerRecord2Y: T,
+  BabyYuerRecord2Y6M: T,
+  BabyYuerRecord3Y: T,
+  BabyYuerRecord4Y: T,
+  BabyYuerRecord5Y: T,
+  BabyYuerRecord6Y: T,
+  BabyHealthCheck1Y: T,
+  BabyHealthCheck3Y: T,
+  BabyBind: T,
+  BabyHealthCheckRecord: T,
+  BabyHealthCheckMonth: T,
+  HandbookChildInfo: T,
+  BabyGrowCharts: T,
+  BookList: T,
+
+  // Personal health records viewer (13)
+  PersonalHealthInfo: T,
+  PersonalHealthInfoNew: T,
+  PersonalHealthReportList: T,
+  PersonalHealthReport: T,
+  PersonalHealthReportInfo: T,
+  MenZhenRecord: T,
+  MenZhenDetail: T,
+  ZhuYuanRecord: T,
+  ZhuYuanDetail: T,
+  RecordDetail: T,
+  RecordShiYan: T,
+  RecordYingXiang: T,
+  RecordShouShu: T,
+
+  // Maternal service records (8)
+  ChanFuList: T,
+  ChanFuJianKa: T,
+  ChanFuFangShiList: T,
+  ChanFuChanQianFirst: T,
+  ChanFu2_5List: T,
+  ChanFuChanQian2_5: T,
+  ChanFuChanHou42: T,
+  ChanFuChanHou: T,
+
+  // Elderly and health-check records (9)
+  OlderZiLiList: T,
+  OlderZiLiNengLi: T,
+  OlderZhongYiList: T,
+  OlderZhongYiTiZhi: T,
+  VidaZiroTiJianList: T,
+  VidaZiroTiJian1: T,
+  VidaZiroTiJian2: T,
+  VidaZiroTiJian3: T,
+  VidaZiroTiJian4: T,
+
+  // Chronic-disease follow-up records (10)
+  SuiFangList: T,
+  SuiFangRecordGaoXueYa: T,
+  SuiFangRecordTangNiaoBing: T,
+  SuiFangRecordFeiJieHe: T,
+  SuiFangRecordCanJiRen: T,
+  SuiFangRecordGuanXinBing: T,
+  SuiFangRecordJingShenBing: T,
+  SuiFangRecordNaoCuZhong: T,
+  JingShenBingInfo: T,
+  SuiFangFirstRecordFeiJieHe: T,
+
+  // Child public-health records (17)
+  ErTongFangShiXinShengEr: T,
+  ErTongFangShiYiSui1M: T,
+  ErTongFangShiYiSui3M: T,
+  ErTongFangShiYiSui6M: T,
+  ErTongFangShiYiSui8M: T,
+  ErTongFangShiYiSui12M: T,
+  ErTongFangShiYiSui18M: T,
+  ErTongFangShiYiSui24M: T,
+  ErTongFangShiYiSui30M: T,
+  ErTongFangShiYiSui3Y: T,
+  ErTongFangShiYiSui4Y: T,
+  ErTongFangShiYiSui5Y: T,
+  ErTongFangShiYiSui6Y: T,
+  ErTongList: T,
+  ErTongJianKa: T,
+  ErTongZhongYiVidaZiroList: T,
+  ErTongZhongYiVidaZiro: T,
+
+  // Resident health record (4)
+  JuMinJKDAFengMian: T,
+  JuMinJKDA: T,
+  ZzJKDAFengMian: T,
+  ZzJKDA: T,
+
+  // Family doctor and family services (24)
+  CitizenBasicInfoNewVersion: T,
+  PackgeList: T,
+  HistoryList: T,
+  BabyTiJianShenQing: T,
+  BabyTiJianList: T,
+  BabyTiJianResult: T,
+  QuestionList: T,
+  QuestionDealWith: T,
+  QuestionDetail: T,
+  ChildTiJian: T,
+  projectList: T,
+  ChildTiJianList: T,
+  ChildTiJianResult: T,
+  WinXinPay: T,
+  schoolList: T,
+  ChildLabCheckRecord: T,
+  FamliySetting: T,
+  FamilyService: T,
+  FamilyBind: T,
+  FamilyUnBind: T,
+  CitizenBasicInfoAdd: T,
+  TeamList: T,
+  ServicePackgeList: T,
+  ProtocolViewOv: T,
+} satisfies Record<string, ScreenLoader>;
+
+export type RouteName = keyof typeof routes;
+
+/** Every route name of the main stack. */
+export const ROUTE_NAMES = Object.keys(routes) as RouteName[];
+
+/** The first screen of the stack. */
+export const initialRouteName: RouteName = 'Main';
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && Object.hasOwn(routes, name);
+}
+
+/** Whether a route shows its own screen rather than the placeholder. */
+export function isBuilt(name: string): boolean {
+  return name === 'T' || (isRouteName(name) && routes[name] !== T);
+}
+
+// Loaded screens, so a screen whose module is in is drawn at once, without a
+// loading pass.
+const loaded = new Map<string, ScreenModule['default']>();
+const pending = new Map<string, Promise<ScreenModule['default']>>();
+
+/** Starts (or joins) the load of a route's screen module. A failed load is forgotten, so the next call tries again. */
+export function preloadRoute(name: string): Promise<ScreenModule['default']> {
+  if (!isRouteName(name)) return Promise.reject(new Error(`no route ${name}`));
+  const done = loaded.get(name);
+  if (done) return Promise.resolve(done);
+  const waiting = pending.get(name);
+  if (waiting) return waiting;
+  const p = routes[name]().then(
+    (mod) => {
+      loaded.set(name, mod.default);
+      pending.delete(name);
+      return mod.default;
+    },
+    (e) => {
+      pending.delete(name);
+      throw e;
+    },
+  );
+  pending.set(name, p);
+  return p;
+}
+
+/** The screen of a route when its module has been loaded. */
+export function loadedScreen(name: string): ScreenModule['default'] | undefined {
+  return loaded.get(name);
+}

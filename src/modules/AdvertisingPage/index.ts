@@ -1,0 +1,2 @@
+export { AdvertisingPage } from './AdvertisingPage';
+export { default } from './AdvertisingPage';

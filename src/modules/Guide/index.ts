@@ -1,0 +1,2 @@
+export { LaunchGuide, guidePictures } from './LaunchGuide';
+export { default } from './LaunchGuide';

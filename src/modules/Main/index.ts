@@ -1,0 +1,2 @@
+export { Main } from './Main';
+export { default } from './Main';

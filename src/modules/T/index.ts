@@ -1,0 +1,2 @@
+export { T } from './T';
+export { default } from './T';

@@ -1,0 +1,2 @@
+export { Welcome, renderWelcome } from './Welcome';
+export { default } from './Welcome';
