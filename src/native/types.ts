@@ -121,3 +121,19 @@ export interface LinkingApi {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
 }
+
+/** The signature pad's answer: the tag of the request and the signature as Base64 JPEG data (no data: prefix). */
+export interface SignatureAnswer {
+  Num: number | string;
+  data: string;
+}
+
+/** The phone's signature pad. */
+export interface CanvasModuleApi {
+  /**
+   * Opens the pad. Android form (no callback): the answer arrives later as the
+   * app event "Result". iOS form: the answer arrives in the callback.
+   * A cancelled pad answers nothing.
+   */
+  startSignature(tag: number | string, callback?: (answer: SignatureAnswer) => void): void;
+}

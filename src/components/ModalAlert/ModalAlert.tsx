@@ -1,0 +1,82 @@
+// The app's confirmation dialogs: a white box over the dimmed screen with a
+// title, a message and two buttons (`ModalAlert`) or one (`ModalAlertSingle`).
+// Neither button closes the dialog: the owner clears `visibility` itself.
+// The back key calls `onRequestClose`.
+
+import React from 'react';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { KitModal } from '../common/KitModal';
+import { Theme } from '../Theme';
+
+export interface ModalAlertSingleProps {
+  /** Shown while true; a dialog placed without it shows. */
+  visibility?: boolean;
+  title?: string;
+  message?: string;
+  leftbutton?: string;
+  onLeftPress?: () => void;
+  onRequestClose?: () => void;
+  testID?: string;
+}
+
+export interface ModalAlertProps extends ModalAlertSingleProps {
+  rightbutton?: string;
+  onRightPress?: () => void;
+}
+
+const PRESSED = '#C5C5C5';
+
+function Box({ title, message, testID, children }: { title?: string; message?: string; testID: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <View testID={testID} style={styles.box}>
+        <Text style={styles.title}>{title ?? ''}</Text>
+        <Text style={styles.message}>{message ?? ''}</Text>
+        <View style={styles.hairline} />
+        <View style={styles.buttons}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({ text, color, onPress, testID }: { text?: string; color: string; onPress?: () => void; testID: string }) {
+  return (
+    <TouchableHighlight testID={testID} style={styles.button} underlayColor={PRESSED} onPress={() => onPress?.()}>
+      <Text style={[styles.buttonText, { color }]}>{text ?? ''}</Text>
+    </TouchableHighlight>
+  );
+}
+
+export function ModalAlert({ visibility, title, message, leftbutton, rightbutton, onLeftPress, onRightPress, onRequestClose, testID = 'modal-alert' }: ModalAlertProps) {
+  return (
+    <KitModal visible={visibility !== false && visibility !== null} animationType="fade" onBack={onRequestClose}>
+      <Box title={title} message={message} testID={testID}>
+        <DialogButton testID={`${testID}-left`} text={leftbutton} color="#8a8a8a" onPress={onLeftPress} />
+        <View style={styles.divider} />
+        <DialogButton testID={`${testID}-right`} text={rightbutton} color={Theme.themeColor} onPress={onRightPress} />
+      </Box>
+    </KitModal>
+  );
+}
+
+export function ModalAlertSingle({ visibility, title, message, leftbutton, onLeftPress, onRequestClose, testID = 'modal-alert-single' }: ModalAlertSingleProps) {
+  return (
+    <KitModal visible={visibility !== false && visibility !== null} animationType="fade" onBack={onRequestClose}>
+      <Box title={title} message={message} testID={testID}>
+        <DialogButton testID={`${testID}-button`} text={leftbutton} color={Theme.themeColor} onPress={onLeftPress} />
+      </Box>
+    </KitModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  box: { marginHorizontal: 20, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  title: { fontSize: 19, color: 'black', textAlign: 'center', marginTop: 20 },
+  message: { fontSize: 16, color: 'grey', textAlign: 'center', margin: 12, lineHeight: 24 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
+  buttons: { flexDirection: 'row', height: 48 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  buttonText: { fontSize: 17 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
+});
