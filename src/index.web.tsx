@@ -6,9 +6,11 @@ import { installGlobals } from './app/startup';
 import { initialRouteName, preloadRoute } from './app/navigation/routes';
 import { BackHandler } from './native/BackHandler';
 import { App } from './app/App';
+import { exposeNativeCalls } from './native/observe';
 
 installGlobals();
 BackHandler.install();
+exposeNativeCalls();
 // The welcome picture covers the load; the root hands over once it is in.
 preloadRoute(initialRouteName).catch(() => undefined);
 
