@@ -51,3 +51,4 @@ export { ChinaRegionWheelPicker } from './ChinaRegionWheelPicker/ChinaRegionWhee
 export { connect, useNav } from '../app/store/connect';
 export type { NavProps } from '../app/store/connect';
 export { GuideCardStyles } from './Guide/GuideCardStyles';
+export { RefreshableFlatList } from './RefreshableFlatList/RefreshableFlatList';
