@@ -1,0 +1,2 @@
+export { Health } from './Health';
+export { default } from './Health';

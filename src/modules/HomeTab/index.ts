@@ -1,0 +1,2 @@
+export { HomeTab } from './HomeTab';
+export { default } from './HomeTab';

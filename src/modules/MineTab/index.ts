@@ -1,0 +1,2 @@
+export { MineTab } from './MineTab';
+export { default } from './MineTab';

@@ -1,0 +1,2 @@
+export { Service } from './Service';
+export { default } from './Service';
