@@ -137,3 +137,56 @@ export interface CanvasModuleApi {
    */
   startSignature(tag: number | string, callback?: (answer: SignatureAnswer) => void): void;
 }
+
+/** Where a web view's page comes from. */
+export interface WebViewSource {
+  uri: string;
+}
+
+/** What a web view reports when a page starts or finishes loading. */
+export interface WebViewNavigationState {
+  /** Address of the page (the last known one while a page of another origin has not said where it is). */
+  url: string;
+  /** True while a page loads; false once it is in. */
+  loading: boolean;
+  /** The web view has an earlier page to go back to. */
+  canGoBack: boolean;
+  title?: string;
+}
+
+/** A message a page sent to the app (`window.ReactNativeWebView.postMessage(text)`). */
+export interface WebViewMessageEvent {
+  nativeEvent: {
+    /** The text the page sent. */
+    data: string;
+    /** Address of the page that sent it. */
+    url: string;
+    /** Origin of the page that sent it, as the browser reports it. */
+    origin: string;
+  };
+}
+
+export interface WebViewProps {
+  source?: WebViewSource;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Phone settings of the view; a browser frame always runs scripts and keeps storage. */
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  scalesPageToFit?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  decelerationRate?: 'normal' | 'fast' | number;
+  style?: unknown;
+  testID?: string;
+}
+
+/** What the owner of a web view can ask of it (through its ref). */
+export interface WebViewHandle {
+  /** One step back in the view's own history; nothing when there is no earlier page. */
+  goBack(): void;
+  /**
+   * Runs a script in the page. With `targetOrigin` the script runs only while
+   * the page shown is of that origin.
+   */
+  injectJavaScript(script: string, targetOrigin?: string): void;
+}
