@@ -5,7 +5,7 @@
 //   POST /<edition>/.../GetAllServiceCategroy  service directory
 //   POST /svc/<code>/<method>              category servers
 //   POST /idcheck/verify                   identity-check service
-//   GET  /pages/<name>                     simple web pages
+//   GET  /pages/<name>, /svc/<code>/<page>  web pages and pictures
 //   /__standin/{log,reset,script,unknown}  test control
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -106,9 +106,13 @@ export function standinMiddleware() {
     const path = url.pathname;
     try {
       if (path.startsWith('/__standin/')) return await control(path, req, res);
-      if (path.startsWith('/pages/')) {
-        const page = pages(path, url.searchParams);
-        return page ? send(res, 200, page, 'text/html; charset=utf-8') : send(res, 404, 'not found', 'text/plain');
+      // Web pages: the simple pages, and on GET the pages under the category bases.
+      if (path.startsWith('/pages/') || (req.method === 'GET' && path.startsWith('/svc/'))) {
+        const page = pages(path, url.searchParams, `http://${req.headers.host ?? '127.0.0.1'}`);
+        if (page && page.type.startsWith('text/html')) {
+          state.log.push({ method: path, server: 'page', url: path + url.search, headers: headersOf(req), body: '', time: Date.now() });
+        }
+        return page ? send(res, 200, page.body, page.type) : send(res, 404, 'not found', 'text/plain');
       }
       const r = route(path);
       if (!r) return next();

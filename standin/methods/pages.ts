@@ -1,9 +1,199 @@
-// Simple web pages of the region's servers.
+// Web pages of the region's servers, served on GET: the simple pages under
+// /pages/ and the pages under the category bases (/svc/<code>/...): articles,
+// health knowledge, the survey, self-test records, the health card, the
+// appointment pages, the handbook's pages and a page that asks the app for a
+// picture. Every page carries the web view's page script, so it can talk to
+// the app across origins and its links replace the frame's page.
+
+import { PAGE_SCRIPT } from '../../src/native/webViewPageScript';
+import { CMS_GROUPS, articleById } from '../fixtures/home';
+import { picture } from '../fixtures/pictures';
+
+export interface PageReply {
+  type: string;
+  body: string;
+}
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-export function pages(path: string, query: URLSearchParams): string | null {
-  const name = path.replace(/^\/pages\//, '');
-  const title = query.get('title') ?? '健康服务';
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:16px"><h3>${escape(title)}</h3><p>页面：${escape(name)}</p></body></html>`;
+const STYLE = `body{margin:0;font-family:'Noto Sans CJK SC',sans-serif;color:#333;background:#fff;font-size:15px;line-height:1.7}
+main{padding:16px}h1{font-size:20px;line-height:1.4;margin:0 0 8px}h2{font-size:17px;margin:18px 0 8px}
+.meta{color:#999;font-size:13px;margin-bottom:12px}img.pic{width:100%;border-radius:4px;margin:8px 0}
+a{color:#00a99a}ul.links{padding:0;list-style:none}ul.links li{border-bottom:1px solid #eee;padding:10px 0}
+label{display:block;margin:10px 0 4px;color:#666}input,select{width:100%;box-sizing:border-box;padding:8px;border:1px solid #ddd;border-radius:4px;font-size:15px}
+button{margin-top:14px;width:100%;padding:10px;border:0;border-radius:6px;background:#00ccba;color:#fff;font-size:16px}
+.card{border-radius:10px;padding:16px;color:#fff;background:linear-gradient(135deg,#00ccba,#2f9ee8)}.row{display:flex;justify-content:space-between;border-bottom:1px solid #eee;padding:8px 0}`;
+
+/** A page with the web view's script, its title and its body. */
+function html(title: string, body: string, script = ''): PageReply {
+  return {
+    type: 'text/html; charset=utf-8',
+    body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title><style>${STYLE}</style><script>${PAGE_SCRIPT}</script></head><body><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`,
+  };
+}
+
+function articlePage(origin: string, id: string, base: string): PageReply | null {
+  const a = articleById(id);
+  if (!a) return html('文章不存在', `<h1>文章不存在</h1><p class="meta">编号：${escape(id)}</p>`);
+  const group = Object.values(CMS_GROUPS).find((list) => list.includes(a)) ?? [];
+  const next = group[group.indexOf(a) + 1];
+  return html(
+    a.title,
+    `<h1 id="article-title">${escape(a.title)}</h1><div class="meta">${escape(a.date)}　Bralith县卫生健康局</div>` +
+      (a.img ? `<img class="pic" alt="" src="${escape(origin + a.img)}">` : '') +
+      a.body.map((p) => `<p>${escape(p)}</p>`).join('') +
+      (next ? `<h2>相关阅读</h2><ul class="links"><li><a id="next-article" href="${escape(base + 'cms?id=' + encodeURIComponent(next.noteId))}">${escape(next.title)}</a></li></ul>` : ''),
+  );
+}
+
+const KNOWLEDGE: Record<string, [string, string[]]> = {
+  '3107': ['孕期营养小知识', ['孕期每日需增加优质蛋白质的摄入，多吃鱼、禽、蛋、瘦肉和奶制品。', '孕中晚期每天增加200克奶，保证钙的摄入；适量吃含铁丰富的食物，预防缺铁性贫血。', '饮食清淡少盐，控制体重合理增长。']],
+};
+
+function knowledgePage(id: string): PageReply {
+  const [title, lines] = KNOWLEDGE[id] ?? ['健康知识', ['您的家庭医生推送的健康知识。']];
+  return html(title, `<h1 id="article-title">${escape(title)}</h1><div class="meta">家庭医生健康知识　编号 ${escape(id)}</div>${lines.map((l) => `<p>${escape(l)}</p>`).join('')}`);
+}
+
+const mask = (idcard: string) => (idcard.length > 8 ? idcard.slice(0, 4) + '*'.repeat(idcard.length - 8) + idcard.slice(-4) : idcard);
+
+function surveyPage(q: URLSearchParams): PageReply {
+  return html(
+    '满意度调查',
+    `<h1>居民满意度问卷调查</h1><p class="meta">请根据您的就医体验如实填写。</p>
+<div class="row"><span>姓名</span><span id="survey-name">${escape(q.get('fullName') ?? '')}</span></div>
+<div class="row"><span>手机</span><span id="survey-phone">${escape(q.get('phone') ?? '')}</span></div>
+<div class="row"><span>身份证号</span><span>${escape(mask(q.get('idCard') ?? ''))}</span></div>
+<form action="SatisfactionSurveyDone" method="get"><label>您对本次就医服务是否满意？</label><select name="score"><option value="5">非常满意</option><option value="4">满意</option><option value="3">一般</option><option value="2">不满意</option></select><button id="survey-submit" type="submit">提交</button></form>`,
+  );
+}
+
+function surveyDone(): PageReply {
+  return html('提交成功', '<h1 id="survey-done">提交成功</h1><p>感谢您的参与，我们将持续改进服务质量。</p>');
+}
+
+const SELF_TESTS = [
+  ['1', '高血压风险自测', '2024-05-12', '低风险'],
+  ['2', '糖尿病风险自测', '2024-04-03', '中风险'],
+  ['3', '抑郁自评量表', '2024-02-19', '无抑郁症状'],
+];
+
+function selfTestList(q: URLSearchParams): PageReply {
+  return html(
+    '健康自测记录',
+    `<h1>我的健康自测</h1><p class="meta">身份证号：${escape(mask(q.get('idcardno') ?? ''))}</p><ul class="links">${SELF_TESTS.map(
+      ([id, name, date]) => `<li><a href="JkztDetail?id=${id}">${escape(name)}</a><div class="meta">${date}</div></li>`,
+    ).join('')}</ul>`,
+  );
+}
+
+function selfTestDetail(q: URLSearchParams): PageReply {
+  const t = SELF_TESTS.find(([id]) => id === q.get('id')) ?? SELF_TESTS[0];
+  return html(t[1], `<h1 id="self-test-title">${escape(t[1])}</h1><p class="meta">${t[2]}</p><p>评估结果：<b>${escape(t[3])}</b></p><p>请保持健康的生活方式，定期复查。</p>`);
+}
+
+function healthCard(q: URLSearchParams): PageReply {
+  return html(
+    '电子健康卡',
+    `<div class="card"><div style="font-size:18px">居民电子健康卡</div><div style="margin-top:28px;letter-spacing:2px">${escape(mask(q.get('idcardno') ?? ''))}</div><div style="font-size:12px;margin-top:8px">Bralith县卫生健康局</div></div><p>就诊时出示电子健康卡即可挂号、缴费、查询报告。</p>`,
+  );
+}
+
+const HOSPITALS = ['Bralith县人民医院', 'Bralith县中医医院', 'Bralith县妇幼保健院'];
+
+function appointment(q: URLSearchParams): PageReply {
+  const hospital = q.get('hospital');
+  if (hospital !== null) {
+    return html(
+      hospital,
+      `<h1 id="hospital-name">${escape(hospital)}</h1><ul class="links">${['内科', '外科', '妇产科', '儿科'].map((d) => `<li>${d}　<span class="meta">今日有号</span></li>`).join('')}</ul>`,
+    );
+  }
+  return html(
+    '预约挂号',
+    `<h1>选择医院</h1><p class="meta">就诊人编号：<span id="appointment-person">${escape(q.get('Personid') ?? '')}</span></p><ul class="links">${HOSPITALS.map(
+      (h) => `<li><a href="?hospital=${encodeURIComponent(h)}">${escape(h)}</a></li>`,
+    ).join('')}</ul>`,
+  );
+}
+
+function handbookPage(name: string, q: URLSearchParams): PageReply | null {
+  if (name !== 'yunchanfujianka/edit') return null;
+  return html(
+    '孕产妇自助建卡',
+    `<h1>孕产妇自助建卡</h1><p class="meta">手册编号：<span id="mcmanualno">${escape(q.get('mcmanualno') ?? '')}</span></p>
+<form action="done" method="get"><label>末次月经</label><input name="lmp" type="date"><label>孕次</label><input name="gravidity" type="number" value="1"><button type="submit">保存</button></form>`,
+  );
+}
+
+/** The other of the stand-in's two host names, for a page of another origin. */
+function otherOrigin(origin: string): string {
+  const u = new URL(origin);
+  u.hostname = u.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return u.origin;
+}
+
+const BRIDGE_SCRIPT = `
+function onRNMessage(data) {
+  var img = document.getElementById('picked');
+  img.src = data; img.style.display = 'block';
+  document.getElementById('picked-count').textContent = String(Number(document.getElementById('picked-count').textContent) + 1);
+  document.getElementById('picked-prefix').textContent = String(data).slice(0, 23);
+}
+document.getElementById('ask-picture').addEventListener('click', function () { window.ReactNativeWebView.postMessage('opencarme'); });
+document.getElementById('script-nav').addEventListener('click', function () { location.assign('step?n=2'); });`;
+
+function bridgePage(origin: string, name: string, q: URLSearchParams): PageReply | null {
+  if (name === 'bridge/step') {
+    return html('第' + (q.get('n') ?? '2') + '步', `<h1 id="step-title">第${escape(q.get('n') ?? '2')}步</h1><p><a id="to-step-3" href="step?n=3">下一步</a></p>`);
+  }
+  if (name !== 'bridge/upload') return null;
+  return html(
+    '上传照片',
+    `<h1 id="bridge-title">上传照片</h1><p class="meta">页面来源：<span id="page-origin">${escape(origin)}</span></p>
+<button id="ask-picture" type="button">选择照片</button>
+<p>已收到照片：<span id="picked-count">0</span> 张 <span id="picked-prefix"></span></p>
+<img id="picked" class="pic" alt="" style="display:none">
+<ul class="links"><li><a id="to-step" href="step?n=2">下一步（链接）</a></li><li><a id="script-nav" href="javascript:void 0">下一步（脚本跳转）</a></li>
+<li><a id="to-other-origin" href="${escape(otherOrigin(origin) + '/pages/bridge/upload')}">其他站点的上传页</a></li></ul>`,
+    BRIDGE_SCRIPT,
+  );
+}
+
+function genericPage(name: string, q: URLSearchParams): PageReply {
+  const title = q.get('title') ?? '健康服务';
+  return html(title, `<h3>${escape(title)}</h3><p>页面：${escape(name)}</p>`);
+}
+
+/**
+ * The reply to a GET of `path`: a page or picture, or null when there is none.
+ * `origin` is the address the request came to.
+ */
+export function pages(path: string, query: URLSearchParams, origin: string): PageReply | null {
+  let m = /^\/pages\/img\/(.+)$/.exec(path);
+  if (m) {
+    const svg = picture(m[1]);
+    return svg ? { type: 'image/svg+xml', body: svg } : null;
+  }
+  m = /^\/svc\/([^/]+)\/(.*)$/.exec(path);
+  if (m) {
+    const [, code, rest] = m;
+    const base = `${origin}/svc/${code}/`;
+    if (code === 'HealthAPP' && rest === 'cms') return articlePage(origin, query.get('id') ?? '', base);
+    if (code === 'HealthAPP' && rest === 'Jkztlist') return selfTestList(query);
+    if (code === 'HealthAPP' && rest === 'JkztDetail') return selfTestDetail(query);
+    if (code === 'HealthAPP' && rest === 'ApplyHealthCard') return healthCard(query);
+    if (code === 'GGWS_PAGES' && rest === 'pages/familyDoctor/app/HealthKnowledge.html') return knowledgePage(query.get('id') ?? '');
+    if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyHtml') return surveyPage(query);
+    if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyDone') return surveyDone();
+    if (code === 'YuYueOnlineURL' && rest === '') return appointment(query);
+    return null;
+  }
+  m = /^\/pages\/(.*)$/.exec(path);
+  if (!m) return null;
+  const name = m[1];
+  if (name.startsWith('handbook/')) return handbookPage(name.slice('handbook/'.length), query);
+  if (name.startsWith('bridge/')) return bridgePage(origin, name, query);
+  if (name === 'download/app.apk') return { type: 'text/plain; charset=utf-8', body: '安装包' };
+  return genericPage(name, query);
 }
