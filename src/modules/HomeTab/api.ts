@@ -1,0 +1,118 @@
+// Records of the home tab's requests, typed where they enter: the menu
+// ("appicon"), the banners ("banner"), the CMS groups ("CMS_ContextList"), the
+// notices ("RecentMessage") and the version offer ("version").
+
+import { messagesFrom } from '../Remind/api';
+
+/** One entry of a server menu: `shortName` decides what it opens. */
+export interface MenuItemRecord {
+  id: string;
+  name: string;
+  shortName: string;
+  ImageUrl: string;
+  /** "home" or "service". */
+  labels: string;
+  /** The sub-menu of "jsyw", "wsyw" and "more"; empty for the others. */
+  children: MenuItemRecord[];
+}
+
+/** One article reference. */
+export interface CmsItemRecord {
+  noteId: string;
+  title: string;
+  description: string;
+  /** A list in "CMS_ContextList" replies (the first is shown), one address in "cmsList" replies. */
+  img: string[] | string;
+}
+
+/** One group of a "CMS_ContextList" reply. */
+export interface CmsGroupRecord {
+  key: string;
+  value: CmsItemRecord[];
+}
+
+export interface BannerEntry {
+  url: string;
+}
+
+/** The version offer of the "version" reply. */
+export interface VersionInfoRecord {
+  androidnum?: number | string;
+  applenum?: number | string;
+  androidpath?: string;
+  iospath?: string;
+  msg?: string;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+export function menusFrom(list: unknown): MenuItemRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((m) => ({
+    id: text(m.id),
+    name: text(m.name),
+    shortName: text(m.shortName),
+    ImageUrl: text(m.ImageUrl),
+    labels: text(m.labels),
+    children: menusFrom(m.children),
+  }));
+}
+
+export function cmsItemsFrom(list: unknown): CmsItemRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((a) => ({
+    noteId: text(a.noteId),
+    title: text(a.title),
+    description: text(a.description),
+    img: Array.isArray(a.img) ? a.img.filter((u): u is string => typeof u === 'string') : text(a.img),
+  }));
+}
+
+/** The groups of a "CMS_ContextList" reply, or null when it holds no list. */
+export function cmsGroupsFrom(data: unknown): CmsGroupRecord[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(isRecord).map((g) => ({ key: text(g.key), value: cmsItemsFrom(g.value) }));
+}
+
+/** The first picture of an article. */
+export function firstPicture(img: CmsItemRecord['img']): string {
+  return Array.isArray(img) ? (img[0] ?? '') : img;
+}
+
+export function bannersFrom(data: unknown): BannerEntry[] | null {
+  const list = isRecord(data) ? data.list : undefined;
+  if (!Array.isArray(list)) return null;
+  return list.filter(isRecord).map((b) => ({ url: text(b.url) }));
+}
+
+/** Notice texts: `TITLE` + "—" + `MESSAGE` of each reminder, or null when the reply holds no list. */
+export function noticeTextsFrom(data: unknown): string[] | null {
+  const list = messagesFrom(data);
+  return list ? list.map((m) => m.TITLE + '\u2014' + m.MESSAGE) : null;
+}
+
+/** A notice as the panel shows it: at most 25 characters, then "...". */
+export function cutNotice(notice: string): string {
+  return notice.length > 25 ? notice.slice(0, 25) + '...' : notice;
+}
+
+/** The body of "CMS_ContextList": the groups as a JSON text, then the token while signed in. */
+export function cmsContextBody(keys: readonly string[], token?: string): { data: string; token?: string } {
+  const body: { data: string; token?: string } = { data: JSON.stringify(keys.map((key) => ({ key, max: 10, group: key }))) };
+  if (token) body.token = token;
+  return body;
+}
+
+/** A version number read as a decimal whole number from the start of its text (blanks, a sign, digits), or null. */
+export function wholeNumber(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const m = /^\s*([+-]?\d+)/.exec(String(value));
+  return m ? Number(m[1]) : null;
+}
+
+/** An update is offered exactly when the server's number is greater than the running one. */
+export function updateOffered(serverNumber: unknown, running: number | undefined): boolean {
+  const n = wholeNumber(serverNumber);
+  return n !== null && typeof running === 'number' && n > running;
+}
