@@ -25,10 +25,18 @@ vi.mock('../../modules/T', async () => {
   return { default: Probe, T: Probe };
 });
 
+// Main's home tab is drawn as a plain page: its own back-key rule is tested with it.
+vi.mock('../../modules/HomeTab', async () => {
+  const { View } = await import('react-native');
+  const React = await import('react');
+  const Plain = () => React.createElement(View, { testID: 'screen-HomeTab' });
+  return { default: Plain, HomeTab: Plain };
+});
+
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'Remind', 'CmsList', 'CmsDetail', 'Search', 'WebViewDetail', 'JiShengDo']) await preloadRoute(name);
+  for (const name of ['Main', 'TangShaiList', 'HunJian', 'YeSuan', 'PKUBuZhu', 'ChanFuList', 'JiShengDo']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -50,8 +58,8 @@ const depth = (store: AppStore) => store.getState().nav.routes.length;
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
   it.each([
-    ['guard set, five entries: nothing pops', ['Remind', 'CmsList', 'CmsDetail', 'Search'], true, true, 5, 0],
-    ['two entries: the top pops', ['Remind'], false, true, 1, 0],
+    ['guard set, five entries: nothing pops', ['TangShaiList', 'HunJian', 'YeSuan', 'PKUBuZhu'], true, true, 5, 0],
+    ['two entries: the top pops', ['TangShaiList'], false, true, 1, 0],
     ['Main alone: not consumed, the app is left', [], false, false, 1, 1],
     ['guard set on Main alone: consumed', [], true, true, 1, 0],
   ] as const)('%s', async (_name, above, guard, consumed, after, exits) => {
@@ -72,7 +80,7 @@ describe('the back key', () => {
       asked.push('home');
       return true;
     });
-    const { store } = await mountHost(['WebViewDetail']);
+    const { store } = await mountHost(['ChanFuList']);
     const webPage = BackHandler.addEventListener('hardwareBackPress', () => {
       asked.push('page');
       return false;
@@ -87,7 +95,7 @@ describe('the back key', () => {
   });
 
   it('removes its handler when it goes away', async () => {
-    const { view } = await mountHost(['Remind']);
+    const { view } = await mountHost(['TangShaiList']);
     view.unmount();
     const before = BackHandler.exitCount();
     expect(BackHandler.press()).toBe(false);
@@ -99,21 +107,21 @@ describe('the stack', () => {
   it('keeps the screens below mounted and hidden, and shows the same screen, state and all, after a pop', async () => {
     const { store, view } = await mountHost();
     const main = view.getByTestId('screen-Main');
-    act(() => void store.dispatch(NavActions.pushNewRoute('Remind')));
-    const remind = await view.findByTestId('screen-Remind');
+    act(() => void store.dispatch(NavActions.pushNewRoute('TangShaiList')));
+    const remind = await view.findByTestId('screen-TangShaiList');
     fireEvent.click(remind);
-    await view.findByText('Remind:1');
-    act(() => void store.dispatch(NavActions.pushNewRoute('Search')));
-    await view.findByTestId('screen-Search');
+    await view.findByText('TangShaiList:1');
+    act(() => void store.dispatch(NavActions.pushNewRoute('PKUBuZhu')));
+    await view.findByTestId('screen-PKUBuZhu');
     await waitFor(() => expect(remind.closest('[aria-hidden="true"]')).not.toBeNull());
     expect(main.closest('[aria-hidden="true"]')).not.toBeNull();
     act(() => void store.dispatch(NavActions.popRoute()));
-    await waitFor(() => expect(view.queryByTestId('screen-Search')).toBeNull());
-    expect(view.getByTestId('screen-Remind')).toBe(remind);
-    expect(view.getByText('Remind:1')).toBeTruthy();
+    await waitFor(() => expect(view.queryByTestId('screen-PKUBuZhu')).toBeNull());
+    expect(view.getByTestId('screen-TangShaiList')).toBe(remind);
+    expect(view.getByText('TangShaiList:1')).toBeTruthy();
     expect(remind.closest('[aria-hidden="true"]')).toBeNull();
     act(() => void store.dispatch(NavActions.popToTop()));
-    await waitFor(() => expect(view.queryByTestId('screen-Remind')).toBeNull());
+    await waitFor(() => expect(view.queryByTestId('screen-TangShaiList')).toBeNull());
     expect(view.getByTestId('screen-Main')).toBe(main);
   });
 

@@ -1,0 +1,2 @@
+export { CmsDetail } from './CmsDetail';
+export { default } from './CmsDetail';

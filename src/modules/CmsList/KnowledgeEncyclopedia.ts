@@ -1,0 +1,4 @@
+import { KnowledgeEncyclopedia } from './CmsList';
+
+export { KnowledgeEncyclopedia };
+export default KnowledgeEncyclopedia;

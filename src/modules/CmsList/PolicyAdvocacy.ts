@@ -1,0 +1,4 @@
+import { PolicyAdvocacy } from './CmsList';
+
+export { PolicyAdvocacy };
+export default PolicyAdvocacy;

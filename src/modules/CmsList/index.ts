@@ -1,0 +1,2 @@
+export { CmsList } from './CmsList';
+export { default } from './CmsList';

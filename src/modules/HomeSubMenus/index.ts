@@ -1,0 +1,2 @@
+export { HomeSubMenus } from './HomeSubMenus';
+export { default } from './HomeSubMenus';

@@ -1,0 +1,2 @@
+export { Remind } from './Remind';
+export { default } from './Remind';

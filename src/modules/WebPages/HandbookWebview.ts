@@ -1,0 +1,4 @@
+import { webPageScreen } from './WebPage';
+
+export const HandbookWebview = webPageScreen('HandbookWebview');
+export default HandbookWebview;

@@ -1,0 +1,4 @@
+import { webPageScreen } from './WebPage';
+
+export const HealthCard = webPageScreen('HealthCard');
+export default HealthCard;

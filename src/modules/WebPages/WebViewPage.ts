@@ -1,0 +1,4 @@
+import { webPageScreen } from './WebPage';
+
+export const WebViewPage = webPageScreen('WebViewPage');
+export default WebViewPage;

@@ -1,0 +1,4 @@
+import { webPageScreen } from './WebPage';
+
+export const Wenjuandiaocha = webPageScreen('Wenjuandiaocha');
+export default Wenjuandiaocha;

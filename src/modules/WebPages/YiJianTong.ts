@@ -1,0 +1,4 @@
+import { webPageScreen } from './WebPage';
+
+export const YiJianTong = webPageScreen('YiJianTong');
+export default YiJianTong;

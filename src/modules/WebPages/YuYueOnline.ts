@@ -1,0 +1,4 @@
+import { webPageScreen } from './WebPage';
+
+export const YuYueOnline = webPageScreen('YuYueOnline');
+export default YuYueOnline;
