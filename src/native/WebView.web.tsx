@@ -8,6 +8,8 @@
 // own (a script navigation) is caught when the browser steps it back: the view
 // puts the page back and hands the press to the back key.
 //
+// Escape pressed while the page has the focus is the back key too.
+//
 // Pages of another origin talk to the app by `postMessage`: a message is taken
 // only from the frame's own window and from the origin of the page it shows,
 // and scripts are posted to that origin only, never to "*".
@@ -84,7 +86,7 @@ export function originOf(url: string): string {
 
 interface FrameMessage {
   __webview: 1;
-  type: 'message' | 'nav' | 'nav-start';
+  type: 'message' | 'nav' | 'nav-start' | 'back';
   data?: unknown;
   url?: unknown;
   title?: unknown;
@@ -100,7 +102,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   const win = frame?.contentWindow;
   if (!win) return null;
   try {
-    return win.location.href && win.location.href !== 'about:blank' ? win : null;
+    return win.location.href !== 'about:blank' && win.location.origin === window.location.origin ? win : null;
   } catch {
     return null;
   }
@@ -202,6 +204,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       }
       if (ev.origin !== shown.current.origin) return;
       if (m.type === 'nav-start') report(true);
+      // Escape in a page that has the focus is the back key, as it is outside the frame.
+      else if (m.type === 'back') BackHandler.press();
       else if (m.type === 'message') {
         callbacks.current.onMessage?.({ nativeEvent: { data: String(m.data ?? ''), url: shown.current.url, origin: ev.origin } });
       }

@@ -5,6 +5,7 @@
 //   page -> app  {__webview: 1, type: 'message', data}   window.ReactNativeWebView.postMessage(text)
 //                {__webview: 1, type: 'nav', url, title, traversal}   the page is in
 //                {__webview: 1, type: 'nav-start', url}   the page leaves for another address
+//                {__webview: 1, type: 'back'}   Escape pressed in the page: the app's back key
 //   app -> page  {__webview: 1, type: 'inject', script}   runs the app's script in the page
 // Links and GET forms of the page replace the frame's page instead of adding
 // a step to the browser's history, so the browser's Back reaches the app.
@@ -45,6 +46,9 @@ export const PAGE_SCRIPT = `(function () {
     var url = new URL(f.action || location.href, location.href);
     url.search = new URLSearchParams(new FormData(f)).toString();
     go(url.href);
+  });
+  document.addEventListener('keydown', function (ev) {
+    if (ev.key === 'Escape' && !ev.defaultPrevented) { ev.preventDefault(); send({ type: 'back' }); }
   });
   function report() {
     var n = performance.getEntriesByType ? performance.getEntriesByType('navigation')[0] : null;

@@ -2,8 +2,6 @@
 // ("appicon"), the banners ("banner"), the CMS groups ("CMS_ContextList"), the
 // notices ("RecentMessage") and the version offer ("version").
 
-import { messagesFrom } from '../Remind/api';
-
 /** One entry of a server menu: `shortName` decides what it opens. */
 export interface MenuItemRecord {
   id: string;
@@ -84,6 +82,35 @@ export function bannersFrom(data: unknown): BannerEntry[] | null {
   const list = isRecord(data) ? data.list : undefined;
   if (!Array.isArray(list)) return null;
   return list.filter(isRecord).map((b) => ({ url: text(b.url) }));
+}
+
+/** One reminder, as "Message" and "RecentMessage" send them in the list `data` inside the reply's `data`. */
+export interface MessageRecord {
+  id: string;
+  /** The kind of reminder: picks the picture and what a tap opens. */
+  MTYPE: string;
+  TITLE: string;
+  MESSAGE: string;
+  /** Time of sending, shown as sent. */
+  CREATEDATETIME: string;
+  /** Kind-specific details: JSON text for "tjbg", "yxbg", "jybg", "ycfjk"; the bare article id for "jkzs". */
+  OTHERPARAMS: string;
+}
+
+/** The reminders of a reply's `data`, or null when it holds no list. */
+export function messagesFrom(data: unknown): MessageRecord[] | null {
+  const list = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
+  if (!Array.isArray(list)) return null;
+  return list
+    .filter((m): m is Record<string, unknown> => !!m && typeof m === 'object')
+    .map((m, i) => ({
+      id: m.id === undefined || m.id === null || m.id === '' ? `row-${i}` : String(m.id),
+      MTYPE: text(m.MTYPE),
+      TITLE: text(m.TITLE),
+      MESSAGE: text(m.MESSAGE),
+      CREATEDATETIME: text(m.CREATEDATETIME),
+      OTHERPARAMS: text(m.OTHERPARAMS),
+    }));
 }
 
 /** Notice texts: `TITLE` + "—" + `MESSAGE` of each reminder, or null when the reply holds no list. */

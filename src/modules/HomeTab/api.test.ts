@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { cmsContextBody, cutNotice, noticeTextsFrom, updateOffered } from './api';
+
+describe('the version offer', () => {
+  it.each([
+    ['153', true],
+    [153, true],
+    ['152', false],
+    ['151', false],
+    ['  153abc', true],
+    ['+153', true],
+    ['', false],
+    ['abc', false],
+    ['v153', false],
+    [null, false],
+  ] as const)('server %j against 152: %s', (server, offered) => {
+    expect(updateOffered(server, 152)).toBe(offered);
+  });
+});
+
+describe('notices', () => {
+  it('joins title and message with a dash, in reply order; no list gives nothing', () => {
+    expect(noticeTextsFrom({ data: [{ TITLE: '体检报告', MESSAGE: '已出' }, { TITLE: 'B', MESSAGE: null }] })).toEqual(['体检报告\u2014已出', 'B\u2014']);
+    expect(noticeTextsFrom({ data: [] })).toEqual([]);
+    expect(noticeTextsFrom({})).toBeNull();
+  });
+
+  it.each([
+    ['一'.repeat(25), '一'.repeat(25)],
+    ['一'.repeat(26), '一'.repeat(25) + '...'],
+  ])('cuts after 25 characters', (text, shown) => expect(cutNotice(text)).toBe(shown));
+});
+
+it('asks for each group with at most 10 articles, the token only while signed in', () => {
+  expect(JSON.stringify(cmsContextBody(['banners', 'sy_zcxc'], 'tk'))).toBe(
+    JSON.stringify({ data: '[{"key":"banners","max":10,"group":"banners"},{"key":"sy_zcxc","max":10,"group":"sy_zcxc"}]', token: 'tk' }),
+  );
+  expect(cmsContextBody(['sy_jkzs'])).toEqual({ data: '[{"key":"sy_jkzs","max":10,"group":"sy_jkzs"}]' });
+});

@@ -1,0 +1,106 @@
+import React, { createRef } from 'react';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../components/common/testing';
+import { BackHandler } from './BackHandler';
+import { FrameHistory, WebView } from './WebView';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState } from './types';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the frame history the view keeps', () => {
+  it('records the first page, the pages the page opens, steps back, and a stray step of the browser', () => {
+    const h = new FrameHistory();
+    h.start('http://a/1');
+    expect(h.arrived('http://a/1', false)).toBe('shown');
+    expect(h.canGoBack()).toBe(false);
+    expect(h.arrived('http://a/2', false)).toBe('shown');
+    expect(h.arrived('http://a/3', false)).toBe('shown');
+    expect(h.entries).toEqual(['http://a/1', 'http://a/2', 'http://a/3']);
+    expect(h.back()).toBe('http://a/2');
+    // the awaited page comes in (a redirect keeps its final address)
+    expect(h.arrived('http://a/2?r', false)).toBe('shown');
+    expect(h.entries).toEqual(['http://a/1', 'http://a/2?r']);
+    // the browser stepped the frame by itself: the history stays
+    expect(h.arrived('http://a/1', true)).toBe('stepped');
+    expect(h.entries).toEqual(['http://a/1', 'http://a/2?r']);
+    expect(h.restore()).toBe('http://a/2?r');
+    expect(h.back()).toBe('http://a/1');
+    expect(h.back()).toBeNull();
+  });
+
+  it('a page whose address is not known counts as a step with the last known address', () => {
+    const h = new FrameHistory();
+    h.start('http://a/1');
+    h.arrived(null, false);
+    h.arrived(null, false);
+    expect(h.entries).toEqual(['http://a/1', 'http://a/1']);
+    expect(h.canGoBack()).toBe(true);
+  });
+});
+
+describe('messages between the page and the app', () => {
+  function setup(uri = 'http://pages.test/upload') {
+    const messages: WebViewMessageEvent['nativeEvent'][] = [];
+    const states: WebViewNavigationState[] = [];
+    const ref = createRef<WebViewHandle>();
+    const view = render(<WebView ref={ref} source={{ uri }} onMessage={(e) => messages.push(e.nativeEvent)} onNavigationStateChange={(s) => states.push(s)} />);
+    const frame = view.getByTestId('web-view-frame') as HTMLIFrameElement;
+    const post = (data: unknown, origin: string, source: MessageEventSource | null = frame.contentWindow) =>
+      act(() => void window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
+    return { messages, states, ref, frame, post };
+  }
+  const msg = (data: string) => ({ __webview: 1, type: 'message', data });
+
+  it('takes page messages only from its own frame and from the origin of the page shown', () => {
+    const { messages, post } = setup();
+    post(msg('opencarme'), 'http://pages.test');
+    post(msg('from another origin'), 'http://other.test');
+    post(msg('from another window'), 'http://pages.test', window);
+    post({ type: 'message', data: 'not ours' }, 'http://pages.test');
+    expect(messages).toEqual([{ data: 'opencarme', url: 'http://pages.test/upload', origin: 'http://pages.test' }]);
+  });
+
+  it('follows the page to another origin only as the browser vouches for it', () => {
+    const { messages, states, post } = setup();
+    // a page cannot claim another origin's address
+    post({ __webview: 1, type: 'nav', url: 'http://other.test/x' }, 'http://pages.test');
+    expect(states.at(-1)?.loading).toBe(true);
+    post({ __webview: 1, type: 'nav', url: 'http://other.test/x', title: '其他' }, 'http://other.test');
+    expect(states.at(-1)).toEqual({ url: 'http://other.test/x', loading: false, canGoBack: false, title: '其他' });
+    post(msg('a'), 'http://pages.test');
+    post(msg('b'), 'http://other.test');
+    expect(messages.map((m) => [m.data, m.origin])).toEqual([['b', 'http://other.test']]);
+  });
+
+  it('posts scripts to the page origin only, and not at all to another origin than asked', () => {
+    const { ref, frame } = setup();
+    const spy = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    ref.current!.injectJavaScript('onRNMessage("x");', 'http://pages.test');
+    ref.current!.injectJavaScript('onRNMessage("y");', 'http://other.test');
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenCalledWith({ __webview: 1, type: 'inject', script: 'onRNMessage("x");' }, 'http://pages.test');
+  });
+
+  it('Escape in the page is the back key', () => {
+    const { post } = setup();
+    const press = vi.spyOn(BackHandler, 'press').mockReturnValue(true);
+    post({ __webview: 1, type: 'back' }, 'http://other.test');
+    expect(press).not.toHaveBeenCalled();
+    post({ __webview: 1, type: 'back' }, 'http://pages.test');
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it('a browser step through the frame history goes to the back key, and the page is put back', () => {
+    const { post, states } = setup();
+    const press = vi.spyOn(BackHandler, 'press').mockReturnValue(true);
+    post({ __webview: 1, type: 'nav', url: 'http://pages.test/upload' }, 'http://pages.test');
+    post({ __webview: 1, type: 'nav', url: 'http://pages.test/step' }, 'http://pages.test');
+    expect(states.at(-1)?.canGoBack).toBe(true);
+    post({ __webview: 1, type: 'nav', url: 'http://pages.test/upload', traversal: true }, 'http://pages.test');
+    expect(press).toHaveBeenCalledTimes(1);
+    // the frame is sent back to the page the app had; its report is awaited, not taken as a new step
+    post({ __webview: 1, type: 'nav', url: 'http://pages.test/step' }, 'http://pages.test');
+    expect(states.at(-1)).toMatchObject({ url: 'http://pages.test/step', loading: false, canGoBack: true });
+  });
+});
