@@ -45,4 +45,23 @@ describe('pull to refresh', () => {
     expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
     expect(screen.getByText('正在刷新...')).toBeTruthy();
   });
+
+  it('a pull does not press the row it started on; a tap still does', async () => {
+    const onPress = vi.fn();
+    render(
+      <RefreshableFlatList
+        testID="list"
+        data={['a']}
+        keyExtractor={(x) => x}
+        renderItem={({ item }) => <Text onPress={onPress}>{item}</Text>}
+        onRefresh={() => undefined}
+      />,
+    );
+    pullBy(screen.getByTestId('list'), 200);
+    fireEvent.click(screen.getByText('a'));
+    expect(onPress).not.toHaveBeenCalled();
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    fireEvent.click(screen.getByText('a'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -53,17 +53,33 @@ function RefreshableFlatListInner<T>(props: RefreshableFlatListProps<T>, ref: Re
         return;
       }
       if (e.cancelable) e.preventDefault();
+      pulled = true;
       setPullDistance(Math.min(MAX_PULL, d * PULL_RATE));
     };
+    // A pull is no tap: the click that ends it does not reach the row under the finger.
+    let pulled = false;
+    let swallow = false;
     const up = () => {
       if (start.current === null) return;
       start.current = null;
       const far = pullRef.current >= PULL_THRESHOLD;
+      if (pulled) {
+        swallow = true;
+        setTimeout(() => (swallow = false), 0);
+      }
+      pulled = false;
       setPullDistance(0);
       if (far) onRefreshRef.current?.();
     };
+    const click = (e: Event) => {
+      if (!swallow) return;
+      swallow = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
     const opts = { passive: false } as AddEventListenerOptions;
     node.addEventListener('pointerdown', down as EventListener);
+    node.addEventListener('click', click, true);
     node.addEventListener('pointermove', move as EventListener, opts);
     window.addEventListener('pointerup', up);
     node.addEventListener('touchstart', down as EventListener, { passive: true });
@@ -71,6 +87,7 @@ function RefreshableFlatListInner<T>(props: RefreshableFlatListProps<T>, ref: Re
     node.addEventListener('touchend', up);
     return () => {
       node.removeEventListener('pointerdown', down as EventListener);
+      node.removeEventListener('click', click, true);
       node.removeEventListener('pointermove', move as EventListener);
       window.removeEventListener('pointerup', up);
       node.removeEventListener('touchstart', down as EventListener);
