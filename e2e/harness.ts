@@ -88,3 +88,14 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   await page.goto(baseUrl() + (opts.path ?? '/'));
   return { page, context, errors, close: () => context.close() };
 }
+
+/** Opens a screen as another screen would: pushes its route with a parameter record (test build only). */
+export async function pushRoute(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
+  await page.evaluate(([r, p]) => (window as unknown as { __app: { push(r: string, p?: unknown): void } }).__app.push(r as string, p as never), [route, params] as const);
+}
+
+/** The route names on the stack, bottom first (test build only). */
+export async function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __app: { stack(): string[] } }).__app.stack());
+}
