@@ -2,6 +2,8 @@
 // size, script and read the stand-in, collect the page's errors.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { createHash } from 'node:crypto';
+import demoAccount from '../standin/fixtures/demo-account.json';
 
 export interface LoggedRequest {
   method: string;
@@ -76,7 +78,13 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleTexts: string[] = [];
+  const addressBar: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => consoleTexts.push(m.text()));
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) addressBar.push(f.url());
+  });
   if (opts.clock) await page.clock.install();
   if (opts.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -86,7 +94,12 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     }, opts.storage);
   }
   await page.goto(baseUrl() + (opts.path ?? '/'));
-  return { page, context, errors, close: () => context.close() };
+  const close = async () => {
+    const stored = await readStorage(page);
+    await context.close();
+    assertNoSecrets({ console: consoleTexts, addressBar, storage: stored });
+  };
+  return { page, context, errors, close };
 }
 
 /** Opens a screen as another screen would: pushes its route with a parameter record (test build only). */
@@ -98,4 +111,47 @@ export async function pushRoute(page: Page, route: string, params?: Record<strin
 /** The route names on the stack, bottom first (test build only). */
 export async function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __app: { stack(): string[] } }).__app.stack());
+}
+
+/** The demo resident's secrets: none may reach the console, the address bar or the core's logs. */
+const DEMO_SECRETS = {
+  token: 'tk-demo-7f3a9c21e4b84d60',
+  password: demoAccount.password,
+  digest: createHash('md5').update(demoAccount.password, 'utf8').digest('hex').toUpperCase(),
+  identityNumber: '610321199003152426',
+};
+
+async function readStorage(page: Page): Promise<Record<string, string>> {
+  try {
+    return await page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i)!;
+        out[k] = localStorage.getItem(k) ?? '';
+      }
+      return out;
+    });
+  } catch {
+    return {};
+  }
+}
+
+/** Throws when a secret of the demo resident shows where it must not. */
+export function assertNoSecrets(seen: { console: string[]; addressBar: string[]; storage: Record<string, string> }) {
+  const found: string[] = [];
+  const scan = (where: string, texts: string[], secrets: Array<keyof typeof DEMO_SECRETS>) => {
+    for (const text of texts) {
+      for (const name of secrets) {
+        const secret = DEMO_SECRETS[name];
+        if (text.includes(secret) || text.toUpperCase().includes(secret.toUpperCase())) found.push(`${name} in ${where}`);
+      }
+    }
+  };
+  const all = Object.keys(DEMO_SECRETS) as Array<keyof typeof DEMO_SECRETS>;
+  scan('the console', seen.console, all);
+  scan('the address bar', seen.addressBar, all);
+  const logs = Object.entries(seen.storage).filter(([k]) => k.startsWith('__core:')).map(([, v]) => v);
+  scan("the core's logs", logs, all);
+  scan('storage', Object.values(seen.storage), ['password', 'digest']);
+  if (found.length) throw new Error(`secrets leaked: ${[...new Set(found)].join(', ')}`);
 }
