@@ -41,22 +41,35 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(baseUrl() + '/__standin/' + path, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+/** Header that puts a browser context's requests in a stand-in session of their own. */
+export const SESSION_HEADER = 'x-standin-session';
+
+async function control(session: string | undefined, path: string, body?: unknown) {
+  const res = await fetch(baseUrl() + '/__standin/' + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: session ? { [SESSION_HEADER]: session } : {},
+  });
   return res.json();
 }
 
-export const standin = {
-  reset: () => control('reset', {}),
-  script: (method: string, script: Script, times = 0) => control('script', { method, script, times }),
-  log: (): Promise<LoggedRequest[]> => control('log'),
-  unknown: (): Promise<string[]> => control('unknown'),
-  /** Requests for one method, bodies parsed. */
-  async requests(method: string) {
-    const log = await standin.log();
-    return log.filter((r) => r.method === method);
-  },
-};
+/** The stand-in as one session sees it (the default session without a name). */
+export function standinFor(session?: string) {
+  const api = {
+    reset: () => control(session, 'reset', {}),
+    script: (method: string, script: Script, times = 0) => control(session, 'script', { method, script, times }),
+    log: (): Promise<LoggedRequest[]> => control(session, 'log'),
+    unknown: (): Promise<string[]> => control(session, 'unknown'),
+    /** Requests for one method, in the order received. */
+    async requests(method: string) {
+      const log = await api.log();
+      return log.filter((r) => r.method === method);
+    },
+  };
+  return api;
+}
+
+export const standin = standinFor();
 
 export interface AppPage {
   page: Page;
@@ -71,11 +84,19 @@ export interface OpenOptions {
   /** Install the controllable clock before the page loads. */
   clock?: boolean;
   path?: string;
+  /** A stand-in session of its own (for runs side by side). */
+  session?: string;
 }
 
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', deviceScaleFactor: 1 });
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    deviceScaleFactor: 1,
+    extraHTTPHeaders: opts.session ? { [SESSION_HEADER]: opts.session } : undefined,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleTexts: string[] = [];
