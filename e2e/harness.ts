@@ -106,6 +106,20 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   page.on('framenavigated', (f) => {
     if (f === page.mainFrame()) addressBar.push(f.url());
   });
+  // Every toast shown, in order, so a test can see one after it went.
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, '__toasts', { value: seen });
+    const watch = () =>
+      new MutationObserver(() => {
+        const el = document.querySelector('[data-testid="core-toast"]');
+        const text = el?.textContent ?? null;
+        if (text !== null && seen[seen.length - 1] !== text) seen.push(text);
+        if (!el && seen[seen.length - 1] !== '') seen.push('');
+      }).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    if (document.documentElement) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  });
   if (opts.clock) await page.clock.install();
   if (opts.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -175,4 +189,9 @@ export function assertNoSecrets(seen: { console: string[]; addressBar: string[];
   scan("the core's logs", logs, all);
   scan('storage', Object.values(seen.storage), ['password', 'digest']);
   if (found.length) throw new Error(`secrets leaked: ${[...new Set(found)].join(', ')}`);
+}
+
+/** The toasts shown since the page loaded, in order. */
+export async function toastsOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => ((window as unknown as { __toasts: string[] }).__toasts ?? []).filter((t) => t !== ''));
 }
