@@ -122,8 +122,9 @@ describe('a post, its replies and a reply', () => {
     expect(sent).toEqual({ token: user.token, noteId: 1023, contextId: 'ctx-1023', circleContext: '  谢谢分享！\n周末也带孩子去。', name: user.name, IDCard: user.identityCard, phone: user.mobile });
     await page.getByTestId('circle-reply-alert-button').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'Circle', 'CircleDetail']);
-    // the detail reloads from page 1 and the new reply is the last of page 2
-    await expect.poll(async () => (await bodies('CMS_Circle_List')).map((b) => b.pageIndex)).toEqual([1, 2, 1]);
+    // the detail reloads from page 1 (the list, still scrolled down, may go on to page 2 at once);
+    // the new reply is the last of page 2
+    await expect.poll(async () => (await bodies('CMS_Circle_List')).map((b) => b.pageIndex).slice(0, 3)).toEqual([1, 2, 1]);
     await scrollToEnd(page, 'circle-detail-list');
     await detail.getByText('周末也带孩子去。', { exact: false }).waitFor();
   });
