@@ -20,4 +20,7 @@ export const FN = '$fn';
 
 export const routeOpenings: Record<string, RouteOpening> = {
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy'] },
+  Login: { params: { success: FN } },
+  SignupDunsora: { params: {} },
+  ForgetPassword: { params: {} },
 };
