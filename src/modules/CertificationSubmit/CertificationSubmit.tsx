@@ -90,7 +90,8 @@ export function CertificationSubmit(_props: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 30 },
-  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0 },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
   button: { marginTop: 30 },
 });
 

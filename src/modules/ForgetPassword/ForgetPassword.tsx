@@ -97,7 +97,8 @@ export function ForgetPassword(_props: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 30 },
-  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0 },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
   eye: { width: 30, height: 30, marginRight: 5 },
   button: { marginTop: 20 },
 });

@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ececec',
   },
   rowIcon: { width: 30, height: 30 },
-  input: { flex: 1, height: 40, marginLeft: 10, fontSize: 15, paddingVertical: 0 },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, height: 40, marginLeft: 10, fontSize: 15, paddingVertical: 0, outlineWidth: 0 },
   button: { marginTop: 40 },
   links: { width: Theme.screenWidth - 60, alignSelf: 'center', marginTop: 15, flexDirection: 'row', justifyContent: 'space-between' },
   signup: { color: Theme.newVersionColor, fontSize: 14 },

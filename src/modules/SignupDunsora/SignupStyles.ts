@@ -7,8 +7,8 @@ import { Theme } from '../../components/Theme';
 export const SignupStyles = StyleSheet.create({
   /** The page: light grey ground (the sign-up screen draws it white). */
   container: { flex: 1, backgroundColor: '#ececec' },
-  /** The text input of a row. */
-  inputText: { flex: 1, marginLeft: 20, fontSize: 15, height: 40, paddingLeft: 0 },
+  /** The text input of a row (the row draws the frame, so no focus ring of its own). */
+  inputText: { flex: 1, marginLeft: 20, fontSize: 15, height: 40, paddingLeft: 0, outlineWidth: 0 },
   /** The eye icon at the right end of a password row. */
   inputRight: { width: 30, height: 30, marginRight: 5 },
   /** The terms dialog's backdrop. */
