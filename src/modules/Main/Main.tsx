@@ -41,15 +41,13 @@ interface TabSpec {
   needsLogin: boolean;
 }
 
-const homeTab: TabScreen = HomeTab;
-
 export const TABS: readonly TabSpec[] = [
   {
     key: 'tab0',
     title: '首页',
     icon: homeIcon,
     selectedIcon: EditionConfig.appBranch === app_branch_VidaZiroKeltmere ? homeSelectedKeltmere : homeSelectedIcon,
-    screen: homeTab,
+    screen: HomeTab,
     needsLogin: false,
   },
   { key: 'tab1', title: '健康', icon: healthIcon, selectedIcon: healthSelectedIcon, screen: () => import('../Health'), needsLogin: true },
