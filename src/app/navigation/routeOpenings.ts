@@ -26,4 +26,7 @@ export const routeOpenings: Record<string, RouteOpening> = {
   CircleDetail: { params: { itemData: CIRCLE_POST } },
   CircleReply: { params: { infoData: CIRCLE_POST, callback: FN } },
   CircleSubmit: { params: { callback: FN } },
+  Login: { params: { success: FN } },
+  SignupDunsora: { params: {} },
+  ForgetPassword: { params: {} },
 };
