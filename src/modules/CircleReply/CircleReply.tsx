@@ -74,7 +74,8 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   box: { marginTop: 10, backgroundColor: 'white', padding: 10 },
-  input: { height: 160, fontSize: 13, textAlignVertical: 'top', padding: 0 },
+  // The white box is the field's frame: no focus ring of its own.
+  input: { height: 160, fontSize: 13, textAlignVertical: 'top', padding: 0, outlineWidth: 0 },
   button: { marginTop: 30, marginHorizontal: 15, borderRadius: 4, backgroundColor: Theme.themeColor },
 });
 

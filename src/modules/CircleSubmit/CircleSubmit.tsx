@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: -6, right: -6, width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   removePicture: { width: 20, height: 20 },
   box: { marginTop: 15, backgroundColor: 'white', padding: 10 },
-  input: { height: 160, fontSize: 15, textAlignVertical: 'top', padding: 0 },
+  // The white box is the field's frame: no focus ring of its own.
+  input: { height: 160, fontSize: 15, textAlignVertical: 'top', padding: 0, outlineWidth: 0 },
   button: { marginTop: 30, marginHorizontal: 15, borderRadius: 4, backgroundColor: Theme.themeColor },
 });
 

@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingLeft: 10, paddingVertical: 8 },
   field: { flex: 1, height: 38, borderRadius: 19, backgroundColor: '#f0f0f0', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   icon: { width: 16, height: 16 },
-  input: { flex: 1, marginLeft: 8, fontSize: 13, paddingVertical: 0, height: 38 },
+  // The grey field is the frame: no focus ring of its own.
+  input: { flex: 1, marginLeft: 8, fontSize: 13, paddingVertical: 0, height: 38, outlineWidth: 0 },
   button: { width: 60, height: 38 },
   buttonText: { color: '#00A7F7', fontSize: 15 },
 });
