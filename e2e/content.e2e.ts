@@ -2,8 +2,8 @@
 // the stand-in.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, type AppPage } from './harness';
-import { routeNames, topParams, webFrame } from './stack';
+import { closeBrowser, openApp, standin, stackOf, type AppPage } from './harness';
+import { topParams, webFrame } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
@@ -19,7 +19,7 @@ async function openHome(): Promise<AppPage> {
 
 async function back(page: Page, depth: number) {
   await page.keyboard.press('Escape');
-  await expect.poll(async () => (await routeNames(page)).length).toBe(depth);
+  await expect.poll(async () => (await stackOf(page)).length).toBe(depth);
 }
 
 /** A pull down from the top of a list. */
@@ -61,10 +61,10 @@ describe('service reminders', () => {
       await page.getByTestId(`remind-row-${row}`).click();
       if (route === null) {
         await page.waitForTimeout(150);
-        expect(await routeNames(page)).toEqual(['Main', 'Remind']);
+        expect(await stackOf(page)).toEqual(['Main', 'Remind']);
         continue;
       }
-      await expect.poll(() => routeNames(page)).toEqual(['Main', 'Remind', route]);
+      await expect.poll(() => stackOf(page)).toEqual(['Main', 'Remind', route]);
       expect(await topParams(page)).toEqual(params);
       if (route === 'CmsDetail') {
         // the family doctor's knowledge page of the article the reminder names
@@ -102,7 +102,7 @@ describe('service reminders', () => {
     const { page } = app;
     await page.getByTestId('home-remind').click();
     await page.getByTestId('core-toast').filter({ hasText: '登录已过期，请重新登录' }).waitFor();
-    await page.getByTestId('remind-placeholder').getByText('暂无数据').waitFor();
+    await page.getByTestId('placeholder-view').getByText('暂无数据').waitFor();
     expect(await page.getByTestId('core-busy').count()).toBe(0);
     await app.close();
   });
@@ -162,7 +162,7 @@ describe('article lists', () => {
     const app = await openHome();
     const { page } = app;
     await page.getByTestId('home-menu-jkbk').click();
-    await page.getByTestId('CmsList-placeholder').getByText('暂无数据').waitFor();
+    await page.getByTestId('placeholder-view').getByText('暂无数据').waitFor();
     expect(await page.getByTestId('core-toast').count()).toBe(0);
     await app.close();
   });
@@ -199,7 +199,7 @@ describe('the article page', () => {
     await frame.locator('#article-title', { hasText: '农村妇女“两癌”免费检查工作启动' }).waitFor();
     // the browser's Back is the app's back: the screen closes
     await page.evaluate(() => history.back());
-    await expect.poll(() => routeNames(page)).toEqual(['Main']);
+    await expect.poll(() => stackOf(page)).toEqual(['Main']);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, type AppPage, type OpenOptions } from './harness';
-import { routeNames, topParams } from './stack';
+import { closeBrowser, openApp, standin, stackOf, type AppPage, type OpenOptions } from './harness';
+import { topParams } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
@@ -96,7 +96,7 @@ describe('a menu tap', () => {
     const app = await openHome(signedOut);
     await menu(app.page, 'zcxc').click();
     await app.page.getByTestId('screen-T').waitFor();
-    expect(await routeNames(app.page)).toEqual(['Main', 'Login']);
+    expect(await stackOf(app.page)).toEqual(['Main', 'Login']);
     await app.close();
   });
 
@@ -105,7 +105,7 @@ describe('a menu tap', () => {
     await menu(app.page, 'zcxc').click();
     await app.page.getByText('此功能认证后可用，请先认证').waitFor();
     await app.page.getByText('稍后再试').click();
-    expect(await routeNames(app.page)).toEqual(['Main']);
+    expect(await stackOf(app.page)).toEqual(['Main']);
     await app.close();
   });
 
@@ -114,19 +114,19 @@ describe('a menu tap', () => {
     const { page } = app;
     await menu(page, 'waiting').click();
     await toast(page).filter({ hasText: '功能开发中，敬请期待' }).waitFor();
-    expect(await routeNames(page)).toEqual(['Main']);
+    expect(await stackOf(page)).toEqual(['Main']);
 
     await menu(page, 'jsyw').click();
     await page.getByTestId('screen-HomeSubMenus').waitFor();
     expect(await page.getByTestId('screen-HomeSubMenus').getByText('计生业务').isVisible()).toBe(true);
     await page.getByTestId('sub-menu-zsy').click();
-    expect(await routeNames(page)).toEqual(['Main', 'HomeSubMenus']);
+    expect(await stackOf(page)).toEqual(['Main', 'HomeSubMenus']);
     await page.getByTestId('sub-menu-yhsq').click();
-    await expect.poll(() => routeNames(page)).toEqual(['Main', 'HomeSubMenus', 'ShengYuShenQingYiHai']);
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'HomeSubMenus', 'ShengYuShenQingYiHai']);
     expect(await topParams(page)).toEqual({ PARITY: 1, title: '一孩生育登记' });
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    await expect.poll(() => routeNames(page)).toEqual(['Main']);
+    await expect.poll(() => stackOf(page)).toEqual(['Main']);
 
     // "政策宣传" from the grid is the paged list; from a sub-menu it is the policy screen
     await menu(page, 'more').click();
@@ -154,7 +154,7 @@ describe('the exit rule on Main', () => {
     await expect.poll(exitCount).toBe(before + exits);
     if (exits === 0) await toast(page).filter({ hasText: '再按一次退出应用' }).waitFor();
     else expect(await toast(page).count()).toBe(0);
-    expect(await routeNames(page)).toEqual(['Main']);
+    expect(await stackOf(page)).toEqual(['Main']);
     await app.close();
   });
 });
@@ -174,7 +174,7 @@ describe('the notices panel', () => {
     for (const text of shown) await page.getByTestId('recent-notices').getByText(text, { exact: true }).waitFor();
     await page.getByTestId('recent-notices').click();
     if (after.length === 1) await page.getByText('此功能认证后可用，请先认证').waitFor();
-    await expect.poll(() => routeNames(page)).toEqual(after);
+    await expect.poll(() => stackOf(page)).toEqual(after);
     await app.close();
   });
 });

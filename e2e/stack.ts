@@ -1,6 +1,6 @@
-// The app's navigation stack as the browser tests read and drive it: the
-// store is found through the rendered tree (the app keeps no handle on the
-// page), so a test can open a screen the way another screen pushes it.
+// What the browser tests read of the app beyond the test hooks of the
+// harness: the top entry's parameter record and the back-key guard (the store
+// is found through the rendered tree), and the web view's frame.
 import type { Frame, Page } from 'playwright-core';
 
 async function withStore<T>(page: Page, fn: string, arg?: unknown): Promise<T> {
@@ -25,19 +25,12 @@ async function withStore<T>(page: Page, fn: string, arg?: unknown): Promise<T> {
   );
 }
 
-/** Route names of the stack, bottom first. */
-export const routeNames = (page: Page) => withStore<string[]>(page, 'return store.getState().nav.routes.map((r) => r.routeName);');
-
 /** The parameter record of the top entry (its functions left out). */
 export const topParams = (page: Page) =>
   withStore<Record<string, unknown>>(page, 'const r = store.getState().nav.routes; return JSON.parse(JSON.stringify(r[r.length - 1].params ?? {}));');
 
 /** The store's back-key guard. */
 export const backGuard = (page: Page) => withStore<boolean>(page, 'return store.getState().other.preventHardBackNavPop === true;');
-
-/** Opens a screen as another screen would. */
-export const pushRoute = (page: Page, route: string, params: Record<string, unknown> = {}) =>
-  withStore<void>(page, "store.dispatch({ type: 'PUSH_NEW_ROUTE', route: arg.route, param: arg.params });", { route, params });
 
 /** The frame of the web view shown (the last one drawn). */
 export async function webFrame(page: Page): Promise<Frame> {

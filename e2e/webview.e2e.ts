@@ -3,8 +3,8 @@
 // addresses of the seven pages as the stand-in received them.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openApp, standin, type AppPage } from './harness';
-import { backGuard, pushRoute, routeNames, webFrame } from './stack';
+import { baseUrl, closeBrowser, openApp, standin, pushRoute, stackOf, type AppPage } from './harness';
+import { backGuard, webFrame } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
@@ -43,7 +43,7 @@ describe('the web-view back rule', () => {
     await expect.poll(() => heading(page)).toBe('第2步');
     await browserBack(page);
     await expect.poll(() => heading(page)).toBe('上传照片');
-    expect(await routeNames(page)).toEqual(['Main', 'WebViewDetail']);
+    expect(await stackOf(page)).toEqual(['Main', 'WebViewDetail']);
 
     // a page that steps by script adds a step to the browser's history; Back still reaches the app
     frame = await webFrame(page);
@@ -51,7 +51,7 @@ describe('the web-view back rule', () => {
     await expect.poll(() => heading(page)).toBe('第2步');
     await browserBack(page);
     await expect.poll(() => heading(page)).toBe('上传照片');
-    expect(await routeNames(page)).toEqual(['Main', 'WebViewDetail']);
+    expect(await stackOf(page)).toEqual(['Main', 'WebViewDetail']);
 
     // two steps deep, then the bar's back button and Escape in the page
     frame = await webFrame(page);
@@ -66,7 +66,7 @@ describe('the web-view back rule', () => {
 
     // the history is exhausted: one press closes the screen, and only it
     await page.keyboard.press('Escape');
-    await expect.poll(() => routeNames(page)).toEqual(['Main']);
+    await expect.poll(() => stackOf(page)).toEqual(['Main']);
     expect(await backGuard(page)).toBe(false);
     // the back key is the home tab's again
     await page.keyboard.press('Escape');
@@ -80,7 +80,7 @@ describe('the web-view back rule', () => {
     await (await webFrame(page)).locator('#to-step').click();
     await expect.poll(() => heading(page)).toBe('第2步');
     await page.getByTestId('web-close').click();
-    await expect.poll(() => routeNames(page)).toEqual(['Main']);
+    await expect.poll(() => stackOf(page)).toEqual(['Main']);
     await app.close();
   });
 });
@@ -149,7 +149,7 @@ describe('the seven pages', () => {
     const { page } = app;
     expect(await page.locator('iframe').count()).toBe(0);
     await page.getByTestId('screen-WebViewPage').getByTestId('nav-back').click();
-    await expect.poll(() => routeNames(page)).toEqual(['Main']);
+    await expect.poll(() => stackOf(page)).toEqual(['Main']);
     await app.close();
   });
 });

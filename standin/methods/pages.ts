@@ -7,7 +7,6 @@
 
 import { PAGE_SCRIPT } from '../../src/native/webViewPageScript';
 import { CMS_GROUPS, articleById } from '../fixtures/home';
-import { picture } from '../fixtures/pictures';
 
 export interface PageReply {
   type: string;
@@ -34,7 +33,7 @@ function html(title: string, body: string, script = ''): PageReply {
 
 function articlePage(origin: string, id: string, base: string): PageReply | null {
   const a = articleById(id);
-  if (!a) return html('文章不存在', `<h1>文章不存在</h1><p class="meta">编号：${escape(id)}</p>`);
+  if (!a) return null;
   const group = Object.values(CMS_GROUPS).find((list) => list.includes(a)) ?? [];
   const next = group[group.indexOf(a) + 1];
   return html(
@@ -166,16 +165,11 @@ function genericPage(name: string, q: URLSearchParams): PageReply {
 }
 
 /**
- * The reply to a GET of `path`: a page or picture, or null when there is none.
- * `origin` is the address the request came to.
+ * The reply to a GET of `path`: a page, or null when there is none here (a
+ * category method may still answer it). `origin` is the address the request came to.
  */
 export function pages(path: string, query: URLSearchParams, origin: string): PageReply | null {
-  let m = /^\/pages\/img\/(.+)$/.exec(path);
-  if (m) {
-    const svg = picture(m[1]);
-    return svg ? { type: 'image/svg+xml', body: svg } : null;
-  }
-  m = /^\/svc\/([^/]+)\/(.*)$/.exec(path);
+  let m = /^\/svc\/([^/]+)\/(.*)$/.exec(path);
   if (m) {
     const [, code, rest] = m;
     const base = `${origin}/svc/${code}/`;

@@ -139,7 +139,7 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
         leftButton={<NavBackItem onPress={popRoute} />}
       />
       {view.isPlaceholder ? (
-        <PlaceholderView testID={`${spec.testID}-placeholder`} icon={emptyList} desc={view.placeholderText} />
+        <PlaceholderView icon={emptyList} desc={view.placeholderText} />
       ) : (
         <RefreshableFlatList
           testID={`${spec.testID}-list`}

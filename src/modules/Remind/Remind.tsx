@@ -97,7 +97,7 @@ export function Remind(_props: ScreenProps) {
         leftButton={<NavBackItem onPress={popRoute} />}
       />
       {view.isPlaceholder ? (
-        <PlaceholderView testID="remind-placeholder" icon={emptyList} desc={view.placeholderText} />
+        <PlaceholderView icon={emptyList} desc={view.placeholderText} />
       ) : (
         <RefreshableFlatList
           testID="remind-list"
