@@ -95,7 +95,7 @@ describe('a menu tap', () => {
   it('signed out: opens the login screen, and the entry is not opened after it', async () => {
     const app = await openHome(signedOut);
     await menu(app.page, 'zcxc').click();
-    await app.page.getByTestId('screen-T').waitFor();
+    await app.page.getByTestId('screen-Login').waitFor();
     expect(await stackOf(app.page)).toEqual(['Main', 'Login']);
     await app.close();
   });

@@ -67,7 +67,7 @@ describe('the web-view back rule', () => {
     // the history is exhausted: one press closes the screen, and only it
     await page.keyboard.press('Escape');
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
-    expect(await backGuard(page)).toBe(false);
+    await expect.poll(() => backGuard(page)).toBe(false);
     // the back key is the home tab's again
     await page.keyboard.press('Escape');
     await page.getByTestId('core-toast').filter({ hasText: '再按一次退出应用' }).waitFor();
