@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, pushRoute, stackOf, standin } from './harness';
+import { assertNoSecrets, closeBrowser, openApp, pushRoute, stackOf, standin } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -24,5 +24,18 @@ describe('the test build', () => {
     await expect.poll(() => stackOf(app.page)).toEqual(['Main']);
     expect(app.errors).toEqual([]);
     await app.close();
+  });
+});
+
+describe('the secrets check of every browser test', () => {
+  it.each([
+    [{ console: ['user 610321199003152426 signed in'], addressBar: [], storage: {} }, 'identityNumber in the console'],
+    [{ console: [], addressBar: ['http://x/?token=tk-demo-7f3a9c21e4b84d60'], storage: {} }, 'token in the address bar'],
+    [{ console: [], addressBar: [], storage: { 'app:LOGIN': 'jk123456' } }, 'password in storage'],
+    [{ console: [], addressBar: [], storage: { '__core:apiLog': '[{"target":"/x?pwd=610321199003152426"}]' } }, "identityNumber in the core's logs"],
+  ])('catches %j', (seen, message) => expect(() => assertNoSecrets(seen)).toThrow(message));
+
+  it('lets the token and the identity number stand in the stored user record', () => {
+    expect(() => assertNoSecrets({ console: [], addressBar: [], storage: { 'app:USER': '{"token":"tk-demo-7f3a9c21e4b84d60","identityCard":"610321199003152426"}' } })).not.toThrow();
   });
 });

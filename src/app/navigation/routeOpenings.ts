@@ -1,0 +1,23 @@
+// How each screen is opened: the parameter record its openers pass, by route.
+// The browser tests open every built screen with these; a new screen that is
+// opened with parameters adds its row here.
+//
+// Parameter values that are functions in the app (a `success` or `callback`)
+// stand here as the text "$fn": the tests turn them into functions that do
+// nothing.
+
+export interface RouteOpening {
+  params?: Record<string, unknown>;
+  /**
+   * Server methods whose failure the screen shows nothing for (the resident
+   * keeps the screen as it was); every other failed method must show a toast
+   * or the empty state.
+   */
+  quiet?: string[];
+}
+
+export const FN = '$fn';
+
+export const routeOpenings: Record<string, RouteOpening> = {
+  Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy'] },
+};
