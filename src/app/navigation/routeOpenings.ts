@@ -20,4 +20,8 @@ export const FN = '$fn';
 
 export const routeOpenings: Record<string, RouteOpening> = {
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy'] },
+  SettingPrivacy: { quiet: ['GetPrivate'] },
+  Setting: { quiet: ['app_setting'] },
+  JiaTingQianYue: { quiet: ['my_doctor'] },
+  Version: { quiet: ['version'] },
 };
