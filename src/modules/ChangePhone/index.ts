@@ -1,0 +1,3 @@
+export { ChangePhone } from './ChangePhone';
+export { BorderedInputRow } from './BorderedInputRow';
+export { default } from './ChangePhone';
