@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
+import { SMS_CODE } from '../standin/methods/accounts';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -128,6 +129,65 @@ describe('user information', () => {
     await expect.poll(() => toastsOf(page)).toEqual(['头像上传失败']);
     expect(await avatarSrc(page)).toMatch(/^data:image\/jpeg;base64,/);
     expect((await storedUser(page)).avatar).toBe('');
+    await app.close();
+  });
+});
+
+describe('mobile number and nickname', () => {
+  const NEW_MOBILE = '13700001111';
+
+  async function fillNumberAndCode(page: Page, code: string) {
+    await visible(page, 'change-mobile').fill(NEW_MOBILE);
+    await visible(page, 'change-code-button').click();
+    await expect.poll(() => visible(page, 'change-code-button').innerText()).toMatch(/^重新获取\(\d+s\)$/);
+    await visible(page, 'change-code').fill(code);
+    await visible(page, 'change-submit').click();
+  }
+
+  it('from the user information: a new number confirmed with the SMS code replaces the stored one', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await openScreen(page, 'UserInfo');
+    await visible(page, 'userinfo-mobile').click();
+    await page.getByTestId('screen-ChangePhone').waitFor();
+    await fillNumberAndCode(page, SMS_CODE);
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'UserInfo']);
+    expect(await bodies('send_code')).toEqual([{ mobile: NEW_MOBILE }]);
+    const [sent] = await bodies('ChangeMobile');
+    expect(Object.keys(sent)).toEqual(['token', 'mobile', 'code']);
+    expect(sent).toEqual({ token: user.token, mobile: NEW_MOBILE, code: SMS_CODE });
+    expect(await toastsOf(page)).toEqual(['验证码已发送到您的手机', '修改成功！']);
+    expect((await storedUser(page)).mobile).toBe(NEW_MOBILE);
+    // the information screen still shows what it showed when it opened
+    expect(await visible(page, 'userinfo-mobile').innerText()).toContain(user.mobile);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('a wrong code is refused with the server\'s message and the screen stays', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await openScreen(page, 'ChangePhone');
+    await fillNumberAndCode(page, '000000');
+    await expect.poll(() => toastsOf(page)).toEqual(['验证码已发送到您的手机', '验证码错误']);
+    expect(await stackOf(page)).toEqual(['Main', 'ChangePhone']);
+    expect((await storedUser(page)).mobile).toBe(user.mobile);
+    await app.close();
+  });
+
+  it('a new nickname is sent and stored; a refusal shows its message', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await openScreen(page, 'ChangeNickName');
+    expect(await visible(page, 'nickname-input').inputValue()).toBe('晓梅');
+    await visible(page, 'nickname-input').fill('梅子');
+    await standin.script('userinfo_update', { kind: 'refuse', errmsg: '昵称含有敏感词' }, 1);
+    await visible(page, 'nickname-submit').click();
+    await expect.poll(() => toastsOf(page)).toEqual(['昵称含有敏感词']);
+    await visible(page, 'nickname-submit').click();
+    await expect.poll(() => stackOf(page)).toEqual(['Main']);
+    expect((await bodies('userinfo_update')).at(-1)).toEqual({ token: user.token, nickname: '梅子' });
+    expect((await storedUser(page)).nickname).toBe('梅子');
     await app.close();
   });
 });
