@@ -137,6 +137,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const ctx: Ctx = { origin, body, bodyText, headers, query: url.searchParams, path };
     const reply = await r.handler(ctx);
+    // A handler may answer with a whole web page (the content server's articles).
+    if (typeof reply === 'string' && /^<!doctype html/i.test(reply)) return send(res, 200, reply, 'text/html; charset=utf-8');
     send(res, 200, typeof reply === 'string' ? reply : JSON.stringify(reply));
   } catch (e) {
     send(res, 500, JSON.stringify({ errno: '500', errmsg: String(e) }));

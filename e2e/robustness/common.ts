@@ -67,6 +67,9 @@ export async function open(app: AppPage, route: string, params?: Record<string, 
   if (route !== 'Main') await pushRoute(app.page, route, params);
 }
 
+/** Screens drawn without a navigation bar: the login page (the back key leaves it). */
+export const WITHOUT_NAV_BAR = new Set(['Login']);
+
 /** What a resident can see: a drawn screen, no busy dialog, no crash. Returns the faults found. */
 export async function checkScreen(app: AppPage, route: string): Promise<string[]> {
   const faults: string[] = [];
@@ -78,7 +81,7 @@ export async function checkScreen(app: AppPage, route: string): Promise<string[]
   if (stack[stack.length - 1] !== route && route !== 'Main') faults.push(`screen not on top (stack ${stack.join(' > ')})`);
   if (route === 'Main') {
     if (!(await page.getByTestId('screen-Main').isVisible())) faults.push('Main not drawn');
-  } else if ((await page.locator('[data-testid="nav-bar"]:visible').count()) === 0) {
+  } else if (!WITHOUT_NAV_BAR.has(route) && (await page.locator('[data-testid="nav-bar"]:visible').count()) === 0) {
     faults.push('no navigation bar drawn');
   }
   return faults;

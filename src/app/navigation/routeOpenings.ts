@@ -20,6 +20,9 @@ export const FN = '$fn';
 
 export const routeOpenings: Record<string, RouteOpening> = {
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy'] },
+  Login: { params: { success: FN } },
+  SignupDunsora: { params: {} },
+  ForgetPassword: { params: {} },
   SettingPrivacy: { quiet: ['GetPrivate'] },
   Setting: { quiet: ['app_setting'] },
   JiaTingQianYue: { quiet: ['my_doctor'] },

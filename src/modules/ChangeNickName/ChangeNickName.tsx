@@ -8,7 +8,7 @@ import { Theme } from '../../components/Theme';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
-import { BorderedInputRow } from '../ChangePhone/BorderedInputRow';
+import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { userRecordOf } from '../UserInfo/userRecord';
 
 export function ChangeNickName(_props: ScreenProps) {
@@ -49,6 +49,7 @@ export function ChangeNickName(_props: ScreenProps) {
             testID="nickname-input"
             style={styles.input}
             defaultValue={initial}
+            underlineColorAndroid="transparent"
             onChangeText={(text) => {
               value.current = text;
             }}
@@ -62,7 +63,8 @@ export function ChangeNickName(_props: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   form: { paddingTop: 20 },
-  input: { flex: 1, height: 40, paddingLeft: 15, fontSize: 15, color: Theme.titleColor },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
 });
 
 export default ChangeNickName;

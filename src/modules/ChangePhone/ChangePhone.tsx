@@ -1,15 +1,17 @@
 // "修改手机号": a new mobile number, confirmed with the SMS code sent to it.
 
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Button, Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { useVerifyCode } from '../SignupDunsora/useVerifyCode';
 import { userRecordOf } from '../UserInfo/userRecord';
-import { BorderedInputRow } from './BorderedInputRow';
+import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { CodeButton } from '../Accounts/CodeButton';
+import { FormButton } from '../Accounts/FormButton';
 
 const INPUT_PLACEHOLDER = '#7f7f7f';
 
@@ -22,7 +24,7 @@ export function ChangePhone(_props: ScreenProps) {
   const ready = mobile !== '' && code !== '';
 
   const _onSubmit = () => {
-    if (!ready || sending.current) return;
+    if (sending.current) return;
     if (code.length !== 6) {
       TQVCore.toast('请输入验证码！' + code);
       return;
@@ -56,6 +58,7 @@ export function ChangePhone(_props: ScreenProps) {
             placeholderTextColor={INPUT_PLACEHOLDER}
             maxLength={11}
             keyboardType="phone-pad"
+            underlineColorAndroid="transparent"
             onChangeText={setMobile}
           />
         </BorderedInputRow>
@@ -67,15 +70,12 @@ export function ChangePhone(_props: ScreenProps) {
             placeholder="短信验证码"
             placeholderTextColor={INPUT_PLACEHOLDER}
             keyboardType="phone-pad"
+            underlineColorAndroid="transparent"
             onChangeText={setCode}
           />
-          <TouchableOpacity testID="change-code-button" style={styles.codeButton} onPress={verify._getVerifyCode}>
-            <Text style={[styles.codeTitle, verify.counting ? styles.codeWaiting : null]}>{verify.timerTitle}</Text>
-          </TouchableOpacity>
+          <CodeButton testID="change-code-button" title={verify.timerTitle} onPress={verify._getVerifyCode} />
         </BorderedInputRow>
-        <Button testID="change-submit" style={[styles.submit, { backgroundColor: ready ? Theme.newVersionColor : Theme.btnDisabledBg }]} onPress={_onSubmit}>
-          确 定
-        </Button>
+        <FormButton testID="change-submit" title="确 定" live={ready} onPress={_onSubmit} style={styles.submit} />
       </View>
     </View>
   );
@@ -84,11 +84,9 @@ export function ChangePhone(_props: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   form: { paddingTop: 20 },
-  input: { flex: 1, height: 40, paddingLeft: 15, fontSize: 15, color: Theme.titleColor },
-  codeButton: { height: 45, paddingHorizontal: 12, justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: '#bebebe' },
-  codeTitle: { fontSize: 14, color: Theme.themeColor },
-  codeWaiting: { color: Theme.valueColor },
-  submit: { marginTop: 30, marginHorizontal: 30, height: 40, borderRadius: 6 },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
+  submit: { marginTop: 30 },
 });
 
 export default ChangePhone;

@@ -1,3 +1,2 @@
 export { ChangePhone } from './ChangePhone';
-export { BorderedInputRow } from './BorderedInputRow';
 export { default } from './ChangePhone';
