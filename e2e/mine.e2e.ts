@@ -10,6 +10,9 @@ import { demoAccount } from '../standin/fixtures/demo';
 import { SMS_CODE } from '../standin/methods/accounts';
 
 afterAll(closeBrowser);
+
+/** Waits for a value: a screen loads its chunk and its data before it shows them. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 beforeEach(() => standin.reset());
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
@@ -63,18 +66,18 @@ describe('the mine tab', () => {
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'userinfo-avatar').click();
     await (await chooser).setFiles(PHOTO);
-    await expect.poll(() => toastsOf(page)).toEqual(['修改成功！']);
+    await poll(() => toastsOf(page)).toEqual(['修改成功！']);
     await visible(page, 'nav-back').click();
-    await expect.poll(() => stackOf(page)).toEqual(['Main']);
+    await poll(() => stackOf(page)).toEqual(['Main']);
     const [sent] = (await standin.requests('userinfo_update')).map((r) => JSON.parse(r.body));
     expect(await avatarSrc(page)).toBe('data:image/jpeg;base64,' + sent.avatar);
     expect(await avatarSrc(page)).not.toBe(defaultHead);
 
     for (const [row, route] of [['mine-row-setting', 'Setting'], ['mine-row-privacy', 'SettingPrivacy'], ['mine-row-advise', 'Advise']]) {
       await visible(page, row).click();
-      await expect.poll(() => stackOf(page)).toEqual(['Main', route]);
+      await poll(() => stackOf(page)).toEqual(['Main', route]);
       await visible(page, 'nav-back').click();
-      await expect.poll(() => stackOf(page)).toEqual(['Main']);
+      await poll(() => stackOf(page)).toEqual(['Main']);
     }
     expect(app.errors).toEqual([]);
     await app.close();
@@ -90,7 +93,7 @@ describe('the mine tab', () => {
     await visible(page, 'mine-row-setting').click();
     await visible(page, 'setting-logout').click();
     await page.getByTestId('modal-alert-right').click();
-    await expect.poll(() => stackOf(page)).toEqual(['Main']);
+    await poll(() => stackOf(page)).toEqual(['Main']);
     expect(await tabSelected(page, 'tab0')).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('app:USER'))).toBe('{}');
 
@@ -100,9 +103,9 @@ describe('the mine tab', () => {
     await page.getByTestId('login-mobile').fill(second.mobile);
     await page.getByTestId('login-password').fill(second.password);
     await page.getByTestId('login-submit').click();
-    await expect.poll(() => stackOf(page)).toEqual(['Main']);
-    await expect.poll(() => tabSelected(page, 'tab3')).toBe('true');
-    await expect.poll(() => visible(page, 'mine-name').innerText()).toBe('王丽华');
+    await poll(() => stackOf(page)).toEqual(['Main']);
+    await poll(() => tabSelected(page, 'tab3')).toBe('true');
+    await poll(() => visible(page, 'mine-name').innerText()).toBe('王丽华');
     const text = await visible(page, 'screen-MineTab').innerText();
     expect(text).not.toContain('张晓梅');
 

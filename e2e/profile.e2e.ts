@@ -9,6 +9,9 @@ import { demoAccount } from '../standin/fixtures/demo';
 import { SMS_CODE } from '../standin/methods/accounts';
 
 afterAll(closeBrowser);
+
+/** Waits for a value: a screen loads its chunk and its data before it shows them. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 beforeEach(() => standin.reset());
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
@@ -39,19 +42,19 @@ describe('privacy switches', () => {
     const app = await signedIn();
     const { page } = app;
     await openScreen(page, 'SettingPrivacy');
-    await expect.poll(() => selected(page, 'idcard', 1)).toBe('true');
+    await poll(() => selected(page, 'idcard', 1)).toBe('true');
     expect(await selected(page, 'name', 0)).toBe('true');
     expect(await bodies('GetPrivate')).toEqual([{ token: user.token }]);
     await visible(page, 'privacy-blood-1').click();
     await back(page);
-    await expect.poll(() => stackOf(page)).toEqual(['Main']);
-    await expect.poll(async () => (await bodies('PrivateSetting')).length).toBe(1);
+    await poll(() => stackOf(page)).toEqual(['Main']);
+    await poll(async () => (await bodies('PrivateSetting')).length).toBe(1);
     const [sent] = await bodies('PrivateSetting');
     expect(Object.keys(sent)).toEqual(['token', 'setting']);
     expect(JSON.parse(sent.setting)).toEqual({ name: 0, idcard: 1, iphone: 1, diseases: 0, medicine: 0, operation: 0, famliy: 0, inheritance: 1, expose: 0, blood: 1 });
 
     await openScreen(page, 'SettingPrivacy');
-    await expect.poll(() => selected(page, 'blood', 1)).toBe('true');
+    await poll(() => selected(page, 'blood', 1)).toBe('true');
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -61,13 +64,13 @@ describe('privacy switches', () => {
     const app = await signedIn();
     const { page } = app;
     await openScreen(page, 'SettingPrivacy');
-    await expect.poll(async () => (await bodies('GetPrivate')).length).toBe(1);
+    await poll(async () => (await bodies('GetPrivate')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await selected(page, 'idcard', 0)).toBe('true');
     await visible(page, 'privacy-idcard-1').click();
     expect(await selected(page, 'idcard', 1)).toBe('true');
     await page.keyboard.press('Escape');
-    await expect.poll(() => stackOf(page)).toEqual(['Main']);
+    await poll(() => stackOf(page)).toEqual(['Main']);
     await page.waitForTimeout(500);
     expect(await bodies('PrivateSetting')).toEqual([]);
     expect(await toastsOf(page)).toEqual([]);
@@ -92,7 +95,7 @@ describe('user information', () => {
     expect(text).not.toContain(user.identityCard);
 
     await pickAvatar(page);
-    await expect.poll(async () => (await bodies('userinfo_update')).length).toBe(1);
+    await poll(async () => (await bodies('userinfo_update')).length).toBe(1);
     const [sent] = await bodies('userinfo_update');
     expect(Object.keys(sent)).toEqual(['token', 'avatar']);
     expect(sent.token).toBe(user.token);
@@ -107,7 +110,7 @@ describe('user information', () => {
       sent.avatar,
     );
     expect(size).toEqual([200, 200]);
-    await expect.poll(() => toastsOf(page)).toEqual(['修改成功！']);
+    await poll(() => toastsOf(page)).toEqual(['修改成功！']);
     expect(await avatarSrc(page)).toMatch(/^data:image\/jpeg;base64,/);
     expect(await page.getByTestId('core-busy').count()).toBe(0);
     expect((await storedUser(page)).avatar).toBe('data:image/jpeg;base64,' + sent.avatar);
@@ -126,7 +129,7 @@ describe('user information', () => {
     const { page } = app;
     await openScreen(page, 'UserInfo');
     await pickAvatar(page);
-    await expect.poll(() => toastsOf(page)).toEqual(['头像上传失败']);
+    await poll(() => toastsOf(page)).toEqual(['头像上传失败']);
     expect(await avatarSrc(page)).toMatch(/^data:image\/jpeg;base64,/);
     expect((await storedUser(page)).avatar).toBe('');
     await app.close();
@@ -139,7 +142,7 @@ describe('mobile number and nickname', () => {
   async function fillNumberAndCode(page: Page, code: string) {
     await visible(page, 'change-mobile').fill(NEW_MOBILE);
     await visible(page, 'change-code-button').click();
-    await expect.poll(() => visible(page, 'change-code-button').innerText()).toMatch(/^重新获取\(\d+s\)$/);
+    await poll(() => visible(page, 'change-code-button').innerText()).toMatch(/^重新获取\(\d+s\)$/);
     await visible(page, 'change-code').fill(code);
     await visible(page, 'change-submit').click();
   }
@@ -151,7 +154,7 @@ describe('mobile number and nickname', () => {
     await visible(page, 'userinfo-mobile').click();
     await page.getByTestId('screen-ChangePhone').waitFor();
     await fillNumberAndCode(page, SMS_CODE);
-    await expect.poll(() => stackOf(page)).toEqual(['Main', 'UserInfo']);
+    await poll(() => stackOf(page)).toEqual(['Main', 'UserInfo']);
     expect(await bodies('send_code')).toEqual([{ mobile: NEW_MOBILE }]);
     const [sent] = await bodies('ChangeMobile');
     expect(Object.keys(sent)).toEqual(['token', 'mobile', 'code']);
@@ -169,7 +172,7 @@ describe('mobile number and nickname', () => {
     const { page } = app;
     await openScreen(page, 'ChangePhone');
     await fillNumberAndCode(page, '000000');
-    await expect.poll(() => toastsOf(page)).toEqual(['验证码已发送到您的手机', '验证码错误']);
+    await poll(() => toastsOf(page)).toEqual(['验证码已发送到您的手机', '验证码错误']);
     expect(await stackOf(page)).toEqual(['Main', 'ChangePhone']);
     expect((await storedUser(page)).mobile).toBe(user.mobile);
     await app.close();
@@ -183,9 +186,9 @@ describe('mobile number and nickname', () => {
     await visible(page, 'nickname-input').fill('梅子');
     await standin.script('userinfo_update', { kind: 'refuse', errmsg: '昵称含有敏感词' }, 1);
     await visible(page, 'nickname-submit').click();
-    await expect.poll(() => toastsOf(page)).toEqual(['昵称含有敏感词']);
+    await poll(() => toastsOf(page)).toEqual(['昵称含有敏感词']);
     await visible(page, 'nickname-submit').click();
-    await expect.poll(() => stackOf(page)).toEqual(['Main']);
+    await poll(() => stackOf(page)).toEqual(['Main']);
     expect((await bodies('userinfo_update')).at(-1)).toEqual({ token: user.token, nickname: '梅子' });
     expect((await storedUser(page)).nickname).toBe('梅子');
     await app.close();
@@ -204,13 +207,13 @@ describe('settings and logout', () => {
     for (const shown of ['隐私政策', '点击可了解详细信息', '技术开发', '技术支持', '400-0919-217', '安卓下载', '退出登录']) expect(text).toContain(shown);
     expect(text).not.toContain('版权所有');
     expect(await visible(page, 'setting-qr').getAttribute('data-value')).toBe('');
-    await expect.poll(async () => (await standin.requests('app_setting')).map((r) => r.body)).toEqual(['{}']);
+    await poll(async () => (await standin.requests('app_setting')).map((r) => r.body)).toEqual(['{}']);
 
     await visible(page, 'setting-support').click();
-    await expect.poll(() => page.evaluate(() => (window as any).__native.openedUrls)).toEqual(['tel:400-0919-217']);
+    await poll(() => page.evaluate(() => (window as any).__native.openedUrls)).toEqual(['tel:400-0919-217']);
 
     await visible(page, 'setting-privacy-policy').click();
-    await expect.poll(() => stackOf(page)).toEqual(['Main', 'Setting', 'WebViewDetail']);
+    await poll(() => stackOf(page)).toEqual(['Main', 'Setting', 'WebViewDetail']);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -228,7 +231,7 @@ describe('settings and logout', () => {
 
     await visible(page, 'setting-logout').click();
     await page.getByTestId('modal-alert-right').click();
-    await expect.poll(() => stackOf(page)).toEqual(['Main']);
+    await poll(() => stackOf(page)).toEqual(['Main']);
     expect(await page.evaluate(() => localStorage.getItem('app:USER'))).toBe('{}');
     await page.getByTestId('screen-Main').waitFor();
     expect(app.errors).toEqual([]);
@@ -241,7 +244,7 @@ describe('the family-doctor card', () => {
     const app = await signedIn();
     const { page } = app;
     await openScreen(page, 'JiaTingQianYue');
-    await expect.poll(() => visible(page, 'doctor-name').innerText()).toBe('王建国');
+    await poll(() => visible(page, 'doctor-name').innerText()).toBe('王建国');
     const card = await visible(page, 'doctor-card').innerText();
     for (const shown of ['成功签约的医生', '咨询', '签约类型：基础服务包（一般人群）', '签约时间：2024-03-18', '联系方式：0917-3356120']) expect(card).toContain(shown);
     expect(await bodies('my_doctor')).toEqual([{ token: user.token }]);
@@ -253,7 +256,7 @@ describe('the family-doctor card', () => {
     const app = await signedIn();
     const { page } = app;
     await openScreen(page, 'JiaTingQianYue');
-    await expect.poll(async () => (await bodies('my_doctor')).length).toBe(1);
+    await poll(async () => (await bodies('my_doctor')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await visible(page, 'doctor-type').innerText()).toBe('签约类型：');
     expect(await visible(page, 'doctor-name').innerText()).toBe('');
@@ -273,12 +276,12 @@ describe('the version screen', () => {
     await announce('153', 'https://dl.example.cn/bralith-153.apk');
     await openScreen(page, 'Version');
     expect((await standin.requests('version')).length).toBe(before);
-    await expect.poll(() => visible(page, 'version-current').innerText()).toContain('152');
+    await poll(() => visible(page, 'version-current').innerText()).toContain('152');
     await visible(page, 'version-update').waitFor();
     expect((await standin.requests('version')).length).toBe(before + 1);
     expect(await visible(page, 'version-qr').getAttribute('data-value')).toBe('https://dl.example.cn/bralith-153.apk');
     await visible(page, 'version-update').click();
-    await expect.poll(() => page.evaluate(() => (window as any).__native.openedUrls)).toEqual(['https://dl.example.cn/bralith-153.apk']);
+    await poll(() => page.evaluate(() => (window as any).__native.openedUrls)).toEqual(['https://dl.example.cn/bralith-153.apk']);
     await app.close();
   });
 
@@ -300,7 +303,7 @@ describe('the version screen', () => {
     await standin.script('version', { kind: 'refuse' });
     const before = (await standin.requests('version')).length;
     await openScreen(page, 'Version');
-    await expect.poll(async () => (await standin.requests('version')).length).toBe(before + 1);
+    await poll(async () => (await standin.requests('version')).length).toBe(before + 1);
     await page.waitForTimeout(300);
     expect(await page.locator('[data-testid="version-update"]:visible').count()).toBe(0);
     expect(await visible(page, 'version-qr').getAttribute('data-value')).toBe('');
@@ -324,14 +327,14 @@ describe('the feedback form', () => {
     const { page } = app;
     await openScreen(page, 'Advise');
     await visible(page, 'advise-submit').click();
-    await expect.poll(() => toastsOf(page)).toEqual(['请输入意见建议']);
+    await poll(() => toastsOf(page)).toEqual(['请输入意见建议']);
     expect(await standin.requests('SaveAdvise')).toEqual([]);
 
     await addFromAlbum(page, [PHOTO, PHOTO2]);
     await visible(page, 'advise-picture-1').waitFor();
     await visible(page, 'advise-content').fill('预约挂号页面加载很慢');
     await visible(page, 'advise-submit').click();
-    await expect.poll(async () => (await bodies('SaveAdvise')).length).toBe(1);
+    await poll(async () => (await bodies('SaveAdvise')).length).toBe(1);
     const [sent] = await bodies('SaveAdvise');
     expect(Object.keys(sent)).toEqual(['token', 'content', 'user', 'mobile', 'images']);
     expect(sent).toMatchObject({ token: user.token, content: '预约挂号页面加载很慢', user: '张晓梅', mobile: user.mobile });
@@ -341,8 +344,8 @@ describe('the feedback form', () => {
       expect(image).not.toMatch(/[+/=]/);
       expect(isJpegBase64(decodeURIComponent(image))).toBe(true);
     }
-    await expect.poll(() => toastsOf(page)).toEqual(['请输入意见建议', '提交成功！']);
-    await expect.poll(() => stackOf(page)).toEqual(['Main']);
+    await poll(() => toastsOf(page)).toEqual(['请输入意见建议', '提交成功！']);
+    await poll(() => stackOf(page)).toEqual(['Main']);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -356,7 +359,7 @@ describe('the feedback form', () => {
     await visible(page, 'advise-picture-0').waitFor();
     await visible(page, 'advise-content').fill('建议增加夜间模式');
     await visible(page, 'advise-submit').click();
-    await expect.poll(() => toastsOf(page)).toEqual(['提交过于频繁，请稍后再试']);
+    await poll(() => toastsOf(page)).toEqual(['提交过于频繁，请稍后再试']);
     await page.waitForTimeout(1000);
     expect(await stackOf(page)).toEqual(['Main', 'Advise']);
     expect(await visible(page, 'advise-content').inputValue()).toBe('建议增加夜间模式');
