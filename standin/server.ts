@@ -6,6 +6,7 @@
 //   POST /svc/<code>/<method>              category servers
 //   POST /idcheck/verify                   identity-check service
 //   GET  /pages/<name>                     simple web pages
+//   GET  /pictures/<area>/<file>           pictures the methods hand out
 //   /__standin/{log,reset,script,unknown}  test control
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -14,6 +15,7 @@ import { appMethods } from './methods/app';
 import { categoryMethods, directory } from './methods/foundation';
 import { identityCheck } from './methods/identity';
 import { pages } from './methods/pages';
+import { picture } from './pictures';
 
 type Next = (err?: unknown) => void;
 
@@ -26,7 +28,7 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8') {
   if (res.writableEnded) return;
   res.statusCode = status;
   res.setHeader('Content-Type', type);
@@ -115,6 +117,10 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     if (path.startsWith('/pages/')) {
       const page = pages(path, url.searchParams);
       return page ? send(res, 200, page, 'text/html; charset=utf-8') : send(res, 404, 'not found', 'text/plain');
+    }
+    if (path.startsWith('/pictures/')) {
+      const found = picture(path);
+      return found ? send(res, 200, found.body, found.type) : send(res, 404, 'not found', 'text/plain');
     }
     const r = route(path);
     if (!r) return next();

@@ -18,8 +18,14 @@ export interface RouteOpening {
 
 export const FN = '$fn';
 
+/** A post of the circle as its list delivers it (the stand-in's newest sample post). */
+const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
+
 export const routeOpenings: Record<string, RouteOpening> = {
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy'] },
+  CircleDetail: { params: { itemData: CIRCLE_POST } },
+  CircleReply: { params: { infoData: CIRCLE_POST, callback: FN } },
+  CircleSubmit: { params: { callback: FN } },
   Login: { params: { success: FN } },
   SignupDunsora: { params: {} },
   ForgetPassword: { params: {} },
