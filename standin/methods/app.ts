@@ -2,10 +2,12 @@
 import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { circleMethods } from './circle';
+import { profileMethods } from './profile';
 import { searchMethods } from './search';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
   ...circleMethods,
   ...searchMethods,
+  ...profileMethods,
 };

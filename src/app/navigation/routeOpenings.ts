@@ -29,4 +29,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   Login: { params: { success: FN } },
   SignupDunsora: { params: {} },
   ForgetPassword: { params: {} },
+  SettingPrivacy: { quiet: ['GetPrivate'] },
+  Setting: { quiet: ['app_setting'] },
+  JiaTingQianYue: { quiet: ['my_doctor'] },
+  Version: { quiet: ['version'] },
 };
