@@ -37,7 +37,7 @@ export const routes = {
   JiaTingQianYue: T,
   Version: T,
   Advise: T,
-  Health: T,
+  Health: () => import('../../modules/Health'),
   Service: T,
   ServiceTwo: T,
   HealthEstimate: T,
