@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, standin } from './harness';
+import { assertNoSecrets, closeBrowser, openApp, pushRoute, stackOf, standin } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -11,5 +11,31 @@ describe('the page', () => {
     await expect(app.page.getByLabel('健康服务').first().isVisible()).resolves.toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
+  });
+});
+
+describe('the test build', () => {
+  it('opens a route by name, and the back key pops it', async () => {
+    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1' } });
+    await app.page.getByTestId('screen-Main').waitFor();
+    await pushRoute(app.page, 'CmsDetail', { title: 'x' });
+    await expect(stackOf(app.page)).resolves.toEqual(['Main', 'CmsDetail']);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => stackOf(app.page)).toEqual(['Main']);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the secrets check of every browser test', () => {
+  it.each([
+    [{ console: ['user 610321199003152426 signed in'], addressBar: [], storage: {} }, 'identityNumber in the console'],
+    [{ console: [], addressBar: ['http://x/?token=tk-demo-7f3a9c21e4b84d60'], storage: {} }, 'token in the address bar'],
+    [{ console: [], addressBar: [], storage: { 'app:LOGIN': 'jk123456' } }, 'password in storage'],
+    [{ console: [], addressBar: [], storage: { '__core:apiLog': '[{"target":"/x?pwd=610321199003152426"}]' } }, "identityNumber in the core's logs"],
+  ])('catches %j', (seen, message) => expect(() => assertNoSecrets(seen)).toThrow(message));
+
+  it('lets the token and the identity number stand in the stored user record', () => {
+    expect(() => assertNoSecrets({ console: [], addressBar: [], storage: { 'app:USER': '{"token":"tk-demo-7f3a9c21e4b84d60","identityCard":"610321199003152426"}' } })).not.toThrow();
   });
 });

@@ -2,6 +2,8 @@
 // size, script and read the stand-in, collect the page's errors.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { createHash } from 'node:crypto';
+import demoAccount from '../standin/fixtures/demo-account.json';
 
 export interface LoggedRequest {
   method: string;
@@ -39,22 +41,35 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(baseUrl() + '/__standin/' + path, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+/** Header that puts a browser context's requests in a stand-in session of their own. */
+export const SESSION_HEADER = 'x-standin-session';
+
+async function control(session: string | undefined, path: string, body?: unknown) {
+  const res = await fetch(baseUrl() + '/__standin/' + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: session ? { [SESSION_HEADER]: session } : {},
+  });
   return res.json();
 }
 
-export const standin = {
-  reset: () => control('reset', {}),
-  script: (method: string, script: Script, times = 0) => control('script', { method, script, times }),
-  log: (): Promise<LoggedRequest[]> => control('log'),
-  unknown: (): Promise<string[]> => control('unknown'),
-  /** Requests for one method, bodies parsed. */
-  async requests(method: string) {
-    const log = await standin.log();
-    return log.filter((r) => r.method === method);
-  },
-};
+/** The stand-in as one session sees it (the default session without a name). */
+export function standinFor(session?: string) {
+  const api = {
+    reset: () => control(session, 'reset', {}),
+    script: (method: string, script: Script, times = 0) => control(session, 'script', { method, script, times }),
+    log: (): Promise<LoggedRequest[]> => control(session, 'log'),
+    unknown: (): Promise<string[]> => control(session, 'unknown'),
+    /** Requests for one method, in the order received. */
+    async requests(method: string) {
+      const log = await api.log();
+      return log.filter((r) => r.method === method);
+    },
+  };
+  return api;
+}
+
+export const standin = standinFor();
 
 export interface AppPage {
   page: Page;
@@ -69,14 +84,42 @@ export interface OpenOptions {
   /** Install the controllable clock before the page loads. */
   clock?: boolean;
   path?: string;
+  /** A stand-in session of its own (for runs side by side). */
+  session?: string;
 }
 
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', deviceScaleFactor: 1 });
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    deviceScaleFactor: 1,
+    extraHTTPHeaders: opts.session ? { [SESSION_HEADER]: opts.session } : undefined,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleTexts: string[] = [];
+  const addressBar: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => consoleTexts.push(m.text()));
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) addressBar.push(f.url());
+  });
+  // Every toast shown, in order, so a test can see one after it went.
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, '__toasts', { value: seen });
+    const watch = () =>
+      new MutationObserver(() => {
+        const el = document.querySelector('[data-testid="core-toast"]');
+        const text = el?.textContent ?? null;
+        if (text !== null && seen[seen.length - 1] !== text) seen.push(text);
+        if (!el && seen[seen.length - 1] !== '') seen.push('');
+      }).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    if (document.documentElement) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  });
   if (opts.clock) await page.clock.install();
   if (opts.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -86,5 +129,69 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     }, opts.storage);
   }
   await page.goto(baseUrl() + (opts.path ?? '/'));
-  return { page, context, errors, close: () => context.close() };
+  const close = async () => {
+    const stored = await readStorage(page);
+    await context.close();
+    assertNoSecrets({ console: consoleTexts, addressBar, storage: stored });
+  };
+  return { page, context, errors, close };
+}
+
+/** Opens a screen as another screen would: pushes its route with a parameter record (test build only). */
+export async function pushRoute(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
+  await page.evaluate(([r, p]) => (window as unknown as { __app: { push(r: string, p?: unknown): void } }).__app.push(r as string, p as never), [route, params] as const);
+}
+
+/** The route names on the stack, bottom first (test build only). */
+export async function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __app: { stack(): string[] } }).__app.stack());
+}
+
+/** The demo resident's secrets: none may reach the console, the address bar or the core's logs. */
+const DEMO_SECRETS = {
+  token: 'tk-demo-7f3a9c21e4b84d60',
+  password: demoAccount.password,
+  digest: createHash('md5').update(demoAccount.password, 'utf8').digest('hex').toUpperCase(),
+  identityNumber: '610321199003152426',
+};
+
+async function readStorage(page: Page): Promise<Record<string, string>> {
+  try {
+    return await page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i)!;
+        out[k] = localStorage.getItem(k) ?? '';
+      }
+      return out;
+    });
+  } catch {
+    return {};
+  }
+}
+
+/** Throws when a secret of the demo resident shows where it must not. */
+export function assertNoSecrets(seen: { console: string[]; addressBar: string[]; storage: Record<string, string> }) {
+  const found: string[] = [];
+  const scan = (where: string, texts: string[], secrets: Array<keyof typeof DEMO_SECRETS>) => {
+    for (const text of texts) {
+      for (const name of secrets) {
+        const secret = DEMO_SECRETS[name];
+        if (text.includes(secret) || text.toUpperCase().includes(secret.toUpperCase())) found.push(`${name} in ${where}`);
+      }
+    }
+  };
+  const all = Object.keys(DEMO_SECRETS) as Array<keyof typeof DEMO_SECRETS>;
+  scan('the console', seen.console, all);
+  scan('the address bar', seen.addressBar, all);
+  const logs = Object.entries(seen.storage).filter(([k]) => k.startsWith('__core:')).map(([, v]) => v);
+  scan("the core's logs", logs, all);
+  scan('storage', Object.values(seen.storage), ['password', 'digest']);
+  if (found.length) throw new Error(`secrets leaked: ${[...new Set(found)].join(', ')}`);
+}
+
+/** The toasts shown since the page loaded, in order. */
+export async function toastsOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => ((window as unknown as { __toasts: string[] }).__toasts ?? []).filter((t) => t !== ''));
 }

@@ -70,7 +70,7 @@ describe('start-up', () => {
     await button.click();
 
     await page.getByTestId('screen-Main').waitFor();
-    expect(await page.getByText('首页').isVisible()).toBe(true);
+    expect(await page.getByTestId('main-tab0').getByText('首页').isVisible()).toBe(true);
     expect(await visible(page, 'screen-Guide')).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('app:DID_SHOW_GUIDE'))).toBe('1');
     // Main alone: the back key and the browser's Back button leave Main where it is

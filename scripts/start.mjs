@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { ensureDependencies, readJson, root } from './lib.mjs';
 
 ensureDependencies();
+// The config imports the stand-in's TypeScript modules; Vite's notice about that is noise here.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const port = Number(process.env.PORT || 8088);
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);

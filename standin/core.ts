@@ -1,5 +1,7 @@
 // The stand-in's request log, its scripted replies and its method registry.
 
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 export interface LoggedRequest {
   /** The method key: a bare method, a category method ("Ehr/GetkPersonId" is logged as "GetkPersonId"), or a path. */
   method: string;
@@ -71,4 +73,40 @@ export class StandinState {
   }
 }
 
-export const state = new StandinState();
+/**
+ * Sessions keep several test runs apart on one stand-in: a request that
+ * carries the header `x-standin-session` sees the log, scripts and memory of
+ * its own session; one without it sees the default session.
+ */
+export const SESSION_HEADER = 'x-standin-session';
+const DEFAULT_SESSION = 'default';
+const sessions = new Map<string, StandinState>([[DEFAULT_SESSION, new StandinState()]]);
+const current = new AsyncLocalStorage<StandinState>();
+
+export function sessionState(id: string | undefined): StandinState {
+  const key = id && /^[\w-]{1,64}$/.test(id) ? id : DEFAULT_SESSION;
+  let s = sessions.get(key);
+  if (!s) {
+    s = new StandinState();
+    sessions.set(key, s);
+  }
+  return s;
+}
+
+/** Runs `fn` with `state` pointing at the given session. */
+export function inSession<T>(id: string | undefined, fn: () => T): T {
+  return current.run(sessionState(id), fn);
+}
+
+/** The state of the session of the request being answered (the default one outside a request). */
+export const state: StandinState = new Proxy({} as StandinState, {
+  get(_t, prop) {
+    const s = current.getStore() ?? sessions.get(DEFAULT_SESSION)!;
+    const v = Reflect.get(s, prop, s);
+    return typeof v === 'function' ? v.bind(s) : v;
+  },
+  set(_t, prop, value) {
+    const s = current.getStore() ?? sessions.get(DEFAULT_SESSION)!;
+    return Reflect.set(s, prop, value, s);
+  },
+});

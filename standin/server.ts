@@ -6,14 +6,16 @@
 //   POST /svc/<code>/<method>              category servers
 //   POST /idcheck/verify                   identity-check service
 //   GET  /pages/<name>                     simple web pages
+//   GET  /pictures/<area>/<file>           pictures the methods hand out
 //   /__standin/{log,reset,script,unknown}  test control
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { state, type Ctx, type Handler, type Script } from './core';
+import { inSession, SESSION_HEADER, state, type Ctx, type Handler, type Script } from './core';
 import { appMethods } from './methods/app';
 import { categoryMethods, directory } from './methods/foundation';
 import { identityCheck } from './methods/identity';
 import { pages } from './methods/pages';
+import { picture } from './pictures';
 import { outsideHosts } from './methods/outsideHosts';
 
 type Next = (err?: unknown) => void;
@@ -27,7 +29,7 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8') {
   if (res.writableEnded) return;
   res.statusCode = status;
   res.setHeader('Content-Type', type);
@@ -102,40 +104,51 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse) 
 }
 
 export function standinMiddleware() {
-  return async (req: IncomingMessage, res: ServerResponse, next: Next) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const path = url.pathname;
-    try {
-      if (path.startsWith('/__standin/')) return await control(path, req, res);
-      if (await outsideHosts(req, res, url)) return;
-      if (path.startsWith('/pages/')) {
-        const page = pages(path, url.searchParams);
-        return page ? send(res, 200, page, 'text/html; charset=utf-8') : send(res, 404, 'not found', 'text/plain');
-      }
-      const r = route(path);
-      if (!r) return next();
-      const bodyText = await readBody(req);
-      const headers = headersOf(req);
-      state.log.push({ method: r.method, server: r.server, url: path + url.search, headers, body: bodyText, time: Date.now() });
-      const script = state.takeScript(r.method);
-      if (script && (await answerScript(res, script))) return;
-      if (!r.handler) {
-        state.unknown.push(r.method);
-        console.warn(`[stand-in] no handler for ${r.server} method "${r.method}"`);
-        return send(res, 404, JSON.stringify({ errno: '404', data: null, errmsg: `stand-in has no method ${r.method}` }));
-      }
-      let body: unknown = null;
-      try {
-        body = bodyText ? JSON.parse(bodyText) : null;
-      } catch {
-        body = null;
-      }
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-      const ctx: Ctx = { origin, body, bodyText, headers, query: url.searchParams, path };
-      const reply = await r.handler(ctx);
-      send(res, 200, typeof reply === 'string' ? reply : JSON.stringify(reply));
-    } catch (e) {
-      send(res, 500, JSON.stringify({ errno: '500', errmsg: String(e) }));
-    }
+  return (req: IncomingMessage, res: ServerResponse, next: Next) => {
+    const session = req.headers[SESSION_HEADER];
+    return inSession(typeof session === 'string' ? session : undefined, () => answer(req, res, next));
   };
+}
+
+async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const path = url.pathname;
+  try {
+    if (path.startsWith('/__standin/')) return await control(path, req, res);
+    if (await outsideHosts(req, res, url)) return;
+    if (path.startsWith('/pages/')) {
+      const page = pages(path, url.searchParams);
+      return page ? send(res, 200, page, 'text/html; charset=utf-8') : send(res, 404, 'not found', 'text/plain');
+    }
+    if (path.startsWith('/pictures/')) {
+      const found = picture(path);
+      return found ? send(res, 200, found.body, found.type) : send(res, 404, 'not found', 'text/plain');
+    }
+    const r = route(path);
+    if (!r) return next();
+    const bodyText = await readBody(req);
+    const headers = headersOf(req);
+    state.log.push({ method: r.method, server: r.server, url: path + url.search, headers, body: bodyText, time: Date.now() });
+    const script = state.takeScript(r.method);
+    if (script && (await answerScript(res, script))) return;
+    if (!r.handler) {
+      state.unknown.push(r.method);
+      console.warn(`[stand-in] no handler for ${r.server} method "${r.method}"`);
+      return send(res, 404, JSON.stringify({ errno: '404', data: null, errmsg: `stand-in has no method ${r.method}` }));
+    }
+    let body: unknown = null;
+    try {
+      body = bodyText ? JSON.parse(bodyText) : null;
+    } catch {
+      body = null;
+    }
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const ctx: Ctx = { origin, body, bodyText, headers, query: url.searchParams, path };
+    const reply = await r.handler(ctx);
+    // A handler may answer with a whole web page (the content server's articles).
+    if (typeof reply === 'string' && /^<!doctype html/i.test(reply)) return send(res, 200, reply, 'text/html; charset=utf-8');
+    send(res, 200, typeof reply === 'string' ? reply : JSON.stringify(reply));
+  } catch (e) {
+    send(res, 500, JSON.stringify({ errno: '500', errmsg: String(e) }));
+  }
 }

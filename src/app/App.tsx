@@ -7,10 +7,11 @@ import { Provider } from 'react-redux';
 import '../components';
 import { CoreHost } from '../native/CoreHost';
 import { RootScreen } from './RootScreen';
-import { createAppStore } from './store';
+import { createAppStore, type AppStore } from './store';
+import { installTestHooks } from './testHooks';
 
 export function App() {
-  const [store] = useState(createAppStore);
+  const [store] = useState(makeStore);
   return (
     <View style={styles.root} testID="app-root">
       <Provider store={store}>
@@ -19,6 +20,12 @@ export function App() {
       <CoreHost />
     </View>
   );
+}
+
+function makeStore(): AppStore {
+  const store = createAppStore();
+  installTestHooks(store);
+  return store;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,11 @@
 // Bare methods of the app server. Each area of the app adds its table here.
 import type { Handler } from '../core';
 import { accountMethods } from './accounts';
+import { circleMethods } from './circle';
+import { searchMethods } from './search';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
+  ...circleMethods,
+  ...searchMethods,
 };

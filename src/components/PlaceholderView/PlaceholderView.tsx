@@ -15,7 +15,7 @@ export interface PlaceholderViewProps {
   testID?: string;
 }
 
-export function PlaceholderView({ icon, desc, isAdd, onPress, style, testID }: PlaceholderViewProps) {
+export function PlaceholderView({ icon, desc, isAdd, onPress, style, testID = 'placeholder-view' }: PlaceholderViewProps) {
   return (
     <View testID={testID} style={[styles.fill, style]}>
       {icon != null ? <Image testID="placeholder-icon" source={picture(icon)} resizeMode="stretch" style={styles.icon} /> : null}

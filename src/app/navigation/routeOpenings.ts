@@ -1,0 +1,32 @@
+// How each screen is opened: the parameter record its openers pass, by route.
+// The browser tests open every built screen with these; a new screen that is
+// opened with parameters adds its row here.
+//
+// Parameter values that are functions in the app (a `success` or `callback`)
+// stand here as the text "$fn": the tests turn them into functions that do
+// nothing.
+
+export interface RouteOpening {
+  params?: Record<string, unknown>;
+  /**
+   * Server methods whose failure the screen shows nothing for (the resident
+   * keeps the screen as it was); every other failed method must show a toast
+   * or the empty state.
+   */
+  quiet?: string[];
+}
+
+export const FN = '$fn';
+
+/** A post of the circle as its list delivers it (the stand-in's newest sample post). */
+const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
+
+export const routeOpenings: Record<string, RouteOpening> = {
+  Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy'] },
+  CircleDetail: { params: { itemData: CIRCLE_POST } },
+  CircleReply: { params: { infoData: CIRCLE_POST, callback: FN } },
+  CircleSubmit: { params: { callback: FN } },
+  Login: { params: { success: FN } },
+  SignupDunsora: { params: {} },
+  ForgetPassword: { params: {} },
+};

@@ -1,0 +1,32 @@
+// Hooks for the browser tests, built in only when VITE_TEST_HOOKS is "1" (the
+// test build); the app served by `npm start` has none. They open a screen the
+// way a screen opens another: by pushing its route with a parameter record.
+
+import type { AppStore } from './store';
+import { popRoute, popToTop, pushNewRoute } from './store/NavActions';
+import { ROUTE_NAMES, isBuilt } from './navigation/routes';
+
+/** Turns the "$fn" marks of a parameter record into functions that do nothing. */
+function withFunctions(value: unknown): unknown {
+  if (value === '$fn') return () => undefined;
+  if (Array.isArray(value)) return value.map(withFunctions);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withFunctions(v)]));
+  }
+  return value;
+}
+
+export function installTestHooks(store: AppStore) {
+  if (import.meta.env.VITE_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  Object.defineProperty(window, '__app', {
+    configurable: true,
+    value: {
+      push: (route: string, params?: Record<string, unknown>) => store.dispatch(pushNewRoute(route, withFunctions(params) as never) as never),
+      pop: () => store.dispatch(popRoute() as never),
+      popToTop: () => store.dispatch(popToTop() as never),
+      stack: () => store.getState().nav.routes.map((r: { routeName: string }) => r.routeName),
+      builtRoutes: () => ROUTE_NAMES.filter((name) => isBuilt(name) && name !== 'T' && name !== 'Welcome' && name !== 'AdvertisingPage'),
+      openings: () => import('./navigation/routeOpenings').then((m) => m.routeOpenings),
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export { CertificationSubmit } from './CertificationSubmit';
+export { default } from './CertificationSubmit';

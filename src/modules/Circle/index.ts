@@ -1,0 +1,2 @@
+export { Circle } from './Circle';
+export { default } from './Circle';

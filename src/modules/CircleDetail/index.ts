@@ -1,0 +1,2 @@
+export { CircleDetail } from './CircleDetail';
+export { default } from './CircleDetail';

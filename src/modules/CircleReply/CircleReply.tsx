@@ -1,0 +1,82 @@
+// A reply to a circle post. The text is sent as typed; a refused reply keeps
+// it so the resident can send it again.
+
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Button, ModalAlertSingle, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import type { ScreenProps } from '../../app/navigation/types';
+import { TQVCore } from '../../native/TQVCore';
+import { answerText, sendReply, type CirclePostRecord } from '../Circle/api';
+
+export interface CircleReplyParams {
+  infoData?: CirclePostRecord;
+  callback?: unknown;
+  [key: string]: unknown;
+}
+
+export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
+  const params = navigation.state.params ?? {};
+  const { popRoute } = useNav();
+  const [content, setContent] = useState('');
+  const [alert, setAlert] = useState<string | null>(null);
+  const sending = useRef(false);
+
+  const _doReply = () => {
+    if (sending.current) return;
+    if (content === '') {
+      TQVCore.toast('请输入内容');
+      return;
+    }
+    const post = params.infoData && typeof params.infoData === 'object' ? params.infoData : {};
+    sending.current = true;
+    sendReply(post, content).then((outcome) => {
+      sending.current = false;
+      // A refusal is toasted by the request and the text stays for another try.
+      if (outcome.ok) setAlert(answerText(outcome.data));
+    });
+  };
+
+  const _onConfirm = () => {
+    setAlert(null);
+    if (typeof params.callback === 'function') params.callback();
+    popRoute();
+  };
+
+  return (
+    <View style={styles.page} testID="screen-CircleReply">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '回复', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={popRoute} />}
+      />
+      <View style={styles.box}>
+        <TextInput
+          testID="circle-reply-input"
+          style={styles.input}
+          multiline
+          placeholder="请输入内容"
+          placeholderTextColor={Theme.placeholderColor}
+          value={content}
+          onChangeText={setContent}
+          underlineColorAndroid="transparent"
+        />
+      </View>
+      <Button testID="circle-reply-send" style={styles.button} onPress={_doReply}>
+        回 复
+      </Button>
+      <ModalAlertSingle testID="circle-reply-alert" visibility={alert !== null} title="提示" message={alert ?? ''} leftbutton="确定" onLeftPress={_onConfirm} onRequestClose={_onConfirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
+  box: { marginTop: 10, backgroundColor: 'white', padding: 10 },
+  // The white box is the field's frame: no focus ring of its own.
+  input: { height: 160, fontSize: 13, textAlignVertical: 'top', padding: 0, outlineWidth: 0 },
+  button: { marginTop: 30, marginHorizontal: 15, borderRadius: 4, backgroundColor: Theme.themeColor },
+});
+
+export default CircleReply;

@@ -1,0 +1,2 @@
+export { CircleReply } from './CircleReply';
+export { default } from './CircleReply';

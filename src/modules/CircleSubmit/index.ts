@@ -1,0 +1,2 @@
+export { CircleSubmit } from './CircleSubmit';
+export { default } from './CircleSubmit';

@@ -1,0 +1,2 @@
+export { ForgetPassword } from './ForgetPassword';
+export { default } from './ForgetPassword';

@@ -1,0 +1,2 @@
+export { Login } from './Login';
+export { default } from './Login';

@@ -1,0 +1,92 @@
+// Content search: the resident types a key and presses "搜索"; the server's
+// hits show in titled sections. A refused search keeps the hits shown.
+
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import { callServer } from '../../app/request';
+import type { ScreenProps } from '../../app/navigation/types';
+import { SearchBar } from './SearchBar';
+import { SearchSectionCard } from './SearchSectionCard';
+
+export interface SearchSectionRecord {
+  type?: string;
+  title?: string;
+  data?: Array<Record<string, unknown>>;
+}
+
+/** The sections of a reply's `data`: none when it is not a list. */
+export function readSections(data: unknown): SearchSectionRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((s): s is Record<string, unknown> => s != null && typeof s === 'object')
+    .map((s) => ({
+      type: typeof s.type === 'string' || typeof s.type === 'number' ? String(s.type) : undefined,
+      title: typeof s.title === 'string' ? s.title : '',
+      data: Array.isArray(s.data) ? s.data.filter((h): h is Record<string, unknown> => h != null && typeof h === 'object') : [],
+    }));
+}
+
+const doNothing = () => undefined;
+
+export function Search(_props: ScreenProps) {
+  const { popRoute } = useNav();
+  const searchKey = useRef('');
+  const isLoadingData = useRef(false);
+  const mounted = useRef(true);
+  const [dataArray, setDataArray] = useState<SearchSectionRecord[]>([]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const _doSearch = () => {
+    if (isLoadingData.current) return;
+    const body: { search: string; token?: string } = { search: searchKey.current };
+    if (Global.didLogin()) body.token = Global.getUser()?.token;
+    isLoadingData.current = true;
+    callServer('search', body).then((outcome) => {
+      isLoadingData.current = false;
+      if (mounted.current && outcome.ok) setDataArray(readSections(outcome.data));
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-Search">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '搜索', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={popRoute} />}
+      />
+      <SearchBar onChangeText={(text) => (searchKey.current = text)} onSearch={_doSearch} />
+      <FlatList
+        testID="search-list"
+        style={styles.list}
+        data={dataArray}
+        keyExtractor={(section, i) => section.type ?? `#${i}`}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={Separator}
+        renderItem={({ item, index }) => (
+          <SearchSectionCard testID={`search-section-${index}`} title={item.title} dataArray={item.data} rowTitleKey="title" rowContentKey="desc" onPress={doNothing} />
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
+  list: { flex: 1 },
+  separator: { height: 10 },
+});
+
+export default Search;

@@ -1,0 +1,2 @@
+export { SignupDunsora } from './SignupDunsora';
+export { default } from './SignupDunsora';

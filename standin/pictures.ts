@@ -1,0 +1,19 @@
+// Pictures the stand-in serves: GET /pictures/<area>/<file>. Each area that
+// hands out picture addresses adds its lookup here.
+
+import { circlePicture } from './methods/circle';
+
+export interface Picture {
+  type: string;
+  body: string | Buffer;
+}
+
+const areas: Record<string, (name: string) => Picture | null> = {
+  circle: circlePicture,
+};
+
+export function picture(path: string): Picture | null {
+  const m = /^\/pictures\/([A-Za-z0-9_-]+)\/([A-Za-z0-9_.-]+)$/.exec(path);
+  if (!m || !Object.prototype.hasOwnProperty.call(areas, m[1])) return null;
+  return areas[m[1]](m[2]);
+}
