@@ -4,18 +4,16 @@
 // the statistics page, and the failures of each.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin } from './harness';
+import { closeBrowser, openApp, pushRoute, standin, toastsOf } from './harness';
 import { goBack, openRoute, settle, stackEntries, topRoute } from './stack';
 import { digestHex } from '../src/app/digest';
 import { editionRow } from '../src/app/EditionConfig';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { SERVICE_MENU } from '../standin/fixtures/serviceMenu';
+import { DEMO_HOME_PAGE } from '../standin/fixtures/health';
 
 afterAll(closeBrowser);
-beforeEach(async () => {
-  await standin.reset();
-  await standin.script('appicon', { kind: 'reply', body: { errno: '0', errmsg: '成功', data: { home: [], service: SERVICE_MENU } } });
-});
+beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
 const yjt = editionRow('jian_kang_bralith')!.yijiantong!;
@@ -276,6 +274,57 @@ describe('the second-level menu, the assessment and the statistics', () => {
     expect(await stats.getByTestId('nav-bar-title').textContent()).toBe('档案开放统计');
     const src = await stats.getByTestId('tongji-picture').locator('img').getAttribute('src');
     expect(src).toMatch(/jkbr/);
+    await app.close();
+  });
+});
+
+describe('the two tabs of Main across a new login', () => {
+  const second = { token: 'tk-second-01', mobile: '13800001111', name: '李建国', identityCard: '610321198507204518', sex: 1, isreal: '1', Personid: '', username: '13800001111' };
+
+  it('a login as another account leaves nothing of the first resident on either tab', async () => {
+    const app = await openApp({ storage: signedIn() });
+    const { page } = app;
+    await page.getByTestId('screen-Main').waitFor();
+    await page.getByTestId('main-tab1').click();
+    await page.getByTestId('health-name').getByText('张晓梅').waitFor();
+    await page.getByTestId('main-tab2').click();
+    await page.getByTestId('service-item-jtcy').waitFor();
+    await expect.poll(async () => (await standin.requests('GetPdfFile4App')).length).toBe(1);
+    await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
+
+    await standin.script('dl_m', { kind: 'reply', body: { errno: '0', errmsg: '登录成功', data: second } }, 1);
+    await openRoute(page, 'Login', { success: '$fn' });
+    await page.getByTestId('login-mobile').fill(second.mobile);
+    await page.getByTestId('login-password').fill('abc12345');
+    await page.getByTestId('login-submit').click();
+    await expect.poll(async () => (await standin.requests('GetPdfFile4App')).length).toBe(2);
+    await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
+    await goBack(page);
+
+    // the service tab asked again for the new resident and holds nothing of the first
+    expect((await standin.requests('ImgFxpgReport')).map((r) => JSON.parse(r.body).idcardno)).toEqual([demo.identityCard, second.identityCard]);
+    expect((await standin.requests('GetPdfFile4App')).map((r) => r.url.split('=')[1])).toEqual([demo.identityCard, second.identityCard]);
+    expect(await bridge(page)).toEqual([
+      { name: 'jgClientLogin', args: ['张晓梅'] },
+      { name: 'jgClientLogin', args: ['李建国'] },
+    ]);
+    await page.getByTestId('service-item-fxpgbg').click();
+    await expect.poll(() => toastsOf(page)).toContain('暂无风险评估报告');
+    await page.getByTestId('service-item-jkjycf').click();
+    await expect.poll(() => toastsOf(page)).toContain('暂无健康教育处方');
+    const assessment = await pushedBy(page, 'zlnlpg');
+    expect(assessment).toEqual({ routeName: 'OlderZiLiList', params: { data: {}, from: 'ZLNLPG', Personid: '' } });
+
+    // the health tab looked the new resident up, found no record and shows the empty card
+    await page.getByTestId('main-tab1').click();
+    expect((await standin.requests('GetkPersonId')).map((r) => r.body)).toEqual([`{"idcardno":"${second.identityCard}"}`]);
+    expect(await toastsOf(page)).toContain('未找到您的健康档案信息，请与您所在村或社区医生联系确认是否已建立健康档案');
+    const health = page.getByTestId('screen-Health');
+    expect(await health.getByTestId('health-name').textContent()).toBe('');
+    expect(await health.getByTestId('health-code').textContent()).toBe('档案号：');
+    expect(await page.getByText(DEMO_HOME_PAGE.Personcode as string).count()).toBe(0);
+    expect(await page.getByText('张晓梅').count()).toBe(0);
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

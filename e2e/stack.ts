@@ -1,7 +1,9 @@
-// Reaches the app's navigation stack from a browser test: opens a route as a
-// screen would push it, and reads the stack, through the store the app's root
-// hands its screens. So a screen can be tested without the road that leads to it.
+// The navigation stack as the browser tests see it: a push that waits for
+// its slide to end, and the entries with their parameter records (read from
+// the store the app's root hands its screens), so a test can check what a tap
+// opened with what.
 import type { Page } from 'playwright-core';
+import { pushRoute, stackOf } from './harness';
 
 async function withStore<T>(page: Page, fn: string, arg: unknown): Promise<T> {
   return page.evaluate(
@@ -33,23 +35,22 @@ export async function settle(page: Page): Promise<void> {
   const length = async () => (await stackEntries(page)).length;
   await page.waitForFunction(
     (expected) => {
-      const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter((e) => !e.closest('[aria-hidden="true"]'));
-      const top = screens[screens.length - 1];
-      const slot = top?.parentElement;
-      const host = slot?.parentElement;
-      if (!slot || !host || host.childElementCount !== expected) return false;
+      // The bottom entry is always Main: its slot's parent holds one slot per entry.
+      const host = document.querySelector('[data-testid="screen-Main"]')?.parentElement?.parentElement;
+      if (!host || host.childElementCount !== expected) return false;
       const shown = Array.from(host.children).filter((c) => c.getAttribute('aria-hidden') !== 'true');
-      const transform = getComputedStyle(slot).transform;
-      return shown.length === 1 && (transform === 'none' || /^matrix\(1, 0, 0, 1, 0, 0\)$/.test(transform));
+      if (shown.length !== 1) return false;
+      const transform = getComputedStyle(shown[0]).transform;
+      return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
     },
     await length(),
     { polling: 50 },
   );
 }
 
-/** Pushes a route with its parameters (plain data only) and waits for its slide to end. */
+/** Pushes a route with its parameters (test build) and waits for its slide to end. */
 export async function openRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
-  await withStore(page, "store.dispatch({ type: 'PUSH_NEW_ROUTE', route: value.route, param: value.params });", { route, params });
+  await pushRoute(page, route, params);
   await settle(page);
 }
 
@@ -71,6 +72,6 @@ export function stackEntries(page: Page): Promise<Array<{ routeName: string; par
 
 /** The route name on top of the stack. */
 export async function topRoute(page: Page): Promise<string> {
-  const entries = await stackEntries(page);
-  return entries[entries.length - 1].routeName;
+  const names = await stackOf(page);
+  return names[names.length - 1];
 }

@@ -3,9 +3,11 @@ import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { circleMethods } from './circle';
 import { searchMethods } from './search';
+import { serviceMenuMethods } from './service';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
   ...circleMethods,
   ...searchMethods,
+  ...serviceMenuMethods,
 };

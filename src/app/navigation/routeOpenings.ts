@@ -29,4 +29,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   Login: { params: { success: FN } },
   SignupDunsora: { params: {} },
   ForgetPassword: { params: {} },
+  Health: { params: { type: 'home' } },
+  Service: { quiet: ['ImgFxpgReport'] },
+  ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
+  HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' } },
+  TongJi: { params: { title: '档案开放统计' } },
 };
