@@ -4,10 +4,12 @@ import { accountMethods } from './accounts';
 import { circleMethods } from './circle';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
+import { serviceMenuMethods } from './service';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
   ...circleMethods,
   ...searchMethods,
   ...profileMethods,
+  ...serviceMenuMethods,
 };

@@ -33,4 +33,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   Setting: { quiet: ['app_setting'] },
   JiaTingQianYue: { quiet: ['my_doctor'] },
   Version: { quiet: ['version'] },
+  Health: { params: { type: 'home' } },
+  Service: { quiet: ['ImgFxpgReport'] },
+  ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
+  HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' } },
+  TongJi: { params: { title: '档案开放统计' } },
 };
