@@ -25,6 +25,17 @@ describe('the test build', () => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
+
+  it('survives a push and a pop in the middle of a slide', async () => {
+    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1' } });
+    await app.page.getByTestId('screen-Main').waitFor();
+    await pushRoute(app.page, 'SignupDunsora');
+    await app.page.evaluate(() => (window as unknown as { __app: { pop(): void; push(r: string): void } }).__app.pop());
+    await pushRoute(app.page, 'ForgetPassword');
+    await app.page.getByTestId('screen-ForgetPassword').waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });
 
 describe('the secrets check of every browser test', () => {

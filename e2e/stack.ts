@@ -1,36 +1,71 @@
-// What the browser tests read of the app beyond the test hooks of the
-// harness: the top entry's parameter record and the back-key guard (the store
-// is found through the rendered tree), and the web view's frame.
+// The navigation stack as the browser tests see it, through the test hooks: a
+// push that waits for its slide to end, the entries with their parameter
+// records (so a test can check what a tap opened with what), the back-key
+// guard, and the web view's frame.
 import type { Frame, Page } from 'playwright-core';
+import { pushRoute, stackOf } from './harness';
 
-async function withStore<T>(page: Page, fn: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([body, a]) => {
-      const w = window as unknown as { __e2eStore?: { getState(): any; dispatch(a: unknown): unknown } };
-      if (!w.__e2eStore) {
-        const root = document.querySelector('[data-testid="app-root"]') as unknown as Record<string, any> | null;
-        const key = root && Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-        const queue = key ? [root![key]] : [];
-        while (queue.length && !w.__e2eStore) {
-          const f = queue.shift();
-          if (!f) continue;
-          const s = f.memoizedProps?.store;
-          if (s && typeof s.dispatch === 'function' && typeof s.getState === 'function') w.__e2eStore = s;
-          queue.push(f.child, f.sibling);
-        }
-      }
-      return new Function('store', 'arg', body as string)(w.__e2eStore, a);
+interface Hooks {
+  entries(): Array<{ routeName: string; params: Record<string, unknown> }>;
+  backGuard(): boolean;
+}
+const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __app: Hooks }).__app !== undefined);
+
+/**
+ * Waits until the stack has stopped sliding: one screen slot per entry, only
+ * the top one shown. (A resident does not tap again within the slide; the
+ * tests wait for it too.)
+ */
+export async function settle(page: Page): Promise<void> {
+  const length = async () => (await stackEntries(page)).length;
+  await page.waitForFunction(
+    (expected) => {
+      // The bottom entry is always Main: its slot's parent holds one slot per entry.
+      const host = document.querySelector('[data-testid="screen-Main"]')?.parentElement?.parentElement;
+      if (!host || host.childElementCount !== expected) return false;
+      const shown = Array.from(host.children).filter((c) => c.getAttribute('aria-hidden') !== 'true');
+      if (shown.length !== 1) return false;
+      const transform = getComputedStyle(shown[0]).transform;
+      return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
     },
-    [fn, arg] as const,
+    await length(),
+    { polling: 50 },
   );
 }
 
+/** Pushes a route with its parameters (test build) and waits for its slide to end. */
+export async function openRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+  await pushRoute(page, route, params);
+  await settle(page);
+}
+
+/** The back key (Escape), once the stack has stopped sliding; waits for the pop to end. */
+export async function goBack(page: Page): Promise<void> {
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await settle(page);
+}
+
+/** The stack's entries, bottom first: route names and their parameters (functions left out). */
+export async function stackEntries(page: Page): Promise<Array<{ routeName: string; params: Record<string, unknown> }>> {
+  if (!(await hooks(page))) return [];
+  return page.evaluate(() => (window as unknown as { __app: Hooks }).__app.entries());
+}
+
 /** The parameter record of the top entry (its functions left out). */
-export const topParams = (page: Page) =>
-  withStore<Record<string, unknown>>(page, 'const r = store.getState().nav.routes; return JSON.parse(JSON.stringify(r[r.length - 1].params ?? {}));');
+export async function topParams(page: Page): Promise<Record<string, unknown>> {
+  const entries = await stackEntries(page);
+  return entries[entries.length - 1]?.params ?? {};
+}
 
 /** The store's back-key guard. */
-export const backGuard = (page: Page) => withStore<boolean>(page, 'return store.getState().other.preventHardBackNavPop === true;');
+export const backGuard = (page: Page) => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.backGuard());
+
+/** The route name on top of the stack. */
+export async function topRoute(page: Page): Promise<string> {
+  const names = await stackOf(page);
+  return names[names.length - 1];
+}
 
 /** The frame of the web view shown (the last one drawn). */
 export async function webFrame(page: Page): Promise<Frame> {

@@ -145,6 +145,8 @@ for (const t of targets) {
   await new Promise((r) => server.httpServer.close(r));
   results[t.name] = { initial, all, paint: median(times), start };
 }
+const { benchMemory, printMemory } = await import('./bench-memory.mjs');
+const memory = await benchMemory({ build, preview, browser });
 await browser.close();
 
 const { app, hello } = results;
@@ -168,3 +170,4 @@ console.log(`\nInitial chunk against the screens' chunks:`);
 console.log(`  initial (entry and its static imports): ${kb(s.initial.raw)} raw, ${kb(s.initial.gzip)} gzip`);
 console.log(`  loaded on demand (${s.lazyCount} chunks):        ${kb(s.lazy.raw)} raw, ${kb(s.lazy.gzip)} gzip`);
 console.log(`  scripts fetched until Main shows: ${s.fetched.length} (${s.fetchedLazy.length} of the ${s.lazyCount} on-demand chunks: ${s.fetchedLazy.join(', ') || 'none'})`);
+printMemory(memory);

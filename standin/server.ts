@@ -16,6 +16,7 @@ import { categoryMethods, directory } from './methods/foundation';
 import { identityCheck } from './methods/identity';
 import { pages } from './methods/pages';
 import { picture } from './pictures';
+import { outsideHosts } from './methods/outsideHosts';
 
 type Next = (err?: unknown) => void;
 
@@ -114,6 +115,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
   const path = url.pathname;
   try {
     if (path.startsWith('/__standin/')) return await control(path, req, res);
+    if (await outsideHosts(req, res, url)) return;
     // Web pages: the simple pages, and on GET the pages under the category bases
     // (those it does not know go on to the category's methods).
     if (path.startsWith('/pages/') || (req.method === 'GET' && path.startsWith('/svc/'))) {

@@ -25,6 +25,10 @@ export function installTestHooks(store: AppStore) {
       pop: () => store.dispatch(popRoute() as never),
       popToTop: () => store.dispatch(popToTop() as never),
       stack: () => store.getState().nav.routes.map((r: { routeName: string }) => r.routeName),
+      // Entries with their parameter records, functions left out.
+      entries: () =>
+        JSON.parse(JSON.stringify(store.getState().nav.routes.map((r: { routeName: string; params?: unknown }) => ({ routeName: r.routeName, params: r.params ?? {} })))),
+      backGuard: () => store.getState().other.preventHardBackNavPop === true,
       builtRoutes: () => ROUTE_NAMES.filter((name) => isBuilt(name) && name !== 'T' && name !== 'Welcome' && name !== 'AdvertisingPage'),
       openings: () => import('./navigation/routeOpenings').then((m) => m.routeOpenings),
     },

@@ -3,6 +3,7 @@ import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { circleMethods } from './circle';
 import { homeMethods } from './home';
+import { profileMethods } from './profile';
 import { searchMethods } from './search';
 
 export const appMethods: Record<string, Handler> = {
@@ -10,4 +11,5 @@ export const appMethods: Record<string, Handler> = {
   ...circleMethods,
   ...searchMethods,
   ...homeMethods,
+  ...profileMethods,
 };

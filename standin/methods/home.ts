@@ -1,8 +1,10 @@
 // The home tab's methods and its lists: banners, the home menu, the CMS groups
-// and pages, notices and reminders, the version record and the risk level.
+// and pages, notices and reminders and the risk level; the menu reply also
+// carries the service tab's menu.
 
 import { ok, refuse, type Handler } from '../core';
-import { BANNERS, CMS_GROUPS, RECENT, REMINDERS, VERSION, homeMenu, type Article, type MenuEntry } from '../fixtures/home';
+import { BANNERS, CMS_GROUPS, RECENT, REMINDERS, homeMenu, type Article, type MenuEntry } from '../fixtures/home';
+import { SERVICE_MENU } from '../fixtures/serviceMenu';
 import { accountByToken } from './accounts';
 
 const withOrigin = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
@@ -36,7 +38,8 @@ function signedIn(token: unknown) {
 export const homeMethods: Record<string, Handler> = {
   banner: ({ origin }) => ok({ list: BANNERS.map((p) => ({ url: withOrigin(origin, p) })) }),
 
-  appicon: ({ origin }) => ok({ home: menuWithOrigin(origin, homeMenu()) }),
+  // One reply holds both tabs' menus: `home` for the home tab, `service` for the service tab.
+  appicon: ({ origin }) => ok({ home: menuWithOrigin(origin, homeMenu()), service: SERVICE_MENU.map((m) => ({ ...m })) }),
 
   CMS_ContextList: ({ origin, body }) => {
     const asked = parseGroups(body?.data);
@@ -72,7 +75,6 @@ export const homeMethods: Record<string, Handler> = {
     return ok({ data: REMINDERS.map((m) => ({ ...m })) });
   },
 
-  version: ({ origin }) => ok({ ...VERSION, androidpath: withOrigin(origin, VERSION.androidpath) }),
 
   GetRiskLevelInfo: ({ body }) => {
     if (typeof body?.IdCard !== 'string' || body.IdCard === '') return refuse('身份证号不能为空');

@@ -37,4 +37,13 @@ export const routeOpenings: Record<string, RouteOpening> = {
   HandbookWebview: { params: { title: '孕产妇自助建卡', url: 'yunchanfujianka/edit', mcmanualno: 'MC610321202405250017' } },
   SignupDunsora: { params: {} },
   ForgetPassword: { params: {} },
+  SettingPrivacy: { quiet: ['GetPrivate'] },
+  Setting: { quiet: ['app_setting'] },
+  JiaTingQianYue: { quiet: ['my_doctor'] },
+  Version: { quiet: ['version'] },
+  Health: { params: { type: 'home' } },
+  Service: { quiet: ['ImgFxpgReport'] },
+  ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
+  HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' } },
+  TongJi: { params: { title: '档案开放统计' } },
 };

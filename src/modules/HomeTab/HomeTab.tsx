@@ -15,21 +15,19 @@ import { ModalAlert, NavRightItem, NavigationBar, ViewPager, useNav } from '../.
 import { Theme } from '../../components/Theme';
 import { BackHandler } from '../../native/BackHandler';
 import { AppEvents } from '../../native/events';
-import { Linking } from '../../native/Linking';
 import { AppPlatform } from '../../native/Platform';
 import { TQVCore } from '../../native/TQVCore';
 import { useIdentityGate } from '../IdentityGate/useIdentityGate';
+import { openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../Version/versionRule';
 import {
   bannersFrom,
   cmsContextBody,
   cmsGroupsFrom,
   menusFrom,
   noticeTextsFrom,
-  updateOffered,
   type BannerEntry,
   type CmsGroupRecord,
   type MenuItemRecord,
-  type VersionInfoRecord,
 } from './api';
 import { CmsImageSection, CmsTextSection } from './CmsSections';
 import { PendingBusinessGuide, RemindGuideOverlay } from './HomeOverlays';
@@ -159,14 +157,14 @@ export function HomeTab(_props: ScreenProps) {
       Global.setIosNum(running.ios);
     }
     callServer<VersionInfoRecord>('version', {}, { dialog: false, toast: false }).then((o) => {
-      if (!o.ok || !o.data || typeof o.data !== 'object') return;
-      const info = o.data;
+      const info = o.ok ? versionInfo(o.data) : null;
+      if (!info) return;
       view.ios = typeof info.iospath === 'string' ? info.iospath : undefined;
       view.android = typeof info.androidpath === 'string' ? info.androidpath : undefined;
       view.updateMsg = typeof info.msg === 'string' ? info.msg : '';
       Global.setAndroidUrl(view.android as string);
       const ios = AppPlatform.isIOS();
-      if (updateOffered(ios ? info.applenum : info.androidnum, ios ? Global.iosNum : Global.androidNum)) {
+      if (updateOffered(info, ios ? 'ios' : 'android', ios ? Global.iosNum : Global.androidNum)) {
         view.visibility = true;
         reloadView();
       }
@@ -239,11 +237,8 @@ export function HomeTab(_props: ScreenProps) {
   const _update = () => {
     view.visibility = false;
     reloadView();
-    const url = AppPlatform.isIOS() ? view.ios : view.android;
-    if (typeof url !== 'string' || url === '') return;
-    Linking.canOpenURL(url)
-      .then((can) => (can ? Linking.openURL(url) : undefined))
-      .catch((e) => console.warn('无法打开下载地址', e));
+    // Only a web address is opened: it comes from the server.
+    openDownloadAddress(AppPlatform.isIOS() ? view.ios : view.android);
   };
 
   const closeVersion = () => {

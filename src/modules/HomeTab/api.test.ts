@@ -1,22 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cmsContextBody, cutNotice, noticeTextsFrom, updateOffered } from './api';
-
-describe('the version offer', () => {
-  it.each([
-    ['153', true],
-    [153, true],
-    ['152', false],
-    ['151', false],
-    ['  153abc', true],
-    ['+153', true],
-    ['', false],
-    ['abc', false],
-    ['v153', false],
-    [null, false],
-  ] as const)('server %j against 152: %s', (server, offered) => {
-    expect(updateOffered(server, 152)).toBe(offered);
-  });
-});
+import { cmsContextBody, cutNotice, noticeTextsFrom } from './api';
 
 describe('notices', () => {
   it('joins title and message with a dash, in reply order; no list gives nothing', () => {

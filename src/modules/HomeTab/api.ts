@@ -33,15 +33,6 @@ export interface BannerEntry {
   url: string;
 }
 
-/** The version offer of the "version" reply. */
-export interface VersionInfoRecord {
-  androidnum?: number | string;
-  applenum?: number | string;
-  androidpath?: string;
-  iospath?: string;
-  msg?: string;
-}
-
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -129,17 +120,4 @@ export function cmsContextBody(keys: readonly string[], token?: string): { data:
   const body: { data: string; token?: string } = { data: JSON.stringify(keys.map((key) => ({ key, max: 10, group: key }))) };
   if (token) body.token = token;
   return body;
-}
-
-/** A version number read as a decimal whole number from the start of its text (blanks, a sign, digits), or null. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const m = /^\s*([+-]?\d+)/.exec(String(value));
-  return m ? Number(m[1]) : null;
-}
-
-/** An update is offered exactly when the server's number is greater than the running one. */
-export function updateOffered(serverNumber: unknown, running: number | undefined): boolean {
-  const n = wholeNumber(serverNumber);
-  return n !== null && typeof running === 'number' && n > running;
 }

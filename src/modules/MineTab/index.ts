@@ -1,2 +1,2 @@
-export { MineTab } from './MineTab';
+export { MineTab, mineRows } from './MineTab';
 export { default } from './MineTab';

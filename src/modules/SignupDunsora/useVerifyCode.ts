@@ -26,7 +26,15 @@ const initial: VerifyCodeState = {
   hasGetVerifyCode: false,
 };
 
-export function useVerifyCode(mobile: string) {
+export interface VerifyCodeOptions {
+  /** Show the busy dialog while "send_code" runs (default true). */
+  dialog?: boolean;
+  /** Toast for a mobile number that has not 11 characters. */
+  mobileMessage?: string;
+}
+
+export function useVerifyCode(mobile: string, options: VerifyCodeOptions = {}) {
+  const { dialog = true, mobileMessage = '请输入正确的手机号！' } = options;
   const [view, setView] = useState<VerifyCodeState>(initial);
   const record = useRef<VerifyCodeState>({ ...initial });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -69,14 +77,14 @@ export function useVerifyCode(mobile: string) {
   const _getVerifyCode = useCallback(() => {
     const r = record.current;
     if (mobile.length !== 11) {
-      TQVCore.toast('请输入正确的手机号！');
+      TQVCore.toast(mobileMessage);
       return;
     }
     if (r.counting || !r.selfEnable || r.isLoadingData) return;
     r.hasGetVerifyCode = false;
     r.isLoadingData = true;
     reloadView();
-    callServer('send_code', { mobile }).then((outcome) => {
+    callServer('send_code', { mobile }, { dialog }).then((outcome) => {
       r.isLoadingData = false;
       if (outcome.ok) {
         TQVCore.toast('验证码已发送到您的手机');
@@ -88,7 +96,7 @@ export function useVerifyCode(mobile: string) {
         reloadView();
       }
     });
-  }, [mobile, reloadView, _shouldStartCountting]);
+  }, [mobile, dialog, mobileMessage, reloadView, _shouldStartCountting]);
 
   return { ...view, _getVerifyCode, isLoading: () => record.current.isLoadingData, hasCode: () => record.current.hasGetVerifyCode };
 }

@@ -1,0 +1,2 @@
+export { Advise, adviseBody, imagesText, appendPictures } from './Advise';
+export { default } from './Advise';

@@ -1,0 +1,70 @@
+// "修改昵称": a new nickname. The input starts with the current one, but
+// only what is typed counts: a submission without an edit is refused.
+
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Global, NavBackItem, NavigationBar, NavRightItem, useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import { callServer } from '../../app/request';
+import type { ScreenProps } from '../../app/navigation/types';
+import { TQVCore } from '../../native/TQVCore';
+import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { userRecordOf } from '../UserInfo/userRecord';
+
+export function ChangeNickName(_props: ScreenProps) {
+  const nav = useNav();
+  const [initial] = useState(() => (typeof Global.user?.nickname === 'string' ? Global.user.nickname : ''));
+  const value = useRef('');
+  const sending = useRef(false);
+
+  const _onSubmit = () => {
+    if (value.current === '') {
+      TQVCore.toast('昵称不能为空！');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    callServer<unknown>('userinfo_update', { token: Global.user?.token, nickname: value.current }).then((outcome) => {
+      sending.current = false;
+      if (!outcome.ok) return;
+      const record = userRecordOf(outcome.data);
+      if (record) Global.setUser(record);
+      TQVCore.toast('修改成功！');
+      nav.popRoute();
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-ChangeNickName">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '修改昵称', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
+        rightButton={<NavRightItem testID="nickname-submit" title="提交" onPress={_onSubmit} />}
+      />
+      <View style={styles.form}>
+        <BorderedInputRow>
+          <TextInput
+            testID="nickname-input"
+            style={styles.input}
+            defaultValue={initial}
+            underlineColorAndroid="transparent"
+            onChangeText={(text) => {
+              value.current = text;
+            }}
+          />
+        </BorderedInputRow>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  form: { paddingTop: 20 },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
+});
+
+export default ChangeNickName;

@@ -1,0 +1,2 @@
+export { ChangeNickName } from './ChangeNickName';
+export { default } from './ChangeNickName';

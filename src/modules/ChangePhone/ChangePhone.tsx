@@ -1,0 +1,92 @@
+// "修改手机号": a new mobile number, confirmed with the SMS code sent to it.
+
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import { callServer } from '../../app/request';
+import type { ScreenProps } from '../../app/navigation/types';
+import { TQVCore } from '../../native/TQVCore';
+import { useVerifyCode } from '../SignupDunsora/useVerifyCode';
+import { userRecordOf } from '../UserInfo/userRecord';
+import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { CodeButton } from '../Accounts/CodeButton';
+import { FormButton } from '../Accounts/FormButton';
+
+const INPUT_PLACEHOLDER = '#7f7f7f';
+
+export function ChangePhone(_props: ScreenProps) {
+  const nav = useNav();
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const sending = useRef(false);
+  const verify = useVerifyCode(mobile, { dialog: false, mobileMessage: '请输入手机号！' });
+  const ready = mobile !== '' && code !== '';
+
+  const _onSubmit = () => {
+    if (sending.current) return;
+    if (code.length !== 6) {
+      TQVCore.toast('请输入验证码！' + code);
+      return;
+    }
+    sending.current = true;
+    callServer<unknown>('ChangeMobile', { token: Global.user?.token, mobile, code }).then((outcome) => {
+      sending.current = false;
+      if (!outcome.ok) return;
+      const record = userRecordOf(outcome.data);
+      if (record) Global.setUser(record);
+      TQVCore.toast('修改成功！');
+      nav.popRoute();
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-ChangePhone">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '修改手机号', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
+      />
+      <View style={styles.form}>
+        <BorderedInputRow>
+          <TextInput
+            testID="change-mobile"
+            style={styles.input}
+            value={mobile}
+            placeholder="手机号码"
+            placeholderTextColor={INPUT_PLACEHOLDER}
+            maxLength={11}
+            keyboardType="phone-pad"
+            underlineColorAndroid="transparent"
+            onChangeText={setMobile}
+          />
+        </BorderedInputRow>
+        <BorderedInputRow>
+          <TextInput
+            testID="change-code"
+            style={styles.input}
+            value={code}
+            placeholder="短信验证码"
+            placeholderTextColor={INPUT_PLACEHOLDER}
+            keyboardType="phone-pad"
+            underlineColorAndroid="transparent"
+            onChangeText={setCode}
+          />
+          <CodeButton testID="change-code-button" title={verify.timerTitle} onPress={verify._getVerifyCode} />
+        </BorderedInputRow>
+        <FormButton testID="change-submit" title="确 定" live={ready} onPress={_onSubmit} style={styles.submit} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  form: { paddingTop: 20 },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
+  submit: { marginTop: 30 },
+});
+
+export default ChangePhone;

@@ -1,0 +1,2 @@
+export { ChangePhone } from './ChangePhone';
+export { default } from './ChangePhone';

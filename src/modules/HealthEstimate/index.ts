@@ -1,0 +1,2 @@
+export { HealthEstimate, estimateBody, pictureAddresses } from './HealthEstimate';
+export { default } from './HealthEstimate';

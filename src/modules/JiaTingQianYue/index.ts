@@ -1,0 +1,2 @@
+export { JiaTingQianYue, doctorOf } from './JiaTingQianYue';
+export { default } from './JiaTingQianYue';

@@ -1,0 +1,2 @@
+export { ServiceTwo, serviceTwoMenus } from './ServiceTwo';
+export { default } from './ServiceTwo';

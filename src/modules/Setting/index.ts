@@ -1,0 +1,2 @@
+export { Setting, USER_LOGOUT } from './Setting';
+export { default } from './Setting';

@@ -1,0 +1,2 @@
+export { SettingPrivacy, PRIVACY_ITEMS, privacyFromData, defaultPrivacy } from './SettingPrivacy';
+export { default } from './SettingPrivacy';

@@ -1,0 +1,2 @@
+export { TongJi, statisticsPictureName, STATISTICS_PICTURES } from './TongJi';
+export { default } from './TongJi';

@@ -1,0 +1,2 @@
+export { Version } from './Version';
+export { default } from './Version';

@@ -1,0 +1,45 @@
+// Draws one screen of the stack in a component test, with a store whose
+// stack holds Main and the screen's own entry, as the navigator host would.
+import React, { type ComponentType } from 'react';
+import { render } from '@testing-library/react';
+// Also unmounts what a test drew once the test is over.
+import '../components/common/testing';
+import { Provider } from 'react-redux';
+import { createAppStore, NavActions, type AppStore } from '../app/store';
+import type { RouteParams } from '../app/store/router';
+import type { ScreenNavigation, ScreenProps } from '../app/navigation/types';
+
+export interface ScreenUnderTest {
+  store: AppStore;
+  /** Route names of the stack, bottom first. */
+  routes(): string[];
+  /** The parameter record of the top entry. */
+  topParams(): RouteParams | undefined;
+  view: ReturnType<typeof render>;
+}
+
+export function renderScreen(Screen: ComponentType<ScreenProps<any>>, routeName: string, params: RouteParams = {}): ScreenUnderTest {
+  const store = createAppStore();
+  if (routeName !== 'Main') store.dispatch(NavActions.pushNewRoute(routeName, params) as never);
+  const routes = store.getState().nav.routes;
+  const entry = routes[routes.length - 1];
+  const navigation: ScreenNavigation = {
+    dispatch: store.dispatch as ScreenNavigation['dispatch'],
+    state: { ...entry, params: entry.params ?? params },
+    addListener: () => ({ remove() {} }),
+  };
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} />
+    </Provider>,
+  );
+  return {
+    store,
+    view,
+    routes: () => store.getState().nav.routes.map((r) => r.routeName),
+    topParams: () => {
+      const list = store.getState().nav.routes;
+      return list[list.length - 1]?.params;
+    },
+  };
+}
