@@ -50,7 +50,7 @@ async function fill(page: Page, fields: Record<string, string>) {
 describe('login from a tab', () => {
   it('a tab that needs login opens "Login"; backing out keeps "首页"; after the login that tab shows', async () => {
     const page = await start();
-    await page.getByText('健康').click();
+    await page.getByTestId('main-tab1').click();
     await shown(page, 'screen-Login');
     await page.keyboard.press('Escape');
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
@@ -90,7 +90,7 @@ describe('login from a tab', () => {
     expect(await page.evaluate(() => (window as unknown as { __native: { weiJiCalls: string[] } }).__native.weiJiCalls)).toEqual(['jpushSetAlias']);
 
     // logged in, the other tabs open at once
-    await page.getByText('服务').click();
+    await page.getByTestId('main-tab2').click();
     await shown(page, 'screen-Service');
     expect(await stackOf(page)).toEqual(['Main']);
     expect(app!.errors).toEqual([]);
@@ -196,7 +196,7 @@ describe('sign-up', () => {
 describe('password reset', () => {
   it('the checks in their order, the refusal, then the new password logs in', async () => {
     const page = await start();
-    await page.getByText('服务').click();
+    await page.getByTestId('main-tab2').click();
     await shown(page, 'screen-Login');
     await page.getByText('忘记密码?').click();
     await shown(page, 'screen-ForgetPassword');

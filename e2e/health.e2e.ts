@@ -39,8 +39,10 @@ const toast = (page: Page) => page.getByTestId('core-toast');
 
 /** Taps a tile and returns the entry it pushed, then goes back to the health page. */
 async function opened(page: Page, key: string) {
+  const before = (await stackEntries(page)).length;
   await page.getByTestId(`tile-${key}`).click();
-  await page.getByTestId('screen-T').waitFor();
+  await expect.poll(async () => (await stackEntries(page)).length).toBe(before + 1);
+  await settle(page);
   const entries = await stackEntries(page);
   await goBack(page);
   return entries[entries.length - 1];
@@ -120,6 +122,8 @@ describe('own mode', () => {
   });
 
   it('without a person id: the missing-record message, no request, only the self-test records open', async () => {
+    // the home tab's own lookup finds no record either
+    await standin.script('GetkPersonId', { kind: 'reply', body: { errno: '0', data: '', errmsg: '' } });
     const app = await openHealth(signedIn({ Personid: '' }));
     const { page } = app;
     await toast(page).getByText(MSG_NO_RECORD).waitFor();
@@ -143,7 +147,8 @@ describe('verification on the tab', () => {
     await prompt.getByPlaceholder('请输入身份证号').fill(demo.identityCard);
     await prompt.getByText('认证', { exact: true }).click();
     await page.getByTestId('health-name').getByText('张晓梅').waitFor();
-    expect((await standin.requests('GetkPersonId')).map((r) => r.body)).toEqual([`{"idcardno":"${demo.identityCard}"}`]);
+    // the health tab's lookup, and the home tab's after the verification: both for the verified number
+    expect(new Set((await standin.requests('GetkPersonId')).map((r) => r.body))).toEqual(new Set([`{"idcardno":"${demo.identityCard}"}`]));
     expect((await standin.requests('Get_PersonHomePage')).map((r) => r.body)).toEqual([`{"Personid":"${DEMO_PERSON_ID}","flag":0}`]);
     // the record found by the lookup opens the lists with its person id
     expect((await opened(page, 'grda')).params).toEqual({ state: { State: 2 }, Personid: DEMO_PERSON_ID });

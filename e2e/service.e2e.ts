@@ -53,7 +53,8 @@ describe('the service tab', () => {
     const names = await page.locator('[data-testid^="service-item-"]').allTextContents();
     expect(names).toEqual(SERVICE_MENU.map((m) => m.name));
     await expect.poll(async () => (await standin.requests('Get_PersonHomePage')).length).toBe(1);
-    expect((await standin.requests('appicon')).map((r) => r.body)).toEqual(['{}']);
+    // one menu request by the home tab, one by the service tab
+    expect((await standin.requests('appicon')).map((r) => r.body)).toEqual(['{}', '{}']);
     expect((await standin.requests('Get_JmOpenList')).map((r) => r.body)).toEqual(['{}']);
     expect((await standin.requests('ImgFxpgReport')).map((r) => r.body)).toEqual([`{"idcardno":"${demo.identityCard}"}`]);
     expect((await standin.requests('GetPdfFile4App')).map((r) => r.url)).toEqual([`/ggws/city_wechat/pdf/GetPdfFile4App?idCard=${demo.identityCard}`]);
@@ -317,7 +318,11 @@ describe('the two tabs of Main across a new login', () => {
 
     // the health tab looked the new resident up, found no record and shows the empty card
     await page.getByTestId('main-tab1').click();
-    expect((await standin.requests('GetkPersonId')).map((r) => r.body)).toEqual([`{"idcardno":"${second.identityCard}"}`]);
+    // the home tab's lookup at start was for the first resident; every one after the login is for the second
+    const lookups = (await standin.requests('GetkPersonId')).map((r) => JSON.parse(r.body).idcardno);
+    expect(lookups[0]).toBe(demo.identityCard);
+    expect(lookups.length).toBeGreaterThan(1);
+    expect(new Set(lookups.slice(1))).toEqual(new Set([second.identityCard]));
     expect(await toastsOf(page)).toContain('未找到您的健康档案信息，请与您所在村或社区医生联系确认是否已建立健康档案');
     const health = page.getByTestId('screen-Health');
     expect(await health.getByTestId('health-name').textContent()).toBe('');

@@ -59,8 +59,10 @@ export class StandinState {
     this.scripts.set(method, list);
   }
 
+  /** The next script of a method, else the one for every method ("*"). */
   takeScript(method: string): Script | undefined {
-    const list = this.scripts.get(method);
+    const own = this.scripts.get(method);
+    const list = own && own.length > 0 ? own : this.scripts.get('*');
     if (!list || list.length === 0) return undefined;
     const first = list[0];
     if (!first.always) list.shift();

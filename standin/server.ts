@@ -121,7 +121,12 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     if (path.startsWith('/pages/') || (req.method === 'GET' && path.startsWith('/svc/'))) {
       const page = pages(path, url.searchParams, `http://${req.headers.host ?? '127.0.0.1'}`);
       if (page) {
-        if (page.type.startsWith('text/html')) state.log.push({ method: path, server: 'page', url: path + url.search, headers: headersOf(req), body: '', time: Date.now() });
+        if (page.type.startsWith('text/html')) {
+          // A page is logged and scripted by its path.
+          state.log.push({ method: path, server: 'page', url: path + url.search, headers: headersOf(req), body: '', time: Date.now() });
+          const script = state.takeScript(path);
+          if (script && (await answerScript(res, script))) return;
+        }
         return send(res, 200, page.body, page.type);
       }
       if (path.startsWith('/pages/')) return send(res, 404, 'not found', 'text/plain');

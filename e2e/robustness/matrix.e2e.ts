@@ -61,14 +61,17 @@ async function failOnce(route: string, opening: Opening, method: string, failure
     app = await startSignedIn(session, { hanging: failure === 'no answer' && route === 'Main' });
     await settle(app.page, session);
     await open(app, route, opening.params);
-    if (failure === 'no answer' && route !== 'Main') {
+    if (failure === 'no answer') {
+      // Requests sent after Main shows (and each screen's own) end at the core's time-out.
       await app.page.waitForTimeout(300);
       await app.page.clock.runFor(30_500);
     }
     await settle(app.page, session);
     const faults = await checkScreen(app, route);
     const sent = (await s.requests(method)).length > 0;
-    if (sent && failure === 'refusal' && !(opening.quiet ?? []).includes(method) && !BACKGROUND.has(method) && !(await showedFeedback(app.page))) {
+    // A web page (its method is its path) shows the server's own answer in its frame.
+    const quiet = (opening.quiet ?? []).includes(method) || BACKGROUND.has(method) || method.startsWith('/');
+    if (sent && failure === 'refusal' && !quiet && !(await showedFeedback(app.page))) {
       faults.push('no toast and no empty state after a refusal');
     }
     faults.push(...(await checkBackLeaves(app, route)));

@@ -2,7 +2,6 @@
 
 import { ok, refuse, type Handler } from '../core';
 import { CATEGORY_CODES, DEMO_PERSON_ID, demoAccount } from '../fixtures/demo';
-import { cmsPage } from './cmsPages';
 import { healthMethods } from './health';
 
 export const directory: Handler = ({ origin }) =>
@@ -14,7 +13,6 @@ export const categoryMethods: Record<string, Handler> = {
     return ok(body.idcardno === demoAccount().user.identityCard ? DEMO_PERSON_ID : '');
   },
   'log/add': ({ body }) => (Array.isArray(body?.list) ? ok(null, '上传成功') : refuse('参数错误')),
-  cms: cmsPage,
   WriteLog_V2: ({ body }) => (body && 'list' in body ? ok(null, '上传成功') : refuse('参数错误')),
   ...healthMethods,
 };

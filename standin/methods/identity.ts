@@ -1,5 +1,6 @@
 // The identity-check service: a name and an identity-card number that belong
-// together pass (4097); any other pair is refused (4098).
+// together pass (4097); a number the registry does not hold, or a name that
+// does not go with it, is refused (4098).
 import type { Handler } from '../core';
 import { state } from '../core';
 import { demoAccount } from '../fixtures/demo';
@@ -19,6 +20,8 @@ export function registry(): Map<string, string> {
 export const identityCheck: Handler = ({ body }) => {
   const idcard = String(body?.idcard ?? '').toUpperCase();
   const name = String(body?.name ?? '');
-  if (registry().get(idcard) === name && name !== '') return { result: 4097, name, idcard, msg: '认证成功' };
+  const known = registry().get(idcard);
+  if (known === undefined) return { result: 4098, name, idcard, msg: '未找到该公民的身份信息' };
+  if (known === name && name !== '') return { result: 4097, name, idcard, msg: '认证成功' };
   return { result: 4098, name, idcard, msg: '身份信息不匹配，认证失败' };
 };

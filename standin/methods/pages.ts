@@ -7,6 +7,7 @@
 
 import { PAGE_SCRIPT } from '../../src/native/webViewPageScript';
 import { CMS_GROUPS, articleById } from '../fixtures/home';
+import { TERMS, TERMS_ID } from '../fixtures/terms';
 
 export interface PageReply {
   type: string;
@@ -42,6 +43,23 @@ function articlePage(origin: string, id: string, base: string): PageReply | null
       (a.img ? `<img class="pic" alt="" src="${escape(origin + a.img)}">` : '') +
       a.body.map((p) => `<p>${escape(p)}</p>`).join('') +
       (next ? `<h2>相关阅读</h2><ul class="links"><li><a id="next-article" href="${escape(base + 'cms?id=' + encodeURIComponent(next.noteId))}">${escape(next.title)}</a></li></ul>` : ''),
+  );
+}
+
+/** The user agreement shown at sign-up, and the page for an article that is gone. */
+function otherCmsPage(id: string): PageReply {
+  if (id !== TERMS_ID) return html('文章不存在', '<p>该文章不存在或已下线。</p>');
+  const sections = TERMS.sections.map(([head, text]) => `<h2>${escape(head)}</h2><p>${escape(text)}</p>`).join('');
+  return html(TERMS.title, `<h1>${escape(TERMS.title)}</h1>${sections}`);
+}
+
+/** The annual health assessment, opened with the enciphered identity number. */
+function assessmentPage(): PageReply {
+  return html(
+    '年度健康评估',
+    `<h1>年度健康评估报告</h1><div class="meta">评估机构：Bralith县卫生健康局</div>
+<div class="row"><span>血压</span><span>正常</span></div><div class="row"><span>血糖</span><span>正常</span></div>
+<div class="row"><span>体重指数</span><span>偏高</span></div><h2>健康建议</h2><p>保持规律作息，每周进行150分钟中等强度运动，饮食清淡少盐。</p>`,
   );
 }
 
@@ -173,7 +191,8 @@ export function pages(path: string, query: URLSearchParams, origin: string): Pag
   if (m) {
     const [, code, rest] = m;
     const base = `${origin}/svc/${code}/`;
-    if (code === 'HealthAPP' && rest === 'cms') return articlePage(origin, query.get('id') ?? '', base);
+    if (code === 'HealthAPP' && rest === 'cms') return articlePage(origin, query.get('id') ?? '', base) ?? otherCmsPage(query.get('id') ?? '');
+    if (code === 'jkdpd' && rest !== '') return assessmentPage();
     if (code === 'HealthAPP' && rest === 'Jkztlist') return selfTestList(query);
     if (code === 'HealthAPP' && rest === 'JkztDetail') return selfTestDetail(query);
     if (code === 'HealthAPP' && rest === 'ApplyHealthCard') return healthCard(query);

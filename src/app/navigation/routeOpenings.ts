@@ -44,6 +44,6 @@ export const routeOpenings: Record<string, RouteOpening> = {
   Health: { params: { type: 'home' } },
   Service: { quiet: ['ImgFxpgReport'] },
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
-  HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' } },
+  HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
 };

@@ -1,0 +1,137 @@
+// What a resident typed survives a failed send: on every built screen with a
+// form, the fields are filled, every server fails in one way, and the
+// screen's send buttons are pressed. Afterwards the screen is still there
+// with its busy dialog down and every field holds what was typed.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, stackOf, standinFor } from '../harness';
+import { FAILURES, checkScreen, newSession, open, settle, startSignedIn } from './common';
+
+afterAll(closeBrowser);
+
+const PARALLEL = 6;
+
+/** Labels of the buttons that send a form. */
+const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|回复|获取验证码|下一步|完成|修改|搜索|申请|重置密码|提交认证)$/;
+
+interface Opening {
+  params?: Record<string, unknown>;
+}
+
+/** A plausible value for a field, by its kind and its placeholder. */
+function valueFor(type: string, placeholder: string): string {
+  if (type === 'password') return 'Abc12345x';
+  if (/手机|电话/.test(placeholder) || type === 'tel') return '13700001111';
+  if (/验证码/.test(placeholder)) return '123456';
+  if (/身份证/.test(placeholder)) return '11010519491231002X';
+  return '测试内容甲乙';
+}
+
+const FIELDS = 'input:not([type=file]):not([type=checkbox]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])';
+
+async function fill(page: Page): Promise<string[]> {
+  const fields = page.locator(`${FIELDS}`).filter({ visible: true });
+  const n = await fields.count();
+  for (let i = 0; i < n; i++) {
+    const f = fields.nth(i);
+    const value = valueFor((await f.getAttribute('type')) ?? '', (await f.getAttribute('placeholder')) ?? '');
+    await f.fill(value).catch(() => undefined);
+  }
+  return values(page);
+}
+
+const values = (page: Page) => page.locator(FIELDS).filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+
+async function sendButtons(page: Page) {
+  const all = page.locator('[role="button"], [tabindex="0"]').filter({ visible: true });
+  const labels = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
+  return labels.map((label, i) => ({ label, i })).filter((b) => SEND.test(b.label)).map((b) => ({ label: b.label, locator: all.nth(b.i) }));
+}
+
+async function formRoutes(): Promise<Array<{ route: string; opening: Opening }>> {
+  const session = newSession('forms');
+  const app = await startSignedIn(session);
+  const { routes, openings } = await app.page.evaluate(async () => {
+    const hooks = (window as unknown as { __app: { builtRoutes(): string[]; openings(): Promise<Record<string, unknown>> } }).__app;
+    return { routes: hooks.builtRoutes(), openings: (await hooks.openings()) as Record<string, Opening> };
+  });
+  await app.close();
+  const found: Array<{ route: string; opening: Opening }> = [];
+  const queue = routes.filter((r) => r !== 'Main');
+  await Promise.all(
+    Array.from({ length: PARALLEL }, async () => {
+      while (queue.length) {
+        const route = queue.shift()!;
+        const s = newSession('form-scan');
+        const a = await startSignedIn(s);
+        await open(a, route, openings[route]?.params);
+        await settle(a.page, s);
+        const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
+        const buttons = fields ? (await sendButtons(a.page)).length : 0;
+        if (fields && buttons) found.push({ route, opening: openings[route] ?? {} });
+        await a.close();
+      }
+    }),
+  );
+  return found.sort((a, b) => a.route.localeCompare(b.route));
+}
+
+async function failSend(route: string, opening: Opening, failure: string): Promise<string[]> {
+  const session = newSession('form-fail');
+  const s = standinFor(session);
+  const app = await startSignedIn(session);
+  try {
+    await open(app, route, opening.params);
+    await settle(app.page, session);
+    const typed = await fill(app.page);
+    const before = (await s.log()).length;
+    await s.script('*', FAILURES[failure]);
+    const faults: string[] = [];
+    for (const { label, locator } of await sendButtons(app.page)) {
+      await locator.click({ timeout: 2000 }).catch(() => undefined);
+      await app.page.waitForTimeout(300);
+      if (failure === 'no answer') await app.page.clock.runFor(30_500);
+      await settle(app.page, session);
+      // A send button may open a dialog or a picker of its own; the back key closes it.
+      if ((await app.page.locator('[aria-modal="true"]').filter({ visible: true }).count()) > 0) await app.page.keyboard.press('Escape');
+      // A button that opens another screen is not a send: back to the form.
+      for (let i = 0; i < 3 && (await stackOf(app.page)).at(-1) !== route && (await stackOf(app.page)).includes(route); i++) {
+        await app.page.keyboard.press('Escape');
+        await app.page.waitForTimeout(400);
+      }
+      faults.push(...(await checkScreen(app, route)).map((f) => `after "${label}": ${f}`));
+      if (faults.length) break;
+      const now = await values(app.page);
+      if (now.length !== typed.length || now.some((v, i) => v !== typed[i])) {
+        faults.push(`after "${label}": typed text lost (${JSON.stringify(typed)} became ${JSON.stringify(now)})`);
+        break;
+      }
+    }
+    const sent = (await s.log()).slice(before).map((r) => r.method);
+    return faults.map((f) => (sent.length ? `${f} (sent ${[...new Set(sent)].join(', ')})` : f));
+  } catch (e) {
+    return [`the check could not run: ${String(e).split('\n')[0]}`];
+  } finally {
+    await app.close().catch((e) => {
+      if (String(e).includes('secrets leaked')) throw e;
+    });
+  }
+}
+
+describe('every form under failing servers', () => {
+  it('keeps what the resident typed', async () => {
+    const forms = await formRoutes();
+    const plan = forms.flatMap(({ route, opening }) => Object.keys(FAILURES).map((failure) => ({ route, opening, failure })));
+    const problems: string[] = [];
+    await Promise.all(
+      Array.from({ length: PARALLEL }, async () => {
+        while (plan.length) {
+          const { route, opening, failure } = plan.shift()!;
+          for (const f of await failSend(route, opening, failure)) problems.push(`${route}, sends failing with ${failure}: ${f}`);
+        }
+      }),
+    );
+    console.log(`forms: ${forms.length} screens with a form (${forms.map((f) => f.route).join(', ')})`);
+    expect(problems.sort()).toEqual([]);
+  }, 900_000);
+});
