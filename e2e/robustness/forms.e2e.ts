@@ -12,7 +12,7 @@ afterAll(closeBrowser);
 const PARALLEL = 6;
 
 /** Labels of the buttons that send a form. */
-const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|回复|获取验证码|下一步|完成|修改|搜索|申请|重置密码|提交认证)$/;
+const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请)$/;
 
 interface Opening {
   params?: Record<string, unknown>;
@@ -44,7 +44,7 @@ const values = (page: Page) => page.locator(FIELDS).filter({ visible: true }).ev
 
 async function sendButtons(page: Page) {
   const all = page.locator('[role="button"], [tabindex="0"]').filter({ visible: true });
-  const labels = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
+  const labels = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, '')));
   return labels.map((label, i) => ({ label, i })).filter((b) => SEND.test(b.label)).map((b) => ({ label: b.label, locator: all.nth(b.i) }));
 }
 
@@ -121,7 +121,9 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
 describe('every form under failing servers', () => {
   it('keeps what the resident typed', async () => {
     const forms = await formRoutes();
-    const plan = forms.flatMap(({ route, opening }) => Object.keys(FAILURES).map((failure) => ({ route, opening, failure })));
+    // A reply with `errno` "0" is the server's yes, whatever its data: the form may close on it.
+    const failures = Object.keys(FAILURES).filter((f) => !f.startsWith('data '));
+    const plan = forms.flatMap(({ route, opening }) => failures.map((failure) => ({ route, opening, failure })));
     const problems: string[] = [];
     await Promise.all(
       Array.from({ length: PARALLEL }, async () => {

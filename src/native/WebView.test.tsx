@@ -39,6 +39,23 @@ describe('the frame history the view keeps', () => {
   });
 });
 
+describe('a page that never loads', () => {
+  it('is given up after the request time-out: the view reports it stopped loading, with no history', () => {
+    vi.useFakeTimers();
+    try {
+      const states: WebViewNavigationState[] = [];
+      render(<WebView source={{ uri: 'http://pages.test/slow' }} onNavigationStateChange={(s) => states.push(s)} />);
+      expect(states.map((s) => s.loading)).toEqual([true]);
+      act(() => void vi.advanceTimersByTime(29_999));
+      expect(states.map((s) => s.loading)).toEqual([true]);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(states.at(-1)).toMatchObject({ loading: false, canGoBack: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('messages between the page and the app', () => {
   function setup(uri = 'http://pages.test/upload') {
     const messages: WebViewMessageEvent['nativeEvent'][] = [];

@@ -10,12 +10,17 @@
 //
 // Escape pressed while the page has the focus is the back key too.
 //
+// A page that never finishes loading is given up after the app's request
+// time-out, as a phone's web view gives up: the view reports that it has
+// stopped loading, so the back rule can leave the screen.
+//
 // Pages of another origin talk to the app by `postMessage`: a message is taken
 // only from the frame's own window and from the origin of the page it shows,
 // and scripts are posted to that origin only, never to "*".
 
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Settings } from '../app/settings';
 import { BackHandler } from './BackHandler';
 import { FRAME_NAME_PREFIX, PAGE_SCRIPT } from './webViewPageScript';
 import type { WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
@@ -132,8 +137,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const callbacks = useRef({ onNavigationStateChange, onMessage });
   callbacks.current = { onNavigationStateChange, onMessage };
 
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useCallback(
-    (loading: boolean, title?: string) => {
+    function report(loading: boolean, title?: string) {
+      if (loadTimer.current) clearTimeout(loadTimer.current);
+      loadTimer.current = null;
+      if (loading) {
+        loadTimer.current = setTimeout(() => {
+          loadTimer.current = null;
+          if (!mounted.current) return;
+          // The page did not come; should it come after all, it takes the place it was awaited for.
+          report(false);
+        }, Settings.requestTimeoutSeconds * 1000);
+      }
       const state: WebViewNavigationState = { url: shown.current.url, loading, canGoBack: history.canGoBack() };
       if (title) state.title = title;
       callbacks.current.onNavigationStateChange?.(state);
@@ -215,6 +231,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       mounted.current = false;
       window.removeEventListener('message', onWindowMessage);
       if (waiting.current.timer) clearTimeout(waiting.current.timer);
+      if (loadTimer.current) clearTimeout(loadTimer.current);
     };
   }, [pageArrived, report]);
 
