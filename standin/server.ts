@@ -10,7 +10,8 @@
 //   /__standin/{log,reset,script,unknown}  test control
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { inSession, SESSION_HEADER, state, type Ctx, type Handler, type Script } from './core';
+import { inSession, SESSION_HEADER, state, type Ctx, type Handler } from './core';
+import { answerScript, headersOf, readBody, send } from './http';
 import { appMethods } from './methods/app';
 import { categoryMethods, directory } from './methods/foundation';
 import { identityCheck } from './methods/identity';
@@ -19,29 +20,6 @@ import { picture } from './pictures';
 import { outsideHosts } from './methods/outsideHosts';
 
 type Next = (err?: unknown) => void;
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(''));
-  });
-}
-
-function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8') {
-  if (res.writableEnded) return;
-  res.statusCode = status;
-  res.setHeader('Content-Type', type);
-  res.setHeader('Cache-Control', 'no-store');
-  res.end(body);
-}
-
-function headersOf(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k] = v;
-  return out;
-}
 
 interface Route {
   server: string;
@@ -57,31 +35,6 @@ function route(path: string): Route | null {
   if (/\/GetAllServiceCategroy$/.test(path)) return { server: 'directory', method: 'GetAllServiceCategroy', handler: directory };
   if (path === '/idcheck/verify') return { server: 'idcheck', method: 'identityCheck', handler: identityCheck };
   return null;
-}
-
-async function answerScript(res: ServerResponse, script: Script): Promise<boolean> {
-  switch (script.kind) {
-    case 'refuse':
-      send(res, 200, JSON.stringify({ errno: script.errno ?? '1', data: null, errmsg: script.errmsg ?? '服务器拒绝了请求' }));
-      return true;
-    case 'text':
-      send(res, 200, script.text, 'text/plain; charset=utf-8');
-      return true;
-    case 'empty':
-      send(res, 200, '', 'text/plain; charset=utf-8');
-      return true;
-    case 'status':
-      send(res, script.status, script.text ?? 'Internal Server Error', 'text/plain; charset=utf-8');
-      return true;
-    case 'reply':
-      send(res, 200, typeof script.body === 'string' ? script.body : JSON.stringify(script.body));
-      return true;
-    case 'hang':
-      return true; // never answers; the app's time-out ends the request
-    case 'delay':
-      await new Promise((r) => setTimeout(r, script.ms));
-      return false;
-  }
 }
 
 async function control(path: string, req: IncomingMessage, res: ServerResponse) {

@@ -12,56 +12,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { digestHex } from '../../src/app/digest';
 import { editionConstants, editionRow } from '../../src/app/EditionConfig';
-import { state, type Script } from '../core';
+import { state } from '../core';
+import { JSON_TYPE, answerScript, headersOf, readBody, send } from '../http';
 import { assessmentPage } from '../fixtures/assessment';
 import { demoAccount } from '../fixtures/demo';
 import { PRESCRIPTION_PATH, RISK_REPORT_PATH } from '../fixtures/health';
 import { pdfDocument, type PdfLine } from '../fixtures/pdf';
-
-const JSON_TYPE = 'application/json; charset=utf-8';
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(''));
-  });
-}
-
-function send(res: ServerResponse, status: number, body: string | Buffer, type: string) {
-  if (res.writableEnded) return;
-  res.statusCode = status;
-  res.setHeader('Content-Type', type);
-  res.setHeader('Cache-Control', 'no-store');
-  res.end(body);
-}
-
-/** Answers a scripted reply; false when the request goes on to its handler (after a delay). */
-async function answerScript(res: ServerResponse, script: Script): Promise<boolean> {
-  switch (script.kind) {
-    case 'refuse':
-      send(res, 200, JSON.stringify({ errno: script.errno ?? '1', data: null, errmsg: script.errmsg ?? '服务器拒绝了请求' }), JSON_TYPE);
-      return true;
-    case 'text':
-      send(res, 200, script.text, 'text/plain; charset=utf-8');
-      return true;
-    case 'empty':
-      send(res, 200, '', 'text/plain; charset=utf-8');
-      return true;
-    case 'status':
-      send(res, script.status, script.text ?? 'Internal Server Error', 'text/plain; charset=utf-8');
-      return true;
-    case 'reply':
-      send(res, 200, typeof script.body === 'string' ? script.body : JSON.stringify(script.body), JSON_TYPE);
-      return true;
-    case 'hang':
-      return true;
-    case 'delay':
-      await new Promise((r) => setTimeout(r, script.ms));
-      return false;
-  }
-}
 
 // ---------------------------------------------------------------------------
 // The one-stop service
@@ -180,9 +136,7 @@ export async function outsideHosts(req: IncomingMessage, res: ServerResponse, ur
   else method = 'picture';
 
   const bodyText = req.method === 'POST' ? await readBody(req) : '';
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
-  state.log.push({ method, server, url: url.pathname + url.search, headers, body: bodyText, time: Date.now() });
+  state.log.push({ method, server, url: url.pathname + url.search, headers: headersOf(req), body: bodyText, time: Date.now() });
   const script = state.takeScript(method);
   if (script && (await answerScript(res, script))) return true;
 

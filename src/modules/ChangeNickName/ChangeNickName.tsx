@@ -5,11 +5,10 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Global, NavBackItem, NavigationBar, NavRightItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
-import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
-import { userRecordOf } from '../UserInfo/userRecord';
+import { sendProfileChange } from '../UserInfo/userRecord';
 
 export function ChangeNickName(_props: ScreenProps) {
   const nav = useNav();
@@ -24,13 +23,9 @@ export function ChangeNickName(_props: ScreenProps) {
     }
     if (sending.current) return;
     sending.current = true;
-    callServer<unknown>('userinfo_update', { token: Global.user?.token, nickname: value.current }).then((outcome) => {
+    sendProfileChange('userinfo_update', { token: Global.user?.token, nickname: value.current }).then((done) => {
       sending.current = false;
-      if (!outcome.ok) return;
-      const record = userRecordOf(outcome.data);
-      if (record) Global.setUser(record);
-      TQVCore.toast('修改成功！');
-      nav.popRoute();
+      if (done) nav.popRoute();
     });
   };
 

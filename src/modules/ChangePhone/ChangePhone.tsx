@@ -4,11 +4,10 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
-import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { useVerifyCode } from '../SignupDunsora/useVerifyCode';
-import { userRecordOf } from '../UserInfo/userRecord';
+import { sendProfileChange } from '../UserInfo/userRecord';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { FormButton } from '../Accounts/FormButton';
@@ -30,13 +29,9 @@ export function ChangePhone(_props: ScreenProps) {
       return;
     }
     sending.current = true;
-    callServer<unknown>('ChangeMobile', { token: Global.user?.token, mobile, code }).then((outcome) => {
+    sendProfileChange('ChangeMobile', { token: Global.user?.token, mobile, code }).then((done) => {
       sending.current = false;
-      if (!outcome.ok) return;
-      const record = userRecordOf(outcome.data);
-      if (record) Global.setUser(record);
-      TQVCore.toast('修改成功！');
-      nav.popRoute();
+      if (done) nav.popRoute();
     });
   };
 

@@ -8,16 +8,14 @@ import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
 import type { UserRecord } from '../../app/Global';
-import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
 import { ImagePicker } from '../../native/ImagePicker';
 import { SystemAlert } from '../../native/SystemAlert';
-import { TQVCore } from '../../native/TQVCore';
 import type { ImagePickerOptions, PickedImage } from '../../native/types';
 import defaultAvatar from './images/avatar_default.svg';
 import arrowRight from '../MineTab/images/arrow_right.svg';
-import { userRecordOf } from './userRecord';
+import { sendProfileChange } from './userRecord';
 
 /** The album, one picture, a 200 × 200 crop under a round overlay, Base64 JPEG at quality 0.5. */
 export const AVATAR_PICKER: ImagePickerOptions = {
@@ -72,12 +70,8 @@ export function UserInfo(_props: ScreenProps) {
   const picking = useRef(false);
 
   const _uploadAvatar = (image: PickedImage) => {
-    callServer<unknown>('userinfo_update', { token: user.token, avatar: image.data }, { dialog: false }).then((outcome) => {
-      if (!outcome.ok) return;
-      const record = userRecordOf(outcome.data);
-      if (record) Global.setUser(record);
-      TQVCore.toast('修改成功！');
-      AppEvents.emit('doRefreshAvatar', 'shuaxin');
+    sendProfileChange('userinfo_update', { token: user.token, avatar: image.data }, { dialog: false }).then((done) => {
+      if (done) AppEvents.emit('doRefreshAvatar', 'shuaxin');
     });
   };
 
