@@ -101,7 +101,11 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
     };
   }, [_doLoadData, spec.firstLoadDelay]);
 
+  // The list with the busy dialog (政策宣传) takes one load at a time: a pull
+  // while one is in flight sends nothing, and its refresh indicator shows
+  // while any load runs.
   const _onRefresh = () => {
+    if (spec.dialog && view.loading) return;
     view.generation += 1;
     view.pageIndex = 1;
     view.refreshing = true;
@@ -150,9 +154,9 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
           ItemSeparatorComponent={spec.separator === 'line' ? Line : Gap}
           onEndReached={_onEndReached}
           onEndReachedThreshold={50}
-          refreshing={view.refreshing}
+          refreshing={spec.dialog ? view.loading : view.refreshing}
           onRefresh={_onRefresh}
-          ListFooterComponent={view.loading && !view.refreshing ? <ActivityIndicator testID={`${spec.testID}-loading`} size="large" color={Theme.themeColor} style={styles.loading} /> : undefined}
+          ListFooterComponent={view.loading && !view.refreshing && !spec.dialog ? <ActivityIndicator testID={`${spec.testID}-loading`} size="large" color={Theme.themeColor} style={styles.loading} /> : undefined}
         />
       )}
     </View>

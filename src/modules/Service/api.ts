@@ -17,9 +17,9 @@ export interface ChatContact {
   [key: string]: unknown;
 }
 
-/** "appicon" {}: the service menu, `service` of `data`; null after a failure. */
+/** "appicon" {} without the busy dialog: the service menu, `service` of `data`; null after a failure. */
 export async function loadServiceMenu(): Promise<MenuItemRecord[] | null> {
-  const reply = await requestData<{ service?: unknown }>('appicon', {});
+  const reply = await requestData<{ service?: unknown }>('appicon', {}, { dialog: false });
   if (!reply) return null;
   return menuItemsOf(reply.data && typeof reply.data === 'object' ? reply.data.service : undefined);
 }
