@@ -25,6 +25,12 @@ describe('stand-in sessions', () => {
     expect((await (await call('a', '/app/api/su_m', signUp)).json()).errno).toBe('0');
   });
 
+  it('take a sign-up without a code when none was sent (editions without SMS codes), and refuse any other code', async () => {
+    const signUp = { identityCard: '610321199003152426', name: 'x', birthday: '1990-03-15', sex: 2, password: 'P', mobile: '13800000002', isreal: '1' };
+    expect((await (await call('d', '/app/api/su_m', { ...signUp, code: '123456' })).json()).errno).not.toBe('0');
+    expect((await (await call('d', '/app/api/su_m', { ...signUp, code: '' })).json()).errno).toBe('0');
+  });
+
   it('say which method has no handler', async () => {
     const res = await call('c', '/app/api/no_such_method');
     expect(res.status).toBe(404);

@@ -54,7 +54,9 @@ export const accountMethods: Record<string, Handler> = {
     const mobile = String(body?.mobile ?? '');
     if (accounts().has(mobile)) return refuse('该手机号已注册');
     if (!body?.password) return refuse('密码不能为空');
-    if (sentCodes().get(mobile) !== body?.code) return refuse('验证码错误');
+    // Editions without SMS codes send the empty text; no code was sent to the number then.
+    const sent = sentCodes().get(mobile);
+    if (sent === undefined ? body?.code !== '' : sent !== body?.code) return refuse('验证码错误');
     const idcard = String(body.identityCard ?? '');
     const name = String(body.name ?? '');
     const verified = registry().get(idcard.toUpperCase()) === name;

@@ -134,8 +134,6 @@ export function SettingPrivacy(_props: ScreenProps) {
                 inActiveColor="white"
                 textActiveColor="white"
                 textInActiveColor={SEGMENT_BLUE}
-                horizontalWidth={100}
-                horizontalHeight={30}
               />
             </View>
           );

@@ -13,7 +13,8 @@ import { AppEvents } from '../../native/events';
 import { ImagePicker } from '../../native/ImagePicker';
 import { SystemAlert } from '../../native/SystemAlert';
 import type { ImagePickerOptions, PickedImage } from '../../native/types';
-import defaultAvatar from './images/avatar_default.svg';
+// Without a picture of their own, the row shows the home tab's picture.
+import defaultAvatar from '../Main/images/tab_home.svg';
 import arrowRight from '../MineTab/images/arrow_right.svg';
 import { sendProfileChange } from './userRecord';
 
