@@ -123,6 +123,8 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   if (opts.clock) await page.clock.install();
   if (opts.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // The app's own page only: frames (web pages, documents) may not even have storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, v);
