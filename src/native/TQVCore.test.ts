@@ -93,6 +93,26 @@ describe('POST', () => {
   });
 });
 
+describe('the logs after an upload', () => {
+  it('a clear drops what the last read handed over, not what was recorded since', async () => {
+    CoreLogs.clearCalls();
+    CoreLogs.clearErrors();
+    const call = (target: string) => CoreLogs.addCall({ target, time: '2027-01-01T00:00:00Z', duration: 5, outcome: 'ok' });
+    call('a');
+    call('b');
+    CoreLogs.addError({ time: '2027-01-01T00:00:00Z', message: 'first' });
+    const handed = await TQVCore.getLogData();
+    await TQVCore.getErrorData();
+    call('c');
+    CoreLogs.addError({ time: '2027-01-01T00:00:01Z', message: 'second' });
+    TQVCore.clearLogData();
+    TQVCore.clearErrorData();
+    expect((handed.applogInfo as Array<{ target: string }>).map((e) => e.target)).toEqual(['a', 'b']);
+    expect(CoreLogs.calls().map((e) => e.target)).toEqual(['c']);
+    expect(CoreLogs.errors().map((e) => e.message)).toEqual(['second']);
+  });
+});
+
 describe('resolveTarget', () => {
   it.each([
     ['dl_m', Settings.appServer + 'dl_m'],

@@ -120,6 +120,10 @@ async function runIdentityCheck(appName: string, code: string, mobile: string): 
 
 installErrorCapture();
 
+// How many entries of each log the last read handed over: a clear after an
+// upload drops those only, so entries recorded meanwhile wait for the next one.
+const handedOver: { errors?: number; calls?: number } = {};
+
 export const TQVCore: NativeCore = {
   POST(target, body, callback) {
     send(resolveTarget(target), body, callback);
@@ -161,6 +165,7 @@ export const TQVCore: NativeCore = {
   },
   getErrorData(callback?: (log: IosErrorLog) => void): any {
     const errors = CoreLogs.errors();
+    handedOver.errors = errors.length;
     if (callback) {
       Promise.resolve().then(() => callback({ errno: 0, data: errors }));
       return;
@@ -168,11 +173,13 @@ export const TQVCore: NativeCore = {
     return Promise.resolve<AndroidErrorLog>({ isError: errors.length > 0, errorInfo: errors });
   },
   clearErrorData(callback?: () => void) {
-    CoreLogs.clearErrors();
+    CoreLogs.clearErrors(handedOver.errors);
+    handedOver.errors = undefined;
     callback?.();
   },
   getLogData(callback?: (json: string) => void): any {
     const calls = CoreLogs.calls();
+    handedOver.calls = calls.length;
     if (callback) {
       Promise.resolve().then(() => callback(JSON.stringify(calls)));
       return;
@@ -180,7 +187,8 @@ export const TQVCore: NativeCore = {
     return Promise.resolve<AndroidApiLog>({ isLog: calls.length > 0, applogInfo: calls });
   },
   clearLogData(callback?: () => void) {
-    CoreLogs.clearCalls();
+    CoreLogs.clearCalls(handedOver.calls);
+    handedOver.calls = undefined;
     callback?.();
   },
   openWebViewActivity(url: string, title: string) {

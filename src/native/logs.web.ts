@@ -57,11 +57,12 @@ export const CoreLogs = {
   addCall(entry: ApiEntry) {
     write(API_KEY, [...read(API_KEY), entry]);
   },
-  clearErrors() {
-    write(ERROR_KEY, []);
+  /** Drops the first `count` entries (those handed over for upload); all of them without a count. */
+  clearErrors(count?: number) {
+    write(ERROR_KEY, count === undefined ? [] : read(ERROR_KEY).slice(count));
   },
-  clearCalls() {
-    write(API_KEY, []);
+  clearCalls(count?: number) {
+    write(API_KEY, count === undefined ? [] : read(API_KEY).slice(count));
   },
 };
 
