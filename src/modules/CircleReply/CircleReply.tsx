@@ -2,12 +2,13 @@
 // it so the resident can send it again.
 
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, ModalAlertSingle, NavBackItem, NavigationBar, useNav } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { ModalAlertSingle, NavBackItem, NavigationBar, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { answerText, sendReply, type CirclePostRecord } from '../Circle/api';
+import { CircleTextForm } from '../Circle/CircleTextForm';
 
 export interface CircleReplyParams {
   infoData?: CirclePostRecord;
@@ -51,21 +52,7 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
         title={{ title: '回复', tintColor: Theme.navigationBarTintColor }}
         leftButton={<NavBackItem onPress={popRoute} />}
       />
-      <View style={styles.box}>
-        <TextInput
-          testID="circle-reply-input"
-          style={styles.input}
-          multiline
-          placeholder="请输入内容"
-          placeholderTextColor={Theme.placeholderColor}
-          value={content}
-          onChangeText={setContent}
-          underlineColorAndroid="transparent"
-        />
-      </View>
-      <Button testID="circle-reply-send" style={styles.button} onPress={_doReply}>
-        回 复
-      </Button>
+      <CircleTextForm testID="circle-reply" value={content} onChangeText={setContent} label="回 复" onSend={_doReply} marginTop={10} fontSize={13} />
       <ModalAlertSingle testID="circle-reply-alert" visibility={alert !== null} title="提示" message={alert ?? ''} leftbutton="确定" onLeftPress={_onConfirm} onRequestClose={_onConfirm} />
     </View>
   );
@@ -73,10 +60,6 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
-  box: { marginTop: 10, backgroundColor: 'white', padding: 10 },
-  // The white box is the field's frame: no focus ring of its own.
-  input: { height: 160, fontSize: 13, textAlignVertical: 'top', padding: 0, outlineWidth: 0 },
-  button: { marginTop: 30, marginHorizontal: 15, borderRadius: 4, backgroundColor: Theme.themeColor },
 });
 
 export default CircleReply;

@@ -2,14 +2,15 @@
 // the resident typed it. A refused post keeps the text and the photos.
 
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Button, ModalAlertSingle, NavBackItem, NavigationBar, PopoverOptions, useNav } from '../../components';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ModalAlertSingle, NavBackItem, NavigationBar, PopoverOptions, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
 import { TQVCore } from '../../native/TQVCore';
 import type { ImagePickerOptions, PickedImage } from '../../native/types';
 import { answerText, sendPost } from '../Circle/api';
+import { CircleTextForm } from '../Circle/CircleTextForm';
 import { PictureViewer } from '../Circle/PictureViewer';
 import addPhoto from '../Circle/images/add_photo.png';
 import closeRed from '../Circle/images/close_red.png';
@@ -124,21 +125,7 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
             ))}
           </ScrollView>
         ) : null}
-        <View style={styles.box}>
-          <TextInput
-            testID="circle-submit-input"
-            style={styles.input}
-            multiline
-            placeholder="请输入内容"
-            placeholderTextColor={Theme.placeholderColor}
-            value={content}
-            onChangeText={setContent}
-            underlineColorAndroid="transparent"
-          />
-        </View>
-        <Button testID="circle-submit-send" style={styles.button} onPress={_doSubmit}>
-          提 交
-        </Button>
+        <CircleTextForm testID="circle-submit" value={content} onChangeText={setContent} label="提 交" onSend={_doSubmit} marginTop={15} fontSize={15} />
       </ScrollView>
       {isShowPopoverOptions ? (
         <PopoverOptions
@@ -168,10 +155,6 @@ const styles = StyleSheet.create({
   thumb: { width: 80, height: 80, backgroundColor: '#ddd' },
   remove: { position: 'absolute', top: -6, right: -6, width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   removePicture: { width: 20, height: 20 },
-  box: { marginTop: 15, backgroundColor: 'white', padding: 10 },
-  // The white box is the field's frame: no focus ring of its own.
-  input: { height: 160, fontSize: 15, textAlignVertical: 'top', padding: 0, outlineWidth: 0 },
-  button: { marginTop: 30, marginHorizontal: 15, borderRadius: 4, backgroundColor: Theme.themeColor },
 });
 
 export default CircleSubmit;
