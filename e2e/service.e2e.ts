@@ -42,7 +42,13 @@ async function pushedBy(page: Page, key: string) {
   await page.getByTestId(`service-item-${key}`).click();
   await expect.poll(async () => (await stackEntries(page)).length).toBe(before + 1);
   const entries = await stackEntries(page);
-  await goBack(page);
+  // A web page that has not finished loading takes the first back itself.
+  await expect
+    .poll(async () => {
+      if ((await stackEntries(page)).length > before) await goBack(page);
+      return (await stackEntries(page)).length;
+    }, { timeout: 15000 })
+    .toBe(before);
   return entries[entries.length - 1];
 }
 

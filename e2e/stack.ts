@@ -69,6 +69,7 @@ export async function topRoute(page: Page): Promise<string> {
 
 /** The frame of the web view shown (the last one drawn). */
 export async function webFrame(page: Page): Promise<Frame> {
+  await page.locator('iframe[data-testid$="-frame"]').last().waitFor({ state: 'attached' });
   const handles = await page.locator('iframe[data-testid$="-frame"]').elementHandles();
   const frame = await handles.at(-1)?.contentFrame();
   if (!frame) throw new Error('no web view frame');
