@@ -107,3 +107,9 @@ export async function showedFeedback(page: Page): Promise<boolean> {
   if ((await toastsOf(page)).length > 0) return true;
   return (await page.locator('[data-testid="placeholder-view"]:visible').count()) > 0;
 }
+
+/** ROUTES=A,B narrows the matrix and the forms check to those routes (a screen's own run). */
+export function onlyRoutes(routes: string[]): string[] {
+  const wanted = (process.env.ROUTES ?? '').split(',').map((r) => r.trim()).filter(Boolean);
+  return wanted.length ? routes.filter((r) => wanted.includes(r)) : routes;
+}

@@ -5,7 +5,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, stackOf, standinFor } from '../harness';
-import { FAILURES, checkScreen, newSession, open, settle, startSignedIn } from './common';
+import { FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSignedIn } from './common';
 
 afterAll(closeBrowser);
 
@@ -57,7 +57,7 @@ async function formRoutes(): Promise<Array<{ route: string; opening: Opening }>>
   });
   await app.close();
   const found: Array<{ route: string; opening: Opening }> = [];
-  const queue = routes.filter((r) => r !== 'Main');
+  const queue = onlyRoutes(routes).filter((r) => r !== 'Main');
   await Promise.all(
     Array.from({ length: PARALLEL }, async () => {
       while (queue.length) {

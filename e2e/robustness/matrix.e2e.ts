@@ -5,7 +5,7 @@
 // failure is not one the screen passes over quietly.
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, standinFor } from '../harness';
-import { BACKGROUND, FAILURES, checkBackLeaves, checkScreen, newSession, open, settle, showedFeedback, startSignedIn } from './common';
+import { BACKGROUND, FAILURES, onlyRoutes, checkBackLeaves, checkScreen, newSession, open, settle, showedFeedback, startSignedIn } from './common';
 
 afterAll(closeBrowser);
 
@@ -33,7 +33,7 @@ async function discover(): Promise<{ routes: string[]; openings: Record<string, 
     return { routes: hooks.builtRoutes(), openings: (await hooks.openings()) as Record<string, Opening> };
   });
   await app.close();
-  return found;
+  return { ...found, routes: onlyRoutes(found.routes) };
 }
 
 /** The methods a screen sends when it opens (and, for Main, at start). */

@@ -39,3 +39,62 @@ describe('callServer', () => {
     expect(coreUi.get().toast).toBeNull();
   });
 });
+
+describe('callServer options', () => {
+  it('sends a method under a base through REQUEST_POST', async () => {
+    const spy = vi.spyOn(TQVCore, 'REQUEST_POST').mockImplementation((_b, _m, _t, cb) => cb(JSON.stringify({ errno: '0', data: 1 })));
+    const post = vi.spyOn(TQVCore, 'POST');
+    const outcome = await callServer('Get_X', { a: 1 }, { base: 'http://h/ehrweb/', dialog: false });
+    expect(spy.mock.calls[0].slice(0, 3)).toEqual(['http://h/ehrweb/', 'Get_X', '{"a":1}']);
+    expect(post).not.toHaveBeenCalled();
+    expect(outcome.ok).toBe(true);
+  });
+
+  it.each([
+    ['no reply', null, null],
+    ['a refusal', JSON.stringify({ errno: '1', errmsg: '无权限' }), '无权限'],
+    ['a text that is no envelope', 'oops', MSG_NETWORK],
+  ])('with toastNoReply false, %s toasts %s', async (_n, reply, toast) => {
+    answer(reply);
+    const outcome = await callServer('m', {}, { toastNoReply: false });
+    expect(outcome.ok).toBe(false);
+    expect(coreUi.get().busy).toBe(false);
+    expect(coreUi.get().toast?.text ?? null).toBe(toast);
+  });
+
+  it('rewrites the reply text before parsing; a throwing rewrite counts as no reply', async () => {
+    answer('callback({"errno":"0","data":[1]})');
+    const good = await callServer('m', {}, { rewrite: (t) => t.replace(/^callback\((.*)\)$/, '$1') });
+    expect(good.ok && good.data).toEqual([1]);
+    answer('x');
+    const bad = await callServer('m', {}, {
+      rewrite: () => {
+        throw new Error('bad');
+      },
+    });
+    expect(bad).toMatchObject({ ok: false, reply: null });
+    expect(coreUi.get().busy).toBe(false);
+  });
+
+  it.each([
+    ['accepted', { code: 1, msg: 'ok', data: { a: 1 } }, true, null],
+    ['refused with msg', { code: 0, msg: '未签约' }, false, '未签约'],
+    ['refused with an empty msg', { code: 0, msg: '  ' }, false, '获取信息失败'],
+    ['refused, messageOf throws', { code: 0 }, false, '获取信息失败'],
+  ])('a transport with accept and messageOf: %s', async (_n, value, ok, toast) => {
+    const send = vi.fn((_t: string | null | undefined, _b: string, cb: (r: string | null) => void) => setTimeout(() => cb(JSON.stringify(value)), 0));
+    const post = vi.spyOn(TQVCore, 'POST');
+    const outcome = await callServer('http://fd/app/x', { q: 1 }, {
+      send,
+      accept: (v) => v.code == 1,
+      messageOf: (v) => (v.code === 0 && !('msg' in v) ? (null as any).x : v.msg),
+      failMessage: '获取信息失败',
+    });
+    expect(send).toHaveBeenCalledWith('http://fd/app/x', '{"q":1}', expect.any(Function));
+    expect(post).not.toHaveBeenCalled();
+    expect(outcome.ok).toBe(ok);
+    if (outcome.ok) expect(outcome.data).toEqual({ a: 1 });
+    expect(coreUi.get().toast?.text ?? null).toBe(toast);
+    expect(coreUi.get().busy).toBe(false);
+  });
+});

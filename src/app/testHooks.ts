@@ -5,10 +5,20 @@
 import type { AppStore } from './store';
 import { popRoute, popToTop, pushNewRoute } from './store/NavActions';
 import { ROUTE_NAMES, isBuilt } from './navigation/routes';
+import { Global } from './Global';
+import { AppEvents } from '../native/events';
 
-/** Turns the "$fn" marks of a parameter record into functions that do nothing. */
-function withFunctions(value: unknown): unknown {
+/**
+ * Fills the marks of a parameter record: "$fn" becomes a function that does
+ * nothing; "$token" and "$idcard" (alone or inside a text) become the signed-in
+ * resident's token and identity-card number, so neither stands in a test's source.
+ */
+export function withFunctions(value: unknown): unknown {
   if (value === '$fn') return () => undefined;
+  if (typeof value === 'string' && value.includes('$')) {
+    const user = Global.getUser();
+    return value.replace(/\$token/g, user?.token ?? '').replace(/\$idcard/g, user?.identityCard ?? '');
+  }
   if (Array.isArray(value)) return value.map(withFunctions);
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withFunctions(v)]));
@@ -23,6 +33,8 @@ export function installTestHooks(store: AppStore) {
     value: {
       push: (route: string, params?: Record<string, unknown>) => store.dispatch(pushNewRoute(route, withFunctions(params) as never) as never),
       pop: () => store.dispatch(popRoute() as never),
+      // An app-wide event as the phone's native side sends it (a location fix, a card reading).
+      emit: (name: string, payload?: unknown) => AppEvents.emit(name, payload),
       popToTop: () => store.dispatch(popToTop() as never),
       stack: () => store.getState().nav.routes.map((r: { routeName: string }) => r.routeName),
       // Entries with their parameter records, functions left out.
