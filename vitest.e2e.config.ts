@@ -1,6 +1,12 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: the built app served with the stand-in, driven in chromium.
+// Test files run side by side, one per worker, each worker with its own
+// browser and its own stand-in session (e2e/harness.ts). E2E_WORKERS sets the
+// number of workers; by default one per two cores, at least one.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+
 export default defineConfig({
   test: {
     environment: 'node',
@@ -8,7 +14,9 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
-    fileParallelism: false,
+    pool: 'forks',
+    fileParallelism: true,
+    maxWorkers: workers,
     env: { TZ: 'Asia/Shanghai' },
   },
 });

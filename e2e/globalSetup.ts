@@ -1,7 +1,9 @@
-// Builds the app once, serves it with the stand-in on a free port and finds chromium.
+// Builds the app once, serves it with the stand-in on a free port, finds
+// chromium and starts the work queue that the test workers share.
 import { spawnSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { preview, type PreviewServer } from 'vite';
+import { startQueueServer } from './workQueue';
 // @ts-expect-error plain script module without types
 import { findChromium, root } from '../scripts/lib.mjs';
 
@@ -18,8 +20,11 @@ export default async function setup(project: TestProject) {
   const port = typeof address === 'object' && address ? address.port : 0;
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
   project.provide('chromium', chromium);
+  const queue = await startQueueServer();
+  project.provide('queueUrl', queue.url);
   return async () => {
     await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+    await new Promise<void>((resolve) => queue.server.close(() => resolve()));
   };
 }
 

@@ -44,6 +44,24 @@ export async function closeBrowser() {
 /** Header that puts a browser context's requests in a stand-in session of their own. */
 export const SESSION_HEADER = 'x-standin-session';
 
+/**
+ * The stand-in session of this test worker: test files run side by side, one
+ * per worker, and each worker's pages and scripts see only its own session.
+ * (A worker runs its files one after another, as a lone run does.)
+ */
+export const WORKER_SESSION = `worker-${process.env.VITEST_POOL_ID ?? process.env.VITEST_WORKER_ID ?? '1'}`;
+
+// Requests a test sends to the stand-in itself (a second resident's sign-up...)
+// belong to the worker's session too.
+const plainFetch = globalThis.fetch;
+globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (!url.startsWith(baseUrl())) return plainFetch(input, init);
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+  if (!headers.has(SESSION_HEADER)) headers.set(SESSION_HEADER, WORKER_SESSION);
+  return plainFetch(input, { ...init, headers });
+}) as typeof fetch;
+
 async function control(session: string | undefined, path: string, body?: unknown) {
   const res = await fetch(baseUrl() + '/__standin/' + path, {
     method: body === undefined ? 'GET' : 'POST',
@@ -53,8 +71,8 @@ async function control(session: string | undefined, path: string, body?: unknown
   return res.json();
 }
 
-/** The stand-in as one session sees it (the default session without a name). */
-export function standinFor(session?: string) {
+/** The stand-in as one session sees it (the worker's session without a name). */
+export function standinFor(session: string = WORKER_SESSION) {
   const api = {
     reset: () => control(session, 'reset', {}),
     script: (method: string, script: Script, times = 0) => control(session, 'script', { method, script, times }),
@@ -84,8 +102,10 @@ export interface OpenOptions {
   /** Install the controllable clock before the page loads. */
   clock?: boolean;
   path?: string;
-  /** A stand-in session of its own (for runs side by side). */
+  /** A stand-in session of its own (for runs side by side); else the worker's. */
   session?: string;
+  /** The edition the app starts in (test build): added to the address as `edition=<key>`. */
+  edition?: string;
 }
 
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
@@ -95,7 +115,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     deviceScaleFactor: 1,
-    extraHTTPHeaders: opts.session ? { [SESSION_HEADER]: opts.session } : undefined,
+    extraHTTPHeaders: { [SESSION_HEADER]: opts.session ?? WORKER_SESSION },
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -130,13 +150,21 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, v);
     }, opts.storage);
   }
-  await page.goto(baseUrl() + (opts.path ?? '/'));
+  await page.goto(baseUrl() + withEdition(opts.path ?? '/', opts.edition));
   const close = async () => {
     const stored = await readStorage(page);
     await context.close();
     assertNoSecrets({ console: consoleTexts, addressBar, storage: stored });
   };
   return { page, context, errors, close };
+}
+
+/** The address with `edition=<key>` added to its query (before any hash). */
+function withEdition(path: string, edition: string | undefined): string {
+  if (!edition) return path;
+  const [head, hash] = path.split('#', 2);
+  const sep = head.includes('?') ? '&' : '?';
+  return `${head}${sep}edition=${encodeURIComponent(edition)}${hash !== undefined ? '#' + hash : ''}`;
 }
 
 /** Opens a screen as another screen would: pushes its route with a parameter record (test build only). */

@@ -2,14 +2,16 @@
 // form, the fields are filled, every server fails in one way, and the
 // screen's send buttons are pressed. Afterwards the screen is still there
 // with its busy dialog down and every field holds what was typed.
+//
+// The screens and their sends are shared out over the workers that run this
+// file or one of its copies (forms-<n>.e2e.ts), as in the failure matrix.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, stackOf, standinFor } from '../harness';
+import { LANES, drain } from '../workQueue';
 import { FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSignedIn } from './common';
 
 afterAll(closeBrowser);
-
-const PARALLEL = 6;
 
 /** Labels of the buttons that send a form. */
 const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请)$/;
@@ -48,7 +50,7 @@ async function sendButtons(page: Page) {
   return labels.map((label, i) => ({ label, i })).filter((b) => SEND.test(b.label)).map((b) => ({ label: b.label, locator: all.nth(b.i) }));
 }
 
-async function formRoutes(): Promise<Array<{ route: string; opening: Opening }>> {
+async function discover(): Promise<{ routes: string[]; openings: Record<string, Opening> }> {
   const session = newSession('forms');
   const app = await startSignedIn(session);
   const { routes, openings } = await app.page.evaluate(async () => {
@@ -56,24 +58,21 @@ async function formRoutes(): Promise<Array<{ route: string; opening: Opening }>>
     return { routes: hooks.builtRoutes(), openings: (await hooks.openings()) as Record<string, Opening> };
   });
   await app.close();
-  const found: Array<{ route: string; opening: Opening }> = [];
-  const queue = onlyRoutes(routes).filter((r) => r !== 'Main');
-  await Promise.all(
-    Array.from({ length: PARALLEL }, async () => {
-      while (queue.length) {
-        const route = queue.shift()!;
-        const s = newSession('form-scan');
-        const a = await startSignedIn(s);
-        await open(a, route, openings[route]?.params);
-        await settle(a.page, s);
-        const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
-        const buttons = fields ? (await sendButtons(a.page)).length : 0;
-        if (fields && buttons) found.push({ route, opening: openings[route] ?? {} });
-        await a.close();
-      }
-    }),
-  );
-  return found.sort((a, b) => a.route.localeCompare(b.route));
+  return { routes: onlyRoutes(routes).filter((r) => r !== 'Main'), openings };
+}
+
+/** Whether a screen has a form: fields and a send button. */
+async function hasForm(route: string, opening: Opening): Promise<boolean> {
+  const s = newSession('form-scan');
+  const a = await startSignedIn(s);
+  try {
+    await open(a, route, opening.params);
+    await settle(a.page, s);
+    const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
+    return fields > 0 && (await sendButtons(a.page)).length > 0;
+  } finally {
+    await a.close();
+  }
 }
 
 async function failSend(route: string, opening: Opening, failure: string): Promise<string[]> {
@@ -118,22 +117,31 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
   }
 }
 
+type Item = { route: string; opening: Opening; failure?: string };
+
 describe('every form under failing servers', () => {
   it('keeps what the resident typed', async () => {
-    const forms = await formRoutes();
     // A reply with `errno` "0" is the server's yes, whatever its data: the form may close on it.
     const failures = Object.keys(FAILURES).filter((f) => !f.startsWith('data '));
-    const plan = forms.flatMap(({ route, opening }) => failures.map((failure) => ({ route, opening, failure })));
+    const forms: string[] = [];
     const problems: string[] = [];
-    await Promise.all(
-      Array.from({ length: PARALLEL }, async () => {
-        while (plan.length) {
-          const { route, opening, failure } = plan.shift()!;
-          for (const f of await failSend(route, opening, failure)) problems.push(`${route}, sends failing with ${failure}: ${f}`);
-        }
-      }),
-    );
-    console.log(`forms: ${forms.length} screens with a form (${forms.map((f) => f.route).join(', ')})`);
+    const fill = async (): Promise<Item[]> => {
+      const { routes, openings } = await discover();
+      return routes.map((route) => ({ route, opening: openings[route] ?? {} }));
+    };
+    await drain<Item>('forms', LANES, fill, async ({ route, opening, failure }) => {
+      if (failure === undefined) {
+        const form = await hasForm(route, opening).catch((e) => {
+          problems.push(`${route}: the form scan could not run: ${String(e).split('\n')[0]}`);
+          return false;
+        });
+        if (!form) return [];
+        forms.push(route);
+        return failures.map((f) => ({ route, opening, failure: f }));
+      }
+      for (const f of await failSend(route, opening, failure)) problems.push(`${route}, sends failing with ${failure}: ${f}`);
+    });
+    console.log(`forms, this worker's share: ${forms.length} screens with a form (${forms.sort().join(', ')})`);
     expect(problems.sort()).toEqual([]);
-  }, 900_000);
+  }, 1_800_000);
 });

@@ -3,8 +3,13 @@
 // every failure the resident still has a drawn screen, no busy dialog, no
 // crash, a working back item, and a message or the empty state where a
 // failure is not one the screen passes over quietly.
+//
+// The screens and their failures are shared out over the workers that run
+// this file or one of its copies (matrix-<n>.e2e.ts): each copy takes from one
+// queue, and reports the problems of what it took.
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, standinFor } from '../harness';
+import { LANES, drain } from '../workQueue';
 import { BACKGROUND, FAILURES, onlyRoutes, checkBackLeaves, checkScreen, newSession, open, settle, showedFeedback, startSignedIn } from './common';
 
 afterAll(closeBrowser);
@@ -12,17 +17,6 @@ afterAll(closeBrowser);
 interface Opening {
   params?: Record<string, unknown>;
   quiet?: string[];
-}
-
-const PARALLEL = 6;
-
-async function pool<T>(items: T[], run: (item: T) => Promise<void>) {
-  const queue = [...items];
-  await Promise.all(
-    Array.from({ length: Math.min(PARALLEL, queue.length) }, async () => {
-      while (queue.length) await run(queue.shift()!);
-    }),
-  );
 }
 
 async function discover(): Promise<{ routes: string[]; openings: Record<string, Opening> }> {
@@ -85,22 +79,39 @@ async function failOnce(route: string, opening: Opening, method: string, failure
   }
 }
 
+/** MATRIX_PAD=<n> repeats the screens up to n of them: the run measured at the app's full size. */
+function padded(routes: string[]): string[] {
+  const n = Number(process.env.MATRIX_PAD ?? 0);
+  if (!n || routes.length === 0 || routes.length >= n) return routes;
+  return Array.from({ length: n }, (_, i) => routes[i % routes.length]);
+}
+
+type Item =
+  | { route: string; opening: Opening; method?: undefined; failure?: undefined }
+  | { route: string; opening: Opening; method: string; failure: string };
+
 describe('every screen under failing servers', () => {
   it('keeps the resident on a working screen', async () => {
-    const { routes, openings } = await discover();
-    const plan: Array<{ route: string; method: string; failure: string }> = [];
     const problems: string[] = [];
-    await pool(routes, async (route) => {
-      const { methods, unknown, faults } = await methodsOf(route, openings[route] ?? {});
-      for (const m of unknown) problems.push(`${route}: calls "${m}", which the stand-in does not know`);
-      for (const f of faults) problems.push(`${route} (servers answering): ${f}`);
-      for (const method of methods) for (const failure of Object.keys(FAILURES)) plan.push({ route, method, failure });
+    let screens = 0;
+    let tried = 0;
+    const fill = async (): Promise<Item[]> => {
+      const { routes, openings } = await discover();
+      return padded(routes).map((route) => ({ route, opening: openings[route] ?? {} }));
+    };
+    await drain<Item>('matrix', LANES, fill, async (item) => {
+      const { route, opening } = item;
+      if (item.method === undefined) {
+        screens++;
+        const { methods, unknown, faults } = await methodsOf(route, opening);
+        for (const m of unknown) problems.push(`${route}: calls "${m}", which the stand-in does not know`);
+        for (const f of faults) problems.push(`${route} (servers answering): ${f}`);
+        return methods.flatMap((method) => Object.keys(FAILURES).map((failure) => ({ route, opening, method, failure })));
+      }
+      tried++;
+      for (const f of await failOnce(route, opening, item.method, item.failure)) problems.push(`${route}, "${item.method}" answered with ${item.failure}: ${f}`);
     });
-    await pool(plan, async ({ route, method, failure }) => {
-      const faults = await failOnce(route, openings[route] ?? {}, method, failure);
-      for (const f of faults) problems.push(`${route}, "${method}" answered with ${failure}: ${f}`);
-    });
-    console.log(`failure matrix: ${routes.length} screens, ${plan.length} failures tried`);
+    console.log(`failure matrix, this worker's share: ${screens} screens, ${tried} failures tried`);
     expect(problems.sort()).toEqual([]);
-  }, 900_000);
+  }, 1_800_000);
 });
