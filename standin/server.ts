@@ -1,13 +1,21 @@
 // The local stand-in of the region's servers, one request handler mounted in
-// Vite's dev and preview servers on the app's own origin.
+// Vite's dev and preview servers on the app's own origin. It answers every
+// base the settings and the edition rows name (standin/bases.ts):
 //
-//   POST /app/api/<method>                 app server (bare methods)
-//   POST /<edition>/.../GetAllServiceCategroy  service directory
-//   POST /svc/<code>/<method>              category servers
-//   POST /idcheck/verify                   identity-check service
-//   GET  /pages/<name>, /svc/<code>/<page>  web pages
-//   GET  /pictures/<area>/<file>           pictures the methods hand out
-//   /__standin/{log,reset,script,unknown}  test control
+//   POST /app/api/<method>, /<edition>/app/api/<method>   app server (bare methods)
+//   POST <api2>GetAllServiceCategroy                      service directory
+//   POST /svc/<code>/<method>                             category servers
+//   POST <api2><method>                                   category methods where one base serves all (handbook edition)
+//   POST /ehrweb/<method>                                 EHR web interface
+//   POST <weixinPay><method>, /yqjk/App/<method>          payment and form servers
+//   POST /idcheck/verify                                  identity-check service
+//   GET  /pages/<name>, /svc/<code>/<page>, <api2><page>  web pages
+//   GET  /pictures/<area>/<file>                          pictures the methods hand out
+//   /__standin/{log,reset,script,unknown}                 test control
+//
+// A method it does not know is logged and reported by name whatever base it
+// came by; a page it does not know under one of its servers answers a plain
+// "页面不存在" page.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { inSession, SESSION_HEADER, state, type Ctx, type Handler } from './core';
@@ -15,27 +23,65 @@ import { answerScript, headersOf, readBody, send } from './http';
 import { appMethods } from './methods/app';
 import { categoryMethods, directory } from './methods/foundation';
 import { identityCheck } from './methods/identity';
-import { pages } from './methods/pages';
+import { notFoundPage, pages, type PageReply } from './methods/pages';
 import { picture } from './pictures';
 import { outsideHosts } from './methods/outsideHosts';
+import { baseOf, ownPrefixes } from './bases';
 
 type Next = (err?: unknown) => void;
 
-interface Route {
+export interface Route {
   server: string;
   method: string;
   handler?: Handler;
 }
 
-function route(path: string): Route | null {
-  let m = /^\/app\/api\/(.+)$/.exec(path);
-  if (m) return { server: 'app', method: m[1], handler: appMethods[m[1]] };
-  m = /^\/svc\/([^/]+)\/(.+)$/.exec(path);
-  if (m) return { server: m[1], method: m[2], handler: categoryMethods[m[2]] };
-  if (/\/GetAllServiceCategroy$/.test(path)) return { server: 'directory', method: 'GetAllServiceCategroy', handler: directory };
+const own = (table: Record<string, Handler>, name: string): Handler | undefined => (Object.hasOwn(table, name) ? table[name] : undefined);
+
+/** The server method a path names, or null when it names none. */
+export function route(path: string): Route | null {
   if (path === '/idcheck/verify') return { server: 'idcheck', method: 'identityCheck', handler: identityCheck };
+  const hit = baseOf(path);
+  if (!hit || hit.rest === '') return null;
+  const { base, rest } = hit;
+  if (rest === 'GetAllServiceCategroy' || rest.endsWith('/GetAllServiceCategroy')) return { server: 'directory', method: 'GetAllServiceCategroy', handler: directory };
+  switch (base.kind) {
+    case 'category': {
+      const m = /^([^/]+)\/(.+)$/.exec(rest);
+      return m ? { server: m[1], method: m[2], handler: own(categoryMethods, m[2]) } : null;
+    }
+    case 'api2':
+      return { server: base.server, method: rest, handler: own(categoryMethods, rest) };
+    case 'ehr':
+      return { server: base.server, method: rest, handler: own(appMethods, rest) ?? own(categoryMethods, rest) };
+    default:
+      return { server: base.server, method: rest, handler: own(appMethods, rest) };
+  }
+}
+
+/** The categories one base serves in the handbook edition, in the order their pages are looked up. */
+const SHARED_BASE_CODES = ['HealthAPP', 'LISPACSReport', 'HealthMedical', 'HealthEHR', 'Ehr', 'FamilyDoctor', 'ServiceLog'];
+
+/** The web page at a path, or null. */
+export function pageAt(path: string, query: URLSearchParams, origin: string): PageReply | null {
+  if (path.startsWith('/pages/') || path.startsWith('/svc/')) return pages(path, query, origin);
+  const hit = baseOf(path);
+  if (hit?.base.kind === 'api2') {
+    for (const code of SHARED_BASE_CODES) {
+      const page = pages(`/svc/${code}/${hit.rest}`, query, origin);
+      if (page) return page;
+    }
+    return null;
+  }
+  // An edition's appointment page.
+  const m = /^\/[^/]+\/yuyue\/(.*)$/.exec(path);
+  if (m) return pages(`/svc/YuYueOnlineURL/${m[1]}`, query, origin);
   return null;
 }
+
+let prefixes: string[] | undefined;
+/** Whether a path lies under one of the stand-in's servers. */
+export const isOwnPath = (path: string) => (prefixes ??= ownPrefixes()).some((p) => path.startsWith(p));
 
 async function control(path: string, req: IncomingMessage, res: ServerResponse) {
   const text = req.method === 'POST' ? await readBody(req) : '';
@@ -69,10 +115,16 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
   try {
     if (path.startsWith('/__standin/')) return await control(path, req, res);
     if (await outsideHosts(req, res, url)) return;
-    // Web pages: the simple pages, and on GET the pages under the category bases
-    // (those it does not know go on to the category's methods).
-    if (path.startsWith('/pages/') || (req.method === 'GET' && path.startsWith('/svc/'))) {
-      const page = pages(path, url.searchParams, `http://${req.headers.host ?? '127.0.0.1'}`);
+    if (path.startsWith('/pictures/')) {
+      const found = picture(path);
+      return found ? send(res, 200, found.body, found.type) : send(res, 404, 'not found', 'text/plain');
+    }
+    const r = route(path);
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      // Web pages; a GET that no page answers may still name a method.
+      const found = pageAt(path, url.searchParams, origin);
+      const page = found ?? (r?.handler || !isOwnPath(path) ? null : notFoundPage());
       if (page) {
         if (page.type.startsWith('text/html')) {
           // A page is logged and scripted by its path.
@@ -80,25 +132,20 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
           const script = state.takeScript(path);
           if (script && (await answerScript(res, script))) return;
         }
-        return send(res, 200, page.body, page.type);
+        return send(res, found ? 200 : 404, page.body, page.type);
       }
-      if (path.startsWith('/pages/')) return send(res, 404, 'not found', 'text/plain');
+      if (!r) return next();
     }
-    if (path.startsWith('/pictures/')) {
-      const found = picture(path);
-      return found ? send(res, 200, found.body, found.type) : send(res, 404, 'not found', 'text/plain');
-    }
-    const r = route(path);
-    if (!r) return next();
     const bodyText = await readBody(req);
     const headers = headersOf(req);
-    state.log.push({ method: r.method, server: r.server, url: path + url.search, headers, body: bodyText, time: Date.now() });
-    const script = state.takeScript(r.method);
+    const called = r ?? { server: 'unknown', method: path };
+    state.log.push({ method: called.method, server: called.server, url: path + url.search, headers, body: bodyText, time: Date.now() });
+    const script = state.takeScript(called.method);
     if (script && (await answerScript(res, script))) return;
-    if (!r.handler) {
-      state.unknown.push(r.method);
-      console.warn(`[stand-in] no handler for ${r.server} method "${r.method}"`);
-      return send(res, 404, JSON.stringify({ errno: '404', data: null, errmsg: `stand-in has no method ${r.method}` }));
+    if (!called.handler) {
+      state.unknown.push(called.method);
+      console.warn(`[stand-in] no handler for ${called.server} method "${called.method}"`);
+      return send(res, 404, JSON.stringify({ errno: '404', data: null, errmsg: `stand-in has no method ${called.method}` }));
     }
     let body: unknown = null;
     try {
@@ -106,9 +153,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     } catch {
       body = null;
     }
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const ctx: Ctx = { origin, body, bodyText, headers, query: url.searchParams, path };
-    const reply = await r.handler(ctx);
+    const reply = await called.handler(ctx);
     // A handler may answer with a whole web page (the content server's articles).
     if (typeof reply === 'string' && /^<!doctype html/i.test(reply)) return send(res, 200, reply, 'text/html; charset=utf-8');
     send(res, 200, typeof reply === 'string' ? reply : JSON.stringify(reply));

@@ -254,3 +254,29 @@ describe('an unknown edition key', () => {
     expect(mod.EditionConfig.fengxian ?? false).toBe(false);
   });
 });
+
+describe('the edition chosen by the page address', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    window.history.replaceState(null, '', '/');
+  });
+
+  const loadWith = async (hooks: string, search: string) => {
+    vi.stubEnv('VITE_TEST_HOOKS', hooks);
+    window.history.replaceState(null, '', '/' + search);
+    vi.resetModules();
+    return import('./EditionConfig');
+  };
+
+  it('selects that row in the test build, before any module reads it', async () => {
+    const mod = await loadWith('1', '?edition=jian_kang_keltmere');
+    expect(mod.appBranch).toBe('jian_kang_keltmere');
+    expect(mod.launch?.titleText).toBe('Keltmere县母子健康手册\n服务平台');
+    expect(mod.cms?.sy).toEqual(['sy_jkzx', 'sy_jkys']);
+  });
+
+  it('is ignored in a production build, and without the key the build keeps its own', async () => {
+    expect((await loadWith('', '?edition=jian_kang_keltmere')).appBranch).toBe('jian_kang_bralith');
+    expect((await loadWith('1', '?other=1')).appBranch).toBe('jian_kang_bralith');
+  });
+});

@@ -14,6 +14,18 @@ export function pageOrigin(): string {
   return 'http://127.0.0.1:8088';
 }
 
+/**
+ * The edition a browser test starts the app in: `edition=<key>` in the page's
+ * address, in the test build only (VITE_TEST_HOOKS "1"); a production build
+ * serves the one edition it was built for.
+ */
+function testEdition(): string | undefined {
+  // (Read here as written, so that the build and the unit tests both fill it in.)
+  if (import.meta.env?.VITE_TEST_HOOKS !== '1' || typeof window === 'undefined' || !window.location) return undefined;
+  const key = new URLSearchParams(window.location.search).get('edition');
+  return key || undefined;
+}
+
 function read(name: string, fallback: string): string {
   const v = env[`VITE_${name}`];
   return v !== undefined && v !== '' ? v : fallback;
@@ -26,8 +38,8 @@ function address(name: string, fallbackPath: string): string {
 }
 
 export const Settings = {
-  /** Key of the edition this build serves. */
-  edition: read('EDITION', 'jian_kang_bralith'),
+  /** Key of the edition this build serves (a browser test may choose another). */
+  edition: testEdition() ?? read('EDITION', 'jian_kang_bralith'),
   /** Base of the app server, to which bare method names go. */
   appServer: address('APP_SERVER', '/app/api/'),
   /** Seconds before a request counts as failed. */

@@ -18,6 +18,7 @@ import { assessmentPage } from '../fixtures/assessment';
 import { demoAccount } from '../fixtures/demo';
 import { PRESCRIPTION_PATH, RISK_REPORT_PATH } from '../fixtures/health';
 import { pdfDocument, type PdfLine } from '../fixtures/pdf';
+import { notFoundPage } from './pages';
 
 // ---------------------------------------------------------------------------
 // The one-stop service
@@ -171,6 +172,12 @@ export async function outsideHosts(req: IncomingMessage, res: ServerResponse, ur
       return true;
     }
   }
-  send(res, 404, 'not found', 'text/plain; charset=utf-8');
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    send(res, 404, notFoundPage().body, notFoundPage().type);
+    return true;
+  }
+  state.unknown.push(url.pathname);
+  console.warn(`[stand-in] no handler for ${server} address "${url.pathname}"`);
+  send(res, 404, JSON.stringify({ code: 404, msg: `stand-in has no address ${url.pathname}` }), JSON_TYPE);
   return true;
 }

@@ -182,6 +182,11 @@ function genericPage(name: string, q: URLSearchParams): PageReply {
   return html(title, `<h3>${escape(title)}</h3><p>页面：${escape(name)}</p>`);
 }
 
+/** The page for an address the stand-in does not know. */
+export function notFoundPage(): PageReply {
+  return html('页面不存在', '<h1 id="not-found">页面不存在</h1><p class="meta">您访问的页面不存在或已下线，请返回后重试。</p>');
+}
+
 /**
  * The reply to a GET of `path`: a page, or null when there is none here (a
  * category method may still answer it). `origin` is the address the request came to.
