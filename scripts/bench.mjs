@@ -10,6 +10,15 @@ import { ensureDependencies, findChromium, root } from './lib.mjs';
 
 ensureDependencies();
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+
+// The edition measured: VITE_EDITION, as the build takes it (one of the keys of src/app/EditionConfig.ts).
+const editionKeys = [...readFileSync(path.join(root, 'src/app/EditionConfig.ts'), 'utf8').matchAll(/^export const app_branch_\w+ = '([^']+)';$/gm)].map((m) => m[1]);
+const edition = process.env.VITE_EDITION || 'jian_kang_bralith';
+if (!editionKeys.includes(edition)) {
+  console.error(`VITE_EDITION=${edition} is not an edition key; the keys are: ${editionKeys.join(', ')}`);
+  process.exit(1);
+}
+console.log(`Edition measured: ${edition}`);
 const { build, preview } = await import('vite');
 const { chromium } = await import('playwright-core');
 
@@ -150,6 +159,7 @@ const memory = await benchMemory({ build, preview, browser });
 await browser.close();
 
 const { app, hello } = results;
+console.log(`\nEdition: ${edition}`);
 console.log('\nInitial JavaScript (entry and preloaded chunks):');
 console.log(`  app:   ${kb(app.initial.raw)} raw, ${kb(app.initial.gzip)} gzip`);
 console.log(`  hello: ${kb(hello.initial.raw)} raw, ${kb(hello.initial.gzip)} gzip`);

@@ -10,12 +10,20 @@ const steps = [
   ['unit and component tests', ['vitest', 'run']],
   ['browser tests', ['vitest', 'run', '-c', 'vitest.e2e.config.ts']],
 ];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const times = [];
 for (const [name, args] of steps) {
   console.log(`\n== ${name}`);
+  const started = Date.now();
   const r = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
+  times.push([name, Date.now() - started]);
+  console.log(`== ${name}: ${seconds(Date.now() - started)}`);
   if (r.status !== 0) {
     console.error(`\n${name} failed`);
     process.exit(r.status ?? 1);
   }
 }
+console.log('\nTimes:');
+for (const [name, ms] of times) console.log(`  ${name.padEnd(26)} ${seconds(ms)}`);
+console.log(`  ${'total'.padEnd(26)} ${seconds(times.reduce((sum, [, ms]) => sum + ms, 0))}`);
 console.log('\nAll tests passed.');
