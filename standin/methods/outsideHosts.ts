@@ -74,16 +74,28 @@ const PAGE_TITLES: Record<string, string> = {
   yzs: '云诊室',
 };
 
+/** What each one-stop page shows once the app's code has let the resident in. */
+const PAGE_CONTENT: Record<string, string> = {
+  ownTwo:
+    '<div style="border-radius:10px;padding:16px;color:#fff;background:linear-gradient(135deg,#00ccba,#2f9ee8)"><div style="font-size:18px">居民电子健康卡</div><div style="margin-top:24px;font-size:13px">Tavorin省卫生健康委员会监制</div></div><p>就诊时出示电子健康卡即可挂号、缴费、查询报告。</p>',
+  hospital: '<ul><li>县人民医院　二级甲等　人民路56号</li><li>县妇幼保健院　二级甲等　南关街9号</li><li>县中医医院　二级甲等　西大街120号</li><li>城关镇卫生院　一级　东大街18号</li></ul>',
+  doctor: '<ul><li>刘文静　全科　城关镇卫生院　家庭医生</li><li>王芳　妇产科　县妇幼保健院　主治医师</li><li>赵建华　儿科　县人民医院　副主任医师</li></ul>',
+  aid: '<p>急救电话：<b>120</b></p><p>离您最近的急救站：县人民医院急救中心（约1.2公里）</p><p>附近的自动体外除颤器（AED）：县政务服务中心一楼大厅</p>',
+  huanjing: '<p>今日空气质量：良　AQI 62</p><p>集中式供水水质：合格（2024年5月抽检）</p><p>健康提示：易感人群减少长时间户外活动。</p>',
+  yzs: '<p>在线问诊科室：全科、儿科、妇产科、中医科</p><p>今日值班医生：刘文静（全科）08:00–17:30</p>',
+};
+
 function onestopPage(): string {
   // The page name sits in the path or, for the single-page modules, behind "#/".
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>医健通</title></head>
-<body style="font-family:sans-serif;padding:16px"><h3 id="t">医健通</h3><p id="c"></p>
+<body style="font-family:sans-serif;padding:16px;line-height:1.7"><h3 id="t">医健通</h3><p id="c"></p><div id="content"></div>
 <script>
-var titles=${JSON.stringify(PAGE_TITLES)};
+var titles=${JSON.stringify(PAGE_TITLES)};var content=${JSON.stringify(PAGE_CONTENT)};
 var hash=location.hash.replace(/^#\\//,'');var name=(hash.split('?')[0])||location.pathname.split('/').filter(Boolean).pop();
 var q=new URLSearchParams(hash.indexOf('?')>=0?hash.slice(hash.indexOf('?')):location.search);
 document.getElementById('t').textContent=titles[name]||'医健通';
-document.getElementById('c').textContent=q.get('code')?'已授权访问':'未授权';
+document.getElementById('c').textContent=q.get('code')?'已授权访问':'未授权，请从应用内打开';
+if(q.get('code')&&content[name])document.getElementById('content').innerHTML=content[name];
 </script></body></html>`;
 }
 

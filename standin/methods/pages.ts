@@ -8,6 +8,9 @@
 import { PAGE_SCRIPT } from '../../src/native/webViewPageScript';
 import { CMS_GROUPS, articleById } from '../fixtures/home';
 import { TERMS, TERMS_ID } from '../fixtures/terms';
+import { demoAccount } from '../fixtures/demo';
+
+const DEMO_ID_CARD = demoAccount().user.identityCard;
 
 export interface PageReply {
   type: string;
@@ -58,8 +61,9 @@ function assessmentPage(): PageReply {
   return html(
     '年度健康评估',
     `<h1>年度健康评估报告</h1><div class="meta">评估机构：Bralith县卫生健康局</div>
-<div class="row"><span>血压</span><span>正常</span></div><div class="row"><span>血糖</span><span>正常</span></div>
-<div class="row"><span>体重指数</span><span>偏高</span></div><h2>健康建议</h2><p>保持规律作息，每周进行150分钟中等强度运动，饮食清淡少盐。</p>`,
+<div class="row"><span>血压 118/76 mmHg</span><span>正常</span></div><div class="row"><span>空腹血糖 5.1 mmol/L</span><span>正常</span></div>
+<div class="row"><span>体重指数 22.5</span><span>正常</span></div><div class="row"><span>总胆固醇 5.4 mmol/L</span><span>偏高</span></div>
+<div class="row"><span>血红蛋白 112 g/L</span><span>偏低</span></div><h2>健康建议</h2><p>总胆固醇略高、血红蛋白略低，建议三个月后复查；增加富含铁的食物，每周5次、每次30分钟中等强度运动。</p>`,
   );
 }
 
@@ -135,6 +139,9 @@ function appointment(q: URLSearchParams): PageReply {
 }
 
 function handbookPage(name: string, q: URLSearchParams): PageReply | null {
+  if (name === 'yunchanfujianka/done') {
+    return html('保存成功', `<h1 id="card-saved">保存成功</h1><p>孕产妇保健手册信息已保存，末次月经：${escape(q.get('lmp') || '未填写')}，孕次：${escape(q.get('gravidity') || '未填写')}。</p><p class="meta">您可在母子健康手册中查看建卡信息。</p>`);
+  }
   if (name !== 'yunchanfujianka/edit') return null;
   return html(
     '孕产妇自助建卡',
@@ -182,6 +189,67 @@ function genericPage(name: string, q: URLSearchParams): PageReply {
   return html(title, `<h3>${escape(title)}</h3><p>页面：${escape(name)}</p>`);
 }
 
+/** The services the demo resident received, newest first (服务追踪). */
+const SERVICE_TRACK: Array<[date: string, service: string, place: string, by: string]> = [
+  ['2024-06-12', '健康教育处方', '城关镇卫生院', '刘文静'],
+  ['2024-06-12', '年度健康评估', '城关镇卫生院', '刘文静'],
+  ['2024-05-26', '家庭医生推送健康知识', '城关镇卫生院', '刘文静'],
+  ['2024-05-26', '健康体检', '县人民医院', '体检中心'],
+  ['2024-03-18', '产后42天健康检查', '县妇幼保健院', '王芳'],
+  ['2024-02-02', '产后访视', '城关镇卫生院', '刘文静'],
+];
+
+function serviceTrackPage(): PageReply {
+  return html(
+    '服务追踪',
+    `<h1>服务追踪</h1><p class="meta">您近一年接受的基本公共卫生服务</p>` +
+      SERVICE_TRACK.map(([date, service, place, by]) => `<div class="row"><span>${escape(service)}<br><small class="meta">${escape(place)}　${escape(by)}</small></span><span>${escape(date)}</span></div>`).join(''),
+  );
+}
+
+/** The record-opening satisfaction survey and its thanks (档案开放满意度调查). */
+function recordSurveyPage(): PageReply {
+  const question = (name: string, text: string) =>
+    `<label>${escape(text)}</label><select name="${name}"><option>非常满意</option><option>满意</option><option>一般</option><option>不满意</option></select>`;
+  return html(
+    '档案开放满意度调查',
+    `<h1>居民健康档案开放满意度调查</h1><p class="meta">您的意见将帮助我们改进健康档案服务。</p>
+<form action="SurveyDone" method="get">${question('q1', '您能否方便地查询到自己的健康档案？')}${question('q2', '档案中的信息是否准确完整？')}${question('q3', '您对档案开放服务的总体评价')}<button type="submit">提交</button></form>`,
+  );
+}
+
+function recordSurveyDone(): PageReply {
+  return html('提交成功', '<h1 id="survey-done">提交成功</h1><p>感谢您参与健康档案开放满意度调查。</p>');
+}
+
+/** The health stations near the resident, with what each one measures (健康驿站). */
+function healthStationPage(): PageReply {
+  const stations: Array<[string, string, string]> = [
+    ['城关镇卫生院健康驿站', '城关镇东大街18号', '血压、血糖、身高体重、体脂'],
+    ['县人民医院门诊健康小屋', '县城人民路56号', '血压、血糖、血氧、心电'],
+    ['东关社区卫生服务站', '东关村委会一楼', '血压、身高体重'],
+  ];
+  return html(
+    '健康驿站',
+    `<h1>健康驿站</h1><p class="meta">就近自助检测，结果自动存入您的健康档案</p>` +
+      stations.map(([name, place, items]) => `<div class="row"><span>${escape(name)}<br><small class="meta">${escape(place)}</small></span><span>${escape(items)}</span></div>`).join('') +
+      `<h2>最近一次自助检测</h2><div class="row"><span>2024-05-30　血压</span><span>118/76 mmHg</span></div>`,
+  );
+}
+
+/** Nucleic-acid test results of one resident (核酸检测结果). */
+function nucleicAcidPage(q: URLSearchParams, demoIdCard: string): PageReply {
+  const idCard = q.get('idCard') ?? '';
+  const results: Array<[string, string]> = idCard === demoIdCard ? [['2022-11-28 09:40', '县人民医院'], ['2022-11-21 10:15', '城关镇卫生院']] : [];
+  return html(
+    '核酸检测结果',
+    `<h1>核酸检测结果</h1><p class="meta">身份证号：${escape(mask(idCard))}</p>` +
+      (results.length
+        ? results.map(([time, place]) => `<div class="row"><span>${escape(time)}<br><small class="meta">${escape(place)}</small></span><span>阴性</span></div>`).join('')
+        : '<p>暂无检测记录。</p>'),
+  );
+}
+
 /** The page for an address the stand-in does not know. */
 export function notFoundPage(): PageReply {
   return html('页面不存在', '<h1 id="not-found">页面不存在</h1><p class="meta">您访问的页面不存在或已下线，请返回后重试。</p>');
@@ -205,6 +273,11 @@ export function pages(path: string, query: URLSearchParams, origin: string): Pag
     if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyHtml') return surveyPage(query);
     if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyDone') return surveyDone();
     if (code === 'YuYueOnlineURL' && rest === '') return appointment(query);
+    if (code === 'ggwsperson' && rest === '') return serviceTrackPage();
+    if (code === 'JmkfApp' && rest === '') return recordSurveyPage();
+    if (code === 'JmkfApp' && rest === 'SurveyDone') return recordSurveyDone();
+    if (code === 'jkyz' && rest === '') return healthStationPage();
+    if (code === 'HealthAPP' && rest === 'NucleicAcidView') return nucleicAcidPage(query, DEMO_ID_CARD);
     return null;
   }
   m = /^\/pages\/(.*)$/.exec(path);
