@@ -28,10 +28,16 @@ let browser: Browser | undefined;
 
 export async function getBrowser(): Promise<Browser> {
   if (!browser) {
-    browser = await chromium.launch({
+    const b = await chromium.launch({
       executablePath: inject('chromium'),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    // Every context of this worker's browser, however a test makes it, talks to the worker's session.
+    const newContext = b.newContext.bind(b);
+    b.newContext = (options = {}) => newContext({ ...options, extraHTTPHeaders: { [SESSION_HEADER]: WORKER_SESSION, ...options.extraHTTPHeaders } });
+    const newPage = b.newPage.bind(b);
+    b.newPage = (options = {}) => newPage({ ...options, extraHTTPHeaders: { [SESSION_HEADER]: WORKER_SESSION, ...options.extraHTTPHeaders } });
+    browser = b;
   }
   return browser;
 }

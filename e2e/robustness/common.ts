@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, pushRoute, stackOf, standinFor, toastsOf, type AppPage, type Script } from '../harness';
 import demo from '../../standin/fixtures/demo-account.json';
+import { DEMO_PERSON_ID } from '../../standin/fixtures/demo';
 
 export const FAILURES: Record<string, Script> = {
   refusal: { kind: 'refuse', errmsg: '服务暂不可用，请稍后再试(测)' },
@@ -17,6 +18,7 @@ export const FAILURES: Record<string, Script> = {
 /** Methods every start sends that no screen shows anything for. */
 export const BACKGROUND = new Set(['log/add', 'WriteLog_V2', 'GetAllServiceCategroy']);
 
+/** The demo resident, signed in and verified, with the person id the record service knows her by. */
 export const demoUser = {
   token: 'tk-demo-7f3a9c21e4b84d60',
   mobile: demo.mobile,
@@ -27,7 +29,7 @@ export const demoUser = {
   nickname: '晓梅',
   avatar: '',
   isreal: '1',
-  Personid: '',
+  Personid: DEMO_PERSON_ID,
   username: demo.mobile,
 };
 

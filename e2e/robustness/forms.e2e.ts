@@ -14,10 +14,12 @@ import { FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSigne
 afterAll(closeBrowser);
 
 /** Labels of the buttons that send a form. */
-const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请)$/;
+const SEND = /^(登录|注册|提交|提交申请|确定|确认|保存|更新|复核|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请)$/;
 
 interface Opening {
   params?: Record<string, unknown>;
+  /** Buttons that only switch the view. */
+  notSends?: string[];
 }
 
 /** A plausible value for a field, by its kind and its placeholder. */
@@ -44,10 +46,14 @@ async function fill(page: Page): Promise<string[]> {
 
 const values = (page: Page) => page.locator(FIELDS).filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
 
-async function sendButtons(page: Page) {
+async function sendButtons(page: Page, opening: Opening = {}) {
   const all = page.locator('[role="button"], [tabindex="0"]').filter({ visible: true });
   const labels = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, '')));
-  return labels.map((label, i) => ({ label, i })).filter((b) => SEND.test(b.label)).map((b) => ({ label: b.label, locator: all.nth(b.i) }));
+  const notSends = new Set(opening.notSends ?? []);
+  return labels
+    .map((label, i) => ({ label, i }))
+    .filter((b) => SEND.test(b.label) && !notSends.has(b.label))
+    .map((b) => ({ label: b.label, locator: all.nth(b.i) }));
 }
 
 async function discover(): Promise<{ routes: string[]; openings: Record<string, Opening> }> {
@@ -69,7 +75,7 @@ async function hasForm(route: string, opening: Opening): Promise<boolean> {
     await open(a, route, opening.params);
     await settle(a.page, s);
     const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
-    return fields > 0 && (await sendButtons(a.page)).length > 0;
+    return fields > 0 && (await sendButtons(a.page, opening)).length > 0;
   } finally {
     await a.close();
   }
@@ -86,7 +92,7 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
     const before = (await s.log()).length;
     await s.script('*', FAILURES[failure]);
     const faults: string[] = [];
-    for (const { label, locator } of await sendButtons(app.page)) {
+    for (const { label, locator } of await sendButtons(app.page, opening)) {
       await locator.click({ timeout: 2000 }).catch(() => undefined);
       await app.page.waitForTimeout(300);
       if (failure === 'no answer') await app.page.clock.runFor(30_500);

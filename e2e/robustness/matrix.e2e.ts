@@ -8,7 +8,7 @@
 // this file or one of its copies (matrix-<n>.e2e.ts): each copy takes from one
 // queue, and reports the problems of what it took.
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, standinFor } from '../harness';
+import { closeBrowser, standinFor, type AppPage } from '../harness';
 import { LANES, drain } from '../workQueue';
 import { BACKGROUND, FAILURES, onlyRoutes, checkBackLeaves, checkScreen, newSession, open, settle, showedFeedback, startSignedIn } from './common';
 
@@ -17,6 +17,21 @@ afterAll(closeBrowser);
 interface Opening {
   params?: Record<string, unknown>;
   quiet?: string[];
+  methods?: string[];
+}
+
+/**
+ * Runs the screen's clock on until it sends nothing more: a screen may send a
+ * method after a wait of its own (a 500 ms delay, a second step on a timer).
+ */
+async function untilNoLateRequests(app: AppPage, session: string) {
+  const s = standinFor(session);
+  for (let i = 0; i < 4; i++) {
+    const before = (await s.log()).length;
+    await app.page.clock.runFor(700);
+    await settle(app.page, session);
+    if ((await s.log()).length === before) return;
+  }
 }
 
 async function discover(): Promise<{ routes: string[]; openings: Record<string, Opening> }> {
@@ -39,7 +54,9 @@ async function methodsOf(route: string, opening: Opening): Promise<{ methods: st
   const before = route === 'Main' ? 0 : (await s.log()).length;
   await open(app, route, opening.params);
   await settle(app.page, session);
-  const methods = [...new Set((await s.log()).slice(before).map((r) => r.method))].filter((m) => !BACKGROUND.has(m) || route === 'Main');
+  await untilNoLateRequests(app, session);
+  const sent = (await s.log()).slice(before).map((r) => r.method);
+  const methods = [...new Set([...sent, ...(opening.methods ?? [])])].filter((m) => !BACKGROUND.has(m) || route === 'Main');
   const faults = await checkScreen(app, route);
   const unknown = await s.unknown();
   await app.close();
@@ -61,6 +78,7 @@ async function failOnce(route: string, opening: Opening, method: string, failure
       await app.page.clock.runFor(30_500);
     }
     await settle(app.page, session);
+    await untilNoLateRequests(app, session);
     const faults = await checkScreen(app, route);
     const sent = (await s.requests(method)).length > 0;
     // A web page (its method is its path) shows the server's own answer in its frame.

@@ -14,6 +14,14 @@ export interface RouteOpening {
    * or the empty state.
    */
   quiet?: string[];
+  /**
+   * Server methods the screen sends only after a second step (a tab, a
+   * picker): the failure matrix fails them too, though opening the screen
+   * alone may not send them.
+   */
+  methods?: string[];
+  /** Labels of buttons that look like a send but only switch the view (the forms check leaves them). */
+  notSends?: string[];
 }
 
 export const FN = '$fn';
