@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import SharedChecksFirst from './e2e/sequencer';
 
 // Browser tests: the built app served with the stand-in, driven in chromium.
 // Test files run side by side, one per worker, each worker with its own
@@ -17,6 +18,7 @@ export default defineConfig({
     pool: 'forks',
     fileParallelism: true,
     maxWorkers: workers,
+    sequence: { sequencer: SharedChecksFirst },
     env: { TZ: 'Asia/Shanghai' },
   },
 });
