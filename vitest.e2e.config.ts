@@ -5,8 +5,8 @@ import SharedChecksFirst from './e2e/sequencer';
 // Browser tests: the built app served with the stand-in, driven in chromium.
 // Test files run side by side, one per worker, each worker with its own
 // browser and its own stand-in session (e2e/harness.ts). E2E_WORKERS sets the
-// number of workers; by default one per two cores, at least one.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+// number of workers; by default one per core, at most eight (CI's machine).
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism()));
 
 export default defineConfig({
   test: {
