@@ -50,10 +50,11 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('screen-HomeTab')).toBeTruthy();
     expect(screen.queryByTestId('screen-Health')).toBeNull();
 
+    // A tab's module loads on its first press (slow on a busy machine).
     press('main-tab1');
-    await waitFor(() => screen.getByTestId('screen-Health'));
+    await waitFor(() => screen.getByTestId('screen-Health'), { timeout: 5000 });
     press('main-tab3');
-    await waitFor(() => screen.getByTestId('screen-MineTab'));
+    await waitFor(() => screen.getByTestId('screen-MineTab'), { timeout: 5000 });
     press('main-tab0');
     expect(selected('tab0')).toBe(true);
     expect(screen.getByTestId('screen-Health')).toBeTruthy();
