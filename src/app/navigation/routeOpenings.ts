@@ -46,4 +46,28 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Family doctor: the signing status, its packages and an item's fulfilments.
+  CitizenBasicInfoNewVersion: { params: { idcard: '$idcard' } },
+  PackgeList: {
+    params: {
+      list: [
+        {
+          type: '基础包',
+          packname: '基础公共卫生服务包',
+          items: [
+            { itemname: '健康体检', num: 1, finishstatus: '已履约', history: [{ ServiceDate: '2024-04-02', HostipalName: '城关镇卫生院', ServiceDoctor: '王建国' }] },
+            { itemname: '健康指导', num: 0, finishstatus: '未履约', history: [] },
+          ],
+        },
+      ],
+    },
+  },
+  HistoryList: {
+    params: {
+      history: [
+        { ServiceDate: '2024-04-02', HostipalName: '城关镇卫生院', ServiceDoctor: '王建国' },
+        { ServiceDate: '2024-07-15', HostipalName: '城关镇卫生院', ServiceDoctor: '李海燕' },
+      ],
+    },
+  },
 };

@@ -239,9 +239,9 @@ export const routes = {
   ZzJKDA: T,
 
   // Family doctor and family services (24)
-  CitizenBasicInfoNewVersion: T,
-  PackgeList: T,
-  HistoryList: T,
+  CitizenBasicInfoNewVersion: () => import('../../modules/FamilyDoctor/CitizenBasicInfoNewVersion'),
+  PackgeList: () => import('../../modules/FamilyDoctor/PackgeList'),
+  HistoryList: () => import('../../modules/FamilyDoctor/HistoryList'),
   BabyTiJianShenQing: T,
   BabyTiJianList: T,
   BabyTiJianResult: T,
