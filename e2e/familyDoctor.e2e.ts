@@ -83,7 +83,9 @@ describe('a signed resident', () => {
     expect(detail.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(detail.headers.token).toBeUndefined();
     expect(await standin.requests(STATUS)).toEqual([]);
-    await page.screenshot({ path: join(tmpdir(), 'fd-detail.png'), fullPage: true });
+    await page.screenshot({ path: join(tmpdir(), 'fd-detail.png') });
+    await visible(page, 'sign-protocolphoto').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(tmpdir(), 'fd-signatures.png') });
 
     await visible(page, 'sign-dsignnameimg-picture').click();
     await page.getByTestId('picture-viewer').waitFor();
