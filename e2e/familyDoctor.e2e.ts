@@ -118,6 +118,7 @@ describe('a signed resident', () => {
     await page.getByTestId('screen-HistoryList').waitFor();
     expect((await textOf(page, 'history-0')).split('\n')).toEqual(['履约时间:2024-05-10', '履约地点:城关镇卫生院', '服务医生:王建国']);
     expect(await textOf(page, 'history-1')).toContain('服务医生:李海燕');
+    await page.screenshot({ path: join(tmpdir(), 'fd-history.png') });
     expect(await topParams(page)).toEqual({ history: demoSigning().bag[0].items[1].history });
     expect(app.errors).toEqual([]);
     await app.close();
