@@ -14,6 +14,8 @@ export interface RouteOpening {
    * or the empty state.
    */
   quiet?: string[];
+  /** Buttons that only switch the view (a tab's "下一步"): the forms check does not press them as sends. */
+  notSends?: string[];
 }
 
 export const FN = '$fn';
@@ -46,4 +48,7 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Pre-pregnancy screens of the handbook (the demo resident's current handbook)
+  MenstrualCycleRecord: { params: { bookID: 'mz-1003' } },
+  ProgestationEugenicsCheckup: { notSends: ['下一步'] },
 };
