@@ -16,6 +16,8 @@ const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|�
 
 interface Opening {
   params?: Record<string, unknown>;
+  /** Buttons that only switch the view (compared without blanks): not pressed as sends. */
+  notSends?: string[];
 }
 
 /** A plausible value for a field, by its kind and its placeholder. */
@@ -42,10 +44,14 @@ async function fill(page: Page): Promise<string[]> {
 
 const values = (page: Page) => page.locator(FIELDS).filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
 
-async function sendButtons(page: Page) {
+async function sendButtons(page: Page, notSends: string[] = []) {
   const all = page.locator('[role="button"], [tabindex="0"]').filter({ visible: true });
   const labels = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, '')));
-  return labels.map((label, i) => ({ label, i })).filter((b) => SEND.test(b.label)).map((b) => ({ label: b.label, locator: all.nth(b.i) }));
+  const skipped = notSends.map((l) => l.replace(/\s+/g, ''));
+  return labels
+    .map((label, i) => ({ label, i }))
+    .filter((b) => SEND.test(b.label) && !skipped.includes(b.label))
+    .map((b) => ({ label: b.label, locator: all.nth(b.i) }));
 }
 
 async function formRoutes(): Promise<Array<{ route: string; opening: Opening }>> {
@@ -67,7 +73,7 @@ async function formRoutes(): Promise<Array<{ route: string; opening: Opening }>>
         await open(a, route, openings[route]?.params);
         await settle(a.page, s);
         const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
-        const buttons = fields ? (await sendButtons(a.page)).length : 0;
+        const buttons = fields ? (await sendButtons(a.page, openings[route]?.notSends)).length : 0;
         if (fields && buttons) found.push({ route, opening: openings[route] ?? {} });
         await a.close();
       }
@@ -87,7 +93,7 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
     const before = (await s.log()).length;
     await s.script('*', FAILURES[failure]);
     const faults: string[] = [];
-    for (const { label, locator } of await sendButtons(app.page)) {
+    for (const { label, locator } of await sendButtons(app.page, opening.notSends)) {
       await locator.click({ timeout: 2000 }).catch(() => undefined);
       await app.page.waitForTimeout(300);
       if (failure === 'no answer') await app.page.clock.runFor(30_500);

@@ -3,6 +3,7 @@ import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { circleMethods } from './circle';
 import { homeMethods } from './home';
+import { menstrualCycleMethods } from './menstrualCycle';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
 
@@ -12,4 +13,5 @@ export const appMethods: Record<string, Handler> = {
   ...searchMethods,
   ...homeMethods,
   ...profileMethods,
+  ...menstrualCycleMethods,
 };

@@ -14,6 +14,8 @@ export interface RouteOpening {
    * or the empty state.
    */
   quiet?: string[];
+  /** Buttons that only switch the view (a tab's "下一步"): the forms check does not press them as sends. */
+  notSends?: string[];
 }
 
 export const FN = '$fn';
@@ -70,4 +72,7 @@ export const routeOpenings: Record<string, RouteOpening> = {
       ],
     },
   },
+  // Pre-pregnancy screens of the handbook (the demo resident's current handbook)
+  MenstrualCycleRecord: { params: { bookID: 'mz-1003' } },
+  ProgestationEugenicsCheckup: { notSends: ['下一步'] },
 };

@@ -131,8 +131,8 @@ export const routes = {
   WeightRecordChange: T,
   PregnancyBasicInfo: T,
   PregnantPreparationRecord: T,
-  ProgestationEugenicsCheckup: T,
-  MenstrualCycleRecord: T,
+  ProgestationEugenicsCheckup: () => import('../../modules/ProgestationEugenicsCheckup'),
+  MenstrualCycleRecord: () => import('../../modules/MenstrualCycleRecord'),
   YunZaoVidaZiroGuanLi: T,
   PregnantRiskDetail: T,
 
