@@ -1,6 +1,7 @@
 // Bare methods of the app server. Each area of the app adds its table here.
 import type { Handler } from '../core';
 import { accountMethods } from './accounts';
+import { childBindingMethods } from './childBinding';
 import { circleMethods } from './circle';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
@@ -13,5 +14,6 @@ export const appMethods: Record<string, Handler> = {
   ...searchMethods,
   ...homeMethods,
   ...profileMethods,
+  ...childBindingMethods,
   ...menstrualCycleMethods,
 };

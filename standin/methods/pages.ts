@@ -177,6 +177,20 @@ function bridgePage(origin: string, name: string, q: URLSearchParams): PageReply
   );
 }
 
+/** A child's growth chart (height or weight by age), drawn for the child's number; the token it got is not shown. */
+function growChart(kind: 'height' | 'weight', q: URLSearchParams): PageReply {
+  const height = kind === 'height';
+  const points = height ? [50, 61, 68, 76, 86, 95, 103] : [3.3, 6.4, 8.5, 10.2, 12.4, 14.2, 16.1];
+  const max = height ? 110 : 18;
+  const path = points.map((v, i) => `${i === 0 ? 'M' : 'L'}${20 + i * 45},${180 - (v / max) * 160}`).join(' ');
+  return html(
+    height ? '身高曲线' : '体重曲线',
+    `<h1 id="chart-title">${height ? '儿童身高（长）曲线' : '儿童体重曲线'}</h1><p class="meta">身份证号：<span id="chart-person">${escape(mask(q.get('PERSONCODE') ?? ''))}</span></p>` +
+      `<svg viewBox="0 0 320 200" width="100%"><rect x="0" y="0" width="320" height="200" fill="#f7fbfb"/><path d="${path}" fill="none" stroke="#00ccba" stroke-width="3"/></svg>` +
+      `<p class="meta">${height ? '单位：厘米' : '单位：千克'}，横轴为月龄（0至36月），参照世界卫生组织儿童生长标准。</p>`,
+  );
+}
+
 function genericPage(name: string, q: URLSearchParams): PageReply {
   const title = q.get('title') ?? '健康服务';
   return html(title, `<h3>${escape(title)}</h3><p>页面：${escape(name)}</p>`);
@@ -196,6 +210,8 @@ export function pages(path: string, query: URLSearchParams, origin: string): Pag
     if (code === 'HealthAPP' && rest === 'Jkztlist') return selfTestList(query);
     if (code === 'HealthAPP' && rest === 'JkztDetail') return selfTestDetail(query);
     if (code === 'HealthAPP' && rest === 'ApplyHealthCard') return healthCard(query);
+    if (code === 'HealthAPP' && rest === 'CHILD_WHOHEIGHT') return growChart('height', query);
+    if (code === 'HealthAPP' && rest === 'CHILD_WHOWEIGHT') return growChart('weight', query);
     if (code === 'GGWS_PAGES' && rest === 'pages/familyDoctor/app/HealthKnowledge.html') return knowledgePage(query.get('id') ?? '');
     if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyHtml') return surveyPage(query);
     if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyDone') return surveyDone();

@@ -23,6 +23,18 @@ export const FN = '$fn';
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
+/** The demo resident's handbook with two children, as the handbook cover hands it on. */
+const HANDBOOK_TWINS = {
+  bookid: 'mz-1002',
+  code: 'MZ610321202111200002',
+  mother: '张晓梅',
+  father: '李建国',
+  children: [
+    { childid: 'ch-2002', id: 'ch-2002', name: '李小雨', birthday: '2022-08-09', CHILDGENDER: '女', CHILDIDCARDNO: '610321202208090023', hospital: 'Bralith县人民医院' },
+    { childid: 'ch-2003', id: 'ch-2003', name: '李小雪', birthday: '2022-08-09', CHILDGENDER: '', CHILDIDCARDNO: '', hospital: 'Bralith县人民医院' },
+  ],
+};
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -48,6 +60,11 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Handbook children: binding, the handbook picker, the children's details and the growth charts
+  BabyBind: { params: { bookID: 'mz-1003', callback: FN } },
+  BookList: { params: { dataArray: [{ text: '2024年母子健康手册', bookid: 'mz-1003' }, { text: '2021年母子健康手册', bookid: 'mz-1002' }], onItemClick: FN } },
+  HandbookChildInfo: { params: { bookID: 'mz-1002', bookData: HANDBOOK_TWINS, childrenData: [], callback: FN } },
+  BabyGrowCharts: { params: { child: HANDBOOK_TWINS.children[0] } },
   // Family doctor: the signing status, its packages and an item's fulfilments.
   CitizenBasicInfoNewVersion: { params: { idcard: '$idcard' } },
   PackgeList: {

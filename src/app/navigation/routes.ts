@@ -158,12 +158,12 @@ export const routes = {
   BabyYuerRecord6Y: T,
   BabyHealthCheck1Y: T,
   BabyHealthCheck3Y: T,
-  BabyBind: T,
+  BabyBind: () => import('../../modules/BabyBind'),
   BabyHealthCheckRecord: T,
   BabyHealthCheckMonth: T,
-  HandbookChildInfo: T,
-  BabyGrowCharts: T,
-  BookList: T,
+  HandbookChildInfo: () => import('../../modules/HandbookChildInfo'),
+  BabyGrowCharts: () => import('../../modules/BabyGrowCharts'),
+  BookList: () => import('../../modules/BookList'),
 
   // Personal health records viewer (13)
   PersonalHealthInfo: T,
