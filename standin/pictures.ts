@@ -3,6 +3,8 @@
 
 import { homePicture } from './fixtures/homePictures';
 import { circlePicture } from './methods/circle';
+import { defaultPicture, recordPicture } from './methods/healthRecord';
+import { RECORD_PICTURE_AREA } from './fixtures/healthRecord';
 
 export interface Picture {
   type: string;
@@ -12,6 +14,9 @@ export interface Picture {
 const areas: Record<string, (name: string) => Picture | null> = {
   circle: circlePicture,
   home: homePicture,
+  // The EHR service's default pictures ("default/Headportrait.png" ...) and its stored ones.
+  default: defaultPicture,
+  [RECORD_PICTURE_AREA]: recordPicture,
 };
 
 export function picture(path: string): Picture | null {
