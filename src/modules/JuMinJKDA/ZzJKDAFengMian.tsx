@@ -293,7 +293,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
               reloadView();
             }}
           >
-            <Text style={styles.value} testID={testID}>{view.JDDate}</Text>
+            <Text style={styles.dateText} testID={testID}>{view.JDDate}</Text>
           </TouchableOpacity>
         );
       case 'update':
@@ -354,6 +354,7 @@ const styles = StyleSheet.create({
   listButton: { padding: 8 },
   listIcon: { width: 24, height: 24 },
   touch: { height: 40, justifyContent: 'center' },
+  dateText: { fontSize: 15, color: Theme.valueColor },
   button: {
     alignSelf: 'center',
     width: 100,
