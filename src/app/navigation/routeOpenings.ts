@@ -23,6 +23,21 @@ export const FN = '$fn';
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
+/** The demo resident's record-service person id, and a small record of hers as a cover hands it on. */
+const HEALTH_RECORD_PERSON_ID = '6103210000123456';
+const HEALTH_RECORD_PERSON = {
+  Personid: HEALTH_RECORD_PERSON_ID,
+  Pname: '张晓梅',
+  Gendername: '2 女',
+  Birthday: '1990-03-15T00:00:00',
+  Baolushi: '1,',
+  Diseasename: ',2 高血压,',
+  Disdate1: '2020-05-10T00:00:00',
+  Fatherhistory: '2,',
+  IsoperationName: '无',
+  Fhdate: '0001-01-01T00:00:00',
+};
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -75,4 +90,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   // Pre-pregnancy screens of the handbook (the demo resident's current handbook)
   MenstrualCycleRecord: { params: { bookID: 'mz-1003' } },
   ProgestationEugenicsCheckup: { notSends: ['下一步'] },
+  // Resident health record
+  JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },
+  JuMinJKDA: { params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
+  ZzJKDAFengMian: { params: { Personid: HEALTH_RECORD_PERSON_ID, state: { State: 1 } } },
 };

@@ -233,9 +233,9 @@ export const routes = {
   ErTongZhongYiVidaZiro: T,
 
   // Resident health record (4)
-  JuMinJKDAFengMian: T,
-  JuMinJKDA: T,
-  ZzJKDAFengMian: T,
+  JuMinJKDAFengMian: () => import('../../modules/JuMinJKDA/JuMinJKDAFengMian'),
+  JuMinJKDA: () => import('../../modules/JuMinJKDA/JuMinJKDA'),
+  ZzJKDAFengMian: () => import('../../modules/JuMinJKDA/ZzJKDAFengMian'),
   ZzJKDA: T,
 
   // Family doctor and family services (24)
