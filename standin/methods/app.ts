@@ -2,6 +2,7 @@
 import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { circleMethods } from './circle';
+import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
@@ -12,4 +13,5 @@ export const appMethods: Record<string, Handler> = {
   ...searchMethods,
   ...homeMethods,
   ...profileMethods,
+  ...handbookMethods,
 };

@@ -21,6 +21,12 @@ export const FN = '$fn';
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
+/** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
+const HANDBOOK_ONE_CHILD = {
+  bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
+  children: [{ childid: 'ch-2001', id: 'ch-2001', name: '李浩浩', birthday: '2019-05-06', CHILDGENDER: '男', CHILDIDCARDNO: '610321201905060017', hospital: 'Bralith县妇幼保健院' }],
+};
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -46,4 +52,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Mother-child handbook: the cover, the index (a handbook with one child, as the stand-in lists it) and the folic-acid records
+  Handbook: { params: {}, quiet: ['mzsc_list', 'WIS_ChildInfo'] },
+  HandbookList: { params: { bookData: HANDBOOK_ONE_CHILD } },
+  YeSuanList: { params: { bookID: HANDBOOK_ONE_CHILD.bookid } },
 };
