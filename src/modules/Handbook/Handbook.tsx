@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   fieldName: { color: 'white', fontSize: 14 },
   fieldBand: { flex: 1, backgroundColor: WHITE_BAND, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 5 },
-  fieldValue: { color: 'white', fontSize: 14 },
+  fieldValue: { color: 'white', fontSize: 14, lineHeight: 20 },
   edit: { marginLeft: 6, padding: 2 },
   editIcon: { width: 22, height: 22 },
   grow: { flex: 1 },

@@ -204,7 +204,8 @@ export function gestationalWeeks(mcyjrq: string, now: Date): number | null {
   if (Number.isNaN(lmp.getTime())) return null;
   lmp.setHours(0, 0, 0, 0);
   const days = Math.trunc((now.getTime() - lmp.getTime()) / DAY_MS);
-  return Math.trunc(days / 7);
+  // (+ 0 turns a negative zero into 0)
+  return Math.trunc(days / 7) + 0;
 }
 
 export const MSG_WEIGHT_NOT_YET = '耐心等待，此功能暂不适合您';
