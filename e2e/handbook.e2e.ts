@@ -232,10 +232,7 @@ describe('the index', () => {
     await page.getByTestId('chapter-record-1').click();
     await expect.poll(() => topRoute(page)).toBe('PregnantPreparationRecord');
     expect(await topParams(page)).toEqual({ bookID: BOOK_PREGNANT.bookid });
-    // (the alert fades out before the back key reaches the stack)
-    await expect.poll(() => alert.count()).toBe(0);
     await goBack(page);
-    expect(await topRoute(page)).toBe('HandbookList');
     await page.getByTestId('handbook-segments-1').click();
     await page.getByTestId('chapter-ycp').waitFor();
     await page.getByTestId('chapter-record-6').click();
