@@ -202,8 +202,8 @@ export function Handbook() {
           onScroll={_onScroll}
           style={styles.fill}
         >
-          {/* Only the cover shown and its neighbours are drawn. */}
-          {books.map((book, i) => (Math.abs(i - page) <= 1 ? _renderCover(book, i, books.length) : <View key={i} style={{ width }} />))}
+          {/* Only the cover shown and its neighbours are drawn (a list that shrank shows its last). */}
+          {books.map((book, i) => (Math.abs(i - Math.min(page, books.length - 1)) <= 1 ? _renderCover(book, i, books.length) : <View key={i} style={{ width }} />))}
         </ScrollView>
       </View>
     );
