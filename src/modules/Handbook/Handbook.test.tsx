@@ -9,6 +9,7 @@ import { renderScreen } from '../../test/screenHarness';
 import { handbookEdition } from './api';
 import { CHAPTERS } from './chapters.data';
 import { Handbook } from './Handbook';
+import { HandbookList } from './HandbookList';
 import { HandbookChapter, MSG_IN_DEVELOPMENT } from './HandbookChapter';
 import { ChapterMenuRow } from '../ModuleHome/ChapterRows';
 import { render } from '@testing-library/react';
@@ -108,3 +109,29 @@ describe('the chapter row', () => {
   });
 });
 
+
+describe('the index in other editions', () => {
+  const book = { bookid: 'b9', mcyjrq: '2024-03-10', ycq: '2024-12-15', children: [] };
+
+  it('Orvane: the vaccination row asks to bind a child first; Keltmere: the free screening row opens with the handbook', async () => {
+    vi.spyOn(handbookEdition, 'get').mockReturnValue(app_branch_VidaZiroOrvane);
+    fakeServer({ CMS_ContextList: okReply([]) });
+    const first = renderScreen(HandbookList, 'HandbookList', { bookData: book });
+    fireEvent.click(screen.getByTestId('handbook-segments-3'));
+    expect(screen.getByTestId('chapter-menu-0').textContent).toBe('预防接种');
+    fireEvent.click(screen.getByTestId('chapter-menu-0'));
+    expect(screen.getByTestId('handbook-no-child')).toBeTruthy();
+    expect(first.routes()).toEqual(['Main', 'HandbookList']);
+    first.view.unmount();
+
+    vi.spyOn(handbookEdition, 'get').mockReturnValue(app_branch_VidaZiroKeltmere);
+    const ui = renderScreen(HandbookList, 'HandbookList', { bookData: book });
+    fireEvent.click(screen.getByTestId('handbook-segments-1'));
+    expect(screen.getByTestId('chapter-menu-1').textContent).toBe('免费产前筛查');
+    fireEvent.click(screen.getByTestId('chapter-menu-1'));
+    expect(ui.routes()).toEqual(['Main', 'HandbookList', 'TangShai']);
+    expect(ui.topParams()).toMatchObject({ bookID: 'b9', bookData: { bookid: 'b9', mcyjrq: '2024-03-10' } });
+    fireEvent.click(screen.getByTestId('handbook-segments-3'));
+    expect(screen.queryByTestId('chapter-business')).toBeNull();
+  });
+});
