@@ -187,7 +187,13 @@ export function Handbook() {
 
   const books = view.books?.slice(0, PAGE_LABELS.length);
   let body: React.ReactNode;
-  if (!books) body = <Text style={styles.loading}>数据加载中</Text>;
+  if (!books) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.loading}>数据加载中</Text>
+      </View>
+    );
+  }
   else if (books.length === 0) body = <PlaceholderView icon={emptyList} desc="您还没有手册" />;
   else {
     body = (
@@ -238,7 +244,8 @@ const WHITE_BAND = 'rgba(255,255,255,0.18)';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, textAlign: 'center', textAlignVertical: 'center', color: 'grey', fontSize: 15, paddingTop: 200 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { color: 'grey', fontSize: 15 },
   backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0, height: Theme.screenHeight / 3 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { height: (Theme.screenHeight * 2) / 3, borderRadius: 14, overflow: 'hidden', paddingHorizontal: 14, paddingTop: 16, paddingBottom: 18 },
