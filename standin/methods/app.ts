@@ -2,6 +2,7 @@
 import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { circleMethods } from './circle';
+import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
 import { profileMethods } from './profile';
@@ -14,4 +15,5 @@ export const appMethods: Record<string, Handler> = {
   ...homeMethods,
   ...profileMethods,
   ...menstrualCycleMethods,
+  ...handbookMethods,
 };

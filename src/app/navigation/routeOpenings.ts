@@ -38,6 +38,12 @@ const HEALTH_RECORD_PERSON = {
   Fhdate: '0001-01-01T00:00:00',
 };
 
+/** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
+const HANDBOOK_ONE_CHILD = {
+  bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
+  children: [{ childid: 'ch-2001', id: 'ch-2001', name: '李浩浩', birthday: '2019-05-06', CHILDGENDER: '男', CHILDIDCARDNO: '610321201905060017', hospital: 'Bralith县妇幼保健院' }],
+};
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -63,6 +69,10 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Mother-child handbook: the cover, the index (a handbook with one child, as the stand-in lists it) and the folic-acid records
+  Handbook: { params: {}, quiet: ['mzsc_list', 'WIS_ChildInfo'] },
+  HandbookList: { params: { bookData: HANDBOOK_ONE_CHILD } },
+  YeSuanList: { params: { bookID: HANDBOOK_ONE_CHILD.bookid } },
   // Family doctor: the signing status, its packages and an item's fulfilments.
   CitizenBasicInfoNewVersion: { params: { idcard: '$idcard' } },
   PackgeList: {

@@ -109,9 +109,9 @@ export const routes = {
   YuFangHIV: T,
 
   // Mother-child handbook, cover and pregnancy (26)
-  Handbook: T,
-  HandbookList: T,
-  YeSuanList: T,
+  Handbook: () => import('../../modules/Handbook/Handbook'),
+  HandbookList: () => import('../../modules/Handbook/HandbookList'),
+  YeSuanList: () => import('../../modules/Handbook/YeSuanList'),
   MothersRecord: T,
   Pregnancy1_3MSelfRecord: T,
   Pregnancy1_3MHealthCheckRecord: T,
