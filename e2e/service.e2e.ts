@@ -252,6 +252,7 @@ describe('the second-level menu, the assessment and the statistics', () => {
     await estimate.getByTestId('estimate-picture-2').waitFor();
     expect(await estimate.locator('[data-testid^="estimate-picture-"]').count()).toBe(3);
     expect((await standin.requests('JkpdImg')).map((r) => r.body)).toEqual([`{"personid":"${DEMO_PERSON_ID}"}`]);
+    await settle(page);
     const box = await estimate.getByTestId('estimate-picture-1').boundingBox();
     expect(box).toMatchObject({ width: 390, height: 570 });
     expect(await estimate.getByTestId('nav-bar-title').textContent()).toBe('年度健康评估');

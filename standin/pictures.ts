@@ -4,6 +4,8 @@
 import { familyDoctorPicture } from './fixtures/familyDoctor';
 import { homePicture } from './fixtures/homePictures';
 import { circlePicture } from './methods/circle';
+import { defaultPicture, recordPicture } from './methods/healthRecord';
+import { RECORD_PICTURE_AREA } from './fixtures/healthRecord';
 
 export interface Picture {
   type: string;
@@ -14,6 +16,9 @@ const areas: Record<string, (name: string) => Picture | null> = {
   circle: circlePicture,
   familydoctor: familyDoctorPicture,
   home: homePicture,
+  // The EHR service's default pictures ("default/Headportrait.png" ...) and its stored ones.
+  default: defaultPicture,
+  [RECORD_PICTURE_AREA]: recordPicture,
 };
 
 export function picture(path: string): Picture | null {

@@ -49,6 +49,9 @@ export const Settings = {
   chatPassword: read('CHAT_PASSWORD', '123456'),
   /** Key of the annual-assessment link (16 characters). */
   assessmentLinkKey: read('ASSESSMENT_LINK_KEY', 'Bh7Xq2Lm9Rt4Wz6K'),
+  /** Account of the EHR service's town and village lists (the password six digits). */
+  ehrPlaceUser: read('EHR_PLACE_USER', 'ehr_place'),
+  ehrPlacePassword: read('EHR_PLACE_PASSWORD', '602418'),
   /**
    * A setting of one edition, named by the edition's key and the value's name:
    * VITE_<EDITION>_<NAME>, e.g. VITE_JIAN_KANG_BRALITH_API2.

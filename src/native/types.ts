@@ -32,6 +32,8 @@ export type ReplyCallback = (reply: ReplyText) => void;
 
 export interface NativeCore {
   POST(target: string | null | undefined, body: string, callback: ReplyCallback): void;
+  /** A plain GET to a full address; the query is a JSON text whose keys and values become the query values. */
+  GET(address: string | null | undefined, query: string, callback: ReplyCallback): void;
   REQUEST_POST(base: string | null | undefined, method: string, body: string, callback: ReplyCallback): void;
   dialog(on: boolean): void;
   toast(text: string): void;

@@ -3,6 +3,7 @@ import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { childBindingMethods } from './childBinding';
 import { circleMethods } from './circle';
+import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
 import { profileMethods } from './profile';
@@ -16,4 +17,5 @@ export const appMethods: Record<string, Handler> = {
   ...profileMethods,
   ...childBindingMethods,
   ...menstrualCycleMethods,
+  ...handbookMethods,
 };

@@ -4,6 +4,7 @@ import { ok, refuse, type Handler } from '../core';
 import { CATEGORY_CODES, DEMO_PERSON_ID, demoAccount } from '../fixtures/demo';
 import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
+import { healthRecordMethods } from './healthRecord';
 
 export const directory: Handler = ({ origin }) =>
   ok(CATEGORY_CODES.map((code) => ({ CateCode: code, ServiceUrl: `${origin}/svc/${code}/` })));
@@ -17,4 +18,5 @@ export const categoryMethods: Record<string, Handler> = {
   WriteLog_V2: ({ body }) => (body && 'list' in body ? ok(null, '上传成功') : refuse('参数错误')),
   ...healthMethods,
   ...familyDoctorMethods,
+  ...healthRecordMethods,
 };

@@ -23,6 +23,27 @@ export const FN = '$fn';
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
+/** The demo resident's record-service person id, and a small record of hers as a cover hands it on. */
+const HEALTH_RECORD_PERSON_ID = '6103210000123456';
+const HEALTH_RECORD_PERSON = {
+  Personid: HEALTH_RECORD_PERSON_ID,
+  Pname: '张晓梅',
+  Gendername: '2 女',
+  Birthday: '1990-03-15T00:00:00',
+  Baolushi: '1,',
+  Diseasename: ',2 高血压,',
+  Disdate1: '2020-05-10T00:00:00',
+  Fatherhistory: '2,',
+  IsoperationName: '无',
+  Fhdate: '0001-01-01T00:00:00',
+};
+
+/** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
+const HANDBOOK_ONE_CHILD = {
+  bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
+  children: [{ childid: 'ch-2001', id: 'ch-2001', name: '李浩浩', birthday: '2019-05-06', CHILDGENDER: '男', CHILDIDCARDNO: '610321201905060017', hospital: 'Bralith县妇幼保健院' }],
+};
+
 /** The demo resident's handbook with two children, as the handbook cover hands it on. */
 const HANDBOOK_TWINS = {
   bookid: 'mz-1002',
@@ -65,6 +86,10 @@ export const routeOpenings: Record<string, RouteOpening> = {
   BookList: { params: { dataArray: [{ text: '2024年母子健康手册', bookid: 'mz-1003' }, { text: '2021年母子健康手册', bookid: 'mz-1002' }], onItemClick: FN } },
   HandbookChildInfo: { params: { bookID: 'mz-1002', bookData: HANDBOOK_TWINS, childrenData: [], callback: FN } },
   BabyGrowCharts: { params: { child: HANDBOOK_TWINS.children[0] } },
+  // Mother-child handbook: the cover, the index (a handbook with one child, as the stand-in lists it) and the folic-acid records
+  Handbook: { params: {}, quiet: ['mzsc_list', 'WIS_ChildInfo'] },
+  HandbookList: { params: { bookData: HANDBOOK_ONE_CHILD } },
+  YeSuanList: { params: { bookID: HANDBOOK_ONE_CHILD.bookid } },
   // Family doctor: the signing status, its packages and an item's fulfilments.
   CitizenBasicInfoNewVersion: { params: { idcard: '$idcard' } },
   PackgeList: {
@@ -92,4 +117,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   // Pre-pregnancy screens of the handbook (the demo resident's current handbook)
   MenstrualCycleRecord: { params: { bookID: 'mz-1003' } },
   ProgestationEugenicsCheckup: { notSends: ['下一步'] },
+  // Resident health record
+  JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },
+  JuMinJKDA: { params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
+  ZzJKDAFengMian: { params: { Personid: HEALTH_RECORD_PERSON_ID, state: { State: 1 } } },
 };

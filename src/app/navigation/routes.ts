@@ -109,9 +109,9 @@ export const routes = {
   YuFangHIV: T,
 
   // Mother-child handbook, cover and pregnancy (26)
-  Handbook: T,
-  HandbookList: T,
-  YeSuanList: T,
+  Handbook: () => import('../../modules/Handbook/Handbook'),
+  HandbookList: () => import('../../modules/Handbook/HandbookList'),
+  YeSuanList: () => import('../../modules/Handbook/YeSuanList'),
   MothersRecord: T,
   Pregnancy1_3MSelfRecord: T,
   Pregnancy1_3MHealthCheckRecord: T,
@@ -233,9 +233,9 @@ export const routes = {
   ErTongZhongYiVidaZiro: T,
 
   // Resident health record (4)
-  JuMinJKDAFengMian: T,
-  JuMinJKDA: T,
-  ZzJKDAFengMian: T,
+  JuMinJKDAFengMian: () => import('../../modules/JuMinJKDA/JuMinJKDAFengMian'),
+  JuMinJKDA: () => import('../../modules/JuMinJKDA/JuMinJKDA'),
+  ZzJKDAFengMian: () => import('../../modules/JuMinJKDA/ZzJKDAFengMian'),
   ZzJKDA: T,
 
   // Family doctor and family services (24)

@@ -60,7 +60,7 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('screen-MineTab')).toBeTruthy();
     expect(screen.queryByTestId('screen-Service')).toBeNull();
     expect(routes()).toHaveLength(1);
-  });
+  }, 30_000); // its first run imports every tab's module
 
   it('"USER_LOGOUT" brings back "首页"', async () => {
     Global.user = { token: 'tk-1' };
