@@ -1,30 +1,7 @@
-// The handbook's records as the child screens read them: a handbook with its
-// children, and a child as the household registration knows it.
+// The handbook's records as the child screens read them (typed where the handbook loads them).
+import type { HandbookChildRecord as Child } from '../Handbook/api';
 
-export interface HandbookChildRecord {
-  childid?: unknown;
-  id?: unknown;
-  name: string;
-  birthday: string;
-  /** "男" or "女"; empty while unknown. */
-  CHILDGENDER: string;
-  CHILDIDCARDNO: string;
-  hospital: string;
-  /** The date last picked for the child on the child-information screen. */
-  birthdayDate?: Date;
-  [key: string]: unknown;
-}
+export type { HandbookBookRecord, HouseholdChildRecord } from '../Handbook/api';
 
-export interface HandbookBookRecord {
-  bookid?: unknown;
-  children: HandbookChildRecord[];
-  [key: string]: unknown;
-}
-
-export interface HouseholdChildRecord {
-  NAME?: unknown;
-  GENDER?: unknown;
-  BIRTHDAY?: unknown;
-  CHILDCARDNO?: unknown;
-  [key: string]: unknown;
-}
+/** A child of a handbook, with the date last picked for it on the child-information screen. */
+export type HandbookChildRecord = Child & { birthdayDate?: Date };
