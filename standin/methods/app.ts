@@ -1,6 +1,7 @@
 // Bare methods of the app server. Each area of the app adds its table here.
 import type { Handler } from '../core';
 import { accountMethods } from './accounts';
+import { childExamMethods } from './childExam';
 import { circleMethods } from './circle';
 import { homeMethods } from './home';
 import { profileMethods } from './profile';
@@ -12,4 +13,5 @@ export const appMethods: Record<string, Handler> = {
   ...searchMethods,
   ...homeMethods,
   ...profileMethods,
+  ...childExamMethods,
 };

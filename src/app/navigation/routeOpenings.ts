@@ -21,6 +21,12 @@ export const FN = '$fn';
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
+/** A child of the handbook as its child chapter opens a child's screen. */
+const HANDBOOK_CHILD = { childID: 'CH0001', name: '王小宝', CHILDGENDER: '男', birthday: '2021-06-18 00:00:00' };
+const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH0001', child: HANDBOOK_CHILD, babyName: '王小宝', babyInfo: HANDBOOK_CHILD };
+/** The payment parameters of an order, as the order step hands them over. */
+const PAY_PARAM = '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -46,4 +52,13 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Child services: the school examination with its payment, the kindergarten-entry examination, lab results
+  projectList: { params: { list: [] } },
+  schoolList: { params: { onItemClick: FN } },
+  ChildTiJianList: { quiet: ['PayList'] },
+  ChildTiJianResult: { params: { id: 'PE20240001' } },
+  WinXinPay: { params: { payParam: PAY_PARAM, price: 75.5, callback: FN } },
+  BabyTiJianShenQing: { params: HANDBOOK_CHILD_OPENING },
+  BabyTiJianList: { params: HANDBOOK_CHILD_OPENING, quiet: ['ChildExamineList'] },
+  BabyTiJianResult: { params: { id: 'RY20240501' } },
 };
