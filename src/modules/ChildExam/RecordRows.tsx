@@ -17,6 +17,9 @@ export interface RecordLine<R> {
 
 export const ACCENT_PINK = '#ff5a7e';
 
+/** Rows drawn at once: a whole page of the paged list. */
+const FIRST_ROWS = 30;
+
 function colourOf<R>(line: RecordLine<R>, record: R): string {
   if (line.tone === 'grey') return Theme.valueColor;
   if (typeof line.tone === 'function') return line.tone(record) === 'accent' ? ACCENT_PINK : '#333';
@@ -52,6 +55,7 @@ export function RecordList<R>({ lines, data, keyOf, onPressItem, refreshing, onR
       data={data}
       keyExtractor={keyOf}
       renderItem={_renderRow}
+      initialNumToRender={FIRST_ROWS}
       ItemSeparatorComponent={Separator}
       refreshing={refreshing}
       onRefresh={onRefresh}
