@@ -102,7 +102,7 @@ export function WebPage({ route, params, onMessage, webRef, children }: WebPageP
           domStorageEnabled
           automaticallyAdjustContentInsets={false}
           decelerationRate="normal"
-          scalesPageToFit={route === 'WebViewDetail' ? AppPlatform.isAndroid() : AppPlatform.isIOS()}
+          scalesPageToFit={route === 'WebViewDetail' || spec.container === 'report' ? AppPlatform.isAndroid() : AppPlatform.isIOS()}
           onNavigationStateChange={rule.onNavigationStateChange}
           onMessage={onMessage}
         />
