@@ -72,7 +72,7 @@ function Separator() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10 },
-  line: { flexDirection: 'row', paddingVertical: 3 },
+  line: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 3 },
   label: { fontSize: 15, color: Theme.titleColor },
   value: { flex: 1, fontSize: 15 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.defaultSeparatorColor },
