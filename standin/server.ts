@@ -5,6 +5,8 @@
 //   POST /<edition>/.../GetAllServiceCategroy  service directory
 //   POST /svc/<code>/<method>              category servers
 //   POST /idcheck/verify                   identity-check service
+//   POST /keltmere/kmfyjk/appuser/appwxpay payment service
+//   GET  <api2>ChildPhysical, <api2>ChildExamineResult  examination reports
 //   GET  /pages/<name>, /svc/<code>/<page>  web pages
 //   GET  /pictures/<area>/<file>           pictures the methods hand out
 //   /__standin/{log,reset,script,unknown}  test control
@@ -13,6 +15,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { inSession, SESSION_HEADER, state, type Ctx, type Handler } from './core';
 import { answerScript, headersOf, readBody, send } from './http';
 import { appMethods } from './methods/app';
+import { appwxpay, childReportPage, isChildReportPath } from './methods/childExam';
 import { categoryMethods, directory } from './methods/foundation';
 import { identityCheck } from './methods/identity';
 import { pages } from './methods/pages';
@@ -33,6 +36,8 @@ function route(path: string): Route | null {
   m = /^\/svc\/([^/]+)\/(.+)$/.exec(path);
   if (m) return { server: m[1], method: m[2], handler: categoryMethods[m[2]] };
   if (/\/GetAllServiceCategroy$/.test(path)) return { server: 'directory', method: 'GetAllServiceCategroy', handler: directory };
+  // The payment service of the Keltmere edition (the test build pays there too).
+  if (path === '/keltmere/kmfyjk/appuser/appwxpay') return { server: 'pay', method: 'appwxpay', handler: appwxpay };
   if (path === '/idcheck/verify') return { server: 'idcheck', method: 'identityCheck', handler: identityCheck };
   return null;
 }
@@ -71,8 +76,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     if (await outsideHosts(req, res, url)) return;
     // Web pages: the simple pages, and on GET the pages under the category bases
     // (those it does not know go on to the category's methods).
-    if (path.startsWith('/pages/') || (req.method === 'GET' && path.startsWith('/svc/'))) {
-      const page = pages(path, url.searchParams, `http://${req.headers.host ?? '127.0.0.1'}`);
+    if (path.startsWith('/pages/') || (req.method === 'GET' && (path.startsWith('/svc/') || isChildReportPath(path)))) {
+      const page = pages(path, url.searchParams, `http://${req.headers.host ?? '127.0.0.1'}`) ?? childReportPage(path, url.searchParams);
       if (page) {
         if (page.type.startsWith('text/html')) {
           // A page is logged and scripted by its path.

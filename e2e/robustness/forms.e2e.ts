@@ -12,7 +12,7 @@ afterAll(closeBrowser);
 const PARALLEL = 6;
 
 /** Labels of the buttons that send a form. */
-const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新)$/;
+const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新|提交申请)$/;
 
 interface Opening {
   params?: Record<string, unknown>;
@@ -31,7 +31,13 @@ function valueFor(type: string, placeholder: string): string {
 
 const FIELDS = 'input:not([type=file]):not([type=checkbox]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])';
 
-async function fill(page: Page): Promise<string[]> {
+interface Field {
+  value: string;
+  /** The field stands in a dialog window. */
+  modal: boolean;
+}
+
+async function fill(page: Page): Promise<Field[]> {
   const fields = page.locator(`${FIELDS}`).filter({ visible: true });
   const n = await fields.count();
   for (let i = 0; i < n; i++) {
@@ -42,7 +48,22 @@ async function fill(page: Page): Promise<string[]> {
   return values(page);
 }
 
-const values = (page: Page) => page.locator(FIELDS).filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+const values = (page: Page): Promise<Field[]> =>
+  page
+    .locator(FIELDS)
+    .filter({ visible: true })
+    .evaluateAll((els) => els.map((e) => ({ value: (e as HTMLInputElement).value, modal: e.closest('[aria-modal="true"]') !== null })));
+
+/**
+ * The texts that must have survived a send: all of them, but those of a
+ * dialog window the send closed (a dialog that takes a number and closes on
+ * "确定" keeps the number in its screen, not in its field).
+ */
+function kept(typed: Field[], now: Field[]): [string[], string[]] {
+  const closed = typed.some((f) => f.modal) && !now.some((f) => f.modal);
+  const texts = (list: Field[]) => (closed ? list.filter((f) => !f.modal) : list).map((f) => f.value);
+  return [texts(typed), texts(now)];
+}
 
 async function sendButtons(page: Page, notSends: string[] = []) {
   const all = page.locator('[role="button"], [tabindex="0"]').filter({ visible: true });
@@ -107,9 +128,9 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
       }
       faults.push(...(await checkScreen(app, route)).map((f) => `after "${label}": ${f}`));
       if (faults.length) break;
-      const now = await values(app.page);
-      if (now.length !== typed.length || now.some((v, i) => v !== typed[i])) {
-        faults.push(`after "${label}": typed text lost (${JSON.stringify(typed)} became ${JSON.stringify(now)})`);
+      const [was, now] = kept(typed, await values(app.page));
+      if (now.length !== was.length || now.some((v, i) => v !== was[i])) {
+        faults.push(`after "${label}": typed text lost (${JSON.stringify(was)} became ${JSON.stringify(now)})`);
         break;
       }
     }

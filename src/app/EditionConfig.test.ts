@@ -132,6 +132,14 @@ describe('rows', () => {
     expect(path(row('jian_kang_gorstay').basic.api2)).toBe('/gorstay/api/');
   });
 
+  it('takes a payment base for any edition from its setting, and none without one', () => {
+    const real = Settings.editionValue.bind(Settings);
+    vi.spyOn(Settings, 'editionValue').mockImplementation((e, n, f) => (e === 'jian_kang_bralith' && n === 'weixinPay' ? '/pay/appuser/' : real(e, n, f)));
+    expect(path(row('jian_kang_bralith').basic.weixinPay)).toBe('/pay/appuser/');
+    expect('weixinPay' in row('jian_kang_gorstay').basic).toBe(false);
+    expect(path(row('jian_kang_keltmere').basic.weixinPay)).toBe('/keltmere/kmfyjk/appuser/');
+  });
+
   // [key, home groups, config entries, module keys]
   const content: Array<[string, string[], number, number]> = [
     ['jian_kang_orvane', ['banners', 'sy_zcxc', 'sy_jkzs'], 6, 17],

@@ -520,6 +520,8 @@ function buildRow(key: string, spec: RowSpec): EditionRow {
       basic.weixinPay = at('weixinPay', spec.handbookServer.weixinPay);
     }
   }
+  // Any row takes a payment base from its setting when one is given.
+  if (Settings.editionValue(key, 'weixinPay', '') !== '') basic.weixinPay = Settings.editionAddress(key, 'weixinPay', '');
 
   const { city, cityCode, pieces } = spec.jisheng;
   const jishengProps: JishengProps = pieces

@@ -3,6 +3,7 @@
 // browser tests can see it. It holds no token, password or identity number.
 
 import { BackHandler } from './BackHandler';
+import { setPayAnswer } from './KELTMERECore';
 import { openedUrls } from './Linking';
 import { bridgeCalls } from './TQVCore';
 import { weiJiCalls } from './WeiJiVRD';
@@ -16,6 +17,7 @@ export function exposeNativeCalls() {
       openedUrls,
       weiJiCalls,
       exitCount: () => BackHandler.exitCount(),
+      setPayAnswer,
     },
   });
 }

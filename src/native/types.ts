@@ -192,3 +192,12 @@ export interface WebViewHandle {
    */
   injectJavaScript(script: string, targetOrigin?: string): void;
 }
+
+/** The edition's payment bridge to the messaging app. */
+export interface KeltmereCoreApi {
+  /**
+   * Pays with the messaging app for the order's parameters (`payParam`, a JSON
+   * text); answers the JSON text {`errno`, `errmsg`}, `errno` "0" when paid.
+   */
+  wxPay(payParam: string, callback: (reply: string) => void): void;
+}

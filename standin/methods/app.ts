@@ -2,6 +2,7 @@
 import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { childBindingMethods } from './childBinding';
+import { childExamMethods } from './childExam';
 import { circleMethods } from './circle';
 import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
@@ -18,4 +19,5 @@ export const appMethods: Record<string, Handler> = {
   ...childBindingMethods,
   ...menstrualCycleMethods,
   ...handbookMethods,
+  ...childExamMethods,
 };

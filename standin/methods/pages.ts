@@ -25,7 +25,7 @@ button{margin-top:14px;width:100%;padding:10px;border:0;border-radius:6px;backgr
 .card{border-radius:10px;padding:16px;color:#fff;background:linear-gradient(135deg,#00ccba,#2f9ee8)}.row{display:flex;justify-content:space-between;border-bottom:1px solid #eee;padding:8px 0}`;
 
 /** A page with the web view's script, its title and its body. */
-function html(title: string, body: string, script = ''): PageReply {
+export function html(title: string, body: string, script = ''): PageReply {
   return {
     type: 'text/html; charset=utf-8',
     body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title><style>${STYLE}</style><script>${PAGE_SCRIPT}</script></head><body><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`,

@@ -56,6 +56,12 @@ const HANDBOOK_TWINS = {
   ],
 };
 
+/** A child of the handbook as its child chapter opens a child's screen. */
+const HANDBOOK_CHILD = { childID: 'CH0001', name: '王小宝', CHILDGENDER: '男', birthday: '2021-06-18 00:00:00' };
+const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH0001', child: HANDBOOK_CHILD, babyName: '王小宝', babyInfo: HANDBOOK_CHILD };
+/** The payment parameters of an order, as the order step hands them over. */
+const PAY_PARAM = '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -81,6 +87,15 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Child services: the school examination with its payment, the kindergarten-entry examination, lab results
+  projectList: { params: { list: [] } },
+  schoolList: { params: { onItemClick: FN } },
+  ChildTiJianList: { quiet: ['PayList'] },
+  ChildTiJianResult: { params: { id: 'PE20240001' } },
+  WinXinPay: { params: { payParam: PAY_PARAM, price: 75.5, callback: FN } },
+  BabyTiJianShenQing: { params: HANDBOOK_CHILD_OPENING },
+  BabyTiJianList: { params: HANDBOOK_CHILD_OPENING, quiet: ['ChildExamineList'] },
+  BabyTiJianResult: { params: { id: 'RY20240501' } },
   // Handbook children: binding, the handbook picker, the children's details and the growth charts
   BabyBind: { params: { bookID: 'mz-1003', callback: FN } },
   BookList: { params: { dataArray: [{ text: '2024年母子健康手册', bookid: 'mz-1003' }, { text: '2021年母子健康手册', bookid: 'mz-1002' }], onItemClick: FN } },
