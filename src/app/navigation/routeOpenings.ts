@@ -21,6 +21,11 @@ export const FN = '$fn';
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
+/** A short outpatient visit of the demo resident, as the visit lists deliver it. */
+const CLINIC_VISIT = { HOSPITALCODE: '984225001', HOSPITALNAME: 'Bralith县人民医院', SRNO: 'MZ20240527318', CLINICNO: 'MZ20240527318', TREATMENTDATE: '2024-05-27 08:46:12', DIAGNOSIS: '急性上呼吸道感染', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 34, DEPARTMENT: '呼吸内科门诊', DOCTORNAME: '陈志远' };
+/** A visit's screen shows nothing for a failed drug page or report list. */
+const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList', 'VideoCheckRecordList', 'AnaesthesiaRecordList'];
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -46,4 +51,10 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Hospital reports and visits
+  RecordShiYan: { params: { idcard: '$idcard' } },
+  RecordYingXiang: { params: { idcard: '$idcard' } },
+  RecordDetail: { params: { id: 'JY20240527118', hospitalCode: '984225001', title: '检验报告', type: 'shiyan' } },
+  MenZhenDetail: { params: { data: CLINIC_VISIT, idcard: '$idcard' }, quiet: VISIT_QUIET },
+  ZhuYuanDetail: { params: { data: { ...CLINIC_VISIT, SRNO: 'ZY20240418021', HOSPITALNO: '240418021', INDATE: '2024-04-18 10:20:00', OUTDATE: '2024-05-02 09:00:00' }, idcard: '$idcard' }, quiet: VISIT_QUIET },
 };

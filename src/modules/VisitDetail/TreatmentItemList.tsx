@@ -1,0 +1,68 @@
+// The visit's drug lines: a header band, then one row per line in the order
+// received; the next page is asked for as the end of the list comes near.
+
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { PlaceholderView } from '../../components';
+import { Theme } from '../../components/Theme';
+import emptyList from '../../images/list_empty.svg';
+import { shown } from '../Records/reports';
+import type { VisitRecord } from './visitKinds';
+
+export const NO_RECORDS = '暂无记录';
+
+export interface TreatmentItemListProps {
+  /** The lines held; null before the first successful reply. */
+  data: VisitRecord[] | null;
+  loadMore: () => void;
+  notes: Array<[label: string, key: string]>;
+}
+
+export function TreatmentItemList({ data, loadMore, notes }: TreatmentItemListProps) {
+  const renderItem = ({ item, index }: { item: VisitRecord; index: number }) => (
+    <View testID={`treatment-row-${index}`} style={styles.row}>
+      <Text style={styles.name}>{shown(item.DRUGNAME)}</Text>
+      <View style={styles.notes}>
+        {notes.map(([label, key]) => (
+          <Text key={key} style={styles.note}>
+            {label}
+            {shown(item[key])}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.fill}>
+      <View style={styles.header}>
+        <Text style={[styles.headText, styles.nameHead]}>名称</Text>
+        <Text style={[styles.headText, styles.notesHead]}>说明</Text>
+      </View>
+      {data === null || data.length === 0 ? (
+        <PlaceholderView icon={emptyList} desc={NO_RECORDS} />
+      ) : (
+        <FlatList
+          testID="treatment-list"
+          style={styles.fill}
+          data={data}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={renderItem}
+          onEndReached={loadMore}
+          onEndReachedThreshold={50}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.defaultSeparatorColor },
+  headText: { fontSize: 15, color: '#333', textAlign: 'center' },
+  nameHead: { flex: 3 },
+  notesHead: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingVertical: 8, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.defaultSeparatorColor },
+  name: { flex: 3, fontSize: 14, color: '#333', textAlign: 'left', paddingRight: 8 },
+  notes: { flex: 1 },
+  note: { fontSize: 12, color: Theme.valueColor, textAlign: 'left' },
+});
