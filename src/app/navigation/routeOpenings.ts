@@ -23,6 +23,8 @@ const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳'
 
 /** A short outpatient visit of the demo resident, as the visit lists deliver it. */
 const CLINIC_VISIT = { HOSPITALCODE: '984225001', HOSPITALNAME: 'Bralith县人民医院', SRNO: 'MZ20240527318', CLINICNO: 'MZ20240527318', TREATMENTDATE: '2024-05-27 08:46:12', DIAGNOSIS: '急性上呼吸道感染', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 34, DEPARTMENT: '呼吸内科门诊', DOCTORNAME: '陈志远' };
+/** A short inpatient stay of the demo resident. */
+const SHORT_STAY = { HOSPITALCODE: '984225003', HOSPITALNAME: 'Bralith县妇幼保健院', SRNO: 'ZY20230911006', HOSPITALNO: '230911006', TREATMENTDATE: '2023-09-11 15:40:00', DIAGNOSIS: '急性胃肠炎', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 33, DEPARTMENT: '消化内科', DOCTORNAME: '周敏', INDATE: '2023-09-11 15:40:00', OUTDATE: '2023-09-14 10:00:00' };
 /** A visit's screen shows nothing for a failed drug page or report list. */
 const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList', 'VideoCheckRecordList', 'AnaesthesiaRecordList'];
 
@@ -56,5 +58,5 @@ export const routeOpenings: Record<string, RouteOpening> = {
   RecordYingXiang: { params: { idcard: '$idcard' } },
   RecordDetail: { params: { id: 'JY20240527118', hospitalCode: '984225001', title: '检验报告', type: 'shiyan' } },
   MenZhenDetail: { params: { data: CLINIC_VISIT, idcard: '$idcard' }, quiet: VISIT_QUIET },
-  ZhuYuanDetail: { params: { data: { ...CLINIC_VISIT, SRNO: 'ZY20240418021', HOSPITALNO: '240418021', INDATE: '2024-04-18 10:20:00', OUTDATE: '2024-05-02 09:00:00' }, idcard: '$idcard' }, quiet: VISIT_QUIET },
+  ZhuYuanDetail: { params: { data: SHORT_STAY, year: 2023, idcard: '$idcard' }, quiet: VISIT_QUIET },
 };
