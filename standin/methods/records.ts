@@ -44,7 +44,9 @@ const whole = (v: unknown, fallback: number) => {
  * A report list: {year, idcard, rows, page}, narrowed to one visit by
  * `srno` and `hospitalcode` (a visit's reports are listed whatever the year).
  */
-function reportList<R extends { HOSPITALCODE: string }>(filed: Filed<R>[]): Handler {
+function reportList<R extends { HOSPITALCODE: string }>(filed: Filed<R>[], dateKey: keyof R): Handler {
+  // Newest first, as the service lists them.
+  const sorted = [...filed].sort((a, b) => String(b.record[dateKey]).localeCompare(String(a.record[dateKey])));
   return (ctx) =>
     forPerson(ctx, ctx.body?.idcard, () => {
       const { body } = ctx;
@@ -52,7 +54,7 @@ function reportList<R extends { HOSPITALCODE: string }>(filed: Filed<R>[]): Hand
       const year = Number(body.year);
       const rows = whole(body.rows, 20);
       const page = whole(body.page, 1);
-      const found = filed.filter((f) =>
+      const found = sorted.filter((f) =>
         f.idcard === body.idcard && (srno !== null ? f.srno === srno && (!body.hospitalcode || f.record.HOSPITALCODE === body.hospitalcode) : f.year === year),
       );
       const records = found.slice((page - 1) * rows, page * rows).map((f) => ({ ...f.record }));
@@ -82,9 +84,9 @@ function drugPages(key: 'SRNO' | 'HOSPITALNO', field: 'srno' | 'hospitalno', kin
 
 export const recordMethods: Record<string, Handler> = {
   // HealthEHR
-  LabCheckRecordList: reportList(LAB_REPORTS),
-  VideoCheckRecordList: reportList(IMAGING_REPORTS),
-  AnaesthesiaRecordList: reportList(SURGERY_REPORTS),
+  LabCheckRecordList: reportList(LAB_REPORTS, 'EXAMTIME'),
+  VideoCheckRecordList: reportList(IMAGING_REPORTS, 'EXAM_DATE'),
+  AnaesthesiaRecordList: reportList(SURGERY_REPORTS, 'OPERBEGTIME'),
   // HealthMedical
   hisClinicDetail: drugPages('SRNO', 'srno', 'clinic'),
   hisHospitalDetail: drugPages('HOSPITALNO', 'hospitalno', 'hospital'),
