@@ -1,8 +1,8 @@
 // The visit's drug lines: a header band, then one row per line in the order
 // received; the next page is asked for as the end of the list comes near.
 
-import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
 import emptyList from '../../images/list_empty.svg';
@@ -18,7 +18,29 @@ export interface TreatmentItemListProps {
   notes: Array<[label: string, key: string]>;
 }
 
+/** The next page is asked for while the end of the rows lies within this many list heights. */
+const NEAR_END_HEIGHTS = 50;
+
 export function TreatmentItemList({ data, loadMore, notes }: TreatmentItemListProps) {
+  // The list's own end notice comes once per content length and may stop
+  // while rows are still being drawn; the distance to the end is checked
+  // here on every change of the list's size, its content and its offset.
+  const metrics = useRef({ height: 0, content: 0, offset: 0 }).current;
+  const check = () => {
+    if (metrics.height > 0 && metrics.content - metrics.offset - metrics.height < NEAR_END_HEIGHTS * metrics.height) loadMore();
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    metrics.height = e.nativeEvent.layout.height;
+    check();
+  };
+  const onContentSizeChange = (_w: number, h: number) => {
+    metrics.content = h;
+    check();
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.offset = e.nativeEvent.contentOffset.y;
+    check();
+  };
   const renderItem = ({ item, index }: { item: VisitRecord; index: number }) => (
     <View testID={`treatment-row-${index}`} style={styles.row}>
       <Text style={styles.name}>{shown(item.DRUGNAME)}</Text>
@@ -48,7 +70,11 @@ export function TreatmentItemList({ data, loadMore, notes }: TreatmentItemListPr
           keyExtractor={(_, i) => String(i)}
           renderItem={renderItem}
           onEndReached={loadMore}
-          onEndReachedThreshold={50}
+          onEndReachedThreshold={NEAR_END_HEIGHTS}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
         />
       )}
     </View>
