@@ -33,8 +33,8 @@ export function ReportSeparator() {
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10 },
   line: { flexDirection: 'row', paddingVertical: 3 },
-  label: { fontSize: 14, color: '#333' },
-  value: { flex: 1, fontSize: 14, color: '#333' },
+  label: { fontSize: 14, lineHeight: 20, color: '#333' },
+  value: { flex: 1, fontSize: 14, lineHeight: 20, color: '#333' },
   grey: { color: Theme.valueColor },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.defaultSeparatorColor },
 });
