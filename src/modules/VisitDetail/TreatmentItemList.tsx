@@ -1,7 +1,7 @@
 // The visit's drug lines: a header band, then one row per line in the order
 // received; the next page is asked for as the end of the list comes near.
 
-import React, { useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
@@ -22,13 +22,20 @@ export interface TreatmentItemListProps {
 const NEAR_END_HEIGHTS = 50;
 
 export function TreatmentItemList({ data, loadMore, notes }: TreatmentItemListProps) {
-  // The list's own end notice comes once per content length and may stop
-  // while rows are still being drawn; the distance to the end is checked
-  // here on every change of the list's size, its content and its offset.
+  // The list's own end notice comes once per content length and may not come
+  // again after a page is drawn; the distance to the end is checked here
+  // after every page drawn and on every change of the list's size, its
+  // content and its offset.
   const metrics = useRef({ height: 0, content: 0, offset: 0 }).current;
   const check = () => {
     if (metrics.height > 0 && metrics.content - metrics.offset - metrics.height < NEAR_END_HEIGHTS * metrics.height) loadMore();
   };
+  const latest = useRef(check);
+  latest.current = check;
+  const count = data?.length ?? 0;
+  useEffect(() => {
+    if (count > 0) latest.current();
+  }, [count]);
   const onLayout = (e: LayoutChangeEvent) => {
     metrics.height = e.nativeEvent.layout.height;
     check();
@@ -41,19 +48,7 @@ export function TreatmentItemList({ data, loadMore, notes }: TreatmentItemListPr
     metrics.offset = e.nativeEvent.contentOffset.y;
     check();
   };
-  const renderItem = ({ item, index }: { item: VisitRecord; index: number }) => (
-    <View testID={`treatment-row-${index}`} style={styles.row}>
-      <Text style={styles.name}>{shown(item.DRUGNAME)}</Text>
-      <View style={styles.notes}>
-        {notes.map(([label, key]) => (
-          <Text key={key} style={styles.note}>
-            {label}
-            {shown(item[key])}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
+  const renderItem = useCallback(({ item, index }: { item: VisitRecord; index: number }) => <DrugRow item={item} index={index} notes={notes} />, [notes]);
   return (
     <View style={styles.fill}>
       <View style={styles.header}>
@@ -80,6 +75,23 @@ export function TreatmentItemList({ data, loadMore, notes }: TreatmentItemListPr
     </View>
   );
 }
+
+/** One drug line; drawn again only when its line changes. */
+const DrugRow = memo(function DrugRow({ item, index, notes }: { item: VisitRecord; index: number; notes: Array<[string, string]> }) {
+  return (
+    <View testID={`treatment-row-${index}`} style={styles.row}>
+      <Text style={styles.name}>{shown(item.DRUGNAME)}</Text>
+      <View style={styles.notes}>
+        {notes.map(([label, key]) => (
+          <Text key={key} style={styles.note}>
+            {label}
+            {shown(item[key])}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
