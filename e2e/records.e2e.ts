@@ -229,6 +229,7 @@ describe('the visit detail', () => {
     await expect.poll(() => busy(page), { timeout: 5000 }).toBe(0);
 
     const screen = page.getByTestId('screen-ZhuYuanDetail');
+    await screen.getByText('住院详情').waitFor();
     expect(await screen.getByTestId('visit-tab').innerText()).toMatch(/住院摘要\s*治疗记录\s*检验报告\s*影像报告\s*手术记录/);
     const summary = await screen.getByTestId('visit-summary').innerText();
     expect(summary).toContain('住院号');
@@ -282,6 +283,28 @@ describe('the visit detail', () => {
     await app.close();
   });
 
+  it('a refused drug page is asked for again on the next scroll, and the pages go on from it', async () => {
+    const app = await openAt();
+    const { page } = app;
+    await openRoute(page, 'ZhuYuanDetail', { data: stay, year: 2024 });
+    await expect.poll(() => standin.requests('hisHospitalDetail').then((r) => r.length)).toBe(1);
+    await expect.poll(() => busy(page)).toBe(0);
+    // the summary is shown: no further page yet
+    await page.waitForTimeout(300);
+    expect(await standin.requests('hisHospitalDetail')).toHaveLength(1);
+    await standin.script('hisHospitalDetail', { kind: 'refuse', errmsg: '服务繁忙' }, 1);
+    const screen = page.getByTestId('screen-ZhuYuanDetail');
+    await screen.getByTestId('visit-tab-1').click();
+    await expect.poll(() => standin.requests('hisHospitalDetail').then((r) => r.length)).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await rowCount(page, 'treatment')).toBeGreaterThan(0);
+    await toEnd(page, 'treatment-list');
+    await expect.poll(() => standin.requests('hisHospitalDetail').then((r) => r.length), { timeout: 15000 }).toBe(16);
+    expect((await bodies('hisHospitalDetail')).map((b) => b.pageIndex)).toEqual([1, 2, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    expect(await toastsOf(page)).toEqual([]);
+    await app.close();
+  });
+
   it('an outpatient visit opened without year and number: this year, the resident\'s own number; failed loads leave quiet empty tabs', async () => {
     const app = await openAt();
     const { page } = app;
@@ -295,6 +318,8 @@ describe('the visit detail', () => {
     expect(await bodies('hisClinicDetail')).toEqual([{ nd: 2024, hospitalcode: visit.HOSPITALCODE, srno: visit.SRNO, pageIndex: 1, pageSize: 20 }]);
     expect((await bodies('VideoCheckRecordList'))[0]).toMatchObject({ year: 2024, idcard: demo.identityCard });
     const screen = page.getByTestId('screen-MenZhenDetail');
+    await screen.getByText('门诊详情').waitFor();
+    expect(await screen.getByTestId('visit-tab').innerText()).toMatch(/^门诊摘要/);
     const summary = await screen.getByTestId('visit-summary').innerText();
     expect(summary).toMatch(/年龄\s*34/);
     expect(summary).toContain('急性上呼吸道感染；咳嗽待查');
