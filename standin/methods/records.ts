@@ -18,7 +18,7 @@ export const MSG_NOT_SIGNED_IN = '登录已失效，请重新登录';
 export const MSG_NOT_YOURS = '无权查看该居民的记录';
 
 /** The identity numbers whose records the request's account may read, or null without a signed-in account. */
-function readableCards(ctx: Ctx): Set<string> | null {
+export function readableCards(ctx: Ctx): Set<string> | null {
   const account = accountByToken(ctx.headers.token);
   if (!account) return null;
   const cards = new Set<string>();
@@ -28,7 +28,7 @@ function readableCards(ctx: Ctx): Set<string> | null {
 }
 
 /** Runs `answer` when the account may read `idcard`'s records, else the refusal. */
-function forPerson(ctx: Ctx, idcard: unknown, answer: () => unknown): unknown {
+export function forPerson(ctx: Ctx, idcard: unknown, answer: () => unknown): unknown {
   const cards = readableCards(ctx);
   if (!cards) return refuse(MSG_NOT_SIGNED_IN, '401');
   if (typeof idcard !== 'string' || idcard === '') return refuse('身份证号不能为空');
