@@ -2,7 +2,9 @@
 // can open screens by route): push and pop 50 screens of each kind and read
 // the JS heap after the 1st and the 50th round (garbage collected first); then
 // the time from the reply to drawn rows for the circle list with 300 posts
-// under 4x CPU throttling.
+// under 4x CPU throttling, and, under the same throttling, the time from the
+// first drug-line reply of an inpatient stay to its 300th line drawn, with
+// the count of drug-line requests (one per page of 20).
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -20,6 +22,9 @@ const user = {
   token: 'tk-demo-7f3a9c21e4b84d60', mobile: demo.mobile, name: '张晓梅', identityCard: '610321199003152426',
   sex: 2, birthday: '1990-03-15', nickname: '晓梅', avatar: '', isreal: '1', Personid: '', username: demo.mobile,
 };
+
+/** The stand-in's inpatient stay with 300 drug lines, as the visit lists deliver it. */
+const STAY = { HOSPITALCODE: '984225001', HOSPITALNAME: 'Bralith县人民医院', SRNO: 'ZY20240418021', HOSPITALNO: '240418021', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: '34', DEPARTMENT: '普外科', DOCTORNAME: '刘建军', INDATE: '2024-04-18 10:20:00', OUTDATE: '2024-05-02 09:00:00' };
 
 export async function benchMemory({ build, preview, browser }) {
   const outDir = path.join(root, 'dist-bench/hooks');
@@ -88,14 +93,41 @@ export async function benchMemory({ build, preview, browser }) {
   await page.evaluate(() => window.__app.push('Circle', {}));
   await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60000 });
   const rows = await page.evaluate(() => window.__bench.rowsAt - window.__bench.replyAt);
+  await page.evaluate(() => window.__app.pop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+
+  // The inpatient stay of the stand-in: 300 drug lines, 20 a page, drawn to
+  // the last one under the same slow CPU (the list scrolled on as rows come).
+  await page.evaluate(() => {
+    const b = (window.__drugs = { replies: [], requests: 0 });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (!e.name.includes('hisHospitalDetail')) continue;
+        b.requests += 1;
+        b.replies.push(e.responseEnd);
+      }
+    }).observe({ type: 'resource' });
+    const look = () => {
+      const list = document.querySelector('[data-testid="treatment-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+      if (b.replies.length && document.querySelector('[data-testid="treatment-row-299"]')) b.lastAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.evaluate((stay) => window.__app.push('ZhuYuanDetail', { data: stay, year: 2024 }), STAY);
+  await page.locator('[data-testid="visit-tab-1"]').last().click({ timeout: 20000 });
+  await page.waitForFunction(() => window.__drugs.lastAt !== undefined, null, { timeout: 120000 });
+  await page.waitForTimeout(500);
+  const drugs = await page.evaluate(() => ({ ms: window.__drugs.lastAt - Math.min(...window.__drugs.replies), requests: window.__drugs.requests }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows };
+  return { first, last, rows, drugs };
 }
 
-export function printMemory({ first, last, rows }) {
+export function printMemory({ first, last, rows, drugs }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -103,4 +135,7 @@ export function printMemory({ first, last, rows }) {
   console.log(`  ratio: ${(last / first).toFixed(2)}`);
   console.log(`\nLongest list (Circle, ${ROWS} posts in one reply, CPU 4x slower):`);
   console.log(`  reply to first rows drawn: ${rows.toFixed(0)} ms`);
+  console.log(`\nDrug lines of a stay (ZhuYuanDetail, 300 lines in pages of 20, CPU 4x slower):`);
+  console.log(`  first reply to the last line drawn: ${drugs.ms.toFixed(0)} ms`);
+  console.log(`  treatment requests: ${drugs.requests}`);
 }

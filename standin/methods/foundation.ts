@@ -5,6 +5,7 @@ import { CATEGORY_CODES, DEMO_PERSON_ID, demoAccount } from '../fixtures/demo';
 import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
+import { recordMethods } from './records';
 
 export const directory: Handler = ({ origin }) =>
   ok(CATEGORY_CODES.map((code) => ({ CateCode: code, ServiceUrl: `${origin}/svc/${code}/` })));
@@ -19,4 +20,5 @@ export const categoryMethods: Record<string, Handler> = {
   ...healthMethods,
   ...familyDoctorMethods,
   ...healthRecordMethods,
+  ...recordMethods,
 };

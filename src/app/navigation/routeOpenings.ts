@@ -62,6 +62,13 @@ const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH000
 /** The payment parameters of an order, as the order step hands them over. */
 const PAY_PARAM = '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
 
+/** A short outpatient visit of the demo resident, as the visit lists deliver it. */
+const CLINIC_VISIT = { HOSPITALCODE: '984225001', HOSPITALNAME: 'Bralith县人民医院', SRNO: 'MZ20240527318', CLINICNO: 'MZ20240527318', TREATMENTDATE: '2024-05-27 08:46:12', DIAGNOSIS: '急性上呼吸道感染', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 34, DEPARTMENT: '呼吸内科门诊', DOCTORNAME: '陈志远' };
+/** A short inpatient stay of the demo resident. */
+const SHORT_STAY = { HOSPITALCODE: '984225003', HOSPITALNAME: 'Bralith县妇幼保健院', SRNO: 'ZY20230911006', HOSPITALNO: '230911006', TREATMENTDATE: '2023-09-11 15:40:00', DIAGNOSIS: '急性胃肠炎', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 33, DEPARTMENT: '消化内科', DOCTORNAME: '周敏', INDATE: '2023-09-11 15:40:00', OUTDATE: '2023-09-14 10:00:00' };
+/** A visit's screen shows nothing for a failed drug page or report list. */
+const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList', 'VideoCheckRecordList', 'AnaesthesiaRecordList'];
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -87,6 +94,12 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Hospital reports and visits
+  RecordShiYan: { params: { idcard: '$idcard' } },
+  RecordYingXiang: { params: { idcard: '$idcard' } },
+  RecordDetail: { params: { id: 'JY20240527118', hospitalCode: '984225001', title: '检验报告', type: 'shiyan' } },
+  MenZhenDetail: { params: { data: CLINIC_VISIT, idcard: '$idcard' }, quiet: VISIT_QUIET },
+  ZhuYuanDetail: { params: { data: SHORT_STAY, year: 2023, idcard: '$idcard' }, quiet: VISIT_QUIET },
   // Child services: the school examination with its payment, the kindergarten-entry examination, lab results
   projectList: { params: { list: [] } },
   schoolList: { params: { onItemClick: FN } },

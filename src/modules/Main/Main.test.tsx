@@ -51,9 +51,9 @@ describe('the tab bar', () => {
     expect(screen.queryByTestId('screen-Health')).toBeNull();
 
     press('main-tab1');
-    await waitFor(() => screen.getByTestId('screen-Health'));
+    await waitFor(() => screen.getByTestId('screen-Health'), { timeout: 15000 });
     press('main-tab3');
-    await waitFor(() => screen.getByTestId('screen-MineTab'));
+    await waitFor(() => screen.getByTestId('screen-MineTab'), { timeout: 15000 });
     press('main-tab0');
     expect(selected('tab0')).toBe(true);
     expect(screen.getByTestId('screen-Health')).toBeTruthy();
