@@ -5,6 +5,7 @@ import { circleMethods } from './circle';
 import { homeMethods } from './home';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
+import { serviceMethods } from './services';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
@@ -12,4 +13,5 @@ export const appMethods: Record<string, Handler> = {
   ...searchMethods,
   ...homeMethods,
   ...profileMethods,
+  ...serviceMethods,
 };
