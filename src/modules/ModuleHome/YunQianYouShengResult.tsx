@@ -48,7 +48,7 @@ export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unk
 
 const styles = StyleSheet.create({
   row: { height: 44 },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#666' },
+  value: { textAlign: 'right', fontSize: 15, color: '#666' },
 });
 
 export default YunQianYouShengResult;
