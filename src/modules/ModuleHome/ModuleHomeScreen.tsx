@@ -102,19 +102,22 @@ export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member:
 
   return (
     <ScreenFrame title={member.title} testID={`screen-${member.route}`}>
-      <ScrollView style={styles.scroll}>
-        <ChapterSectionHeader ico={zhengce} text={member.header} />
-        <View style={styles.descBand}>
-          <Text testID="module-desc" style={styles.desc}>
-            {home.desc}
-          </Text>
-        </View>
-        <ChapterSectionHeader ico={zhengce} text="深入了解" />
-        {home.clickArray.map(_renderMenuItem)}
-        <ChapterSectionHeader ico={zhengce} text="结果提醒" />
-        <View testID="module-result">{result.view}</View>
-      </ScrollView>
-      {result.overlay}
+      {/* The picker lies over the page below the bar: the back item stays at hand. */}
+      <View style={styles.scroll}>
+        <ScrollView style={styles.scroll}>
+          <ChapterSectionHeader ico={zhengce} text={member.header} />
+          <View style={styles.descBand}>
+            <Text testID="module-desc" style={styles.desc}>
+              {home.desc}
+            </Text>
+          </View>
+          <ChapterSectionHeader ico={zhengce} text="深入了解" />
+          {home.clickArray.map(_renderMenuItem)}
+          <ChapterSectionHeader ico={zhengce} text="结果提醒" />
+          <View testID="module-result">{result.view}</View>
+        </ScrollView>
+        {result.overlay}
+      </View>
     </ScreenFrame>
   );
 }
