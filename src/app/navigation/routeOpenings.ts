@@ -21,12 +21,6 @@ export const FN = '$fn';
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
-/** A handbook of the demo resident as the handbook screens pass it (the stand-in's). */
-const SERVICE_BOOK = { bookid: 'MZSC6103212023000387', mother: '张晓梅', father: '李建国', mcyjrq: '2023-08-18', FMRQ: '2024-05-25' };
-
-/** A child of the demo resident as the vaccination home passes it. */
-const VACCINATED_CHILD = { name: '李乐乐', birthday: '2021-06-12', mother: '张晓梅', father: '李建国' };
-
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -52,15 +46,15 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
-  // Service module homes, their guides and the vaccination records.
+  // Service module homes, their guides and the vaccination records (the demo resident's handbook and child).
   ShengYuShenQingYiHai: { params: { PARITY: 1, title: '一孩生育登记' } },
   ShengYuShenQingErHai: { params: { PARITY: 2, title: '二孩生育登记' } },
   YunQianYouSheng: { params: {} },
   YunQianYouShengResult: { params: {} },
-  ChanHouJianCha: { params: { bookID: SERVICE_BOOK.bookid, bookData: SERVICE_BOOK }, quiet: ['Get_YC_42DaysVisit'] },
-  ChanHouSuiFang: { params: { bookID: SERVICE_BOOK.bookid, bookData: SERVICE_BOOK }, quiet: ['Get_YC_ChanHouVisit'] },
+  ChanHouJianCha: { params: { bookID: 'MZSC6103212023000387', bookData: { bookid: 'MZSC6103212023000387', mother: '张晓梅', father: '李建国', mcyjrq: '2023-08-18', FMRQ: '2024-05-25' } }, quiet: ['Get_YC_42DaysVisit'] },
+  ChanHouSuiFang: { params: { bookID: 'MZSC6103212023000387', bookData: { bookid: 'MZSC6103212023000387', mother: '张晓梅', father: '李建国', mcyjrq: '2023-08-18', FMRQ: '2024-05-25' } }, quiet: ['Get_YC_ChanHouVisit'] },
   YuFangJieZhongMuBan: { params: {}, quiet: ['yfjz_children'] },
-  YuFangJieZhong: { params: { tab: 0, child: VACCINATED_CHILD }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
+  YuFangJieZhong: { params: { tab: 0, child: { name: '李乐乐', birthday: '2021-06-12', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
   YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
   YuFangJieZhongZhengShenQing: { params: {} },
   ChushengZhengMingGuide: { params: {} },
