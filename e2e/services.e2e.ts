@@ -87,6 +87,7 @@ const CASES: Case[] = [
     name: 'postpartum visits of the handbook', route: 'ChanHouSuiFang', params: { bookID: book.bookid, bookData: book }, module: 'chsf', article: true,
     row: ['2024-06-04  刘红梅 \n结果：母乳喂养指导、新生儿护理', 'PostpartumVisitsDoctorRecords', { param: { token: demo.token, IdCard: demo.identityCard, BookId: book.bookid, MCYJRQ: book.mcyjrq } }],
   },
+  { name: 'vaccination, no child known', route: 'YuFangJieZhongMuBan', params: {}, module: 'yfjz', article: true, scripts: [['yfjz_children', reply([])]], prompt: ['暂无结果'] },
   { name: 'postpartum visits refused: quiet', route: 'ChanHouSuiFang', params: { bookID: book.bookid, bookData: book }, module: 'chsf', scripts: [['Get_YC_ChanHouVisit', refusal]], prompt: [module_result('产后随访'), guideOf('chanhousuifang_next_guide', '产后随访引导', true)] },
 ];
 
@@ -104,7 +105,7 @@ describe('the module homes', () => {
       await expect.poll(() => text(page, 'module-desc'), { message: c.name }).toBe(home.desc);
       const articles = MODULE_ARTICLE_GROUPS[home.group];
       expect(await page.locator('[data-testid^="module-article-"]').allInnerTexts()).toEqual(articles.map((a) => a.title));
-      const result = c.route.startsWith('ShengYu') ? 'shengyu_apply_result' : c.route === 'YunQianYouSheng' ? 'Get_YSCT' : c.route === 'ChanHouJianCha' ? 'Get_YC_42DaysVisit' : 'Get_YC_ChanHouVisit';
+      const result = ({ ShengYuShenQingYiHai: 'shengyu_apply_result', ShengYuShenQingErHai: 'shengyu_apply_result', YunQianYouSheng: 'Get_YSCT', ChanHouJianCha: 'Get_YC_42DaysVisit', ChanHouSuiFang: 'Get_YC_ChanHouVisit', YuFangJieZhongMuBan: 'yfjz_children' } as Record<string, string>)[c.route];
       await expect.poll(async () => (await standin.requests(result)).length, { message: c.name }).toBe(1);
       await expect.poll(() => busy(page)).toBe(0);
       if (c.toast) await expect.poll(() => toastsOf(page)).toEqual([c.toast]);
@@ -114,7 +115,9 @@ describe('the module homes', () => {
       } else expect([c.name, await text(page, 'module-result-row')]).toEqual([c.name, null]);
       if (c.prompt) {
         await expect.poll(() => text(page, 'module-prompt'), { message: c.name }).toBe(c.prompt[0]);
-        expect([c.name, await pushedBy(page, 'module-next')]).toEqual([c.name, { routeName: c.prompt[1]![0], params: c.prompt[1]![1] }]);
+        const next = c.prompt[1];
+        if (next) expect([c.name, await pushedBy(page, 'module-next')]).toEqual([c.name, { routeName: next[0], params: next[1] }]);
+        else expect([c.name, await page.getByTestId('module-next').count()]).toEqual([c.name, 0]);
       } else expect([c.name, await text(page, 'module-prompt'), await page.getByTestId('module-next').count()]).toEqual([c.name, null, 0]);
       if (c.article) expect([c.name, await pushedBy(page, 'module-article-0')]).toEqual([c.name, { routeName: 'CmsDetail', params: { id: articles[0].noteId } }]);
       if (!c.toast) expect([c.name, await toastsOf(page)]).toEqual([c.name, []]);
