@@ -1,10 +1,11 @@
 // Memory over time and a long list under a slow CPU, in the test build (which
 // can open screens by route): push and pop 50 screens of each kind and read
 // the JS heap after the 1st and the 50th round (garbage collected first); then
-// the time from the reply to drawn rows for the circle list with 300 posts
-// under 4x CPU throttling, and, under the same throttling, the time from the
-// first drug-line reply of an inpatient stay to its 300th line drawn, with
-// the count of drug-line requests (one per page of 20).
+// the time from the reply to drawn rows for the circle list with 300 posts and
+// for one child's vaccination history with 300 records, under 4x CPU
+// throttling, and, under the same throttling, the time from the first
+// drug-line reply of an inpatient stay to its 300th line drawn, with the
+// count of drug-line requests (one per page of 20).
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -68,34 +69,49 @@ export async function benchMemory({ build, preview, browser }) {
   const last = await heap();
   if ((await stackDepth()) !== 1) throw new Error('the stack did not return to Main');
 
-  // 300 posts in one reply, drawn under a 4x slower CPU.
+  /** Time from a method's reply (scripted with `data`) to the first row drawn by the screen it pushes, CPU 4x slower. */
+  const replyToRows = async (method, data, route, params, firstRowText) => {
+    await fetch(`${base}/__standin/script`, {
+      method: 'POST',
+      headers: { 'x-standin-session': session },
+      body: JSON.stringify({ method, script: { kind: 'reply', body: { errno: '0', errmsg: '', data } }, times: 1 }),
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(([m, text]) => {
+      const b = (window.__bench = {});
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name.includes(m)) b.replyAt = e.responseEnd;
+      }).observe({ type: 'resource' });
+      const look = () => {
+        if (b.replyAt !== undefined && document.body.textContent.includes(text)) b.rowsAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, [method, firstRowText]);
+    await page.evaluate(([r, p]) => window.__app.push(r, p), [route, params]);
+    await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60000 });
+    const ms = await page.evaluate(() => window.__bench.rowsAt - window.__bench.replyAt);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.evaluate(() => window.__app.popToTop());
+    await page.waitForFunction(() => window.__app.stack().length === 1);
+    await page.waitForTimeout(300);
+    return ms;
+  };
+
+  // 300 posts in one reply.
   const posts = Array.from({ length: ROWS }, (_, i) => ({
     noteId: 5000 + i, contextId: `b-${i}`, displayName: `居民${i + 1}`, date: '2026-12-30 09:00',
     body: `${MARK} ${i + 1}：今天去社区卫生服务中心做了体检，医生很耐心。`, img: [], avatar: false, avatatUrl: '', replyCount: i % 7,
   }));
-  await fetch(`${base}/__standin/script`, {
-    method: 'POST',
-    headers: { 'x-standin-session': session },
-    body: JSON.stringify({ method: 'CMS_Circle_AllList', script: { kind: 'reply', body: { errno: '0', errmsg: '', data: [{ value: posts, pageIndex: 1, totalPage: 1 }] } } }),
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate((mark) => {
-    const b = (window.__bench = {});
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name.includes('CMS_Circle_AllList')) b.replyAt = e.responseEnd;
-    }).observe({ type: 'resource' });
-    const look = () => {
-      if (b.replyAt !== undefined && document.body.textContent.includes(`${mark} 1：`)) b.rowsAt = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, MARK);
-  await page.evaluate(() => window.__app.push('Circle', {}));
-  await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60000 });
-  const rows = await page.evaluate(() => window.__bench.rowsAt - window.__bench.replyAt);
-  await page.evaluate(() => window.__app.pop());
-  await page.waitForFunction(() => window.__app.stack().length === 1);
+  const rows = await replyToRows('CMS_Circle_AllList', [{ value: posts, pageIndex: 1, totalPage: 1 }], 'Circle', {}, `${MARK} 1：`);
 
+  // 300 vaccinations of one child in one reply.
+  const history = Array.from({ length: ROWS }, (_, i) => ({
+    VACCDATE: '2024-05-20', VACCNAME: `${MARK}疫苗${i + 1}号`, VENDOR: '成都生物制品研究所', JICI: (i % 4) + 1, VACCBATCHNO: `2024${String(i).padStart(5, '0')}`, JUWEIHUI: '东关',
+  }));
+  const vaccination = await replyToRows('Get_JZ_History', history, 'YuFangJieZhong', openings.YuFangJieZhong?.params ?? {}, `${MARK}疫苗1号`);
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The inpatient stay of the stand-in: 300 drug lines, 20 a page, drawn to
   // the last one under the same slow CPU (the list scrolled on as rows come).
   await page.evaluate(() => {
@@ -124,10 +140,10 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, drugs };
+  return { first, last, rows, vaccination, drugs };
 }
 
-export function printMemory({ first, last, rows, drugs }) {
+export function printMemory({ first, last, rows, vaccination, drugs }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -135,6 +151,8 @@ export function printMemory({ first, last, rows, drugs }) {
   console.log(`  ratio: ${(last / first).toFixed(2)}`);
   console.log(`\nLongest list (Circle, ${ROWS} posts in one reply, CPU 4x slower):`);
   console.log(`  reply to first rows drawn: ${rows.toFixed(0)} ms`);
+  console.log(`\nVaccination history (YuFangJieZhong, ${ROWS} records in one reply, CPU 4x slower):`);
+  console.log(`  reply to first rows drawn: ${vaccination.toFixed(0)} ms`);
   console.log(`\nDrug lines of a stay (ZhuYuanDetail, 300 lines in pages of 20, CPU 4x slower):`);
   console.log(`  first reply to the last line drawn: ${drugs.ms.toFixed(0)} ms`);
   console.log(`  treatment requests: ${drugs.requests}`);

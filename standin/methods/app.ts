@@ -9,6 +9,7 @@ import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
+import { serviceMethods } from './services';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
@@ -20,4 +21,5 @@ export const appMethods: Record<string, Handler> = {
   ...menstrualCycleMethods,
   ...handbookMethods,
   ...childExamMethods,
+  ...serviceMethods,
 };

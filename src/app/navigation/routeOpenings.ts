@@ -149,4 +149,16 @@ export const routeOpenings: Record<string, RouteOpening> = {
   JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },
   JuMinJKDA: { params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
   ZzJKDAFengMian: { params: { Personid: HEALTH_RECORD_PERSON_ID, state: { State: 1 } } },
+  // Service module homes, their guides and the vaccination records (the demo resident's handbook and child).
+  ShengYuShenQingYiHai: { params: { PARITY: 1, title: '一孩生育登记' } },
+  ShengYuShenQingErHai: { params: { PARITY: 2, title: '二孩生育登记' } },
+  YunQianYouSheng: { params: {} },
+  YunQianYouShengResult: { params: {} },
+  ChanHouJianCha: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_42DaysVisit'] },
+  ChanHouSuiFang: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_ChanHouVisit'] },
+  YuFangJieZhongMuBan: { params: {}, quiet: ['yfjz_children'] },
+  YuFangJieZhong: { params: { tab: 0, child: { name: '李乐乐', birthday: '2021-06-12', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
+  YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
+  YuFangJieZhongZhengShenQing: { params: {} },
+  ChushengZhengMingGuide: { params: {} },
 };
