@@ -192,6 +192,26 @@ describe('the version offer', () => {
     await app.close();
   });
 
+  it('a long message scrolls inside the dialog, its buttons in view at 390 x 844', async () => {
+    const msg = Array.from({ length: 80 }, (_, i) => `${i + 1}. 优化了第${i + 1}项服务的使用体验，修复了若干已知问题。`).join('\n');
+    await standin.script('version', { kind: 'reply', body: { errno: '0', errmsg: '', data: { androidnum: '153', applenum: '132', androidpath: 'http://127.0.0.1/pages/download/app.apk', iospath: '', msg } } });
+    const app = await openHome(signedOut);
+    const { page } = app;
+    await page.getByText('发现新版本').waitFor();
+    for (const id of ['version-dialog', 'version-dialog-left', 'version-dialog-right']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(844);
+    }
+    const area = page.getByTestId('version-dialog-message');
+    expect(await area.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => page.getByText(/80\. 优化了第80项/).isVisible()).toBe(true);
+    await page.getByTestId('version-dialog-left').click();
+    await expect.poll(() => page.getByText('发现新版本').count()).toBe(0);
+    await app.close();
+  });
+
   it('the same build offers nothing', async () => {
     const app = await openHome(signedOut);
     await expect.poll(async () => (await standin.requests('version')).length).toBe(1);

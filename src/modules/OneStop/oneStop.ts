@@ -121,6 +121,7 @@ export function _onPressYiJianTongModule(
   const yjt = EditionConfig.yijiantong;
   const moduleCode = yjt?.[`code_${key}`] ?? '';
   _doLoadYjtModuleCode(moduleCode, extra, (pageCode) => {
-    pushNewRoute('YiJianTong', { url: (yjt?.[key] ?? '') + pageCode, title });
+    // The code is a value of the page's query: encoded like every value joined into an address.
+    pushNewRoute('YiJianTong', { url: (yjt?.[key] ?? '') + encodeURIComponent(pageCode), title });
   });
 }
