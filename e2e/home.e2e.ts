@@ -179,6 +179,19 @@ describe('the notices panel', () => {
   });
 });
 
+describe('the article sections', () => {
+  it('draw at most the articles each asked for, whatever a reply holds', async () => {
+    const many = (key: string) => ({ key, value: Array.from({ length: 5000 }, (_, i) => ({ noteId: `${key}-${i}`, title: `第${i + 1}篇`, description: '说明', img: [] })) });
+    await standin.script('CMS_ContextList', { kind: 'reply', body: { errno: '0', errmsg: '', data: [many('sy_zcxc'), many('sy_jkzs')] } });
+    const app = await openHome(signedIn());
+    const { page } = app;
+    await page.getByTestId('cms-sy_zcxc').getByText('第1篇', { exact: true }).waitFor();
+    expect(await page.getByTestId(/^cms-sy_zcxc-item-/).count()).toBe(10);
+    expect(await page.getByTestId(/^cms-sy_jkzs-item-/).count()).toBe(10);
+    await app.close();
+  });
+});
+
 describe('the version offer', () => {
   it('a newer Android build shows the dialog; "更新" opens the download address', async () => {
     await standin.script('version', { kind: 'reply', body: { errno: '0', errmsg: '', data: { androidnum: '153', applenum: '132', androidpath: 'http://127.0.0.1/pages/download/app.apk', iospath: '', msg: '1.5.3版本：新增电子健康卡。' } } });
