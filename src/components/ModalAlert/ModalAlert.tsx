@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
   box: { marginHorizontal: 20, marginVertical: 40, maxHeight: '80%', backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
   title: { fontSize: 19, color: 'black', textAlign: 'center', marginTop: 20, flexShrink: 0 },
-  messageArea: { flexGrow: 0, flexShrink: 1 },
+  // The dialog puts the focus on the message when it opens: no ring around it.
+  messageArea: { flexGrow: 0, flexShrink: 1, outlineStyle: 'solid', outlineWidth: 0 },
   message: { fontSize: 16, color: 'grey', textAlign: 'center', margin: 12, lineHeight: 24 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', flexShrink: 0 },
   buttons: { flexDirection: 'row', height: 48, flexShrink: 0 },
