@@ -6,7 +6,8 @@
 // browser's Back button never steps the frame behind the app's back and
 // reaches the app's back key instead. A page that still adds a step of its
 // own (a script navigation) is caught when the browser steps it back: the view
-// puts the page back and hands the press to the back key.
+// puts the page back and hands the press to the back key (for a page of
+// another origin, whose word is all the view has, it steps back instead).
 //
 // Escape pressed while a page of the app's own origin has the focus is the
 // back key too; the view listens for it in that page itself.
@@ -310,8 +311,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }
     const win = sameOriginWindow(frame.current);
     if (win) {
-      const w = win as Window & { ReactNativeWebView?: { __helper?: boolean } };
-      if (!w.ReactNativeWebView?.__helper) {
+      const page = win as Window & { ReactNativeWebView?: { __helper?: boolean } };
+      if (!page.ReactNativeWebView?.__helper) {
         try {
           runInPage(win, PAGE_SCRIPT);
         } catch {
