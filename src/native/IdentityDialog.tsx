@@ -14,8 +14,8 @@ export default function IdentityDialog({ prompt }: { prompt: IdentityPrompt }) {
       <View style={styles.backdrop}>
         <View testID="identity-prompt" style={styles.dialog}>
           <Text style={styles.dialogTitle}>实名认证</Text>
-          <TextInput style={styles.input} placeholder="请输入真实姓名" value={name} onChangeText={setName} />
-          <TextInput style={styles.input} placeholder="请输入身份证号" value={idcard} onChangeText={setIdcard} maxLength={18} />
+          <DialogInput placeholder="请输入真实姓名" value={name} onChangeText={setName} />
+          <DialogInput placeholder="请输入身份证号" value={idcard} onChangeText={setIdcard} maxLength={18} />
           <View style={styles.row}>
             <TouchableOpacity style={styles.button} onPress={() => prompt.answer(null)}>
               <Text style={styles.cancel}>取消</Text>
@@ -30,11 +30,18 @@ export default function IdentityDialog({ prompt }: { prompt: IdentityPrompt }) {
   );
 }
 
+/** A field of the dialog: its frame shows the focus in the theme colour, in place of the browser's ring. */
+function DialogInput(props: { placeholder: string; value: string; onChangeText(text: string): void; maxLength?: number }) {
+  const [focused, setFocused] = useState(false);
+  return <TextInput {...props} style={[styles.input, focused && styles.inputFocused]} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)} />;
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(10,10,10,0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 300, backgroundColor: 'white', borderRadius: 8, padding: 16 },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  input: { height: 40, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0', borderRadius: 4, paddingHorizontal: 8, marginBottom: 10, fontSize: 15 },
+  input: { height: 40, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 4, paddingHorizontal: 8, marginBottom: 10, fontSize: 15, outlineStyle: 'solid', outlineWidth: 0 },
+  inputFocused: { borderColor: '#00ccba' },
   row: { flexDirection: 'row', marginTop: 6 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   cancel: { color: '#7f7f7f', fontSize: 16 },

@@ -112,7 +112,9 @@ export function UserInfo(_props: ScreenProps) {
           <Image testID="userinfo-avatar-picture" source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="头像" />
         </InfoRow>
         <InfoRow title="姓名">
-          <Text style={styles.valueText}>{text(user.name)}</Text>
+          <Text testID="userinfo-name" style={styles.valueText} numberOfLines={2}>
+            {text(user.name)}
+          </Text>
         </InfoRow>
         <InfoRow title="身份证号码">
           <Text testID="userinfo-idcard" style={styles.valueText}>
@@ -147,9 +149,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.defaultSeparatorColor,
   },
-  label: { fontSize: 16, color: Theme.titleColor },
-  value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 10, paddingVertical: 8 },
-  valueText: { fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
+  label: { fontSize: 16, color: Theme.titleColor, flexShrink: 0 },
+  // A long value wraps inside its cell and never runs over the label.
+  value: { flex: 1, minWidth: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 10, paddingVertical: 8 },
+  valueText: { flexShrink: 1, fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Theme.viewBackgroundColor },
   arrow: { width: 20, height: 20, marginLeft: 4 },
 });
