@@ -7,6 +7,7 @@ import { circleMethods } from './circle';
 import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
+import { parentingMethods } from './parenting';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
 import { serviceMethods } from './services';
@@ -19,6 +20,7 @@ export const appMethods: Record<string, Handler> = {
   ...profileMethods,
   ...childBindingMethods,
   ...menstrualCycleMethods,
+  ...parentingMethods,
   ...handbookMethods,
   ...childExamMethods,
   ...serviceMethods,

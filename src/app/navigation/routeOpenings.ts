@@ -161,4 +161,11 @@ export const routeOpenings: Record<string, RouteOpening> = {
   YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
   YuFangJieZhongZhengShenQing: { params: {} },
   ChushengZhengMingGuide: { params: {} },
+  // Parenting records: the timeline of the one-child handbook's child, as the child chapter opens it, and the infant forms as the timeline opens them
+  BabyYuErRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name, babyInfo: HANDBOOK_ONE_CHILD.children[0] } },
+  BabyYuerRecord1D: { params: { title: '第2天', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord1M: { params: { title: '一个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord3M: { params: { title: '三个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord6M: { params: { title: '六个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord8M: { params: { title: '八个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
 };
