@@ -4,6 +4,7 @@
 import { familyDoctorPicture } from './fixtures/familyDoctor';
 import { homePicture } from './fixtures/homePictures';
 import { circlePicture } from './methods/circle';
+import { uploadedPicture } from './methods/familyDoctor';
 
 export interface Picture {
   type: string;
@@ -13,6 +14,7 @@ export interface Picture {
 const areas: Record<string, (name: string) => Picture | null> = {
   circle: circlePicture,
   familydoctor: familyDoctorPicture,
+  fdupload: uploadedPicture,
   home: homePicture,
 };
 

@@ -75,4 +75,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   // Pre-pregnancy screens of the handbook (the demo resident's current handbook)
   MenstrualCycleRecord: { params: { bookID: 'mz-1003' } },
   ProgestationEugenicsCheckup: { notSends: ['下一步'] },
+  // Self-service family-doctor signing (the form, its team list, package picker and protocol)
+  CitizenBasicInfoAdd: { params: {}, quiet: ['app/residentsSignedType', 'app/servicePackPeopleList'] },
+  TeamList: { params: { doctorUsername: 'wangjg', hospitalCode: '610327101', onItemClick: FN } },
+  ServicePackgeList: { params: { hospitalcode: '610327101', people: '普通人群', smallPeople: '一般人群' }, quiet: ['app/city/getBagItemsList'] },
+  ProtocolViewOv: { params: { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' }, quiet: ['app/showProtocol'] },
 };
