@@ -301,25 +301,25 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     <FdFrame title="居民自助签约" testID="screen-CitizenBasicInfoAdd">
       <ScrollView testID="signing-form" style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={SignFormStyles.infoSection}>
-          <SignFormRow testID="sign-hospital" required label="医院" content={shown(hospital?.hospitalName)} contentTextAlign="left" onPress={() => setOverlay('hospital')} />
+          <SignFormRow testID="form-hospital" required label="医院" content={shown(hospital?.hospitalName)} contentTextAlign="left" onPress={() => setOverlay('hospital')} />
           {hospital ? (
-            <SignFormRow testID="sign-doctor" required label="医生" content={doctor ? doctorText(doctor) : ''} contentTextAlign="left" onPress={() => setOverlay('doctor')} />
+            <SignFormRow testID="form-doctor" required label="医生" content={doctor ? doctorText(doctor) : ''} contentTextAlign="left" onPress={() => setOverlay('doctor')} />
           ) : null}
         </View>
         <View style={SignFormStyles.infoSection}>
-          <SignFormRow testID="sign-name" required label="姓名" content={person.name} rightPng={false} />
-          <SignFormRow testID="sign-idcard" required label="身份证" content={person.idnumber} rightPng={false} />
-          <SignFormRow testID="sign-gender" label="性别" content={shown(person.record?.gendername)} rightPng={false} />
-          <SignFormRow testID="sign-birthday" label="出生年月" content={birth} rightPng={false} />
-          <SignFormRow testID="sign-phone" label="手机号" content={shown(person.record?.phoneno)} rightPng={false} />
-          <SignFormRow testID="sign-address" label="居住地址" content={shown(person.record?.address)} rightPng={false} />
+          <SignFormRow testID="form-name" required label="姓名" content={person.name} rightPng={false} />
+          <SignFormRow testID="form-idcard" required label="身份证" content={person.idnumber} rightPng={false} />
+          <SignFormRow testID="form-gender" label="性别" content={shown(person.record?.gendername)} rightPng={false} />
+          <SignFormRow testID="form-birthday" label="出生年月" content={birth} rightPng={false} />
+          <SignFormRow testID="form-phone" label="手机号" content={shown(person.record?.phoneno)} rightPng={false} />
+          <SignFormRow testID="form-address" label="居住地址" content={shown(person.record?.address)} rightPng={false} />
         </View>
         <View style={SignFormStyles.infoSection}>
-          <SignFormRow testID="sign-people" required label="服务包适合人群" content={population} onPress={() => setOverlay('population')} />
-          {classes ? <SignFormRow testID="sign-smallpeople" required label="服务包人群分类" content={smallPeople} onPress={() => setOverlay('class')} /> : null}
-          <SignFormRow testID="sign-health" required label="健康情况" content={shown(healthState.zdmc)} onPress={() => setOverlay('health')} />
+          <SignFormRow testID="form-people" required label="服务包适合人群" content={population} onPress={() => setOverlay('population')} />
+          {classes ? <SignFormRow testID="form-smallpeople" required label="服务包人群分类" content={smallPeople} onPress={() => setOverlay('class')} /> : null}
+          <SignFormRow testID="form-health" required label="健康情况" content={shown(healthState.zdmc)} onPress={() => setOverlay('health')} />
           <SignFormRow
-            testID="sign-team"
+            testID="form-team"
             required
             label="签约团队"
             content={shown(team?.teamname)}
@@ -333,15 +333,15 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
               })
             }
           />
-          <TouchableOpacity testID="sign-protocol" activeOpacity={0.7} style={SignFormStyles.infoItem} onPress={() => setOverlay('protocol')}>
+          <TouchableOpacity testID="form-protocol" activeOpacity={0.7} style={SignFormStyles.infoItem} onPress={() => setOverlay('protocol')}>
             <Text style={SignFormStyles.label}>
               <Text style={SignFormStyles.required}>* </Text>协议
             </Text>
-            <Text testID="sign-protocol-content" style={[SignFormStyles.input, styles.right]} numberOfLines={2}>
+            <Text testID="form-protocol-content" style={[SignFormStyles.input, styles.right]} numberOfLines={2}>
               {shown(protocol?.title)}
             </Text>
             {shown(protocol?.title) !== '' ? (
-              <TouchableOpacity testID="sign-protocol-view" style={styles.view} onPress={() => _doProtocolView()}>
+              <TouchableOpacity testID="form-protocol-view" style={styles.view} onPress={() => _doProtocolView()}>
                 <Text style={styles.viewText}>查看</Text>
               </TouchableOpacity>
             ) : null}
@@ -350,18 +350,18 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
           <View style={SignFormStyles.infoItem}>
             <Text style={SignFormStyles.label}>签约周期</Text>
             <View style={styles.period}>
-              <TouchableOpacity testID="sign-start" style={styles.dateBox} onPress={() => setOverlay('start')}>
+              <TouchableOpacity testID="form-start" style={styles.dateBox} onPress={() => setOverlay('start')}>
                 <Text style={styles.dateText}>{dateText(period.start)}</Text>
               </TouchableOpacity>
               <Text style={styles.to}>至</Text>
-              <TouchableOpacity testID="sign-end" style={styles.dateBox} onPress={() => setOverlay('end')}>
+              <TouchableOpacity testID="form-end" style={styles.dateBox} onPress={() => setOverlay('end')}>
                 <Text style={styles.dateText}>{dateText(period.end)}</Text>
               </TouchableOpacity>
             </View>
           </View>
-          <SignFormRow testID="sign-place" label="签约地点" content={place !== '' ? place : '点击定位'} onPress={requestCurrentPosition} />
+          <SignFormRow testID="form-place" label="签约地点" content={place !== '' ? place : '点击定位'} onPress={requestCurrentPosition} />
         </View>
-        <TouchableOpacity testID="sign-submit" style={styles.submit} onPress={() => void _commitData()}>
+        <TouchableOpacity testID="form-submit" style={styles.submit} onPress={() => void _commitData()}>
           <Text style={styles.submitText}>提交签约</Text>
         </TouchableOpacity>
       </ScrollView>

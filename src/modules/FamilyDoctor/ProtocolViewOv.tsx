@@ -213,7 +213,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
               <Image testID="protocol-protocol-image" source={{ uri: photos.protocol ? jpeg(photos.protocol) : placeholderProtocol }} style={SignFormStyles.xieyiImage} />
             </TouchableOpacity>
             <Signature
-              testID="sign-resident"
+              testID="protocol-resident"
               titleName="本人签名方式"
               markState={RESIDENT}
               index={indices.br}
@@ -222,9 +222,9 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
               dzImageUri={padPicture(record.brPath)}
               {...signer('br')}
             />
-            {text(record.Qz_br_type) === '2' ? <CameraRow testID="sign-resident-camera" onPress={() => openChooser('resident')} /> : null}
+            {text(record.Qz_br_type) === '2' ? <CameraRow testID="protocol-resident-camera" onPress={() => openChooser('resident')} /> : null}
             <Signature
-              testID="sign-doctor"
+              testID="protocol-doctor"
               titleName="医生签名方式"
               markState={DOCTOR}
               index={indices.js}
@@ -233,7 +233,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
               dzImageUri={padPicture(record.jzPath)}
               {...signer('js')}
             />
-            {text(record.Qz_js_type) === '2' ? <CameraRow testID="sign-doctor-camera" onPress={() => openChooser('doctor')} /> : null}
+            {text(record.Qz_js_type) === '2' ? <CameraRow testID="protocol-doctor-camera" onPress={() => openChooser('doctor')} /> : null}
           </View>
         ) : null}
       </ScrollView>
