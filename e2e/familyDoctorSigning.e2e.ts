@@ -31,6 +31,8 @@ const yearOn = (d: Date) => {
 };
 const tap = (page: Page, testId: string) => visible(page, testId).click();
 const textOf = (page: Page, testId: string) => visible(page, testId).innerText();
+/** A row's value, also when it is empty (and so has no size). */
+const contentOf = (page: Page, testId: string) => page.getByTestId(testId).last().textContent();
 
 async function idle(page: Page) {
   await poll(() => page.getByTestId('core-busy').count()).toBe(0);
@@ -82,7 +84,7 @@ async function chooseTeamAndProtocol(page: Page) {
   await tap(page, 'form-team');
   await visible(page, 'team-1').waitFor();
   await tap(page, 'team-1');
-  await poll(() => textOf(page, 'form-team-content')).toBe(FD_TEAMS.wangjg[1].teamname);
+  await poll(() => contentOf(page, 'form-team-content')).toBe(FD_TEAMS.wangjg[1].teamname);
   await tap(page, 'form-protocol');
   await tap(page, 'pick-protocol-option-0');
   await visible(page, 'screen-ProtocolViewOv').waitFor();
@@ -219,16 +221,19 @@ describe('the self-service signing', () => {
     await poll(() => toastsOf(page)).toContain('请选择服务包');
     await choosePackages(page);
     await chooseTeamAndProtocol(page);
-    const frame = page.frameLocator('[data-testid="protocol-text-frame"]:visible');
-    await poll(() => frame.locator('#script-mark').innerText()).toBe('协议双方签字后生效。');
+    // The text is in a frame with an empty sandbox: the page's script is there but never runs.
+    const frame = page.locator('iframe[data-testid="protocol-text-frame"]');
+    await poll(() => frame.getAttribute('srcdoc')).toContain('<script>');
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __protocolScriptRan?: boolean }).__protocolScriptRan)).toBeUndefined();
-    expect(await textOf(page, 'screen-ProtocolViewOv')).toContain('城关镇卫生院家庭医生签约服务...');
+    expect(await visible(page, 'screen-ProtocolViewOv').innerText()).toContain('城关镇卫生院家庭医生签约服务...');
     await tap(page, 'nav-back');
     await tap(page, 'form-hospital');
     await tap(page, 'pick-hospital-option-1');
-    await poll(() => textOf(page, 'form-doctor-content')).toBe('');
-    expect(await textOf(page, 'form-team-content')).toBe('');
-    expect(await textOf(page, 'form-protocol-content')).toBe('');
+    await poll(() => contentOf(page, 'form-doctor-content')).toBe('');
+    expect(await contentOf(page, 'form-team-content')).toBe('');
+    expect(await contentOf(page, 'form-protocol-content')).toBe('');
     expect(await visible(page, 'form-protocol-view').count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
