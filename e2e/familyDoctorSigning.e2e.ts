@@ -3,6 +3,8 @@
 // class, the package picker, health state, the team list, the protocol with its
 // photo and signatures, to the signing sent and shown on the status screen;
 // then a refused signing and a protocol whose script must not run.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -74,6 +76,7 @@ async function choosePackages(page: Page) {
   expect(await visible(page, 'package-0-fee').count()).toBe(0);
   // 0 + 30.5 + 5 + 50×2 = 135.5 (+20); reductions 0 + 10 + 5 + 20.5×2 = 56 (+20)
   await poll(() => textOf(page, 'packages-totals')).toMatch(/实际价格:155\.5\s*减免价格:76\s*优惠后金额:79\.5/);
+  await page.screenshot({ path: join(tmpdir(), 'fd-packages.png') });
   await tap(page, 'nav-back');
   await visible(page, 'screen-CitizenBasicInfoAdd').waitFor();
 }
@@ -112,6 +115,7 @@ async function signProtocol(page: Page) {
   await page.getByTestId('signature-pad-ok').click();
   await poll(async () => (await standin.requests(UPLOAD)).length).toBe(2);
   await idle(page);
+  await page.screenshot({ path: join(tmpdir(), 'fd-protocol.png') });
   await tap(page, 'nav-back');
   await visible(page, 'screen-CitizenBasicInfoAdd').waitFor();
 }
@@ -125,6 +129,7 @@ describe('the self-service signing', () => {
     await chooseTeamAndProtocol(page);
     await signProtocol(page);
     await visible(page, 'form-protocol-view').waitFor();
+    await page.screenshot({ path: join(tmpdir(), 'fd-signing-form.png'), fullPage: true });
     await tap(page, 'form-submit');
     await poll(() => stackOf(page)).toEqual(['Main', 'CitizenBasicInfoNewVersion']);
     expect(await toastsOf(page)).toContain('签约成功');

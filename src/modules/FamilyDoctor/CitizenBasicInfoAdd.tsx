@@ -14,9 +14,9 @@ import { AppEvents } from '../../native/events';
 import { FdFrame } from './FdFrame';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import { LOCATION_EVENT, requestCurrentPosition, type LocationAnswer } from './location';
-import { AUTOGRAPH_EVENT, type AutographRecord } from './ProtocolViewOv';
+import type { AutographRecord } from './ProtocolViewOv';
 import { isRecord, shown } from './records';
-import { SERVICE_LIST_EVENT } from './ServicePackgeList';
+import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
 import { SignFormRow, SignFormStyles } from './SignFormRow';
 import {
   buildSigningRecord,

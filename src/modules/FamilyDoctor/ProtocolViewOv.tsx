@@ -19,11 +19,12 @@ import { fdRequest } from './fdWeb';
 import { HtmlFrame } from './HtmlFrame';
 import { SignFormStyles } from './SignFormRow';
 import type { SignatureValues } from './signingRecord';
+import { AUTOGRAPH_EVENT } from './signingEvents';
 import cameraIcon from './images/camera_qm.svg';
 import placeholderId from './images/xieyi_id.svg';
 import placeholderProtocol from './images/xieyi_xieyi.svg';
 
-export const AUTOGRAPH_EVENT = 'onGetAutographData';
+export { AUTOGRAPH_EVENT };
 export const UPLOAD_METHOD = 'getPhoneImgUrlPath ';
 export const MSG_UPLOAD_FAILED = '图片上传失败，请重新上传';
 const RESIDENT = 11;

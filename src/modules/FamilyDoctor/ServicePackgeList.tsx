@@ -31,8 +31,9 @@ import {
   type Totals,
 } from './signingRules';
 import previewIcon from './images/yulanyan.svg';
+import { SERVICE_LIST_EVENT } from './signingEvents';
 
-export const SERVICE_LIST_EVENT = 'serviceListPackge';
+export { SERVICE_LIST_EVENT };
 
 export interface ServicePackgeListParams {
   hospitalcode?: string | number;
