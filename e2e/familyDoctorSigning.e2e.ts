@@ -77,6 +77,17 @@ async function choosePackages(page: Page) {
   // 0 + 30.5 + 5 + 50×2 = 135.5 (+20); reductions 0 + 10 + 5 + 20.5×2 = 56 (+20)
   await poll(() => textOf(page, 'packages-totals')).toMatch(/实际价格:155\.5\s*减免价格:76\s*优惠后金额:79\.5/);
   await page.screenshot({ path: join(tmpdir(), 'fd-packages.png') });
+  // A booking date typed in the boxes: the field has the focus as soon as the window shows.
+  await tap(page, 'package-0-item-1-date');
+  await visible(page, 'packages-date-window').waitFor();
+  await page.keyboard.type('20270230');
+  await poll(() => toastsOf(page)).toContain('日期月格式不正确');
+  await page.screenshot({ path: join(tmpdir(), 'fd-date.png') });
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('15');
+  await visible(page, 'packages-date-window').waitFor({ state: 'detached' });
+  expect(await textOf(page, 'package-0-item-1-date-content')).toBe('2027-02-15');
   await tap(page, 'nav-back');
   await visible(page, 'screen-CitizenBasicInfoAdd').waitFor();
 }
@@ -189,6 +200,7 @@ describe('the self-service signing', () => {
       ['I1101', true, 2],
     ]);
     expect(body.itemsList[0].ordertime).toBe(dateText(yearOn(today)));
+    expect(body.itemsList[1]).toMatchObject({ ordertime: '2027-02-15', xzDate: '20270215' });
 
     // The status screen, opened again, shows the signing just made.
     await pushRoute(page, 'CitizenBasicInfoNewVersion', { idcard: user.identityCard });

@@ -4,7 +4,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-const box = Dimensions.get('window').width / 8;
+// An eighth of the screen width each, less the frame's border.
+const box = Math.floor((Dimensions.get('window').width - 2) / 8);
 
 export interface DigitBoxInputProps {
   maxLength: number;

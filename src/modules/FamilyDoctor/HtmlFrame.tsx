@@ -13,9 +13,11 @@ export interface HtmlFrameProps {
 const PAGE_HEAD = '<meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><style>body{font-size:15px;line-height:1.6;margin:10px;word-break:break-all}</style>';
 
 export function HtmlFrame({ html, style, testID = 'html-frame' }: HtmlFrameProps) {
+  // Nothing is drawn before the text came; a new text gets a new frame rather than a second load in the old one.
   return (
     <View testID={testID} style={style}>
-      {React.createElement('iframe', {
+      {html === '' ? null : React.createElement('iframe', {
+        key: html,
         'data-testid': `${testID}-frame`,
         title: testID,
         srcDoc: PAGE_HEAD + html,

@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   feeNote: { backgroundColor: 'white', color: 'red', fontSize: 13, paddingHorizontal: 12, paddingBottom: 8 },
   thick: { height: 2, backgroundColor: '#22D5BB' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
-  datePanel: { marginHorizontal: 10, backgroundColor: 'white', borderRadius: 8, paddingVertical: 20 },
+  datePanel: { backgroundColor: 'white', paddingVertical: 20 },
   dateTitle: { textAlign: 'center', fontSize: 15, color: '#333', marginBottom: 16 },
   dateButtons: { flexDirection: 'row', marginTop: 20 },
   dateButton: { flex: 1, alignItems: 'center', paddingVertical: 10 },
