@@ -256,3 +256,42 @@ describe('the self-service signing', () => {
     await app.close();
   });
 });
+
+describe('the opened screens when the servers fail', () => {
+  it('team list: two refusals, two toasts, no team; packages: the toast and no package; protocol: a failed upload stores nothing', async () => {
+    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
+    const { page } = app;
+    await page.getByTestId('screen-HomeTab').waitFor();
+    await standin.script('app/city/getSignOwnTeams', { kind: 'reply', body: { resp_code: '1', code: '1', msg: '该医生暂无签约团队' } }, 1);
+    await standin.script('app/city/getSignOwnTeams', { kind: 'reply', body: { resp_code: '0', code: '1', msg: '团队服务维护中' } }, 1);
+    await pushRoute(page, 'TeamList', { doctorUsername: 'wangjg', hospitalCode: '610327101' });
+    await poll(async () => [...(await toastsOf(page))].sort()).toEqual(['团队服务维护中', '该医生暂无签约团队'].sort());
+    await idle(page);
+    expect(await page.getByTestId('team-0').count()).toBe(0);
+    expect((await standin.requests('app/city/getSignOwnTeams')).map((r) => r.url)).toEqual([
+      '/svc/FamilyDoctor/app/city/getSignOwnTeams?username=wangjg&orgCode=610327101',
+      '/svc/FamilyDoctor/app/city/getSignOwnTeams?username=wangjg&orgCode=610327101',
+    ]);
+
+    await standin.script('app/city/getBagItemsList', { kind: 'reply', body: { resp_code: '1', resp_msg: '该人群暂无服务包' } }, 1);
+    await pushRoute(page, 'ServicePackgeList', { hospitalcode: '610327101', people: '普通人群', smallPeople: '一般人群' });
+    await poll(() => toastsOf(page)).toContain('该人群暂无服务包');
+    await idle(page);
+    expect(await page.getByTestId('package-0').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await poll(() => stackOf(page)).toEqual(['Main', 'TeamList']);
+
+    await standin.script(UPLOAD, { kind: 'refuse', errmsg: '' }, 1);
+    await pushRoute(page, 'ProtocolViewOv', { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: 'ovggws', gwWebImgUrl: '/pictures/' });
+    expect(await textOf(page, 'protocol-photo-label')).toBe('居民医生合影');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'protocol-protocol-photo');
+    await tap(page, 'protocol-chooser-option-0');
+    await (await chooser).setFiles(PHOTO);
+    await poll(() => toastsOf(page)).toContain('图片上传失败，请重新上传');
+    const shown = await visible(page, 'protocol-protocol-image').locator('img').getAttribute('src');
+    expect(shown).not.toMatch(/^data:image\/jpeg/);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
