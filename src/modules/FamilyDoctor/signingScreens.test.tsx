@@ -236,6 +236,38 @@ describe('the signing form', () => {
     expect(toasts.at(-1)).toBe('请选择健康情况');
   });
 
+  it('the class hands the earlier packages back only for the population they were made for', async () => {
+    Global.user = user as never;
+    serve([
+      ['servicePackPeopleList?id=R1', ok([{ id: 'R1-1', name: '一般人群' }])],
+      ['servicePackPeopleList?id=R2', ok([{ id: 'R2-1', name: '孕产妇' }])],
+      ['servicePackPeopleList', ok([{ id: 'R1', name: '普通人群' }, { id: 'R2', name: '重点人群' }])],
+      ['app/', ok([])],
+    ]);
+    const s = renderScreen(CitizenBasicInfoAdd, 'CitizenBasicInfoAdd', {});
+    const list = [{ items: [{ itemid: 'I1', status: true, times: 1 }] }];
+    act(() => AppEvents.emit(SERVICE_LIST_EVENT, list, '普通人群', list[0].items, 10, 0, 10));
+    const chooseClass = async (population: number) => {
+      await waitFor(() => expect(screen.getByTestId('form-people')).toBeTruthy());
+      press('form-people');
+      await waitFor(() => screen.getByTestId(`pick-people-option-${population}`));
+      press(`pick-people-option-${population}`);
+      await waitFor(() => screen.getByTestId('form-smallpeople'));
+      await waitFor(() => {
+        press('form-smallpeople');
+        screen.getByTestId('pick-class-option-0');
+      });
+      press('pick-class-option-0');
+      return s.topParams();
+    };
+    const first = await chooseClass(0);
+    expect(first?.list).toBe(list);
+    expect(first?.previewList).toBe(list[0].items);
+    const other = await chooseClass(1);
+    expect(other).toMatchObject({ people: '重点人群' });
+    expect(other?.list).toBeUndefined();
+  });
+
   it('a malformed number: its toast, no detail request, the row at the region prefix', async () => {
     Global.user = { identityCard: '61032119900315' } as never;
     const fetch = serve([['app/', ok([])]]);
