@@ -104,6 +104,23 @@ async function chooseTeamAndProtocol(page: Page) {
   await visible(page, 'screen-ProtocolViewOv').waitFor();
 }
 
+/** Draws a stroke on the signature pad and takes it; a stroke the pad missed (still empty) is drawn again. */
+async function drawOnPad(page: Page) {
+  const pad = page.getByTestId('signature-pad-canvas');
+  await pad.waitFor();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 140, box.y + 120, { steps: 8 });
+    await page.mouse.move(box.x + 220, box.y + 70, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('signature-pad-ok').click();
+    if ((await page.getByTestId('signature-pad').count()) === 0) return;
+  }
+  throw new Error('the signature pad kept no stroke');
+}
+
 /** The resident types a name and adds a photo; the doctor signs on the pad. */
 async function signProtocol(page: Page) {
   await tap(page, 'protocol-resident-way-0');
@@ -116,14 +133,7 @@ async function signProtocol(page: Page) {
   await tap(page, 'protocol-doctor-way-1');
   await visible(page, 'protocol-doctor-camera').waitFor();
   await tap(page, 'protocol-doctor-picture');
-  const pad = page.getByTestId('signature-pad-canvas');
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 140, box.y + 120, { steps: 8 });
-  await page.mouse.move(box.x + 220, box.y + 70, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('signature-pad-ok').click();
+  await drawOnPad(page);
   await poll(async () => (await standin.requests(UPLOAD)).length).toBe(2);
   await idle(page);
   await page.screenshot({ path: join(tmpdir(), 'fd-protocol.png') });
