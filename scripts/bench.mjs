@@ -17,7 +17,20 @@ const RUNS = 5;
 const targets = [
   { name: 'app', outDir: 'dist-bench/app', input: path.join(root, 'index.html'), page: '/index.html' },
   { name: 'hello', outDir: 'dist-bench/hello', input: path.join(root, 'bench/hello.html'), page: '/bench/hello.html' },
+  { name: 'packages', outDir: 'dist-bench/packages', input: path.join(root, 'bench/packages.html'), page: '/bench/packages.html' },
 ];
+
+/** The package picker with 40 packages of 10 items: an item-box tap to the changed totals painted. */
+async function packageTap(port) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/bench/packages.html`);
+  await page.waitForSelector('[data-testid="package-0-item-1-box"]');
+  const times = [];
+  for (let i = 0; i < RUNS * 2; i++) times.push(await page.evaluate((n) => (window).__tapItem(0, 1 + (n % 9)), i));
+  await context.close();
+  return median(times);
+}
 
 /** The scripts a page loads before anything runs: its entry and the chunks it preloads. */
 function initialScripts(outDir, htmlFile) {
@@ -181,6 +194,7 @@ for (const t of targets) {
   }
   let start;
   if (t.name === 'app') start = await startUp(port, outDir);
+  if (t.name === 'packages') results.packageTap = await packageTap(port);
   await new Promise((r) => server.httpServer.close(r));
   results[t.name] = { initial, all, paint: median(times), start, chunkMap: t.name === 'app' ? readChunkMap(outDir) : null };
 }
@@ -225,4 +239,5 @@ console.log(
     `first paint ${paintRatio.toFixed(2)}x (${within(paintRatio <= BOUNDS.paint)} ${BOUNDS.paint}x); ` +
     `navigation to Main ${mainMs.toFixed(0)} ms without the hold (${within(mainMs <= BOUNDS.mainMs)} ${BOUNDS.mainMs} ms)`,
 );
+console.log(`\nPackage picker, 40 packages of 10 items: item-box tap to totals painted (median of ${RUNS * 2}): ${results.packageTap.toFixed(1)} ms`);
 printMemory(memory);

@@ -6,6 +6,7 @@ import { homePicture } from './fixtures/homePictures';
 import { circlePicture } from './methods/circle';
 import { defaultPicture, recordPicture } from './methods/healthRecord';
 import { RECORD_PICTURE_AREA } from './fixtures/healthRecord';
+import { uploadedPicture } from './methods/familyDoctor';
 
 export interface Picture {
   type: string;
@@ -15,6 +16,7 @@ export interface Picture {
 const areas: Record<string, (name: string) => Picture | null> = {
   circle: circlePicture,
   familydoctor: familyDoctorPicture,
+  fdupload: uploadedPicture,
   home: homePicture,
   // The EHR service's default pictures ("default/Headportrait.png" ...) and its stored ones.
   default: defaultPicture,

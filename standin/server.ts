@@ -30,11 +30,23 @@ interface Route {
   handler?: Handler;
 }
 
+function decodedMethod(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function route(path: string): Route | null {
   let m = /^\/app\/api\/(.+)$/.exec(path);
   if (m) return { server: 'app', method: m[1], handler: appMethods[m[1]] };
   m = /^\/svc\/([^/]+)\/(.+)$/.exec(path);
-  if (m) return { server: m[1], method: m[2], handler: categoryMethods[m[2]] };
+  if (m) {
+    // The method as the app named it ("getPhoneImgUrlPath " arrives as "getPhoneImgUrlPath%20").
+    const method = decodedMethod(m[2]);
+    return { server: m[1], method, handler: categoryMethods[method] };
+  }
   if (/\/GetAllServiceCategroy$/.test(path)) return { server: 'directory', method: 'GetAllServiceCategroy', handler: directory };
   // The payment service of the Keltmere edition (the test build pays there too).
   if (path === '/keltmere/kmfyjk/appuser/appwxpay') return { server: 'pay', method: 'appwxpay', handler: appwxpay };

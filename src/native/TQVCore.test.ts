@@ -157,6 +157,8 @@ describe('resolveTarget', () => {
     ['dl_m', Settings.appServer + 'dl_m'],
     ['question/reply', Settings.appServer + 'question/reply'],
     ['http://host/api/GetkPersonId', 'http://host/api/GetkPersonId'],
+    // A browser would drop the method's trailing blank.
+    ['http://host/ehr/getPhoneImgUrlPath ', 'http://host/ehr/getPhoneImgUrlPath%20'],
   ])('%s goes to %s', (target, url) => expect(resolveTarget(target)).toBe(url));
 });
 

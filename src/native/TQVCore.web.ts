@@ -48,7 +48,8 @@ export const bridgeCalls: Array<{ name: string; args: string[] }> = [];
  */
 export function resolveTarget(target: string | null | undefined): string | null {
   if (typeof target !== 'string' || target === '') return null;
-  if (/^https?:\/\//i.test(target)) return target;
+  // A browser drops trailing blanks from an address; a method name that ends with one keeps it as "%20".
+  if (/^https?:\/\//i.test(target)) return target.replace(/ +$/, (blanks) => '%20'.repeat(blanks.length));
   if (/^(undefined|null)/.test(target)) return null;
   return Settings.appServer + target.replace(/^\/+/, '');
 }

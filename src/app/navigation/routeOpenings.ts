@@ -75,6 +75,11 @@ export const routeOpenings: Record<string, RouteOpening> = {
   CircleDetail: { params: { itemData: CIRCLE_POST } },
   CircleReply: { params: { infoData: CIRCLE_POST, callback: FN } },
   CircleSubmit: { params: { callback: FN } },
+  // Self-service family-doctor signing (the form, its team list, package picker and protocol)
+  CitizenBasicInfoAdd: { params: {}, quiet: ['app/residentsSignedType', 'app/servicePackPeopleList'] },
+  TeamList: { params: { doctorUsername: 'wangjg', hospitalCode: '610327101', onItemClick: FN } },
+  ServicePackgeList: { params: { hospitalcode: '610327101', people: '普通人群', smallPeople: '一般人群' }, quiet: ['app/city/getBagItemsList'] },
+  ProtocolViewOv: { params: { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' }, quiet: ['app/showProtocol'] },
   Login: { params: { success: FN } },
   HomeSubMenus: { params: { title: '计生业务', dataArray: [{ id: '1', name: '一孩生育登记', shortName: 'yhsq', ImageUrl: '', labels: 'home', children: [] }] } },
   CmsDetail: { params: { id: '1001', title: '政策宣传' } },

@@ -259,10 +259,10 @@ export const routes = {
   FamilyService: T,
   FamilyBind: T,
   FamilyUnBind: T,
-  CitizenBasicInfoAdd: T,
-  TeamList: T,
-  ServicePackgeList: T,
-  ProtocolViewOv: T,
+  CitizenBasicInfoAdd: () => import('../../modules/FamilyDoctor/CitizenBasicInfoAdd'),
+  TeamList: () => import('../../modules/FamilyDoctor/TeamList'),
+  ServicePackgeList: () => import('../../modules/FamilyDoctor/ServicePackgeList'),
+  ProtocolViewOv: () => import('../../modules/FamilyDoctor/ProtocolViewOv'),
 } satisfies Record<string, ScreenLoader>;
 
 export type RouteName = keyof typeof routes;

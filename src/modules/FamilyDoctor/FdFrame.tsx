@@ -10,10 +10,12 @@ export interface FdFrameProps {
   title: string;
   testID: string;
   rightButton?: React.ReactNode;
+  /** The back item's action (default: pop the screen). */
+  onBack?: () => void;
   children?: React.ReactNode;
 }
 
-export function FdFrame({ title, testID, rightButton, children }: FdFrameProps) {
+export function FdFrame({ title, testID, rightButton, onBack, children }: FdFrameProps) {
   const { popRoute } = useNav();
   return (
     <View style={styles.page} testID={testID}>
@@ -21,7 +23,7 @@ export function FdFrame({ title, testID, rightButton, children }: FdFrameProps) 
         style={Theme.navigationBarStyle}
         statusBar={Theme.statusBarStyle}
         title={{ title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
+        leftButton={<NavBackItem onPress={onBack ?? popRoute} />}
         rightButton={rightButton}
       />
       {children}

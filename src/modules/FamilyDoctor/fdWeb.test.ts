@@ -143,3 +143,38 @@ describe('a path request', () => {
     expect(fetch.mock.calls[1][1]?.body).toBe('{"fdContracthistory":{"personid":"1"},"itemsList":[]}');
   });
 });
+
+describe('the signing', () => {
+  it.each([
+    // status body                                                  ok     toast
+    [200, { resp_code: '0', code: '0', resp_msg: '签约成功' }, true, null],
+    [200, { resp_code: '0' }, true, null],
+    [200, { resp_code: '1', resp_msg: '该居民已签约' }, false, '该居民已签约'],
+    [200, { data: null }, false, FD_MSG_FAILED],
+    [200, {}, false, FD_MSG_FAILED],
+    [500, { resp_code: '0', code: '0' }, false, FD_MSG_FAILED],
+    [502, { resp_msg: '服务器繁忙' }, false, '服务器繁忙'],
+    [404, '<html>not found</html>', false, FD_MSG_FAILED],
+  ] as const)('status %i with %j: ok %s, toast %s', async (status, body, ok, toast) => {
+    serve(typeof body === 'string' ? body : JSON.stringify(body), status);
+    const outcome = await fdRequest('saveSign', {}, { body: { fdContracthistory: {}, itemsList: [] } });
+    expect(outcome.ok).toBe(ok);
+    expect(coreUi.get().toast?.text ?? null).toBe(toast);
+    expect(coreUi.get().busy).toBe(false);
+  });
+
+  it('the other reads keep reading a body whatever the status', async () => {
+    serve(JSON.stringify({ resp_code: '0', code: '0', data: [] }), 500);
+    expect((await fdRequest('hospitals')).ok).toBe(true);
+  });
+});
+
+describe('the team list through the core\'s GET', () => {
+  it('asks the address without query, the values as query of the JSON text, and passes on code "0" alone', async () => {
+    const fetch = serve(JSON.stringify({ resp_code: '1', code: '0', data: [{ teamid: 'T1', teamname: '一团队' }] }));
+    const outcome = await fdRequest('teamsCore', { username: 'wang&jg', orgCode: '610327101' });
+    expect(fetch.mock.calls[0][0]).toBe(BASE + 'app/city/getSignOwnTeams?username=wang%26jg&orgCode=610327101');
+    expect(fetch.mock.calls[0][1]?.method).toBe('GET');
+    expect(outcome.ok && outcome.data).toEqual([{ teamid: 'T1', teamname: '一团队' }]);
+  });
+});

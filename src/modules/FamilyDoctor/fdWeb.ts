@@ -30,7 +30,7 @@ function codeIs(value: unknown, code: string): boolean {
   return (typeof value === 'string' || typeof value === 'number') && String(value) === code;
 }
 
-export type FdTest = 'strict' | 'lenient' | 'status';
+export type FdTest = 'strict' | 'lenient' | 'status' | 'signing';
 
 /** The three success tests of the server's replies. */
 export const fdTests: Record<FdTest, (reply: FamilyDoctorWebReply) => boolean> = {
@@ -40,7 +40,13 @@ export const fdTests: Record<FdTest, (reply: FamilyDoctorWebReply) => boolean> =
   lenient: (r) => !codeIs(r.resp_code, FD_CODE_FAILURE) && !codeIs(r.code, FD_CODE_FAILURE),
   /** `code` "0"; `resp_code` is not looked at. */
   status: (r) => codeIs(r.code, FD_CODE_SUCCESS),
+  /** The signing: lenient, but a body without either code is no answer of the server's and fails. */
+  signing: (r) => fdTests.lenient(r) && (hasCode(r.resp_code) || hasCode(r.code)),
 };
+
+function hasCode(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number';
+}
 
 /** What a path's `data` is on success: a record, a list, or nothing read. */
 export type FdData = 'record' | 'list' | 'none';
@@ -56,6 +62,8 @@ export interface FdPath {
   /** Success needs `data` of its kind too. */
   needsData?: boolean;
   post?: boolean;
+  /** Sent through the core's GET: the address without query, the query values as a JSON text. */
+  core?: boolean;
 }
 
 /** Every path the app uses, with its query, its test and its failure toast. */
@@ -68,8 +76,9 @@ export const FD_PATHS = {
   populations: { path: 'app/servicePackPeopleList', query: ['id'], test: 'lenient', toast: 'resp_msg', data: 'list' },
   protocols: { path: 'app/city/getProtocolList', query: ['orgCode'], test: 'lenient', toast: 'resp_msg', data: 'list' },
   personDetail: { path: 'app/getPersonDetailInfo', query: ['idCardNo'], test: 'strict', toast: 'resp_msg', data: 'record' },
-  saveSign: { path: 'app/city/v2/LibertyDoctorSaveSign', query: [], test: 'lenient', toast: 'resp_msg', data: 'none', post: true },
+  saveSign: { path: 'app/city/v2/LibertyDoctorSaveSign', query: [], test: 'signing', toast: 'resp_msg', data: 'none', post: true },
   teams: { path: 'app/city/getSignOwnTeams', query: ['username', 'orgCode'], test: 'strict', toast: 'msg', data: 'list' },
+  teamsCore: { path: 'app/city/getSignOwnTeams', query: ['username', 'orgCode'], test: 'status', toast: 'msg', data: 'list', core: true },
   packages: { path: 'app/city/getBagItemsList', query: ['people', 'smallpeople', 'orgCode'], test: 'lenient', toast: 'resp_msg', data: 'list' },
   protocolText: { path: 'app/showProtocol', query: ['protocolId'], test: 'lenient', toast: 'resp_msg', data: 'record' },
 } as const satisfies Record<string, FdPath>;
@@ -107,7 +116,7 @@ function jsonObjectText(text: string): string | null {
  * with it. A request that has not ended after the app's request time-out is
  * given up, as the core gives up its own, so no busy dialog stays up.
  */
-export function fetchTransport(method: 'GET' | 'POST'): Transport {
+export function fetchTransport(method: 'GET' | 'POST', opts: { refuseStatus?: boolean } = {}): Transport {
   return (target, body, callback) => {
     let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -132,14 +141,44 @@ export function fetchTransport(method: 'GET' | 'POST'): Transport {
         ? { method, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal: controller.signal }
         : { method, headers: { 'Content-Type': 'application/json' }, body, signal: controller.signal };
     fetch(target, init)
-      .then((res) => res.text())
-      .then((text) => finish(jsonObjectText(text)))
+      .then(async (res) => {
+        const text = jsonObjectText(await res.text());
+        finish(opts.refuseStatus && !res.ok ? refusedText(text) : text);
+      })
       .catch(() => finish(null));
   };
 }
 
+/**
+ * A body that came with an error status, marked as a refusal: its message
+ * stays, so the resident reads the server's reason, or the fallback.
+ */
+function refusedText(text: string | null): string {
+  const value = text === null ? {} : JSON.parse(text);
+  return JSON.stringify({ ...value, resp_code: FD_CODE_FAILURE });
+}
+
 const GET = fetchTransport('GET');
-const POST = fetchTransport('POST');
+
+/**
+ * The native core's GET (a full address, the query as a JSON text whose keys
+ * and values become the query values, the reply text to the callback), kept
+ * here until the core offers its own.
+ */
+export const coreGet: Transport = (target, body, callback) => {
+  let query: Array<[string, string]> = [];
+  try {
+    const value = JSON.parse(body || '{}');
+    if (value && typeof value === 'object') query = Object.entries(value).map(([k, v]) => [k, v == null ? '' : String(v)]);
+  } catch {
+    query = [];
+  }
+  const pairs = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
+  const address = typeof target === 'string' && target !== '' && pairs.length ? `${target}?${pairs.join('&')}` : target;
+  GET(address, '', callback);
+};
+/** The signing is refused on an error status too: it must never be reported as made when it was not. */
+const POST = fetchTransport('POST', { refuseStatus: true });
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -169,14 +208,13 @@ export interface FdRequestOptions {
  */
 export function fdRequest<T = unknown>(name: FdPathName, values: Partial<Record<string, QueryValue>> = {}, opts: FdRequestOptions = {}): Promise<FdOutcome<T>> {
   const spec: FdPath = FD_PATHS[name];
-  const target = fdAddress(
-    spec.path,
-    spec.query.map((key) => [key, values[key]] as const),
-  );
+  const pairs = spec.query.map((key) => [key, values[key]] as const);
+  const target = spec.core ? fdAddress(spec.path) : fdAddress(spec.path, pairs);
+  const body = spec.post ? opts.body ?? {} : spec.core ? Object.fromEntries(pairs.map(([k, v]) => [k, v == null ? '' : String(v)])) : '';
   const test = fdTests[spec.test];
-  return callServer<T>(target, spec.post ? opts.body ?? {} : '', {
+  return callServer<T>(target, body, {
     dialog: opts.dialog ?? true,
-    send: spec.post ? POST : GET,
+    send: spec.post ? POST : spec.core ? coreGet : GET,
     toast: spec.toast !== false,
     toastNoReply: false,
     failMessage: FD_MSG_FAILED,
