@@ -2,6 +2,7 @@
 import type { Handler } from '../core';
 import { accountMethods } from './accounts';
 import { childBindingMethods } from './childBinding';
+import { childCheckMethods } from './childChecks';
 import { childExamMethods } from './childExam';
 import { circleMethods } from './circle';
 import { handbookMethods } from './handbook';
@@ -19,6 +20,7 @@ export const appMethods: Record<string, Handler> = {
   ...homeMethods,
   ...profileMethods,
   ...childBindingMethods,
+  ...childCheckMethods,
   ...menstrualCycleMethods,
   ...parentingMethods,
   ...handbookMethods,

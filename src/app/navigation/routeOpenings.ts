@@ -173,4 +173,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   BabyYuerRecord3M: { params: { title: '三个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord6M: { params: { title: '六个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord8M: { params: { title: '八个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  // Child health checks: the stage list as the child chapter opens it for a single child, and each viewer as a card opens it
+  BabyHealthCheckRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyInfo: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name }, quiet: ['Get_CH_HomeVisit'] },
+  BabyHealthCheckMonth: { params: { title: '新生儿早期健康检查记录', method: 'Get_CH_NewChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token"}', blog: true } },
+  BabyHealthCheck1Y: { params: { title: '儿童一岁健康检查记录', method: 'Get_CH_OneTwoYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","MonthAge":"12"}' } },
+  BabyHealthCheck3Y: { params: { title: '儿童三岁健康检查记录', method: 'Get_CH_ThreeSixYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","YearAge":"3"}' } },
 };

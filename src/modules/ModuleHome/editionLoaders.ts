@@ -62,3 +62,43 @@ export const PostpartumVisitLoader = loader('Get_YC_ChanHouVisit', 'MCYJRQ');
 export function visitRecordsOf(outcome: Outcome<unknown>): Rec[] {
   return outcome.ok ? recordsOf(outcome.data) : [];
 }
+
+/** A child's health checks by its person code ("Get_CH_HomeVisit"): Keltmere without the token. */
+export const ChildHomeVisitLoader = {
+  plan(appBranch: string, params: { token?: unknown; PersonCode?: unknown; Age?: unknown }): LoadPlan {
+    if (appBranch === app_branch_VidaZiroKeltmere) return { method: 'Get_CH_HomeVisit', base: Settings.ehrWebApi, body: { PersonCode: params.PersonCode, Age: params.Age } };
+    return { method: 'Get_CH_HomeVisit', body: { token: params.token, PersonCode: params.PersonCode, Age: params.Age } };
+  },
+  doLoadResultData(params: { token?: unknown; PersonCode?: unknown; Age?: unknown }, callback: LoaderCallback, appBranch = EditionConfig.appBranch) {
+    send(ChildHomeVisitLoader.plan(appBranch, params), callback);
+  },
+};
+
+/** The loaders of one health-check visit: the method comes first; Keltmere sends the person code and the age key only. */
+function visitLoader(ageKey: 'MonthAge' | 'YearAge') {
+  const loader = {
+    plan(appBranch: string, method: string, params: Record<string, unknown>): LoadPlan {
+      if (appBranch === app_branch_VidaZiroKeltmere) return { method, base: Settings.ehrWebApi, body: { PersonCode: params.PersonCode, [ageKey]: params[ageKey] } };
+      return { method, body: { ...params } };
+    },
+    doLoadResultData(method: string, params: Record<string, unknown>, callback: LoaderCallback, appBranch = EditionConfig.appBranch) {
+      send(loader.plan(appBranch, method, params), callback);
+    },
+  };
+  return loader;
+}
+
+/** The newborn and month checks (and the checks of the first three years, by month age). */
+export const MonthAgeVisitLoader = visitLoader('MonthAge');
+
+/** The checks from three to six years, by year age. */
+export const YearAgeVisitLoader = visitLoader('YearAge');
+
+/** The Keltmere lookup of a handbook's children's person codes: a POST to the EHR interface's full address. */
+export function personCodeLookup(params: { IdCard?: unknown; FMRQ?: unknown }, callback: LoaderCallback) {
+  callServer(Settings.ehrWebApi + 'Get_YC_42DaysVisit2', { IdCard: params.IdCard, FMRQ: params.FMRQ }, { dialog: false, toast: false }).then(callback);
+}
+
+function send(p: LoadPlan, callback: LoaderCallback) {
+  callServer(p.method, p.body, { dialog: false, toast: false, ...(p.base !== undefined ? { base: p.base } : {}) }).then(callback);
+}
