@@ -120,7 +120,7 @@ function ChoiceRow({ row, actions }: { row: SingleRow | MultiRow; actions: RowAc
 function DateValue({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
   return (
     <TouchableOpacity testID={testID} style={styles.dateTouch} onPress={onPress}>
-      <Text style={styles.value}>{text}</Text>
+      <Text style={styles.dateText}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -220,7 +220,8 @@ export const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
   prompt: { color: Theme.placeholderColor },
   input: { flex: 1, height: 40, fontSize: 15, color: Theme.titleColor, textAlign: 'right' },
-  dateTouch: { flex: 1, height: 40, justifyContent: 'center' },
+  dateTouch: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'flex-end' },
+  dateText: { fontSize: 15, color: Theme.valueColor },
   box: { paddingHorizontal: 15, paddingBottom: 10, backgroundColor: '#fafafa' },
   freeText: { height: 160, marginTop: 8, padding: 8, fontSize: 15, borderWidth: 0.5, borderColor: '#d0d0d0', backgroundColor: 'white', textAlignVertical: 'top' },
   oneLine: { height: 40, marginTop: 8, paddingHorizontal: 8, fontSize: 15, borderWidth: 0.5, borderColor: '#d0d0d0', backgroundColor: 'white' },
