@@ -278,3 +278,211 @@ describe('the identity number', () => {
     await app.close();
   });
 });
+
+describe('saving', () => {
+  it('sends a loaded record whole with the edits; a refusal keeps the form, a success goes back to the editor with the edits', async () => {
+    const app = await openForm();
+    const { page } = app;
+    expect(await form(page).getByTestId('zz-save').textContent()).toBe('复核');
+    await expect.poll(() => value(page, 'Isallergic')).toBe('青霉素,');
+    await input(page, 'Workunit').fill('南郑区实验小学');
+    await standin.script('Save', { kind: 'refuse', errmsg: '档案正在审核中，暂不能修改' }, 1);
+    await form(page).getByTestId('zz-save').click();
+    await pollToast(page, '档案正在审核中，暂不能修改');
+    expect(await topRoute(page)).toBe('ZzJKDA');
+    expect(await input(page, 'Workunit').inputValue()).toBe('南郑区实验小学');
+
+    await form(page).getByTestId('zz-save').click();
+    await pollToast(page, '请等待工作人员与您联系');
+    await editor(page).waitFor();
+    expect(await topRoute(page)).toBe('ZzJKDAFengMian');
+    const [refused, saved] = (await standin.requests('Save')).map((r) => r.body);
+    // the retry sends what the first try prepared
+    expect(saved).toBe(refused);
+    const { Deptcode: _c, Deptname: _n, Username: _u, City: _city, Cityname: _cityname, ...kept } = RECORDS[DEMO_PERSON_ID].Dagl_person;
+    const stored = RECORDS[DEMO_PERSON_ID].Dagl_autograph;
+    const { Qz_br_zw: _z, Qz_br_zw_code: _zc, Qz_js_dz: _jd, Qz_js_zw: _jz, Qz_js_zw_code: _jzc, ...signatures } = stored;
+    const expected = {
+      MainTable: { State: 1, ClassName: 'DAGL_PERSONSB', Data: { ...kept, Personid: 0, Phoneno: '13909160000', Createdate: '2019-04-08', Updatedateuser: '2024-03-21', Workunit: '南郑区实验小学' } },
+      Autograph: { State: 1, QM_FieldName: 'Qz_br_dz', ClassName: 'DAGL_AUTOGRAPHSB', Data: { ...signatures, Personid: 0, ImageUrl: `${baseUrl()}/pictures/` } },
+    };
+    expect(saved).toBe(JSON.stringify(expected));
+
+    // the editor's records hold the edits, and the stand-in keeps them for the next load
+    await nextPage(page);
+    expect(await input(page, 'Workunit').inputValue()).toBe('南郑区实验小学');
+    await app.close();
+    const again = await openForm();
+    expect(await input(again.page, 'Workunit').inputValue()).toBe('南郑区实验小学');
+    await again.close();
+  });
+
+  it('walks a record started on the phone through the checks and sends it', async () => {
+    const app = await openForm('', async (page) => {
+      await editor(page).getByTestId('editor-input-0').fill('赵丽');
+      for (const [picker, name] of [['town', '城关镇'], ['village', '汉江村']] as const) {
+        await editor(page).getByTestId(`editor-pick-${picker}`).click();
+        await page.getByTestId(`${picker}-picker`).getByText(name, { exact: true }).click();
+        await page.getByTestId(`${picker}-picker`).waitFor({ state: 'detached' });
+      }
+      await editor(page).getByTestId('editor-input-8').fill('陈志强');
+    });
+    const { page } = app;
+    expect(await form(page).getByTestId('zz-save').textContent()).toBe('保存');
+    await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
+    const pick = (key: string, i: number) => async () => {
+      await toggle(page, key);
+      await choose(page, key, i);
+      await toggle(page, key);
+    };
+    const steps: Array<[string, () => Promise<void>]> = [
+      ['请选择性别！', pick('Gendercode', 2)],
+      ['请选择档案类型！', pick('Dalx', 1)],
+      ['请输入出生日期！', async () => {
+        await input(page, 'Idcardno').fill('610321199508082421');
+        await input(page, 'Workunit').click();
+      }],
+      ['请输入工作单位！', () => input(page, 'Workunit').fill('城关镇中心幼儿园')],
+      ['请输入联系人姓名电话！', async () => {
+        await input(page, 'Contactperson').fill('赵强');
+        await input(page, 'Contactphoneno').fill('13891605566');
+      }],
+      ['请选择民族！', pick('Nationalitycode', 0)],
+      ['请选择常住类型！', pick('Residencetype', 0)],
+      ['请选择RH阴性！', pick('Bloodrh', 0)],
+      ['请选择文化程度！', pick('Degree', 1)],
+      ['请选择职业！', pick('Professioncode', 3)],
+      ['请选择婚姻状况！', pick('Maritalstatus', 0)],
+      ['请选择医疗费用支付方式！', pick('Paymentcode', 1)],
+      ['请选择药物过敏史！', pick('Isallergic', 0)],
+      ['请选择疾病！', pick('Diseasecode', 0)],
+      ['请选择手术情况！', pick('Isoperation', 0)],
+      ['请选择外伤情况！', pick('Istrauma', 0)],
+      ['请选择输血情况！', pick('Isbloodtransfution', 0)],
+      ['请输入家庭结构！', () => input(page, 'Totalmejg').fill('核心家庭')],
+    ];
+    for (const [message, fill] of steps) {
+      await form(page).getByTestId('zz-save').click();
+      await pollToast(page, message);
+      await fill();
+    }
+    expect(await standin.requests('Save')).toEqual([]);
+    await form(page).getByTestId('zz-save').click();
+    await pollToast(page, '请等待工作人员与您联系');
+    await editor(page).waitFor();
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    expect((await standin.requests('Save'))[0].body).toBe(JSON.stringify(NEW_RECORD_SAVE(today)));
+    await app.close();
+  });
+});
+
+/** The "Save" body of the record started on the phone above, keys in the order sent. */
+const NEW_RECORD_SAVE = (today: string) => ({
+  MainTable: {
+    State: 1,
+    ClassName: 'DAGL_PERSONSB',
+    Data: {
+      Baolushi: '1', Fhdate: today, Familyid: '', Familycode: '',
+      Town: '61032100100', Towncode: '610321001', Townname: '城关镇', Village: '61032100100203', Villagecode: '610321001004', Villagename: '汉江村',
+      Householdername: '', Householderidcardno: '', Phoneno: '13909160000', Totalmember: '', Pname: '赵丽', Doctor: '陈志强', Createdate: today, Fhstatus: '1',
+      Gendercode: '2', Gendername: '2 女', Dalx: '2 农村', Idcardno: '610321199508082421', Birthday: '1995-08-08', Workunit: '城关镇中心幼儿园',
+      Contactperson: '赵强', Contactphoneno: '13891605566', Nationalitycode: '01', Nationalityname: '汉族', Residencetype: '1', Residencename: '1 户籍', Bloodrh: '1',
+      Degree: '20', Degreename: '20 大学本科', Professioncode: '3', Professionname: '3 商业、服务业人员', Maritalstatus: '10', Maritalstatusname: '10 未婚',
+      Paymentcode: '2,', Paymentname: '2 城乡居民基本医疗保险,', Isallergic: '1,', Allergicname: '1 无,', Diseasecode: ',1,', Diseasename: ',1 无,',
+      Isoperation: '1', Istrauma: '1', Isbloodtransfution: '1', Totalmejg: '核心家庭', Personid: 0,
+    },
+  },
+  Autograph: {
+    State: 1,
+    QM_FieldName: 'Qz_br_dz,Qz_js_dz',
+    ClassName: 'DAGL_AUTOGRAPHSB',
+    Data: { Qz_br_type: 2, Qz_js_type: 2, Personid: 0, Pname: '赵丽', Idcardno: '610321199508082421' },
+  },
+});
+
+describe('avatar and place of signing', () => {
+  const avatarSrc = (page: Page) => form(page).getByTestId('zz-avatar-picture').locator('img').getAttribute('src');
+  async function fromCard(page: Page, option: number, files: string[]) {
+    await form(page).getByTestId('zz-avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('zz-avatar-card-option-' + option).click();
+    await (await chooser).setFiles(files);
+  }
+
+  it('shows "点击定位" while no position came', async () => {
+    await standin.script('Get_Dagl_person', replyWith({}, { QzLocation: '' }), 1);
+    const app = await openForm();
+    expect(await form(app.page).getByTestId('zz-location-text').textContent()).toBe('点击定位');
+    await app.close();
+  });
+
+  it('takes the avatar from the album or the camera; a cancelled album pick shows the picker\'s message', async () => {
+    const app = await openForm();
+    const { page } = app;
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    expect(await avatarSrc(page)).toBe(`${baseUrl()}/pictures/jkda/head_123456.png`);
+    // "取消" and a tap outside close the card
+    await form(page).getByTestId('zz-avatar').click();
+    await page.getByTestId('zz-avatar-card-option-2').click();
+    await form(page).getByTestId('zz-avatar').click();
+    await page.getByTestId('zz-avatar-card-above').click();
+    expect(await page.getByTestId('zz-avatar-card').count()).toBe(0);
+
+    await fromCard(page, 0, []);
+    await expect.poll(() => alerts).toEqual(['User cancelled image selection']);
+    expect(await avatarSrc(page)).toBe(`${baseUrl()}/pictures/jkda/head_123456.png`);
+    // a cancelled camera shows nothing
+    await fromCard(page, 1, []);
+    await page.waitForTimeout(300);
+    expect(alerts.length).toBe(1);
+
+    await fromCard(page, 0, [PHOTO]);
+    await expect.poll(() => avatarSrc(page)).toMatch(/^data:image\/jpeg;base64,/);
+    const size = await form(page).getByTestId('zz-avatar-picture').evaluate(async (el) => {
+      const img = new Image();
+      img.src = el.querySelector('img')!.src;
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    });
+    expect(size).toEqual([200, 200]);
+    await fromCard(page, 1, [PHOTO]);
+    await expect.poll(async () => (await avatarSrc(page))!.length).not.toBe(0);
+    const camera = (await avatarSrc(page))!;
+    await form(page).getByTestId('zz-save').click();
+    const body = await lastSave(page);
+    expect(body.Autograph.QM_FieldName).toBe('Qz_br_dz,Headportrait');
+    expect(body.Autograph.Data.Headportrait).toBe(encodeURIComponent(camera.slice(camera.indexOf(',') + 1)));
+    await app.close();
+  });
+
+  it('shows the place of signing from the location service, on opening and on a tap', async () => {
+    await standin.script('Get_Dagl_person', replyWith({}, { QzLocation: '' }), 1);
+    const app = await openForm(DEMO_PERSON_ID, async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 33.07, longitude: 107.03 });
+    });
+    const { page } = app;
+    const place = () => form(page).getByTestId('zz-location-text').textContent();
+    await expect.poll(place).toBe('Tavorin省Pellmoor市Bralith县城关镇幸福路12号');
+    await page.evaluate(() =>
+      (window as unknown as { __app: { emit(n: string, p: unknown): void } }).__app.emit('onGetCurrentLocationPosition', { latitude: 1, longitude: 2, address: '城关镇东关社区卫生室', locationdescribe: '' }),
+    );
+    await expect.poll(place).toBe('城关镇东关社区卫生室');
+    await form(page).getByTestId('zz-location').click();
+    await expect.poll(place).toBe('Tavorin省Pellmoor市Bralith县城关镇幸福路12号');
+    await page.evaluate(() =>
+      (window as unknown as { __app: { emit(n: string, p: unknown): void } }).__app.emit('onGetCurrentLocationPosition', { latitude: 1, longitude: 2, address: '城关镇东关社区卫生室', locationdescribe: '' }),
+    );
+    await expect.poll(place).toBe('城关镇东关社区卫生室');
+    await form(page).getByTestId('zz-save').click();
+    expect((await lastSave(page)).Autograph.Data.QzLocation).toBe('城关镇东关社区卫生室');
+    await app.close();
+  });
+});
