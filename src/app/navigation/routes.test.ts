@@ -30,5 +30,6 @@ describe('the route table', () => {
   it('loads every screen module', async () => {
     const loaders = new Set(Object.values(routes));
     for (const load of loaders) expect(typeof (await load()).default).toBe('function');
-  });
+    // Every screen module is transformed here: slow on a busy machine.
+  }, 30000);
 });

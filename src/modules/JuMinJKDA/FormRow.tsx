@@ -66,8 +66,8 @@ export function rowSignature(row: FormRowSpec, v: FormView): string {
   }
 }
 
-function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
+function Label({ text, wide }: { text: string; wide?: boolean }) {
+  return <Text style={[styles.label, wide && styles.wideLabel]}>{text}</Text>;
 }
 
 function ValueText({ text, prompt, testID }: { text: string; prompt?: string; testID: string }) {
@@ -167,7 +167,7 @@ function RowBody({ row, actions }: { row: FormRowSpec; actions: RowActions }) {
       const live = paymentLive(v.lists, row.sequence);
       return (
         <View style={styles.cardRow} testID={`zz-row-${row.key}`}>
-          <Label text={row.label} />
+          <Label text={row.label} wide />
           <TextInput
             testID={`zz-input-${row.key}`}
             style={styles.cardInput}
@@ -218,6 +218,7 @@ export const styles = StyleSheet.create({
   row: { minHeight: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: 'white' },
   label: { fontSize: 15, color: Theme.titleColor, marginRight: 10, flexShrink: 0, maxWidth: '45%' },
   value: { flex: 1, fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
+  wideLabel: { maxWidth: '100%' },
   prompt: { color: Theme.placeholderColor },
   input: { flex: 1, height: 40, fontSize: 15, color: Theme.titleColor, textAlign: 'right' },
   dateTouch: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'flex-end' },

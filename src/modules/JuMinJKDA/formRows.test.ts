@@ -26,3 +26,16 @@ describe('the single-choice rows when the form opens', () => {
     expect(row.shown(person)).toBe(shown);
   });
 });
+
+describe('row signatures', () => {
+  it('change only for the row whose value changed', async () => {
+    const { rowSignature } = await import('./FormRow');
+    const { FIXED_LISTS } = await import('./record');
+    const lists = Object.fromEntries([...Object.keys(FIXED_LISTS), 'sexArray', 'czArray', 'mzArray', 'aboArray', 'wenhuaArray', 'zyArray', 'hyArray', 'ylzfArray', 'ywgmArray', 'canJiArray', 'fatherhistoryArray', 'motherhistoryArray', 'brotherhistoryArray', 'sonhistoryArray', 'jibingArray'].map((k) => [k, []]));
+    const view = { person: { Workunit: '南郑' } as Record<string, unknown>, lists: lists as never, positions: {}, open: {}, summaries: {}, checkArray: [], dates: {} };
+    const before = FORM_ROWS.map((r) => rowSignature(r, view));
+    view.person.Workunit = '南郑区';
+    const after = FORM_ROWS.map((r) => rowSignature(r, view));
+    expect(FORM_ROWS.filter((_, i) => before[i] !== after[i]).map((r) => r.key)).toEqual(['Workunit']);
+  });
+});
