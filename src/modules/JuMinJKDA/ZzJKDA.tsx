@@ -80,6 +80,11 @@ function restoredInto(view: ScreenView, row: MultiRow, options: readonly OptionR
   return restored;
 }
 
+/** The exposure answer, from its fixed list: restored before the first drawing. */
+function _getBRS(view: ScreenView) {
+  restoredInto(view, MULTI_ROWS.find((r) => r.key === 'Baolushi')!, view.lists.baolouArray);
+}
+
 function startView(params: RecordParams): ScreenView {
   const person: DaglPerson = params.Dagl_person ?? {};
   const autograph: DaglAutograph = params.Dagl_autograph ?? {};
@@ -87,7 +92,7 @@ function startView(params: RecordParams): ScreenView {
   for (const row of FORM_ROWS) if (row.kind === 'single') positions[row.key] = row.position(person);
   const dates: Record<string, string> = {};
   for (const field of DATE_FIELDS) dates[field] = shownDate(person[field]);
-  return {
+  const view: ScreenView = {
     person,
     autograph,
     lists: startLists(),
@@ -102,6 +107,8 @@ function startView(params: RecordParams): ScreenView {
     picked: null,
     avatarCard: false,
   };
+  _getBRS(view);
+  return view;
 }
 
 /** The avatar as drawn: the picked picture, the card photo, the stored one, the default. */
@@ -122,10 +129,6 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   const mounted = useRef(true);
   const dialogCount = useRef(0);
   const saving = useRef(false);
-
-  const _getBRS = () => {
-    restoredInto(v, MULTI_ROWS.find((r) => r.key === 'Baolushi')!, v.lists.baolouArray);
-  };
 
   const _getItems = () => {
     loadCodeTables(RECORD_CATEGORIES).then((tables) => {
@@ -239,8 +242,6 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
       reloadView();
     });
     _requestPosition();
-    _getBRS();
-    reloadView();
     _getItems();
     return () => {
       mounted.current = false;
