@@ -275,6 +275,13 @@ describe('the identity number', () => {
     await page.getByTestId('date-cancel').click();
     expect(await toastsOf(page)).toEqual(['请输入正确的18位身份证号！', '请输入正确的18位身份证号！', '该身份证号已被其他居民档案使用']);
     expect(await page.getByTestId('core-busy').count()).toBe(0);
+    // a refused number does not keep the record from being saved
+    await number.fill('610321198805204412');
+    await end();
+    await expect.poll(async () => (await standin.requests('VerificationIdcardno')).length).toBe(4);
+    await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
+    await form(page).getByTestId('zz-save').click();
+    expect((await lastSave(page)).MainTable.Data).toMatchObject({ Idcardno: '610321198805204412', Birthday: '1988-05-20' });
     await app.close();
   });
 });
@@ -329,6 +336,8 @@ describe('saving', () => {
     });
     const { page } = app;
     expect(await form(page).getByTestId('zz-save').textContent()).toBe('保存');
+    // nothing loaded: no picture base, so no avatar picture until one is picked
+    expect(await form(page).getByTestId('zz-avatar-none').count()).toBe(1);
     await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
     const pick = (key: string, i: number) => async () => {
       await toggle(page, key);
