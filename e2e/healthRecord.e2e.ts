@@ -256,7 +256,7 @@ describe('the cover editor', () => {
     expect(await input(page, ROW.phone).inputValue()).toBe('1391610.58');
     expect(await standin.requests('Get_Dagl_person')).toEqual([]);
     await editor(page).getByTestId('editor-next').click();
-    await page.getByTestId('screen-T').waitFor();
+    await page.getByTestId('screen-ZzJKDA').waitFor();
     await settle(page);
     const top = (await stackEntries(page)).at(-1)!;
     expect(top.routeName).toBe('ZzJKDA');
@@ -292,7 +292,7 @@ describe('the cover editor', () => {
 
     await input(page, ROW.phone).fill('13909160000');
     await editor(page).getByTestId('editor-next').click();
-    await page.getByTestId('screen-T').waitFor();
+    await page.getByTestId('screen-ZzJKDA').waitFor();
     await settle(page);
     const person = (await topParams(page)).Dagl_person as Record<string, unknown>;
     expect(person).toMatchObject({ Personcode: personCode, Townname: '大河坎镇', Towncode: '610321002', Villagename: '沙坝村', Createdate: '2019-04-08', Fullname: '刘文静' });
@@ -324,7 +324,7 @@ describe('the cover editor', () => {
     await page.waitForTimeout(1700);
     await input(page, ROW.phone).fill('13909160000');
     await editor(page).getByTestId('editor-next').click();
-    await page.getByTestId('screen-T').waitFor();
+    await page.getByTestId('screen-ZzJKDA').waitFor();
     await settle(page);
     // the second pick was answered first, with the next running number
     expect(((await topParams(page)).Dagl_person as Record<string, unknown>).Personcode).toBe('610321003001000124');
@@ -360,7 +360,7 @@ describe('shared records', () => {
     await expect.poll(() => input(page, ROW.name).inputValue()).toBe('张晓梅');
     await input(page, ROW.phone).fill('13909160000');
     await editor(page).getByTestId('editor-next').click();
-    await page.getByTestId('screen-T').waitFor();
+    await page.getByTestId('screen-ZzJKDA').waitFor();
     await settle(page);
     await page.evaluate(() => {
       const params = (window as unknown as { __app: { liveParams(): { Dagl_person: Record<string, unknown> } } }).__app.liveParams();
@@ -371,7 +371,7 @@ describe('shared records', () => {
     await expect.poll(() => input(page, ROW.doctor).inputValue()).toBe('李卫东');
     expect(await input(page, ROW.name).inputValue()).toBe('张晓梅（已核）');
     await editor(page).getByTestId('editor-next').click();
-    await page.getByTestId('screen-T').waitFor();
+    await page.getByTestId('screen-ZzJKDA').waitFor();
     await settle(page);
     expect((await topParams(page)).Dagl_person).toMatchObject({ Doctor: '李卫东', Pname: '张晓梅（已核）', Phoneno: '13909160000', Fullname: '刘文静', Updatedateuser: '2024-03-21' });
     await app.close();

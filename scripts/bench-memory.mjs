@@ -17,6 +17,7 @@ const KINDS = [
 ];
 const ROWS = 300;
 const MARK = '基准条目';
+const KEYSTROKES = 30;
 
 const demo = readJson('standin/fixtures/demo-account.json');
 const user = {
@@ -138,12 +139,36 @@ export async function benchMemory({ build, preview, browser }) {
   const drugs = await page.evaluate(() => ({ ms: window.__drugs.lastAt - Math.min(...window.__drugs.replies), requests: window.__drugs.requests }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
+  // One keystroke in the record form's "工作单位" with every option box open:
+  // the time the input event takes to be handled and the screen redrawn.
+  await page.evaluate(([r, p]) => window.__app.push(r, p), ['ZzJKDA', openings.ZzJKDA?.params ?? {}]);
+  const formScreen = page.locator('[data-testid="screen-ZzJKDA"]').last();
+  await formScreen.waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="core-busy"]'));
+  await page.waitForTimeout(300);
+  for (const value of await formScreen.locator('[data-testid^="zz-value-"]').all()) await value.click();
+  const keystroke = await page.evaluate(async (count) => {
+    const input = document.querySelector('[data-testid="screen-ZzJKDA"] [data-testid="zz-input-Workunit"]');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      const t0 = performance.now();
+      setValue.call(input, input.value + '字');
+      // React handles an input event and redraws before dispatchEvent returns.
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      times.push(performance.now() - t0);
+      await new Promise((r) => requestAnimationFrame(() => r()));
+    }
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  }, KEYSTROKES);
+
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, drugs };
+  return { first, last, rows, vaccination, drugs, keystroke };
 }
 
-export function printMemory({ first, last, rows, vaccination, drugs }) {
+export function printMemory({ first, last, rows, vaccination, drugs, keystroke }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -156,4 +181,6 @@ export function printMemory({ first, last, rows, vaccination, drugs }) {
   console.log(`\nDrug lines of a stay (ZhuYuanDetail, 300 lines in pages of 20, CPU 4x slower):`);
   console.log(`  first reply to the last line drawn: ${drugs.ms.toFixed(0)} ms`);
   console.log(`  treatment requests: ${drugs.requests}`);
+  console.log(`\nRecord form (ZzJKDA), every option box open, ${KEYSTROKES} keystrokes in "工作单位":`);
+  console.log(`  median per keystroke, input handled and redrawn: ${keystroke.toFixed(1)} ms`);
 }

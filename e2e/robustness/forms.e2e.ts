@@ -12,7 +12,7 @@ afterAll(closeBrowser);
 const PARALLEL = 6;
 
 /** Labels of the buttons that send a form. */
-const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新|提交申请)$/;
+const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新|提交申请|复核)$/;
 
 interface Opening {
   params?: Record<string, unknown>;

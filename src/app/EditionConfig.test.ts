@@ -140,6 +140,14 @@ describe('rows', () => {
     expect(path(row('jian_kang_keltmere').basic.weixinPay)).toBe('/keltmere/kmfyjk/appuser/');
   });
 
+  it('sets the record city code and name only from their settings', () => {
+    for (const key of keys) expect([row(key).basic.City, row(key).basic.Cityname], key).toEqual([undefined, undefined]);
+    const real = Settings.editionValue.bind(Settings);
+    vi.spyOn(Settings, 'editionValue').mockImplementation((e, n, f) => (e === 'lumora' && n === 'City' ? '610300' : real(e, n, f)));
+    expect(row('lumora').basic).toMatchObject({ City: '610300' });
+    expect(Object.keys(row('lumora').basic)).not.toContain('Cityname');
+  });
+
   // [key, home groups, config entries, module keys]
   const content: Array<[string, string[], number, number]> = [
     ['jian_kang_orvane', ['banners', 'sy_zcxc', 'sy_jkzs'], 6, 17],

@@ -52,6 +52,9 @@ export const Settings = {
   /** Account of the EHR service's town and village lists (the password six digits). */
   ehrPlaceUser: read('EHR_PLACE_USER', 'ehr_place'),
   ehrPlacePassword: read('EHR_PLACE_PASSWORD', '602418'),
+  /** The address and place description a browser's position fix is answered with (the browser gives none). */
+  locationAddress: read('LOCATION_ADDRESS', 'Tavorin省Pellmoor市Bralith县城关镇幸福路12号'),
+  locationDescribe: read('LOCATION_DESCRIBE', '在幸福路12号附近'),
   /**
    * A setting of one edition, named by the edition's key and the value's name:
    * VITE_<EDITION>_<NAME>, e.g. VITE_JIAN_KANG_BRALITH_API2.

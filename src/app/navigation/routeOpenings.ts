@@ -94,6 +94,18 @@ export const routeOpenings: Record<string, RouteOpening> = {
   Setting: { quiet: ['app_setting'] },
   JiaTingQianYue: { quiet: ['my_doctor'] },
   Version: { quiet: ['version'] },
+  // Self-service record form
+  ZzJKDA: {
+    params: {
+      state: { State: 1 },
+      Personid: HEALTH_RECORD_PERSON_ID,
+      Dagl_person: { Personid: HEALTH_RECORD_PERSON_ID, Pname: '张晓梅', Gendercode: '2', Gendername: '2 女', Dalx: '1 城市', Birthday: '1990-03-15T00:00:00', Baolushi: '1,', Diseasename: ',2 高血压,', Fhdate: '2024-03-25' },
+      Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '', Qz_js_type: '' },
+      idCardImage: '',
+      callback: FN,
+    },
+    quiet: ['Get_Model_fieldvalue_gtt_List'],
+  },
   Health: { params: { type: 'home' } },
   Service: { quiet: ['ImgFxpgReport'] },
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },

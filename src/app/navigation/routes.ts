@@ -236,7 +236,7 @@ export const routes = {
   JuMinJKDAFengMian: () => import('../../modules/JuMinJKDA/JuMinJKDAFengMian'),
   JuMinJKDA: () => import('../../modules/JuMinJKDA/JuMinJKDA'),
   ZzJKDAFengMian: () => import('../../modules/JuMinJKDA/ZzJKDAFengMian'),
-  ZzJKDA: T,
+  ZzJKDA: () => import('../../modules/JuMinJKDA/ZzJKDA'),
 
   // Family doctor and family services (24)
   CitizenBasicInfoNewVersion: () => import('../../modules/FamilyDoctor/CitizenBasicInfoNewVersion'),
