@@ -53,6 +53,14 @@ export const Settings = {
   ehrPlaceUser: read('EHR_PLACE_USER', 'ehr_place'),
   ehrPlacePassword: read('EHR_PLACE_PASSWORD', '602418'),
   /**
+   * The map pages that stand in for the phone's map apps in route guidance: a
+   * JSON list of {key, name (display name), page (address or path)}.
+   */
+  navMapPages: read(
+    'NAV_MAP_PAGES',
+    '[{"key":"autonavi","name":"高德地图","page":"/pages/map/autonavi"},{"key":"webmap","name":"网页地图","page":"/pages/map/webmap"}]',
+  ),
+  /**
    * A setting of one edition, named by the edition's key and the value's name:
    * VITE_<EDITION>_<NAME>, e.g. VITE_JIAN_KANG_BRALITH_API2.
    */

@@ -161,4 +161,10 @@ export const routeOpenings: Record<string, RouteOpening> = {
   YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
   YuFangJieZhongZhengShenQing: { params: {} },
   ChushengZhengMingGuide: { params: {} },
+  // Birth registration: the apply form, the card-number entry and the application results.
+  ShengYuShenQing: { params: { title: '一孩生育登记', PARITY: '1' } },
+  ShengYuShenQingFilter: { params: { title: '二孩生育登记', PARITY: '2' } },
+  ShengYuShenQingYiHaiDetail: { params: {} },
+  ShengYuShenQingErHaiDetail: { params: {} },
+  JiShengGuanXiResult: { params: {} },
 };
