@@ -31,14 +31,14 @@ export function ShengYuShenQing({ navigation }: ScreenProps<{ title?: unknown; P
 
   const _doLoadData = () => {
     const user = Global.getUser();
-    // A missing reply is no answer of the server: nothing is shown, nothing disabled.
+    // Only the server's refusal closes the form; a reply that is no envelope (none, or not JSON) leaves it open.
     callServer('shengyu_detail', detailRequest(formRef.current, user), { toastNoReply: false }).then((o) => {
       if (!live.current) return;
       if (o.ok) {
         const next = withDetail(formRef.current, rows, o.data);
         setForm(next.form);
         setRows(next.rows);
-      } else if (o.reply !== null) {
+      } else if (o.envelope) {
         setEnabled(false);
       }
     });
