@@ -56,6 +56,14 @@ export const Settings = {
   locationAddress: read('LOCATION_ADDRESS', 'Tavorin省Pellmoor市Bralith县城关镇幸福路12号'),
   locationDescribe: read('LOCATION_DESCRIBE', '在幸福路12号附近'),
   /**
+   * The map pages that stand in for the phone's map apps in route guidance: a
+   * JSON list of {key, name (display name), page (address or path)}.
+   */
+  navMapPages: read(
+    'NAV_MAP_PAGES',
+    '[{"key":"autonavi","name":"高德地图","page":"/pages/map/autonavi"},{"key":"webmap","name":"网页地图","page":"/pages/map/webmap"}]',
+  ),
+  /**
    * A setting of one edition, named by the edition's key and the value's name:
    * VITE_<EDITION>_<NAME>, e.g. VITE_JIAN_KANG_BRALITH_API2.
    */

@@ -5,18 +5,13 @@
 
 import { Settings } from '../app/settings';
 import { AppEvents } from './events';
+import type { LocationApi, LocationFix } from './types';
+
+export type { LocationFix } from './types';
 
 export const LOCATION_EVENT = 'onGetCurrentLocationPosition';
 
-/** What the event carries. */
-export interface LocationFix {
-  latitude: number;
-  longitude: number;
-  address: string;
-  locationdescribe: string;
-}
-
-export const Location = {
+export const Location: LocationApi = {
   /** Asks for the current position; the answer comes as the event. */
   getCurrentPosition(): void {
     const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;

@@ -6,7 +6,7 @@ import { BackHandler } from './BackHandler';
 import { setPayAnswer } from './KELTMERECore';
 import { openedUrls } from './Linking';
 import { bridgeCalls } from './TQVCore';
-import { weiJiCalls } from './WeiJiVRD';
+import { navMapCalls, weiJiCalls } from './WeiJiVRD';
 
 export function exposeNativeCalls() {
   if (typeof window === 'undefined') return;
@@ -16,6 +16,7 @@ export function exposeNativeCalls() {
       bridgeCalls,
       openedUrls,
       weiJiCalls,
+      navMapCalls,
       exitCount: () => BackHandler.exitCount(),
       setPayAnswer,
     },

@@ -192,6 +192,13 @@ function growChart(kind: 'height' | 'weight', q: URLSearchParams): PageReply {
   );
 }
 
+/** A map page standing in for a map app: the route it was asked for. */
+function mapPage(which: string, q: URLSearchParams): PageReply {
+  const title = which === 'autonavi' ? '高德地图' : '网页地图';
+  const field = (k: string) => `<div class="row"><span>${k}</span><span id="${k}">${escape(q.get(k) ?? '')}</span></div>`;
+  return html(title + ' 路线导航', `<h1 id="map-title">${escape(title)} 路线导航</h1>` + ['originLat', 'originLng', 'destLat', 'destLng'].map(field).join(''));
+}
+
 function genericPage(name: string, q: URLSearchParams): PageReply {
   const title = q.get('title') ?? '健康服务';
   return html(title, `<h3>${escape(title)}</h3><p>页面：${escape(name)}</p>`);
@@ -228,6 +235,7 @@ export function pages(path: string, query: URLSearchParams, origin: string): Pag
   const name = m[1];
   if (name.startsWith('handbook/')) return handbookPage(name.slice('handbook/'.length), query);
   if (name.startsWith('bridge/')) return bridgePage(origin, name, query);
+  if (name.startsWith('map/')) return mapPage(name.slice('map/'.length), query);
   if (name === 'download/app.apk') return { type: 'text/plain; charset=utf-8', body: '安装包' };
   return genericPage(name, query);
 }

@@ -1,9 +1,13 @@
 // The bureau's service methods: module homes, birth-registration standing,
 // the pre-pregnancy check, postpartum records, vaccinations and guides.
 
-import { ok, refuse, type Handler } from '../core';
+import { ok, refuse, state, type Handler } from '../core';
 import {
+  BIRTH_DETAIL,
   BIRTH_RESULTS,
+  birthResultApplied,
+  FP_OFFICE,
+  RELATION_DETAIL,
   CHILDREN,
   DEMO_BOOK,
   GUIDES,
@@ -39,6 +43,11 @@ function vaccinations(body: any) {
   return { found: child ? VACCINATIONS[child.name] : undefined };
 }
 
+/** The parities applied for during the run, with the time of the application. */
+const birthApplications = () => state.remember('birth-applications', () => new Map<number, string>());
+
+const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
+
 const guide = (method: string): Handler => () => ok(JSON.parse(JSON.stringify(GUIDES[method])));
 
 export const serviceMethods: Record<string, Handler> = {
@@ -54,8 +63,33 @@ export const serviceMethods: Record<string, Handler> = {
 
   shengyu_apply_result: ({ body }) => {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    const r = BIRTH_RESULTS[Number(body.parity)];
-    return r ? ok({ ...r }) : refuse('生育孩次不正确');
+    const parity = Number(body.parity);
+    const applied = birthApplications().get(parity);
+    const r = applied ? birthResultApplied(parity, applied) : BIRTH_RESULTS[parity];
+    return r ? ok(JSON.parse(JSON.stringify({ ...r, ...FP_OFFICE }))) : refuse('生育孩次不正确');
+  },
+
+  // The couple's registration detail, for the resident's own number on either side.
+  shengyu_detail: ({ body }) => {
+    const a = accountByToken(body?.token);
+    if (!a) return refuse(EXPIRED);
+    const own = a.user.identityCard;
+    if (body.WCARDNO !== own && body.MCARDNO !== own) return refuse('未查询到您的婚育信息');
+    return ok(JSON.parse(JSON.stringify(BIRTH_DETAIL)));
+  },
+
+  shengyu_apply_submit: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    const parity = Number(body.PARITY);
+    if (parity !== 1 && parity !== 2) return refuse('生育孩次不正确');
+    if (body.WID !== BIRTH_DETAIL.WID) return refuse('婚育信息不存在，请重新进入');
+    birthApplications().set(parity, stamp());
+    return ok('申请已提交，请等待审核');
+  },
+
+  JsRelationDetail: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok(JSON.parse(JSON.stringify(RELATION_DETAIL)));
   },
 
   Get_YSCT: ({ body }) => {

@@ -161,6 +161,12 @@ export const routeOpenings: Record<string, RouteOpening> = {
   },
   // Pre-pregnancy screens of the handbook (the demo resident's current handbook)
   MenstrualCycleRecord: { params: { bookID: 'mz-1003' } },
+  // Birth registration: the apply form, the card-number entry and the application results.
+  ShengYuShenQing: { params: { title: '一孩生育登记', PARITY: '1' } },
+  ShengYuShenQingFilter: { params: { title: '二孩生育登记', PARITY: '2' } },
+  ShengYuShenQingYiHaiDetail: { params: {} },
+  ShengYuShenQingErHaiDetail: { params: {} },
+  JiShengGuanXiResult: { params: {} },
   ProgestationEugenicsCheckup: { notSends: ['下一步'] },
   // Resident health record
   JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },

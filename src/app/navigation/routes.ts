@@ -63,10 +63,10 @@ export const routes = {
 
   // Health and family-planning service screens (45)
   FamilyPlanningGuidance: T,
-  ShengYuShenQingFilter: T,
-  ShengYuShenQing: T,
-  ShengYuShenQingYiHaiDetail: T,
-  ShengYuShenQingErHaiDetail: T,
+  ShengYuShenQingFilter: () => import('../../modules/ShengYuShenQing/ShengYuShenQingFilter'),
+  ShengYuShenQing: () => import('../../modules/ShengYuShenQing/ShengYuShenQing'),
+  ShengYuShenQingYiHaiDetail: () => import('../../modules/ApplicationResult/ShengYuShenQingYiHaiDetail'),
+  ShengYuShenQingErHaiDetail: () => import('../../modules/ApplicationResult/ShengYuShenQingErHaiDetail'),
   ShengYuShenQingYiHai: () => import('../../modules/ModuleHome/ShengYuShenQingYiHai'),
   ShengYuShenQingErHai: () => import('../../modules/ModuleHome/ShengYuShenQingErHai'),
   TangShaiList: T,
@@ -79,7 +79,7 @@ export const routes = {
   JiShengDo: T,
   JiShengSubmit: T,
   JiShengGuanXiJieGuo: T,
-  JiShengGuanXiResult: T,
+  JiShengGuanXiResult: () => import('../../modules/ApplicationResult/JiShengGuanXiResult'),
   TangShai: T,
   TangShaiInfo: T,
   YunQianYouSheng: () => import('../../modules/ModuleHome/YunQianYouSheng'),
