@@ -7,6 +7,7 @@ import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
+import { selfRecordMethods } from './selfRecords';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
@@ -16,4 +17,5 @@ export const appMethods: Record<string, Handler> = {
   ...profileMethods,
   ...menstrualCycleMethods,
   ...handbookMethods,
+  ...selfRecordMethods,
 };

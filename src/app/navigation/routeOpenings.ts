@@ -104,4 +104,13 @@ export const routeOpenings: Record<string, RouteOpening> = {
   JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },
   JuMinJKDA: { params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
   ZzJKDAFengMian: { params: { Personid: HEALTH_RECORD_PERSON_ID, state: { State: 1 } } },
+  // The mother's self-records and the fetal-movement counter (the demo resident's current handbook)
+  MothersRecord: { params: { bookID: 'mz-1003' }, quiet: ['YC_ExpectantMother_List'] },
+  Pregnancy1_3MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_1To3Record_List'] },
+  Pregnancy4_7MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_4To7Record_List'] },
+  SweetMoments: { params: { bookID: 'mz-1003' }, quiet: ['YC_TMSK_List'] },
+  Pregnancy8_10MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_8To10Record_List'] },
+  ChildbirthSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YC_ChildBirth_List'] },
+  ChanRuQiRecord: { params: { bookID: 'mz-1003' } },
+  FetalMovementRecord: { params: { bookID: 'mz-1003' } },
 };
