@@ -3,6 +3,7 @@
 // server got), detail rows and the date dialog, sweet moments on the page
 // clock, the puerperium record's checks and submit, and the road in from the
 // home tab.
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
@@ -38,12 +39,15 @@ async function openForm(route: string, bookID: string, opts: { clock?: boolean }
   return app;
 }
 
+/** The kit's picture of a marked option, as the page draws it (a file, or inlined when small). */
+const MARKED = 'data:image/png;base64,' + readFileSync(join(__dirname, '../src/components/RadioButton/selected.png')).toString('base64');
 /** Positions of a choice row drawn as chosen. */
-const chosen = (page: Page, key: string) =>
+const chosenIn = (page: Page, testID: string) =>
   page
-    .getByTestId(`sr-${key}`)
+    .getByTestId(testID)
     .locator('img')
-    .evaluateAll((imgs) => imgs.map((img, i) => ((img as HTMLImageElement).src.includes('selected') ? i : -1)).filter((i) => i >= 0));
+    .evaluateAll((imgs, marked) => imgs.map((img, i) => (((img as HTMLImageElement).src.includes('selected') || (img as HTMLImageElement).src === marked) ? i : -1)).filter((i) => i >= 0), MARKED);
+const chosen = (page: Page, key: string) => chosenIn(page, `sr-${key}`);
 const value = async (page: Page, key: string) => {
   const el = page.getByTestId(`sr-${key}`);
   const tag = await el.evaluate((e) => e.tagName);
@@ -320,8 +324,11 @@ describe('sweet moments', () => {
     await pickDay(page, 'FirstTX', 2);
     await pickDay(page, 'FirstTD', 3);
     await page.getByTestId('sr-DXRecord').fill(' ');
-    // five of six
+    // five of six (the first toast gone first)
+    await page.clock.runFor(5000);
+    await poll(async () => (await page.getByTestId('core-toast').count())).toBe(0);
     await page.getByTestId('sr-save').click();
+    await poll(() => page.getByTestId('core-toast').count()).toBe(1);
     expect((await toastsOf(page)).filter((t) => t === '输入内容不能为空')).toHaveLength(2);
     expect(await standin.requests('YC_TMSK_Edit')).toEqual([]);
     await page.getByTestId('sr-TDRecord').fill('你好');
@@ -365,6 +372,140 @@ describe('the road in', () => {
     await poll(() => toastsOf(page)).toContain('保存成功！');
     await goBack(page);
     await poll(() => topRoute(page)).toBe('HandbookList');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the puerperium record', () => {
+  const crq = (page: Page, id: string) => page.getByTestId(`crq-${id}`);
+  const chosenOf = (page: Page, name: string) => chosenIn(page, `crq-${name}`);
+  async function fill(page: Page) {
+    await crq(page, 'hour').fill('1');
+    await crq(page, 'day').fill('20');
+    await crq(page, 'weight').fill('55');
+    await crq(page, 'problem').fill('什么时候可以洗澡？');
+    await crq(page, 'MomDadYEXD').fill('耐心陪伴');
+  }
+
+  it('a new record: 0 in the number boxes, the checks in order, the texts sent, a second tap sends nothing, the screen closes', async () => {
+    const app = await openApp({ storage: signedIn });
+    const { page } = app;
+    await page.getByTestId('screen-Main').waitFor();
+    await pushRoute(page, 'HandbookList', { bookData: { ...BOOK_PREGNANT, isValid: true } });
+    await page.getByTestId('screen-HandbookList').waitFor();
+    await pushRoute(page, 'ChanRuQiRecord', { bookID: BOOK_PREGNANT.bookid });
+    await page.getByTestId('screen-ChanRuQiRecord').waitFor();
+    await poll(async () => (await standin.requests('YC_CRQRecord_List')).length).toBe(1);
+    await poll(() => page.getByTestId('core-busy').count()).toBe(0);
+    expect(await bodies('YC_CRQRecord_List')).toEqual([{ BookID: BOOK_PREGNANT.bookid, token: demo.token }]);
+    expect(await crq(page, 'hour').inputValue()).toBe('0');
+    expect(await chosenOf(page, 'feed')).toEqual([]);
+    expect(await chosenOf(page, 'visitResult')).toEqual([0]);
+    expect(await chosenOf(page, 'problem6')).toEqual([0]);
+    expect(await crq(page, 'row-recoveryday').count()).toBe(0);
+    await crq(page, 'submit').click();
+    await poll(() => toastsOf(page)).toEqual(['请输入首次哺乳时间']);
+    await fill(page);
+    await crq(page, 'visitResult-1').click();
+    await crq(page, 'submit').click();
+    await poll(() => toastsOf(page)).toContain('请输入产后访视结果具体描述');
+    await crq(page, 'describe').fill('伤口略红');
+    await crq(page, 'visitResult-0').click();
+    await crq(page, 'feed-0').click();
+    await crq(page, 'recovery-1').click();
+    // the recovery day shows nothing until a day is picked
+    expect(await crq(page, 'recoveryday').textContent()).toBe('');
+    await crq(page, 'recoveryday').click();
+    await page.getByTestId('date-cancel').click();
+    expect(await crq(page, 'recoveryday').textContent()).toBe('');
+    await crq(page, 'recoveryday').click();
+    await page.getByTestId(`date-day-6`).click();
+    await page.getByTestId('date-ok').click();
+    await crq(page, 'contraception-1').click();
+    await crq(page, 'contraceptionMethod-1').click();
+    await crq(page, 'problem2-1').click();
+    expect(await standin.requests('YC_CRQRecord_Edit')).toEqual([]);
+
+    await standin.script('YC_CRQRecord_Edit', { kind: 'delay', ms: 600 }, 1);
+    await crq(page, 'submit').click();
+    await crq(page, 'submit').click();
+    await poll(() => topRoute(page)).toBe('HandbookList');
+    await poll(() => toastsOf(page)).toContain('提交成功！');
+    const sent = await bodies('YC_CRQRecord_Edit');
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0])[0]).toBe('WYFS');
+    expect(sent[0]).toEqual({
+      WYFS: '母乳喂养', SCBRSJ: '1', LXTS: '20', CHFSResult: '正常', CHFSRemark: '', CH42Result: '正常', CH42Remark: '', Weight: '55',
+      YJSFHF: '恢复', YJHFRQ: dayOfThisMonth(6), YWBY: '有', BYFF: '宫内节育器', CHOther: '无', CHOtherRemark: '',
+      FT: '无', FR: '有', YDFMYW: '无', RFHZRT: '无', SKYHBL: '无', QXDL: '无', Question: '什么时候可以洗澡？', BookID: BOOK_PREGNANT.bookid, MomDadYEXD: '耐心陪伴', token: demo.token,
+    });
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('a stored record comes back with its id and the doctor\'s advice; a refused load toasts and sends no made-up answers; a refused submit stays', async () => {
+    const stored = { CRQRECORDID: 'CRQ-9', WYFS: '混合喂养', SCBRSJ: '2', LXTS: '25', CHFSRESULT: '异常', CHFSREMARK: '恶露较多', CH42RESULT: '正常', WEIGHT: '58', YJSFHF: '未恢复', YWBY: '有', BYFF: '结扎', CHOTHER: '无', FT: '无', FR: '无', QUESTION: '可以吃红糖吗？', DOCTORADVICE: '注意营养均衡', MOMDADYEXD: '轮流夜里喂奶' };
+    await standin.script('YC_CRQRecord_List', { kind: 'reply', body: { errno: 0, data: stored, errmsg: '' } }, 1);
+    await standin.script('YC_CRQRecord_Edit', { kind: 'refuse', errmsg: '提交失败' }, 1);
+    const app = await openForm('ChanRuQiRecord', BOOK_PREGNANT.bookid);
+    const { page } = app;
+    await poll(() => crq(page, 'advice').textContent()).toBe('注意营养均衡');
+    expect(await chosenOf(page, 'feed')).toEqual([2]);
+    expect(await chosenOf(page, 'contraceptionMethod')).toEqual([]);
+    expect(await crq(page, 'describe').inputValue()).toBe('恶露较多');
+    await crq(page, 'submit').click();
+    await poll(() => toastsOf(page)).toContain('提交失败');
+    expect(await topRoute(page)).toBe('ChanRuQiRecord');
+    const [sent] = await bodies('YC_CRQRecord_Edit');
+    expect(Object.keys(sent)[0]).toBe('CRQRecordID');
+    expect(sent).toMatchObject({ CRQRecordID: 'CRQ-9', WYFS: '混合喂养', BYFF: '', CHFSResult: '异常', CHFSRemark: '恶露较多', DoctorAdvice: '注意营养均衡', YJHFRQ: '' });
+    await app.close();
+
+    await standin.reset();
+    await standin.script('YC_CRQRecord_List', { kind: 'refuse', errmsg: '记录查询失败' });
+    const again = await openForm('ChanRuQiRecord', BOOK_PREGNANT.bookid);
+    await poll(() => toastsOf(again.page)).toEqual(['记录查询失败']);
+    await poll(() => again.page.getByTestId('core-busy').count()).toBe(0);
+    // every detail row shows while its choice has no answer
+    expect(await crq(again.page, 'row-describe').count()).toBe(1);
+    expect(await crq(again.page, 'row-recoveryday').count()).toBe(1);
+    await fill(again.page);
+    await crq(again.page, 'submit').click();
+    await poll(async () => (await standin.requests('YC_CRQRecord_Edit')).length).toBe(1);
+    const [failed] = await bodies('YC_CRQRecord_Edit');
+    expect(failed).toMatchObject({ WYFS: '', CHFSResult: '', CH42Result: '', YJSFHF: '', YJHFRQ: '', YWBY: '', BYFF: '', CHOther: '', FT: '', QXDL: '' });
+    expect(failed).not.toHaveProperty('CRQRecordID');
+    expect(failed).not.toHaveProperty('DoctorAdvice');
+    await again.close();
+  });
+});
+
+describe('the fetal-movement counter', () => {
+  it('turns three counts into a verdict, toasts a missing count and keeps the last result, sends nothing', async () => {
+    const app = await openForm('FetalMovementRecord', BOOK_PREGNANT.bookid);
+    const { page } = app;
+    const before = (await standin.log()).filter((r) => !['log/add', 'WriteLog_V2'].includes(r.method)).length;
+    await page.getByTestId('fm-zao').fill('3');
+    await page.getByTestId('fm-zhong').fill('3');
+    await page.getByTestId('fm-wan').fill('2');
+    await page.getByTestId('fm-confirm').click();
+    expect(await page.getByTestId('fm-result').textContent()).toBe('胎动结果：胎动正常。');
+    await page.getByTestId('fm-wan').fill('');
+    await page.getByTestId('fm-wan').pressSequentially('-1');
+    expect(await page.getByTestId('fm-wan').inputValue()).toBe('1');
+    await page.getByTestId('fm-zao').fill('123');
+    expect(await page.getByTestId('fm-zao').inputValue()).toBe('12');
+    await page.getByTestId('fm-zhong').fill('0');
+    await page.getByTestId('fm-confirm').click();
+    await poll(() => toastsOf(page)).toEqual(['请确保输入早中晚三次测量结果后，再查看胎动结果！']);
+    expect(await page.getByTestId('fm-result').textContent()).toBe('胎动结果：胎动正常。');
+    await page.getByTestId('fm-zao').fill('1');
+    await page.getByTestId('fm-zhong').fill('1');
+    await page.getByTestId('fm-confirm').click();
+    expect(await page.getByTestId('fm-result').textContent()).toBe('胎动结果：胎动异常。');
+    expect((await standin.log()).filter((r) => !['log/add', 'WriteLog_V2'].includes(r.method)).length).toBe(before);
+    await page.screenshot({ path: join(tmpdir(), 'fetal-movement.png') });
     expect(app.errors).toEqual([]);
     await app.close();
   });
