@@ -2,7 +2,8 @@
 // can open screens by route): push and pop 50 screens of each kind and read
 // the JS heap after the 1st and the 50th round (garbage collected first); then
 // the time from the reply to drawn rows for the circle list with 300 posts
-// under 4x CPU throttling.
+// under 4x CPU throttling; last the time from a keystroke in the months 8-10
+// self-record form (about thirty rows) to its redrawn frame, on the same CPU.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -14,6 +15,7 @@ const KINDS = [
 ];
 const ROWS = 300;
 const MARK = '基准条目';
+const KEYS = 14;
 
 const demo = readJson('standin/fixtures/demo-account.json');
 const user = {
@@ -88,14 +90,35 @@ export async function benchMemory({ build, preview, browser }) {
   await page.evaluate(() => window.__app.push('Circle', {}));
   await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60000 });
   const rows = await page.evaluate(() => window.__bench.rowsAt - window.__bench.replyAt);
+  await page.evaluate(() => window.__app.pop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+
+  // A keystroke in a long form: from the key to the frame that shows it.
+  await page.evaluate(() => window.__app.push('Pregnancy8_10MSelfRecord', { bookID: 'mz-1003' }));
+  const box = page.locator('[data-testid="sr-Question"]');
+  await box.waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="sr-PlanBirthHospital"]')?.value !== '', null, { timeout: 20000 });
+  await box.focus();
+  await page.evaluate(() => {
+    const b = (window.__keys = { times: [] });
+    document.addEventListener('keydown', (e) => (b.down = e.timeStamp), true);
+    document.addEventListener('input', () => {
+      const down = b.down;
+      requestAnimationFrame(() => setTimeout(() => b.times.push(performance.now() - down), 0));
+    });
+  });
+  for (let i = 0; i < KEYS; i++) await page.keyboard.type('a', { delay: 120 });
+  await page.waitForFunction((n) => window.__keys.times.length >= n, KEYS, { timeout: 30000 });
+  const keys = await page.evaluate(() => window.__keys.times);
+  const keystroke = keys.reduce((a, b) => a + b, 0) / keys.length;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows };
+  return { first, last, rows, keystroke };
 }
 
-export function printMemory({ first, last, rows }) {
+export function printMemory({ first, last, rows, keystroke }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -103,4 +126,6 @@ export function printMemory({ first, last, rows }) {
   console.log(`  ratio: ${(last / first).toFixed(2)}`);
   console.log(`\nLongest list (Circle, ${ROWS} posts in one reply, CPU 4x slower):`);
   console.log(`  reply to first rows drawn: ${rows.toFixed(0)} ms`);
+  console.log(`\nKeystroke in a long form (months 8-10 self-record, ${KEYS} keys, CPU 4x slower):`);
+  console.log(`  key to redrawn frame, mean: ${keystroke.toFixed(1)} ms`);
 }
