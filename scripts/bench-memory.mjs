@@ -5,7 +5,9 @@
 // for one child's vaccination history with 300 records, under 4x CPU
 // throttling, and, under the same throttling, the time from the first
 // drug-line reply of an inpatient stay to its 300th line drawn, with the
-// count of drug-line requests (one per page of 20).
+// count of drug-line requests (one per page of 20);
+// last the time from a keystroke in the months 8-10 self-record form (about
+// thirty rows) to its redrawn frame, on the same CPU.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -18,6 +20,7 @@ const KINDS = [
 const ROWS = 300;
 const MARK = '基准条目';
 const KEYSTROKES = 30;
+const KEYS = 14;
 
 const demo = readJson('standin/fixtures/demo-account.json');
 const user = {
@@ -137,7 +140,32 @@ export async function benchMemory({ build, preview, browser }) {
   await page.waitForFunction(() => window.__drugs.lastAt !== undefined, null, { timeout: 120000 });
   await page.waitForTimeout(500);
   const drugs = await page.evaluate(() => ({ ms: window.__drugs.lastAt - Math.min(...window.__drugs.replies), requests: window.__drugs.requests }));
+
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+
+  // A keystroke in a long form: from the key to the frame that shows it.
+  await page.evaluate(() => window.__app.push('Pregnancy8_10MSelfRecord', { bookID: 'mz-1003' }));
+  const box = page.locator('[data-testid="sr-Question"]');
+  await box.waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="sr-PlanBirthHospital"]')?.value !== '', null, { timeout: 20000 });
+  await box.focus();
+  await page.evaluate(() => {
+    const b = (window.__keys = { times: [] });
+    document.addEventListener('keydown', (e) => (b.down = e.timeStamp), true);
+    document.addEventListener('input', () => {
+      const down = b.down;
+      requestAnimationFrame(() => setTimeout(() => b.times.push(performance.now() - down), 0));
+    });
+  });
+  for (let i = 0; i < KEYS; i++) await page.keyboard.type('a', { delay: 120 });
+  await page.waitForFunction((n) => window.__keys.times.length >= n, KEYS, { timeout: 30000 });
+  const keys = await page.evaluate(() => window.__keys.times);
+  const formKeystroke = keys.reduce((a, b) => a + b, 0) / keys.length;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
 
   // One keystroke in the record form's "工作单位" with every option box open:
   // the time the input event takes to be handled and the screen redrawn.
@@ -165,10 +193,10 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, drugs, keystroke };
+  return { first, last, rows, vaccination, drugs, keystroke, formKeystroke };
 }
 
-export function printMemory({ first, last, rows, vaccination, drugs, keystroke }) {
+export function printMemory({ first, last, rows, vaccination, drugs, keystroke, formKeystroke }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -183,4 +211,6 @@ export function printMemory({ first, last, rows, vaccination, drugs, keystroke }
   console.log(`  treatment requests: ${drugs.requests}`);
   console.log(`\nRecord form (ZzJKDA), every option box open, ${KEYSTROKES} keystrokes in "工作单位":`);
   console.log(`  median per keystroke, input handled and redrawn: ${keystroke.toFixed(1)} ms`);
+  console.log(`\nKeystroke in a long form (months 8-10 self-record, ${KEYS} keys, CPU 4x slower):`);
+  console.log(`  key to redrawn frame, mean: ${formKeystroke.toFixed(1)} ms`);
 }

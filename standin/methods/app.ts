@@ -12,6 +12,7 @@ import { parentingMethods } from './parenting';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
 import { serviceMethods } from './services';
+import { selfRecordMethods } from './selfRecords';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
@@ -26,4 +27,5 @@ export const appMethods: Record<string, Handler> = {
   ...handbookMethods,
   ...childExamMethods,
   ...serviceMethods,
+  ...selfRecordMethods,
 };

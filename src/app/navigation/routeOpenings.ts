@@ -196,4 +196,13 @@ export const routeOpenings: Record<string, RouteOpening> = {
   BabyHealthCheckMonth: { params: { title: '新生儿早期健康检查记录', method: 'Get_CH_NewChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token"}', blog: true } },
   BabyHealthCheck1Y: { params: { title: '儿童一岁健康检查记录', method: 'Get_CH_OneTwoYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","MonthAge":"12"}' } },
   BabyHealthCheck3Y: { params: { title: '儿童三岁健康检查记录', method: 'Get_CH_ThreeSixYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","YearAge":"3"}' } },
+  // The mother's self-records and the fetal-movement counter (the demo resident's current handbook)
+  MothersRecord: { params: { bookID: 'mz-1003' }, quiet: ['YC_ExpectantMother_List'] },
+  Pregnancy1_3MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_1To3Record_List'] },
+  Pregnancy4_7MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_4To7Record_List'] },
+  SweetMoments: { params: { bookID: 'mz-1003' }, quiet: ['YC_TMSK_List'] },
+  Pregnancy8_10MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_8To10Record_List'] },
+  ChildbirthSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YC_ChildBirth_List'] },
+  ChanRuQiRecord: { params: { bookID: 'mz-1003' } },
+  FetalMovementRecord: { params: { bookID: 'mz-1003' } },
 };

@@ -19,6 +19,9 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 /** The placeholder screen. */
 const T: ScreenLoader = () => import('../../modules/T');
 
+/** A member of the mother's self-record forms (one module holds them all). */
+const selfRecord = (route: string): ScreenLoader => () => import('../../modules/SelfRecordScreen').then((m) => ({ default: m.screens[route] }));
+
 export const routes = {
   // Start-up, accounts, the main tabs, content and web pages
   Main: () => import('../../modules/Main'),
@@ -112,20 +115,20 @@ export const routes = {
   Handbook: () => import('../../modules/Handbook/Handbook'),
   HandbookList: () => import('../../modules/Handbook/HandbookList'),
   YeSuanList: () => import('../../modules/Handbook/YeSuanList'),
-  MothersRecord: T,
-  Pregnancy1_3MSelfRecord: T,
+  MothersRecord: selfRecord('MothersRecord'),
+  Pregnancy1_3MSelfRecord: selfRecord('Pregnancy1_3MSelfRecord'),
   Pregnancy1_3MHealthCheckRecord: T,
-  Pregnancy4_7MSelfRecord: T,
+  Pregnancy4_7MSelfRecord: selfRecord('Pregnancy4_7MSelfRecord'),
   Pregnancy4_7MHealthCheckRecordList: T,
   Pregnancy4_7MHealthCheckRecord: T,
-  Pregnancy8_10MSelfRecord: T,
-  ChildbirthSelfRecord: T,
+  Pregnancy8_10MSelfRecord: selfRecord('Pregnancy8_10MSelfRecord'),
+  ChildbirthSelfRecord: selfRecord('ChildbirthSelfRecord'),
   ChildbirthDocRecord: T,
-  ChanRuQiRecord: T,
+  ChanRuQiRecord: () => import('../../modules/ChanRuQiRecord'),
   PostpartumVisitsDoctorRecords: T,
   Postpartum42DDoctorRecords: T,
-  SweetMoments: T,
-  FetalMovementRecord: T,
+  SweetMoments: selfRecord('SweetMoments'),
+  FetalMovementRecord: () => import('../../modules/FetalMovementRecord'),
   WeightRecord: T,
   WeightChartRecord: T,
   WeightRecordChange: T,
