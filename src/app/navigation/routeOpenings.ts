@@ -149,4 +149,12 @@ export const routeOpenings: Record<string, RouteOpening> = {
   JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },
   JuMinJKDA: { params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
   ZzJKDAFengMian: { params: { Personid: HEALTH_RECORD_PERSON_ID, state: { State: 1 } } },
+  // Health summary, visits by year and physical examinations (the exam the "体检报告" reminder names)
+  PersonalHealthInfo: { quiet: ['GetPersonalDoc'] },
+  PersonalHealthInfoNew: { params: { index: 2, idcardno: '$idcard', isFamily: false }, quiet: ['GetPersonalDoc', 'GetBodyFeature', 'hisSummary', 'hisInformation'] },
+  MenZhenRecord: { params: { idcard: '$idcard' } },
+  ZhuYuanRecord: { params: { idcard: '$idcard' } },
+  PersonalHealthReportList: { params: { idcard: '$idcard' } },
+  PersonalHealthReport: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001' }, quiet: ['GetBODYCHECK_DISEASE', 'GetBodyCheck_GroupItem'] },
+  PersonalHealthReportInfo: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' } },
 };
