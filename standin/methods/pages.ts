@@ -8,7 +8,7 @@
 import { PAGE_SCRIPT } from '../../src/native/webViewPageScript';
 import { CMS_GROUPS, articleById } from '../fixtures/home';
 import { TERMS, TERMS_ID } from '../fixtures/terms';
-import { reportPage } from './records';
+import { examReportPage, reportPage } from './records';
 
 export interface PageReply {
   type: string;
@@ -224,6 +224,10 @@ export function pages(path: string, query: URLSearchParams, origin: string): Pag
     if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyHtml') return surveyPage(query);
     if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyDone') return surveyDone();
     if (code === 'YuYueOnlineURL' && rest === '') return appointment(query);
+    if (code === 'HealthMedical' && rest === 'ExamReport') {
+      const report = examReportPage(query, escape);
+      return html(report.title, report.body);
+    }
     if (code === 'LISPACSReport') {
       const report = reportPage(rest, query, escape);
       return report ? html(report.title, report.body) : null;

@@ -12,6 +12,7 @@ import {
   DEFAULT_LAB_RESULT, IMAGING_REPORTS, LAB_REPORTS, LAB_RESULTS, SURGERY_REPORTS, VISITS,
   type Filed, type ImagingReport, type LabReport, type SurgeryReport, type Visit,
 } from '../fixtures/records';
+import { BODY_FEATURES, EXAMS, PERSONAL_DOCS, VISIT_COSTS, type Exam } from '../fixtures/healthSummary';
 import { accountByToken } from './accounts';
 
 export const MSG_NOT_SIGNED_IN = '登录已失效，请重新登录';
@@ -82,6 +83,74 @@ function drugPages(key: 'SRNO' | 'HOSPITALNO', field: 'srno' | 'hospitalno', kin
   };
 }
 
+// ---------------------------------------------------------------------------
+// Health summary, visits by year and physical examinations
+
+const yearOf = (v: Visit) => Number(String(v.record.TREATMENTDATE).slice(0, 4));
+
+/** A person's visits of one year (`nd`, a number or its digits), in date order, of one kind or both. */
+function visitsOf(idcard: unknown, nd: unknown, kind?: Visit['kind']): Visit[] {
+  const year = Number(nd);
+  return VISITS.filter((v) => v.idcard === idcard && yearOf(v) === year && (kind === undefined || v.kind === kind)).sort((a, b) =>
+    String(b.record.TREATMENTDATE).localeCompare(String(a.record.TREATMENTDATE)),
+  );
+}
+
+/** A year's visits of one kind, {nd, idcard}. */
+const visitYear = (kind: Visit['kind']): Handler => (ctx) => forPerson(ctx, ctx.body?.idcard, () => ok(visitsOf(ctx.body.idcard, ctx.body.nd, kind).map((v) => ({ ...v.record }))));
+
+const yuan = (n: number) => n.toFixed(2);
+
+/** The exam named by {srno, HospitalCode}, answered by `answer` when the account may read it; an unknown exam has empty lists. */
+function forExam(ctx: Ctx, answer: (exam: Exam) => unknown): unknown {
+  const cards = readableCards(ctx);
+  if (!cards) return refuse(MSG_NOT_SIGNED_IN, '401');
+  const exam = EXAMS.find((e) => e.record.SRNO === ctx.body?.srno && e.record.HospitalCode === ctx.body?.HospitalCode);
+  if (!exam) return ok([]);
+  return cards.has(exam.idcard) ? answer(exam) : refuse(MSG_NOT_YOURS, '403');
+}
+
+export const summaryMethods: Record<string, Handler> = {
+  // HealthEHR: the record and its health problems, {idcardno}
+  GetPersonalDoc: (ctx) =>
+    forPerson(ctx, ctx.body?.idcardno, () => {
+      const doc = PERSONAL_DOCS[ctx.body.idcardno];
+      if (!doc) return refuse('未查询到该居民的健康档案');
+      return ok({ basicinfo: { Photo: `${ctx.origin}${doc.photoPath}`, ...doc.basicinfo }, healthinfo: { ...doc.healthinfo } });
+    }),
+  GetBodyFeature: (ctx) =>
+    forPerson(ctx, ctx.body?.idcardno, () => {
+      const feature = BODY_FEATURES[ctx.body.idcardno];
+      return feature ? ok({ ...feature }) : refuse('暂无体征记录');
+    }),
+  // HealthMedical: this year's visits, {nd, idcard}
+  hisSummary: (ctx) =>
+    forPerson(ctx, ctx.body?.idcard, () => {
+      const visits = visitsOf(ctx.body.idcard, ctx.body.nd);
+      const cost = (list: Visit[]) => list.reduce((sum, v) => sum + (VISIT_COSTS[String(v.record.SRNO)] ?? 0), 0);
+      const clinic = visits.filter((v) => v.kind === 'clinic');
+      const stays = visits.filter((v) => v.kind === 'hospital');
+      return ok({ MZCS: clinic.length, MZFY: yuan(cost(clinic)), ZYCS: stays.length, ZYFY: yuan(cost(stays)), ZFY: yuan(cost(visits)) });
+    }),
+  hisInformation: (ctx) =>
+    forPerson(ctx, ctx.body?.idcard, () =>
+      ok(
+        visitsOf(ctx.body.idcard, ctx.body.nd).map((v) => ({
+          ...v.record,
+          TREATMENTTYPE: v.kind === 'clinic' ? '门诊' : '住院',
+          CHECKDATE: String(v.record.TREATMENTDATE).slice(0, 10),
+        })),
+      ),
+    ),
+  hisClinicRecord: visitYear('clinic'),
+  hisHospitalRecord: visitYear('hospital'),
+  // HealthMedical: physical examinations
+  GetExamRecords: (ctx) => forPerson(ctx, ctx.body?.idcard, () => ok(EXAMS.filter((e) => e.idcard === ctx.body.idcard).map((e) => ({ ...e.record })))),
+  GetBODYCHECK_DISEASE: (ctx) => forExam(ctx, (e) => ok(e.diseases.map((d) => ({ ...d })))),
+  GetBodyCheck_GroupItem: (ctx) => forExam(ctx, (e) => ok(e.groups.map(({ items: _items, ...g }) => g))),
+  GetBodyCheck_ItemDetail: (ctx) => forExam(ctx, (e) => ok((e.groups.find((g) => g.GroupCode === ctx.body.GroupCode)?.items ?? []).map((i) => ({ ...i })))),
+};
+
 export const recordMethods: Record<string, Handler> = {
   // HealthEHR
   LabCheckRecordList: reportList(LAB_REPORTS, 'EXAMTIME'),
@@ -90,6 +159,7 @@ export const recordMethods: Record<string, Handler> = {
   // HealthMedical
   hisClinicDetail: drugPages('SRNO', 'srno', 'clinic'),
   hisHospitalDetail: drugPages('HOSPITALNO', 'hospitalno', 'hospital'),
+  ...summaryMethods,
 };
 
 // ---------------------------------------------------------------------------
@@ -159,4 +229,17 @@ export function reportPage(name: string, query: URLSearchParams, escape: Escape)
     title: found ? '报告详情' : '未找到报告',
     body: (found ? body : '<h1 id="report-missing">未找到该报告</h1><p>报告不存在或尚未发布。</p>') + queryLines(query, escape),
   };
+}
+
+/** The hospital's report page of one examination ("ExamReport?srno=…&HospitalCode=…"). */
+export function examReportPage(query: URLSearchParams, escape: Escape): ReportPage {
+  const exam = EXAMS.find((e) => e.record.SRNO === query.get('srno') && e.record.HospitalCode === query.get('HospitalCode'));
+  if (!exam) return { title: '未找到报告', body: '<h1 id="report-missing">未找到该体检报告</h1>' + queryLines(query, escape) };
+  const r = exam.record;
+  const body =
+    `<h1 id="report-title">健康体检报告</h1><div class="meta">${escape(r.HospitalName)}　${escape(r.CheckDate)}</div>` +
+    row('体检编号', r.SRNO, escape) +
+    `<h2>诊断</h2>` + exam.diseases.map((d) => row(d.DiseaseCode, d.DiseaseName, escape)).join('') +
+    `<h2>检查项目</h2>` + exam.groups.map((g) => row(g.GroupName, g.CheckResult, escape)).join('');
+  return { title: '体检报告', body: body + queryLines(query, escape) };
 }

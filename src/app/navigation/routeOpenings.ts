@@ -205,4 +205,12 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ChildbirthSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YC_ChildBirth_List'] },
   ChanRuQiRecord: { params: { bookID: 'mz-1003' } },
   FetalMovementRecord: { params: { bookID: 'mz-1003' } },
+  // Health summary, visits by year and physical examinations (the exam the "体检报告" reminder names)
+  PersonalHealthInfo: { quiet: ['GetPersonalDoc'] },
+  PersonalHealthInfoNew: { params: { index: 2, idcardno: '$idcard', isFamily: false }, quiet: ['GetPersonalDoc', 'GetBodyFeature', 'hisSummary', 'hisInformation'] },
+  MenZhenRecord: { params: { idcard: '$idcard' } },
+  ZhuYuanRecord: { params: { idcard: '$idcard' } },
+  PersonalHealthReportList: { params: { idcard: '$idcard' } },
+  PersonalHealthReport: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001' }, quiet: ['GetBODYCHECK_DISEASE', 'GetBodyCheck_GroupItem'] },
+  PersonalHealthReportInfo: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' } },
 };
