@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { standinPlugin } from './standin/plugin';
+import { chunkMapPlugin } from './build/chunkMap';
 
 // Web files first, so `Foo.web.ts` wins over `Foo.ts` in the app and in dependencies.
 export const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -19,7 +20,7 @@ export const shared = {
 
 export default defineConfig(({ command }) => ({
   ...shared,
-  plugins: [react(), standinPlugin() as Plugin],
+  plugins: [react(), standinPlugin() as Plugin, chunkMapPlugin(__dirname) as Plugin],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },

@@ -290,3 +290,51 @@ describe('the manual verification request', () => {
     expect(await stored(page)).toEqual(unverified);
   });
 });
+
+describe('a form sends once while its request is in flight', () => {
+  const unverified = { ...demoUser, isreal: '0' };
+  const cases: Array<[string, string, string, Record<string, unknown> | undefined, (page: Page) => Promise<void>]> = [
+    ['Login', 'dl_m', 'login-submit', undefined, (page) => fill(page, { 'login-mobile': DEMO_MOBILE, 'login-password': DEMO_PASSWORD })],
+    [
+      'SignupDunsora',
+      'su_m',
+      'signup-submit',
+      undefined,
+      async (page) => {
+        await fill(page, { 'signup-name': '李建国', 'signup-idcard': '610321198507204518', 'signup-mobile': '13800001111', 'signup-code': '123456', 'signup-password': 'abc123', 'signup-password2': 'abc123' });
+        // the terms first: "同意" sends the form
+        await page.getByTestId('signup-submit').click();
+        await page.getByTestId('terms-dialog').waitFor();
+        await page.clock.runFor(6000);
+        await page.getByTestId('terms-agree').click();
+      },
+    ],
+    [
+      'ForgetPassword',
+      'fp',
+      'forget-submit',
+      undefined,
+      async (page) => {
+        await fill(page, { 'forget-mobile': DEMO_MOBILE, 'forget-code': '123456', 'forget-password': 'new-pass-1', 'forget-password2': 'new-pass-1' });
+        await page.getByTestId('forget-get-code').click();
+        await sawToast(page, '验证码已发送到您的手机');
+      },
+    ],
+    ['CertificationSubmit', 'updateInfo', 'cert-submit', unverified, (page) => fill(page, { 'cert-name': '张晓梅', 'cert-idcard': '610321199003152426' })],
+  ];
+
+  it.each(cases)('%s: Enter on the focused button behind the busy dialog sends nothing more', async (route, method, submit, user, prepare) => {
+    const page = await start(user);
+    await pushRoute(page, route);
+    await shown(page, `screen-${route}`);
+    await standin.script(method, { kind: 'delay', ms: 1500 }, 1);
+    await prepare(page);
+    const button = page.getByTestId(submit);
+    await button.focus();
+    if (route !== 'SignupDunsora') await page.keyboard.press('Enter');
+    await shown(page, 'core-busy');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+    await page.getByTestId('core-busy').waitFor({ state: 'detached' });
+    expect(await bodies(method)).toHaveLength(1);
+  });
+});

@@ -5,10 +5,11 @@ afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 describe('the page', () => {
-  it('opens and shows the app root view', async () => {
+  it('opens and shows the app root view, then the welcome picture in it', async () => {
     const app = await openApp();
     await app.page.getByTestId('app-root').waitFor();
-    await expect(app.page.getByLabel('健康服务').first().isVisible()).resolves.toBe(true);
+    // The root view is painted first; the app and its welcome load into it.
+    await app.page.getByLabel('健康服务').first().waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -12,7 +12,7 @@ let server: PreviewServer | undefined;
 export default async function setup(project: TestProject) {
   const chromium: string = findChromium({ install: true });
   if (!process.env.E2E_SKIP_BUILD) {
-    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_TEST_HOOKS: '1' } });
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { VITE_JIAN_KANG_BRALITH_WEIXINPAY: '/keltmere/kmfyjk/appuser/', ...process.env, VITE_TEST_HOOKS: '1' } });
     if (r.status !== 0) throw new Error('vite build failed');
   }
   server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0, strictPort: false } });

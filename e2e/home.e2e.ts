@@ -179,6 +179,19 @@ describe('the notices panel', () => {
   });
 });
 
+describe('the article sections', () => {
+  it('draw at most the articles each asked for, whatever a reply holds', async () => {
+    const many = (key: string) => ({ key, value: Array.from({ length: 5000 }, (_, i) => ({ noteId: `${key}-${i}`, title: `第${i + 1}篇`, description: '说明', img: [] })) });
+    await standin.script('CMS_ContextList', { kind: 'reply', body: { errno: '0', errmsg: '', data: [many('sy_zcxc'), many('sy_jkzs')] } });
+    const app = await openHome(signedIn());
+    const { page } = app;
+    await page.getByTestId('cms-sy_zcxc').getByText('第1篇', { exact: true }).waitFor();
+    expect(await page.getByTestId(/^cms-sy_zcxc-item-/).count()).toBe(10);
+    expect(await page.getByTestId(/^cms-sy_jkzs-item-/).count()).toBe(10);
+    await app.close();
+  });
+});
+
 describe('the version offer', () => {
   it('a newer Android build shows the dialog; "更新" opens the download address', async () => {
     await standin.script('version', { kind: 'reply', body: { errno: '0', errmsg: '', data: { androidnum: '153', applenum: '132', androidpath: 'http://127.0.0.1/pages/download/app.apk', iospath: '', msg: '1.5.3版本：新增电子健康卡。' } } });
@@ -188,6 +201,26 @@ describe('the version offer', () => {
     expect(await page.getByText('1.5.3版本：新增电子健康卡。').isVisible()).toBe(true);
     await page.getByText('更新', { exact: true }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __native: { openedUrls: string[] } }).__native.openedUrls)).toEqual(['http://127.0.0.1/pages/download/app.apk']);
+    await expect.poll(() => page.getByText('发现新版本').count()).toBe(0);
+    await app.close();
+  });
+
+  it('a long message scrolls inside the dialog, its buttons in view at 390 x 844', async () => {
+    const msg = Array.from({ length: 80 }, (_, i) => `${i + 1}. 优化了第${i + 1}项服务的使用体验，修复了若干已知问题。`).join('\n');
+    await standin.script('version', { kind: 'reply', body: { errno: '0', errmsg: '', data: { androidnum: '153', applenum: '132', androidpath: 'http://127.0.0.1/pages/download/app.apk', iospath: '', msg } } });
+    const app = await openHome(signedOut);
+    const { page } = app;
+    await page.getByText('发现新版本').waitFor();
+    for (const id of ['version-dialog', 'version-dialog-left', 'version-dialog-right']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(844);
+    }
+    const area = page.getByTestId('version-dialog-message');
+    expect(await area.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => page.getByText(/80\. 优化了第80项/).isVisible()).toBe(true);
+    await page.getByTestId('version-dialog-left').click();
     await expect.poll(() => page.getByText('发现新版本').count()).toBe(0);
     await app.close();
   });

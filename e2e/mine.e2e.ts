@@ -96,6 +96,8 @@ describe('the mine tab', () => {
     await poll(() => stackOf(page)).toEqual(['Main']);
     expect(await tabSelected(page, 'tab0')).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('app:USER'))).toBe('{}');
+    // the hidden tab no longer holds the resident's name
+    expect(await page.evaluate(() => document.querySelector('[data-testid="screen-MineTab"]')?.textContent ?? '')).not.toContain('张晓梅');
 
     // the tab asks for login now
     await page.getByTestId('main-tab3').click();

@@ -123,6 +123,23 @@ describe('user information', () => {
     await app.close();
   });
 
+  it.each([
+    ['阿卜杜热合曼·买买提依明·艾力江·阿不都热依木·吐尔逊江·艾尔肯·木合塔尔'],
+    ['Maximiliana-Konstantinopoulou-Featherstonehaugh-Wolfeschlegelsteinhausen'],
+  ])('a long name stays inside its cell: %s', async (name) => {
+    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...user, name }) } });
+    const { page } = app;
+    await page.getByTestId('screen-Main').waitFor();
+    await openScreen(page, 'UserInfo');
+    const value = (await visible(page, 'userinfo-name').boundingBox())!;
+    const label = (await visible(page, 'screen-UserInfo').getByText('姓名', { exact: true }).boundingBox())!;
+    expect(value.x).toBeGreaterThanOrEqual(label.x + label.width);
+    expect(value.x + value.width).toBeLessThanOrEqual(390);
+    // what shows of it is not spilt over its box
+    expect(await visible(page, 'userinfo-name').evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    await app.close();
+  });
+
   it('a refused avatar keeps the picked picture on the row and the stored record as it was', async () => {
     await standin.script('userinfo_update', { kind: 'refuse', errmsg: '头像上传失败' });
     const app = await signedIn();

@@ -71,6 +71,15 @@ describe('the service tab', () => {
     await app.close();
   });
 
+  it('a name longer than its tile shows whole, on two lines', async () => {
+    const app = await openService();
+    const name = app.page.getByTestId('service-item-jkdakfcxyydcb').getByText('档案开放满意度调查');
+    const fits = await name.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1);
+    expect(fits).toBe(true);
+    expect((await name.boundingBox())!.height).toBeGreaterThan(25);
+    await app.close();
+  });
+
   it('opens each screen entry with its parameters', async () => {
     const app = await openService();
     const { page } = app;
@@ -198,11 +207,11 @@ describe('the one-stop service', () => {
     await app.close();
   });
 
-  it('takes a page code given as text, with its first blank escaped', async () => {
-    await standin.script('getcode', { kind: 'reply', body: { code: '200', data: 'ab cd ef' } }, 1);
+  it('takes a page code given as text, encoded in the address', async () => {
+    await standin.script('getcode', { kind: 'reply', body: { code: '200', data: 'ab cd&x=1' } }, 1);
     const app = await openService();
     const entry = await pushedBy(app.page, 'yjt_yzs');
-    expect(entry.params).toEqual({ url: `${origin(app.page)}/onestop/web/module/common/dist/#/yzs?code=ab%20cd ef`, title: '云诊室' });
+    expect(entry.params).toEqual({ url: `${origin(app.page)}/onestop/web/module/common/dist/#/yzs?code=ab%20cd%26x%3D1`, title: '云诊室' });
     await app.close();
   });
 
@@ -252,6 +261,7 @@ describe('the second-level menu, the assessment and the statistics', () => {
     await estimate.getByTestId('estimate-picture-2').waitFor();
     expect(await estimate.locator('[data-testid^="estimate-picture-"]').count()).toBe(3);
     expect((await standin.requests('JkpdImg')).map((r) => r.body)).toEqual([`{"personid":"${DEMO_PERSON_ID}"}`]);
+    await settle(page);
     const box = await estimate.getByTestId('estimate-picture-1').boundingBox();
     expect(box).toMatchObject({ width: 390, height: 570 });
     expect(await estimate.getByTestId('nav-bar-title').textContent()).toBe('年度健康评估');

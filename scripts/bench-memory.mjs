@@ -1,8 +1,13 @@
 // Memory over time and a long list under a slow CPU, in the test build (which
 // can open screens by route): push and pop 50 screens of each kind and read
 // the JS heap after the 1st and the 50th round (garbage collected first); then
-// the time from the reply to drawn rows for the circle list with 300 posts
-// under 4x CPU throttling.
+// the time from the reply to drawn rows for the circle list with 300 posts and
+// for one child's vaccination history with 300 records, under 4x CPU
+// throttling, and, under the same throttling, the time from the first
+// drug-line reply of an inpatient stay to its 300th line drawn, with the
+// count of drug-line requests (one per page of 20);
+// last the time from a keystroke in the months 8-10 self-record form (about
+// thirty rows) to its redrawn frame, on the same CPU.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -14,12 +19,17 @@ const KINDS = [
 ];
 const ROWS = 300;
 const MARK = '基准条目';
+const KEYSTROKES = 30;
+const KEYS = 14;
 
 const demo = readJson('standin/fixtures/demo-account.json');
 const user = {
   token: 'tk-demo-7f3a9c21e4b84d60', mobile: demo.mobile, name: '张晓梅', identityCard: '610321199003152426',
   sex: 2, birthday: '1990-03-15', nickname: '晓梅', avatar: '', isreal: '1', Personid: '', username: demo.mobile,
 };
+
+/** The stand-in's inpatient stay with 300 drug lines, as the visit lists deliver it. */
+const STAY = { HOSPITALCODE: '984225001', HOSPITALNAME: 'Bralith县人民医院', SRNO: 'ZY20240418021', HOSPITALNO: '240418021', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: '34', DEPARTMENT: '普外科', DOCTORNAME: '刘建军', INDATE: '2024-04-18 10:20:00', OUTDATE: '2024-05-02 09:00:00' };
 
 export async function benchMemory({ build, preview, browser }) {
   const outDir = path.join(root, 'dist-bench/hooks');
@@ -63,39 +73,130 @@ export async function benchMemory({ build, preview, browser }) {
   const last = await heap();
   if ((await stackDepth()) !== 1) throw new Error('the stack did not return to Main');
 
-  // 300 posts in one reply, drawn under a 4x slower CPU.
+  /** Time from a method's reply (scripted with `data`) to the first row drawn by the screen it pushes, CPU 4x slower. */
+  const replyToRows = async (method, data, route, params, firstRowText) => {
+    await fetch(`${base}/__standin/script`, {
+      method: 'POST',
+      headers: { 'x-standin-session': session },
+      body: JSON.stringify({ method, script: { kind: 'reply', body: { errno: '0', errmsg: '', data } }, times: 1 }),
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(([m, text]) => {
+      const b = (window.__bench = {});
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name.includes(m)) b.replyAt = e.responseEnd;
+      }).observe({ type: 'resource' });
+      const look = () => {
+        if (b.replyAt !== undefined && document.body.textContent.includes(text)) b.rowsAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, [method, firstRowText]);
+    await page.evaluate(([r, p]) => window.__app.push(r, p), [route, params]);
+    await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60000 });
+    const ms = await page.evaluate(() => window.__bench.rowsAt - window.__bench.replyAt);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.evaluate(() => window.__app.popToTop());
+    await page.waitForFunction(() => window.__app.stack().length === 1);
+    await page.waitForTimeout(300);
+    return ms;
+  };
+
+  // 300 posts in one reply.
   const posts = Array.from({ length: ROWS }, (_, i) => ({
     noteId: 5000 + i, contextId: `b-${i}`, displayName: `居民${i + 1}`, date: '2026-12-30 09:00',
     body: `${MARK} ${i + 1}：今天去社区卫生服务中心做了体检，医生很耐心。`, img: [], avatar: false, avatatUrl: '', replyCount: i % 7,
   }));
-  await fetch(`${base}/__standin/script`, {
-    method: 'POST',
-    headers: { 'x-standin-session': session },
-    body: JSON.stringify({ method: 'CMS_Circle_AllList', script: { kind: 'reply', body: { errno: '0', errmsg: '', data: [{ value: posts, pageIndex: 1, totalPage: 1 }] } } }),
-  });
+  const rows = await replyToRows('CMS_Circle_AllList', [{ value: posts, pageIndex: 1, totalPage: 1 }], 'Circle', {}, `${MARK} 1：`);
+
+  // 300 vaccinations of one child in one reply.
+  const history = Array.from({ length: ROWS }, (_, i) => ({
+    VACCDATE: '2024-05-20', VACCNAME: `${MARK}疫苗${i + 1}号`, VENDOR: '成都生物制品研究所', JICI: (i % 4) + 1, VACCBATCHNO: `2024${String(i).padStart(5, '0')}`, JUWEIHUI: '东关',
+  }));
+  const vaccination = await replyToRows('Get_JZ_History', history, 'YuFangJieZhong', openings.YuFangJieZhong?.params ?? {}, `${MARK}疫苗1号`);
+
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate((mark) => {
-    const b = (window.__bench = {});
+  // The inpatient stay of the stand-in: 300 drug lines, 20 a page, drawn to
+  // the last one under the same slow CPU (the list scrolled on as rows come).
+  await page.evaluate(() => {
+    const b = (window.__drugs = { replies: [], requests: 0 });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name.includes('CMS_Circle_AllList')) b.replyAt = e.responseEnd;
+      for (const e of list.getEntries()) {
+        if (!e.name.includes('hisHospitalDetail')) continue;
+        b.requests += 1;
+        b.replies.push(e.responseEnd);
+      }
     }).observe({ type: 'resource' });
     const look = () => {
-      if (b.replyAt !== undefined && document.body.textContent.includes(`${mark} 1：`)) b.rowsAt = performance.now();
+      const list = document.querySelector('[data-testid="treatment-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+      if (b.replies.length && document.querySelector('[data-testid="treatment-row-299"]')) b.lastAt = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  }, MARK);
-  await page.evaluate(() => window.__app.push('Circle', {}));
-  await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60000 });
-  const rows = await page.evaluate(() => window.__bench.rowsAt - window.__bench.replyAt);
+  });
+  await page.evaluate((stay) => window.__app.push('ZhuYuanDetail', { data: stay, year: 2024 }), STAY);
+  await page.locator('[data-testid="visit-tab-1"]').last().click({ timeout: 20000 });
+  await page.waitForFunction(() => window.__drugs.lastAt !== undefined, null, { timeout: 120000 });
+  await page.waitForTimeout(500);
+  const drugs = await page.evaluate(() => ({ ms: window.__drugs.lastAt - Math.min(...window.__drugs.replies), requests: window.__drugs.requests }));
+
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+
+  // A keystroke in a long form: from the key to the frame that shows it.
+  await page.evaluate(() => window.__app.push('Pregnancy8_10MSelfRecord', { bookID: 'mz-1003' }));
+  const box = page.locator('[data-testid="sr-Question"]');
+  await box.waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="sr-PlanBirthHospital"]')?.value !== '', null, { timeout: 20000 });
+  await box.focus();
+  await page.evaluate(() => {
+    const b = (window.__keys = { times: [] });
+    document.addEventListener('keydown', (e) => (b.down = e.timeStamp), true);
+    document.addEventListener('input', () => {
+      const down = b.down;
+      requestAnimationFrame(() => setTimeout(() => b.times.push(performance.now() - down), 0));
+    });
+  });
+  for (let i = 0; i < KEYS; i++) await page.keyboard.type('a', { delay: 120 });
+  await page.waitForFunction((n) => window.__keys.times.length >= n, KEYS, { timeout: 30000 });
+  const keys = await page.evaluate(() => window.__keys.times);
+  const formKeystroke = keys.reduce((a, b) => a + b, 0) / keys.length;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+
+  // One keystroke in the record form's "工作单位" with every option box open:
+  // the time the input event takes to be handled and the screen redrawn.
+  await page.evaluate(([r, p]) => window.__app.push(r, p), ['ZzJKDA', openings.ZzJKDA?.params ?? {}]);
+  const formScreen = page.locator('[data-testid="screen-ZzJKDA"]').last();
+  await formScreen.waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="core-busy"]'));
+  await page.waitForTimeout(300);
+  for (const value of await formScreen.locator('[data-testid^="zz-value-"]').all()) await value.click();
+  const keystroke = await page.evaluate(async (count) => {
+    const input = document.querySelector('[data-testid="screen-ZzJKDA"] [data-testid="zz-input-Workunit"]');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      const t0 = performance.now();
+      setValue.call(input, input.value + '字');
+      // React handles an input event and redraws before dispatchEvent returns.
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      times.push(performance.now() - t0);
+      await new Promise((r) => requestAnimationFrame(() => r()));
+    }
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  }, KEYSTROKES);
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows };
+  return { first, last, rows, vaccination, drugs, keystroke, formKeystroke };
 }
 
-export function printMemory({ first, last, rows }) {
+export function printMemory({ first, last, rows, vaccination, drugs, keystroke, formKeystroke }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -103,4 +204,13 @@ export function printMemory({ first, last, rows }) {
   console.log(`  ratio: ${(last / first).toFixed(2)}`);
   console.log(`\nLongest list (Circle, ${ROWS} posts in one reply, CPU 4x slower):`);
   console.log(`  reply to first rows drawn: ${rows.toFixed(0)} ms`);
+  console.log(`\nVaccination history (YuFangJieZhong, ${ROWS} records in one reply, CPU 4x slower):`);
+  console.log(`  reply to first rows drawn: ${vaccination.toFixed(0)} ms`);
+  console.log(`\nDrug lines of a stay (ZhuYuanDetail, 300 lines in pages of 20, CPU 4x slower):`);
+  console.log(`  first reply to the last line drawn: ${drugs.ms.toFixed(0)} ms`);
+  console.log(`  treatment requests: ${drugs.requests}`);
+  console.log(`\nRecord form (ZzJKDA), every option box open, ${KEYSTROKES} keystrokes in "工作单位":`);
+  console.log(`  median per keystroke, input handled and redrawn: ${keystroke.toFixed(1)} ms`);
+  console.log(`\nKeystroke in a long form (months 8-10 self-record, ${KEYS} keys, CPU 4x slower):`);
+  console.log(`  key to redrawn frame, mean: ${formKeystroke.toFixed(1)} ms`);
 }

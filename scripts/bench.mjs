@@ -26,7 +26,20 @@ const RUNS = 5;
 const targets = [
   { name: 'app', outDir: 'dist-bench/app', input: path.join(root, 'index.html'), page: '/index.html' },
   { name: 'hello', outDir: 'dist-bench/hello', input: path.join(root, 'bench/hello.html'), page: '/bench/hello.html' },
+  { name: 'packages', outDir: 'dist-bench/packages', input: path.join(root, 'bench/packages.html'), page: '/bench/packages.html' },
 ];
+
+/** The package picker with 40 packages of 10 items: an item-box tap to the changed totals painted. */
+async function packageTap(port) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/bench/packages.html`);
+  await page.waitForSelector('[data-testid="package-0-item-1-box"]');
+  const times = [];
+  for (let i = 0; i < RUNS * 2; i++) times.push(await page.evaluate((n) => (window).__tapItem(0, 1 + (n % 9)), i));
+  await context.close();
+  return median(times);
+}
 
 /** The scripts a page loads before anything runs: its entry and the chunks it preloads. */
 function initialScripts(outDir, htmlFile) {
@@ -67,6 +80,45 @@ function allChunks(outDir) {
   const dir = path.join(outDir, 'assets');
   return readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => path.join(dir, f));
 }
+
+/** The build's chunk map (written by build/chunkMap.ts): modules per chunk with their sizes. */
+function readChunkMap(outDir) {
+  try {
+    return JSON.parse(readFileSync(path.join(outDir, '.vite', 'chunks.json'), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** The largest modules of the chunks named, with their share of those chunks' gzip size. */
+function largestModules(map, files, count = 15) {
+  const modules = files.flatMap((f) => map[f]?.modules ?? []);
+  const total = modules.reduce((n, m) => n + m.gzip, 0) || 1;
+  return modules
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, count)
+    .map((m) => ({ ...m, share: m.gzip / total }));
+}
+
+/** The entry with its static imports; the boot chunk (loaded once the root view is painted) with its own. */
+function startupSplit(map) {
+  const closure = (roots) => {
+    const seen = new Set();
+    const visit = (f) => {
+      if (seen.has(f) || !map[f]) return;
+      seen.add(f);
+      for (const i of map[f].imports) visit(i);
+    };
+    roots.forEach(visit);
+    return [...seen];
+  };
+  const entry = closure(Object.keys(map).filter((f) => map[f].isEntry));
+  const boot = closure(Object.keys(map).filter((f) => map[f].facade === 'src/app/boot.ts')).filter((f) => !entry.includes(f));
+  return { entry, boot };
+}
+
+/** What the start-up must keep to: at most 1.4x the one-View page's gzip, 1.25x its paint time, Main no later than 190 ms. */
+const BOUNDS = { initialGzip: 1.4, paint: 1.25, mainMs: 190 };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => (n / 1024).toFixed(1) + ' kB';
@@ -151,8 +203,9 @@ for (const t of targets) {
   }
   let start;
   if (t.name === 'app') start = await startUp(port, outDir);
+  if (t.name === 'packages') results.packageTap = await packageTap(port);
   await new Promise((r) => server.httpServer.close(r));
-  results[t.name] = { initial, all, paint: median(times), start };
+  results[t.name] = { initial, all, paint: median(times), start, chunkMap: t.name === 'app' ? readChunkMap(outDir) : null };
 }
 const { benchMemory, printMemory } = await import('./bench-memory.mjs');
 const memory = await benchMemory({ build, preview, browser });
@@ -165,6 +218,13 @@ console.log(`  app:   ${kb(app.initial.raw)} raw, ${kb(app.initial.gzip)} gzip`)
 console.log(`  hello: ${kb(hello.initial.raw)} raw, ${kb(hello.initial.gzip)} gzip`);
 console.log(`  ratio: ${(app.initial.raw / hello.initial.raw).toFixed(2)} raw, ${(app.initial.gzip / hello.initial.gzip).toFixed(2)} gzip`);
 console.log(`All chunks of the app: ${kb(app.all.raw)} raw, ${kb(app.all.gzip)} gzip`);
+if (app.chunkMap) {
+  const split = startupSplit(app.chunkMap);
+  for (const [label, files] of [['initial chunk (entry and its static imports)', split.entry], ['boot chunks (the app proper, loaded once the root view is painted)', split.boot]]) {
+    console.log(`\nLargest modules of the ${label}, gzip each and share:`);
+    for (const m of largestModules(app.chunkMap, files)) console.log(`  ${kb(m.gzip).padStart(9)}  ${(m.share * 100).toFixed(1).padStart(5)} %  ${m.id}`);
+  }
+}
 console.log(`\nNavigation to first painted root view (median of ${RUNS}):`);
 console.log(`  app:   ${app.paint.toFixed(0)} ms`);
 console.log(`  hello: ${hello.paint.toFixed(0)} ms`);
@@ -180,4 +240,14 @@ console.log(`\nInitial chunk against the screens' chunks:`);
 console.log(`  initial (entry and its static imports): ${kb(s.initial.raw)} raw, ${kb(s.initial.gzip)} gzip`);
 console.log(`  loaded on demand (${s.lazyCount} chunks):        ${kb(s.lazy.raw)} raw, ${kb(s.lazy.gzip)} gzip`);
 console.log(`  scripts fetched until Main shows: ${s.fetched.length} (${s.fetchedLazy.length} of the ${s.lazyCount} on-demand chunks: ${s.fetchedLazy.join(', ') || 'none'})`);
+const within = (ok) => (ok ? 'within' : 'OVER');
+const gzipRatio = app.initial.gzip / hello.initial.gzip;
+const paintRatio = app.paint / hello.paint;
+const mainMs = s.total - s.hold;
+console.log(
+  `\nBounds: initial JavaScript ${gzipRatio.toFixed(2)}x (${within(gzipRatio <= BOUNDS.initialGzip)} ${BOUNDS.initialGzip}x); ` +
+    `first paint ${paintRatio.toFixed(2)}x (${within(paintRatio <= BOUNDS.paint)} ${BOUNDS.paint}x); ` +
+    `navigation to Main ${mainMs.toFixed(0)} ms without the hold (${within(mainMs <= BOUNDS.mainMs)} ${BOUNDS.mainMs} ms)`,
+);
+console.log(`\nPackage picker, 40 packages of 10 items: item-box tap to totals painted (median of ${RUNS * 2}): ${results.packageTap.toFixed(1)} ms`);
 printMemory(memory);

@@ -1,18 +1,44 @@
-// Web entry: installs the global helpers and the back key, starts loading the
-// first screen of the stack, registers the app component under "RN" and
-// starts it in #root.
-import { AppRegistry } from 'react-native-web';
-import { installGlobals } from './app/startup';
-import { initialRouteName, preloadRoute } from './app/navigation/routes';
-import { BackHandler } from './native/BackHandler';
-import { App } from './app/App';
-import { exposeNativeCalls } from './native/observe';
+// Web entry: paints the root view at once and then loads the app (store,
+// router, settings, the native layer and the welcome) into it, so the first
+// paint waits for react-native-web only.
+import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
 
-installGlobals();
-BackHandler.install();
-exposeNativeCalls();
-// The welcome picture covers the load; the root hands over once it is in.
-preloadRoute(initialRouteName).catch(() => undefined);
+const loadApp = () => import('./app/boot');
 
-AppRegistry.registerComponent('RN', () => App);
+function Root() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let alive = true;
+    setFailed(false);
+    loadApp().then(
+      (m) => alive && setApp(() => m.App),
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+
+  return (
+    <View style={styles.root} testID="app-root">
+      {App ? <App /> : null}
+      {!App && failed ? (
+        <Text style={styles.failure} onPress={retry} testID="boot-failure">
+          页面加载失败，轻触重新加载
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f0f0f0' },
+  failure: { margin: 'auto', color: '#666666', fontSize: 15, padding: 16 },
+});
+
+AppRegistry.registerComponent('RN', () => Root);
 AppRegistry.runApplication('RN', { rootTag: document.getElementById('root')! });

@@ -1,8 +1,12 @@
 // Pictures the stand-in serves: GET /pictures/<area>/<file>. Each area that
 // hands out picture addresses adds its lookup here.
 
+import { familyDoctorPicture } from './fixtures/familyDoctor';
 import { homePicture } from './fixtures/homePictures';
 import { circlePicture } from './methods/circle';
+import { defaultPicture, recordPicture } from './methods/healthRecord';
+import { RECORD_PICTURE_AREA } from './fixtures/healthRecord';
+import { uploadedPicture } from './methods/familyDoctor';
 
 export interface Picture {
   type: string;
@@ -11,7 +15,12 @@ export interface Picture {
 
 const areas: Record<string, (name: string) => Picture | null> = {
   circle: circlePicture,
+  familydoctor: familyDoctorPicture,
+  fdupload: uploadedPicture,
   home: homePicture,
+  // The EHR service's default pictures ("default/Headportrait.png" ...) and its stored ones.
+  default: defaultPicture,
+  [RECORD_PICTURE_AREA]: recordPicture,
 };
 
 export function picture(path: string): Picture | null {

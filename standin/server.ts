@@ -8,6 +8,8 @@
 //   POST <api2><method>                                   category methods where one base serves all (handbook edition)
 //   POST /ehrweb/<method>                                 EHR web interface
 //   POST <weixinPay><method>, /yqjk/App/<method>          payment and form servers
+//   POST /keltmere/kmfyjk/appuser/appwxpay                payment service (the test build pays there too)
+//   GET  <api2>ChildPhysical, <api2>ChildExamineResult    examination reports
 //   POST /idcheck/verify                                  identity-check service
 //   GET  /pages/<name>, /svc/<code>/<page>, <api2><page>  web pages
 //   GET  /pictures/<area>/<file>                          pictures the methods hand out
@@ -21,6 +23,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { inSession, SESSION_HEADER, state, type Ctx, type Handler } from './core';
 import { answerScript, headersOf, readBody, send } from './http';
 import { appMethods } from './methods/app';
+import { appwxpay, childReportPage, isChildReportPath } from './methods/childExam';
 import { categoryMethods, directory } from './methods/foundation';
 import { identityCheck } from './methods/identity';
 import { notFoundPage, pages, type PageReply } from './methods/pages';
@@ -36,11 +39,21 @@ export interface Route {
   handler?: Handler;
 }
 
+function decodedMethod(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 const own = (table: Record<string, Handler>, name: string): Handler | undefined => (Object.hasOwn(table, name) ? table[name] : undefined);
 
 /** The server method a path names, or null when it names none. */
 export function route(path: string): Route | null {
   if (path === '/idcheck/verify') return { server: 'idcheck', method: 'identityCheck', handler: identityCheck };
+  // The payment service of the Keltmere edition (the test build pays there too).
+  if (path === '/keltmere/kmfyjk/appuser/appwxpay') return { server: 'pay', method: 'appwxpay', handler: appwxpay };
   const hit = baseOf(path);
   if (!hit || hit.rest === '') return null;
   const { base, rest } = hit;
@@ -48,7 +61,10 @@ export function route(path: string): Route | null {
   switch (base.kind) {
     case 'category': {
       const m = /^([^/]+)\/(.+)$/.exec(rest);
-      return m ? { server: m[1], method: m[2], handler: own(categoryMethods, m[2]) } : null;
+      if (!m) return null;
+      // The method as the app named it ("getPhoneImgUrlPath " arrives as "getPhoneImgUrlPath%20").
+      const method = decodedMethod(m[2]);
+      return { server: m[1], method, handler: own(categoryMethods, method) };
     }
     case 'api2':
       return { server: base.server, method: rest, handler: own(categoryMethods, rest) };
@@ -65,6 +81,11 @@ const SHARED_BASE_CODES = ['HealthAPP', 'LISPACSReport', 'HealthMedical', 'Healt
 /** The web page at a path, or null. */
 export function pageAt(path: string, query: URLSearchParams, origin: string): PageReply | null {
   if (path.startsWith('/pages/') || path.startsWith('/svc/')) return pages(path, query, origin);
+  // The child examination reports under the editions' api2 paths.
+  if (isChildReportPath(path)) {
+    const report = childReportPage(path, query);
+    if (report) return report;
+  }
   const hit = baseOf(path);
   if (hit?.base.kind === 'api2') {
     for (const code of SHARED_BASE_CODES) {

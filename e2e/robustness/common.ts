@@ -1,5 +1,6 @@
 // Shared pieces of the robustness checks: the failure kinds, the signed-in
 // demo resident, settling a page and the invariants every screen keeps.
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pushRoute, stackOf, standinFor, toastsOf, type AppPage, type Script } from '../harness';
 import demo from '../../standin/fixtures/demo-account.json';
@@ -41,6 +42,9 @@ export const newSession = (prefix: string) => `${prefix}-${process.pid}-${++seq}
 /** Opens the app signed in, on a clock the test drives, and waits for Main. */
 export async function startSignedIn(session: string, { hanging = false } = {}): Promise<AppPage> {
   const app = await openApp({ session, clock: true, storage: signedIn });
+  // The app loads into the painted root view: its clock matters from the welcome on.
+  await app.page.getByTestId('startup').waitFor({ timeout: 15000 });
+  if (hanging) await expect.poll(async () => (await standinFor(session).log()).some((r) => r.method === 'GetAllServiceCategroy'), { timeout: 15000 }).toBe(true);
   await app.page.clock.runFor(2500);
   // A start-up request that gets no answer holds the welcome until the core's time-out.
   if (hanging) await app.page.clock.runFor(33_000);

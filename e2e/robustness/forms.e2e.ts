@@ -14,11 +14,11 @@ import { FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSigne
 afterAll(closeBrowser);
 
 /** Labels of the buttons that send a form. */
-const SEND = /^(登录|注册|提交|提交申请|确定|确认|保存|更新|复核|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请)$/;
+const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新|提交申请|复核)$/;
 
 interface Opening {
   params?: Record<string, unknown>;
-  /** Buttons that only switch the view. */
+  /** Buttons that only switch the view (compared without blanks): not pressed as sends. */
   notSends?: string[];
 }
 
@@ -33,7 +33,13 @@ function valueFor(type: string, placeholder: string): string {
 
 const FIELDS = 'input:not([type=file]):not([type=checkbox]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])';
 
-async function fill(page: Page): Promise<string[]> {
+interface Field {
+  value: string;
+  /** The field stands in a dialog window. */
+  modal: boolean;
+}
+
+async function fill(page: Page): Promise<Field[]> {
   const fields = page.locator(`${FIELDS}`).filter({ visible: true });
   const n = await fields.count();
   for (let i = 0; i < n; i++) {
@@ -44,15 +50,30 @@ async function fill(page: Page): Promise<string[]> {
   return values(page);
 }
 
-const values = (page: Page) => page.locator(FIELDS).filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+const values = (page: Page): Promise<Field[]> =>
+  page
+    .locator(FIELDS)
+    .filter({ visible: true })
+    .evaluateAll((els) => els.map((e) => ({ value: (e as HTMLInputElement).value, modal: e.closest('[aria-modal="true"]') !== null })));
 
-async function sendButtons(page: Page, opening: Opening = {}) {
+/**
+ * The texts that must have survived a send: all of them, but those of a
+ * dialog window the send closed (a dialog that takes a number and closes on
+ * "确定" keeps the number in its screen, not in its field).
+ */
+function kept(typed: Field[], now: Field[]): [string[], string[]] {
+  const closed = typed.some((f) => f.modal) && !now.some((f) => f.modal);
+  const texts = (list: Field[]) => (closed ? list.filter((f) => !f.modal) : list).map((f) => f.value);
+  return [texts(typed), texts(now)];
+}
+
+async function sendButtons(page: Page, notSends: string[] = []) {
   const all = page.locator('[role="button"], [tabindex="0"]').filter({ visible: true });
   const labels = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, '')));
-  const notSends = new Set(opening.notSends ?? []);
+  const skipped = notSends.map((l) => l.replace(/\s+/g, ''));
   return labels
     .map((label, i) => ({ label, i }))
-    .filter((b) => SEND.test(b.label) && !notSends.has(b.label))
+    .filter((b) => SEND.test(b.label) && !skipped.includes(b.label))
     .map((b) => ({ label: b.label, locator: all.nth(b.i) }));
 }
 
@@ -75,7 +96,7 @@ async function hasForm(route: string, opening: Opening): Promise<boolean> {
     await open(a, route, opening.params);
     await settle(a.page, s);
     const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
-    return fields > 0 && (await sendButtons(a.page, opening)).length > 0;
+    return fields > 0 && (await sendButtons(a.page, opening.notSends)).length > 0;
   } finally {
     await a.close();
   }
@@ -92,7 +113,7 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
     const before = (await s.log()).length;
     await s.script('*', FAILURES[failure]);
     const faults: string[] = [];
-    for (const { label, locator } of await sendButtons(app.page, opening)) {
+    for (const { label, locator } of await sendButtons(app.page, opening.notSends)) {
       await locator.click({ timeout: 2000 }).catch(() => undefined);
       await app.page.waitForTimeout(300);
       if (failure === 'no answer') await app.page.clock.runFor(30_500);
@@ -106,9 +127,9 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
       }
       faults.push(...(await checkScreen(app, route)).map((f) => `after "${label}": ${f}`));
       if (faults.length) break;
-      const now = await values(app.page);
-      if (now.length !== typed.length || now.some((v, i) => v !== typed[i])) {
-        faults.push(`after "${label}": typed text lost (${JSON.stringify(typed)} became ${JSON.stringify(now)})`);
+      const [was, now] = kept(typed, await values(app.page));
+      if (now.length !== was.length || now.some((v, i) => v !== was[i])) {
+        faults.push(`after "${label}": typed text lost (${JSON.stringify(was)} became ${JSON.stringify(now)})`);
         break;
       }
     }

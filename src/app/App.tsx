@@ -4,16 +4,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import '../components';
+import { installDateFormat } from '../components/format';
 import { CoreHost } from '../native/CoreHost';
 import { RootScreen } from './RootScreen';
 import { createAppStore, type AppStore } from './store';
 import { installTestHooks } from './testHooks';
 
+// Every date gets `format` before the first screen draws (the kit index does the same for screens loaded alone).
+installDateFormat();
+
 export function App() {
   const [store] = useState(makeStore);
   return (
-    <View style={styles.root} testID="app-root">
+    <View style={styles.root}>
       <Provider store={store}>
         <RootScreen />
       </Provider>
@@ -29,5 +32,5 @@ function makeStore(): AppStore {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f0f0f0' },
+  root: { flex: 1 },
 });

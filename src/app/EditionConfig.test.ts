@@ -132,6 +132,22 @@ describe('rows', () => {
     expect(path(row('jian_kang_gorstay').basic.api2)).toBe('/gorstay/api/');
   });
 
+  it('takes a payment base for any edition from its setting, and none without one', () => {
+    const real = Settings.editionValue.bind(Settings);
+    vi.spyOn(Settings, 'editionValue').mockImplementation((e, n, f) => (e === 'jian_kang_bralith' && n === 'weixinPay' ? '/pay/appuser/' : real(e, n, f)));
+    expect(path(row('jian_kang_bralith').basic.weixinPay)).toBe('/pay/appuser/');
+    expect('weixinPay' in row('jian_kang_gorstay').basic).toBe(false);
+    expect(path(row('jian_kang_keltmere').basic.weixinPay)).toBe('/keltmere/kmfyjk/appuser/');
+  });
+
+  it('sets the record city code and name only from their settings', () => {
+    for (const key of keys) expect([row(key).basic.City, row(key).basic.Cityname], key).toEqual([undefined, undefined]);
+    const real = Settings.editionValue.bind(Settings);
+    vi.spyOn(Settings, 'editionValue').mockImplementation((e, n, f) => (e === 'lumora' && n === 'City' ? '610300' : real(e, n, f)));
+    expect(row('lumora').basic).toMatchObject({ City: '610300' });
+    expect(Object.keys(row('lumora').basic)).not.toContain('Cityname');
+  });
+
   // [key, home groups, config entries, module keys]
   const content: Array<[string, string[], number, number]> = [
     ['jian_kang_orvane', ['banners', 'sy_zcxc', 'sy_jkzs'], 6, 17],

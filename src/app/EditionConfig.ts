@@ -70,6 +70,9 @@ export interface EditionBasic {
   cmsHost?: string;
   /** Base of the payment order request "appwxpay" (Keltmere). */
   weixinPay?: string;
+  /** City code and name written into a saved health record; only from settings. */
+  City?: string;
+  Cityname?: string;
 }
 
 export interface EditionLaunch {
@@ -519,6 +522,13 @@ function buildRow(key: string, spec: RowSpec): EditionRow {
       basic.cmsHost = at('cmsHost', spec.api2);
       basic.weixinPay = at('weixinPay', spec.handbookServer.weixinPay);
     }
+  }
+  // Any row takes a payment base from its setting when one is given.
+  if (Settings.editionValue(key, 'weixinPay', '') !== '') basic.weixinPay = Settings.editionAddress(key, 'weixinPay', '');
+
+  for (const name of ['City', 'Cityname'] as const) {
+    const value = Settings.editionValue(key, name, '');
+    if (value !== '') basic[name] = value;
   }
 
   const { city, cityCode, pieces } = spec.jisheng;

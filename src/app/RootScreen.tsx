@@ -10,10 +10,12 @@ import { initialRouteName, preloadRoute } from './navigation/routes';
 import { connect, type NavProps } from './store/connect';
 import { uploadLogs } from './startup';
 import { TQVCore } from '../native/TQVCore';
+import { onDemand } from '../native/onDemand';
 import { Welcome } from '../modules/Welcome';
-import { LaunchGuide, guidePictures } from '../modules/Guide';
 
 const AdvertisingPage = lazy(() => import('../modules/AdvertisingPage'));
+// The guide shows on the first run only: its code comes while the welcome holds.
+const guide = onDemand(() => import('../modules/Guide/LaunchGuide'));
 
 export const WELCOME_MS = 2000;
 export const LOG_UPLOAD_MS = 1000;
@@ -26,6 +28,8 @@ interface RootView {
   showGuide: boolean;
   /** The guide flag has been read, so the root knows what follows the welcome. */
   guideFlagRead: boolean;
+  /** The guide's code is on its way. */
+  guideLoading: boolean;
   /** The first screen's module is in, so the host draws it at once. */
   firstScreenReady: boolean;
   /** The session and the directory are ready; the welcome's 2 s run from here. */
@@ -45,6 +49,7 @@ function RootScreen({ toMain, toLogin }: Pick<NavProps, 'toMain' | 'toLogin'>) {
     shouldShowGuide: false,
     showGuide: false,
     guideFlagRead: false,
+    guideLoading: false,
     firstScreenReady: false,
     ready: false,
   }).current;
@@ -80,7 +85,20 @@ function RootScreen({ toMain, toLogin }: Pick<NavProps, 'toMain' | 'toLogin'>) {
         view.shouldShowGuide = show;
         view.showGuide = show;
         view.guideFlagRead = true;
-        if (show) guidePictures.forEach((uri) => Image.prefetch(uri).catch(() => undefined));
+        if (show) {
+          // The welcome stays until the guide's code is in; a guide that cannot load is passed over this time.
+          view.guideLoading = true;
+          guide
+            .load()
+            .then((m) => m.guidePictures.forEach((uri) => Image.prefetch(uri).catch(() => undefined)))
+            .catch(() => {
+              view.showGuide = false;
+            })
+            .finally(() => {
+              view.guideLoading = false;
+              redraw();
+            });
+        }
         redraw();
       });
 
@@ -110,7 +128,7 @@ function RootScreen({ toMain, toLogin }: Pick<NavProps, 'toMain' | 'toLogin'>) {
     });
   };
 
-  if (view.showWelcome || !view.guideFlagRead || !view.firstScreenReady) {
+  if (view.showWelcome || !view.guideFlagRead || view.guideLoading || !view.firstScreenReady) {
     // Busy until the session and the directory are in.
     return (
       <View style={styles.fill} aria-busy={!view.ready} testID="startup">
@@ -125,7 +143,8 @@ function RootScreen({ toMain, toLogin }: Pick<NavProps, 'toMain' | 'toLogin'>) {
       </Suspense>
     );
   }
-  if (view.shouldShowGuide && view.showGuide) {
+  const LaunchGuide = guide.current()?.LaunchGuide;
+  if (view.shouldShowGuide && view.showGuide && LaunchGuide) {
     return (
       <View style={styles.white}>
         <LaunchGuide onPress={_onPressGuide} />

@@ -61,6 +61,20 @@ export const Settings = {
   chatPassword: read('CHAT_PASSWORD', '123456'),
   /** Key of the annual-assessment link (16 characters). */
   assessmentLinkKey: read('ASSESSMENT_LINK_KEY', 'Bh7Xq2Lm9Rt4Wz6K'),
+  /** Account of the EHR service's town and village lists (the password six digits). */
+  ehrPlaceUser: read('EHR_PLACE_USER', 'ehr_place'),
+  ehrPlacePassword: read('EHR_PLACE_PASSWORD', '602418'),
+  /** The address and place description a browser's position fix is answered with (the browser gives none). */
+  locationAddress: read('LOCATION_ADDRESS', 'Tavorin省Pellmoor市Bralith县城关镇幸福路12号'),
+  locationDescribe: read('LOCATION_DESCRIBE', '在幸福路12号附近'),
+  /**
+   * The map pages that stand in for the phone's map apps in route guidance: a
+   * JSON list of {key, name (display name), page (address or path)}.
+   */
+  navMapPages: read(
+    'NAV_MAP_PAGES',
+    '[{"key":"autonavi","name":"高德地图","page":"/pages/map/autonavi"},{"key":"webmap","name":"网页地图","page":"/pages/map/webmap"}]',
+  ),
   /**
    * A setting of one edition, named by the edition's key and the value's name:
    * VITE_<EDITION>_<NAME>, e.g. VITE_JIAN_KANG_BRALITH_API2.

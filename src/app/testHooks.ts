@@ -40,6 +40,11 @@ export function installTestHooks(store: AppStore) {
       // Entries with their parameter records, functions left out.
       entries: () =>
         JSON.parse(JSON.stringify(store.getState().nav.routes.map((r: { routeName: string; params?: unknown }) => ({ routeName: r.routeName, params: r.params ?? {} })))),
+      // The top entry's parameter record itself (not a copy), to change it as the screen on top would.
+      liveParams: () => {
+        const routes = store.getState().nav.routes as Array<{ params?: unknown }>;
+        return routes[routes.length - 1]?.params;
+      },
       backGuard: () => store.getState().other.preventHardBackNavPop === true,
       builtRoutes: () => ROUTE_NAMES.filter((name) => isBuilt(name) && name !== 'T' && name !== 'Welcome' && name !== 'AdvertisingPage'),
       openings: () => import('./navigation/routeOpenings').then((m) => m.routeOpenings),

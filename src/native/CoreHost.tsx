@@ -1,12 +1,17 @@
 // Draws the native core's overlays on the web: the busy dialog, the toast and
 // the identity-check prompt (the phone reads the face and the card instead).
 
-import React, { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { coreUi, type IdentityPrompt } from './coreUi';
+import React, { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { coreUi } from './coreUi';
+import { onDemand, useOnDemand } from './onDemand';
+
+// The identity prompt is asked for seldom: its code (text inputs, the modal) comes when it is.
+const identityDialog = onDemand(() => import('./IdentityDialog').then((m) => m.default));
 
 export function CoreHost() {
   const ui = useSyncExternalStore(coreUi.subscribe, coreUi.get, coreUi.get);
+  const IdentityDialog = useOnDemand(identityDialog, !!ui.identity);
   return (
     <>
       {ui.busy ? (
@@ -24,33 +29,8 @@ export function CoreHost() {
           </Text>
         </View>
       ) : null}
-      {ui.identity ? <IdentityDialog prompt={ui.identity} /> : null}
+      {ui.identity && IdentityDialog ? <IdentityDialog prompt={ui.identity} /> : null}
     </>
-  );
-}
-
-function IdentityDialog({ prompt }: { prompt: IdentityPrompt }) {
-  const [name, setName] = useState('');
-  const [idcard, setIdcard] = useState('');
-  const ready = name.trim() !== '' && idcard.trim() !== '';
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => prompt.answer(null)}>
-      <View style={styles.backdrop}>
-        <View testID="identity-prompt" style={styles.dialog}>
-          <Text style={styles.dialogTitle}>实名认证</Text>
-          <TextInput style={styles.input} placeholder="请输入真实姓名" value={name} onChangeText={setName} />
-          <TextInput style={styles.input} placeholder="请输入身份证号" value={idcard} onChangeText={setIdcard} maxLength={18} />
-          <View style={styles.row}>
-            <TouchableOpacity style={styles.button} onPress={() => prompt.answer(null)}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} disabled={!ready} onPress={() => prompt.answer({ name: name.trim(), idcard: idcard.trim() })}>
-              <Text style={[styles.confirm, !ready && styles.disabled]}>认证</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -60,13 +40,4 @@ const styles = StyleSheet.create({
   busyText: { color: 'white', marginTop: 8, fontSize: 14 },
   toastLayer: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 1001 },
   toast: { backgroundColor: 'rgba(0,0,0,0.75)', color: 'white', fontSize: 14, paddingVertical: 8, paddingHorizontal: 16, borderRadius: 6, maxWidth: 300, textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(10,10,10,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 300, backgroundColor: 'white', borderRadius: 8, padding: 16 },
-  dialogTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  input: { height: 40, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0', borderRadius: 4, paddingHorizontal: 8, marginBottom: 10, fontSize: 15 },
-  row: { flexDirection: 'row', marginTop: 6 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  cancel: { color: '#7f7f7f', fontSize: 16 },
-  confirm: { color: '#00ccba', fontSize: 16 },
-  disabled: { color: '#b5b5b5' },
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CoreSession, TQVCore, resolveTarget } from './TQVCore';
+import { CoreSession, TQVCore, getAddress, resolveTarget } from './TQVCore';
 import { Settings } from '../app/settings';
 import { CoreLogs } from './logs.web';
 import { installMemoryStorage, startStandin } from '../test/standinServer';
@@ -93,6 +93,45 @@ describe('POST', () => {
   });
 });
 
+describe('GET', () => {
+  it('sends the query record as encoded values in key order, with the token rule and a target-only log entry', async () => {
+    CoreSession.setToken('tk-secret');
+    CoreLogs.clearCalls();
+    const calls: Array<string | null> = [];
+    const query = JSON.stringify({ hospitalId: 'H 01', name: '城关/卫生院', idcardno: '610321199003152426', empty: null });
+    const reply = await new Promise<string | null>((resolve) =>
+      TQVCore.GET(standin.url + '/svc/Ehr/GetkPersonId', query, (r) => {
+        calls.push(r);
+        resolve(r);
+      }),
+    );
+    expect(JSON.parse(reply!)).toMatchObject({ errno: '1' });
+    const [sent] = standin.state.log;
+    expect(sent.url).toBe('/svc/Ehr/GetkPersonId?hospitalId=H%2001&name=%E5%9F%8E%E5%85%B3%2F%E5%8D%AB%E7%94%9F%E9%99%A2&idcardno=610321199003152426&empty=');
+    expect(sent.body).toBe('');
+    expect(sent.headers.token).toBe('tk-secret');
+    expect(JSON.stringify(CoreLogs.calls())).not.toMatch(/610321199003152426|hospitalId/);
+    await TQVCore.GET(standin.url + '/svc/Other/GetkPersonId', '{}', () => undefined);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(standin.state.log[1].headers.token).toBeUndefined();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('answers null once for an address that is not a full one', async () => {
+    for (const address of [null, '', 'GetTeams', 'undefinedGetTeams']) {
+      await expect(new Promise((r) => TQVCore.GET(address, '{}', r))).resolves.toBeNull();
+    }
+    expect(standin.state.log).toEqual([]);
+  });
+
+  it.each([
+    ['{"a":"1","b":"x y"}', 'http://h/p?a=1&b=x%20y'],
+    ['{}', 'http://h/p'],
+    ['not json', 'http://h/p'],
+    ['[1,2]', 'http://h/p'],
+  ])('query %s gives %s', (query, url) => expect(getAddress('http://h/p', query)).toBe(url));
+});
+
 describe('the logs after an upload', () => {
   it('a clear drops what the last read handed over, not what was recorded since', async () => {
     CoreLogs.clearCalls();
@@ -118,6 +157,8 @@ describe('resolveTarget', () => {
     ['dl_m', Settings.appServer + 'dl_m'],
     ['question/reply', Settings.appServer + 'question/reply'],
     ['http://host/api/GetkPersonId', 'http://host/api/GetkPersonId'],
+    // A browser would drop the method's trailing blank.
+    ['http://host/ehr/getPhoneImgUrlPath ', 'http://host/ehr/getPhoneImgUrlPath%20'],
   ])('%s goes to %s', (target, url) => expect(resolveTarget(target)).toBe(url));
 });
 

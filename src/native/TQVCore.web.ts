@@ -48,12 +48,34 @@ export const bridgeCalls: Array<{ name: string; args: string[] }> = [];
  */
 export function resolveTarget(target: string | null | undefined): string | null {
   if (typeof target !== 'string' || target === '') return null;
-  if (/^https?:\/\//i.test(target)) return target;
+  // A browser drops trailing blanks from an address; a method name that ends with one keeps it as "%20".
+  if (/^https?:\/\//i.test(target)) return target.replace(/ +$/, (blanks) => '%20'.repeat(blanks.length));
   if (/^(undefined|null)/.test(target)) return null;
   return Settings.appServer + target.replace(/^\/+/, '');
 }
 
-function send(url: string | null, body: string, callback: ReplyCallback) {
+/**
+ * The address of a GET: the query record's keys in order, each value
+ * URI-component encoded (a missing value as empty); a query that is no JSON
+ * record adds nothing.
+ */
+export function getAddress(address: string, query: string | null | undefined): string {
+  let record: unknown = null;
+  try {
+    record = typeof query === 'string' && query !== '' ? JSON.parse(query) : null;
+  } catch {
+    record = null;
+  }
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return address;
+  const pairs = Object.entries(record as Record<string, unknown>).map(([k, v]) => {
+    const text = v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    return `${encodeURIComponent(k)}=${encodeURIComponent(text)}`;
+  });
+  if (pairs.length === 0) return address;
+  return address + (address.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+function send(url: string | null, body: string | null, callback: ReplyCallback) {
   let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const started = Date.now();
@@ -80,9 +102,11 @@ function send(url: string | null, body: string, callback: ReplyCallback) {
     controller.abort();
     finish(null, 'timeout');
   }, Settings.requestTimeoutSeconds * 1000);
-  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
+  // A body goes as a JSON POST; without one the request is a plain GET.
+  const headers: Record<string, string> = body === null ? {} : { 'Content-Type': 'application/json;charset=UTF-8' };
   if (session.token && CoreSession.isOwnServer(url)) headers.token = session.token;
-  fetch(url, { method: 'POST', headers, body, signal: controller.signal })
+  const init: RequestInit = body === null ? { method: 'GET', headers, signal: controller.signal } : { method: 'POST', headers, body, signal: controller.signal };
+  fetch(url, init)
     .then(async (res) => {
       if (!res.ok) return finish(null, 'http-error', res.status);
       const text = await res.text();
@@ -127,6 +151,10 @@ const handedOver: { errors?: number; calls?: number } = {};
 export const TQVCore: NativeCore = {
   POST(target, body, callback) {
     send(resolveTarget(target), body, callback);
+  },
+  GET(address, query, callback) {
+    const url = typeof address === 'string' && /^https?:\/\//i.test(address) ? getAddress(address, query) : null;
+    send(url, null, callback);
   },
   REQUEST_POST(base, method, body, callback) {
     const url = typeof base === 'string' && /^https?:\/\//i.test(base) ? base + method : null;

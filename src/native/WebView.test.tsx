@@ -56,6 +56,26 @@ describe('a page that never loads', () => {
   });
 });
 
+describe('pages of another origin that say nothing', () => {
+  it('each count as a step, also when the next one comes before the wait for a report is over', () => {
+    vi.useFakeTimers();
+    try {
+      const states: WebViewNavigationState[] = [];
+      const view = render(<WebView source={{ uri: 'http://pages.test/silent' }} onNavigationStateChange={(s) => states.push(s)} />);
+      const frame = view.getByTestId('web-view-frame');
+      act(() => void frame.dispatchEvent(new Event('load')));
+      act(() => void vi.advanceTimersByTime(100));
+      // the resident followed a link at once: the first page is in the history before the second
+      act(() => void frame.dispatchEvent(new Event('load')));
+      expect(states.at(-1)).toMatchObject({ loading: false, canGoBack: false });
+      act(() => void vi.advanceTimersByTime(800));
+      expect(states.at(-1)).toMatchObject({ loading: false, canGoBack: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('messages between the page and the app', () => {
   function setup(uri = 'http://pages.test/upload') {
     const messages: WebViewMessageEvent['nativeEvent'][] = [];
@@ -99,25 +119,55 @@ describe('messages between the page and the app', () => {
     expect(spy).toHaveBeenCalledWith({ __webview: 1, type: 'inject', script: 'onRNMessage("x");' }, 'http://pages.test');
   });
 
-  it('Escape in the page is the back key', () => {
-    const { post } = setup();
-    const press = vi.spyOn(BackHandler, 'press').mockReturnValue(true);
-    post({ __webview: 1, type: 'back' }, 'http://other.test');
-    expect(press).not.toHaveBeenCalled();
-    post({ __webview: 1, type: 'back' }, 'http://pages.test');
-    expect(press).toHaveBeenCalledTimes(1);
-  });
-
-  it('a browser step through the frame history goes to the back key, and the page is put back', () => {
-    const { post, states } = setup();
+  it("a page's back and its steps through the browser's history go back inside the view's history, never to the back key", () => {
+    const { post, states, ref } = setup();
     const press = vi.spyOn(BackHandler, 'press').mockReturnValue(true);
     post({ __webview: 1, type: 'nav', url: 'http://pages.test/upload' }, 'http://pages.test');
     post({ __webview: 1, type: 'nav', url: 'http://pages.test/step' }, 'http://pages.test');
     expect(states.at(-1)?.canGoBack).toBe(true);
     post({ __webview: 1, type: 'nav', url: 'http://pages.test/upload', traversal: true }, 'http://pages.test');
-    expect(press).toHaveBeenCalledTimes(1);
-    // the frame is sent back to the page the app had; its report is awaited, not taken as a new step
-    post({ __webview: 1, type: 'nav', url: 'http://pages.test/step' }, 'http://pages.test');
-    expect(states.at(-1)).toMatchObject({ url: 'http://pages.test/step', loading: false, canGoBack: true });
+    // the view goes back to the first page; its report is awaited, not taken as a new step
+    post({ __webview: 1, type: 'nav', url: 'http://pages.test/upload' }, 'http://pages.test');
+    expect(states.at(-1)).toMatchObject({ url: 'http://pages.test/upload', loading: false, canGoBack: false });
+    // with no history left, any number of backs and steps leave the screen where it is
+    for (let i = 0; i < 5; i++) {
+      post({ __webview: 1, type: 'back' }, 'http://pages.test');
+      post({ __webview: 1, type: 'nav', url: 'http://pages.test/upload', traversal: true }, 'http://pages.test');
+    }
+    expect(press).not.toHaveBeenCalled();
+    ref.current!.goBack();
+    expect(states.at(-1)?.canGoBack).toBe(false);
+  });
+
+  it('takes nothing from a page of an opaque origin, and no address but http(s) into its history', () => {
+    const { messages, states, post } = setup();
+    post({ __webview: 1, type: 'nav', url: 'http://pages.test/upload' }, 'http://pages.test');
+    const before = states.length;
+    for (const url of ['javascript:alert(1)', 'JavaScript:alert(1)', ' javascript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,x', 'vbscript:x']) {
+      post({ __webview: 1, type: 'nav', url }, 'null');
+      post({ __webview: 1, type: 'nav', url }, 'http://pages.test');
+    }
+    post(msg('opencarme'), 'null');
+    post({ __webview: 1, type: 'back' }, 'null');
+    expect(states.length).toBe(before);
+    expect(messages).toEqual([]);
+    // a page of the app's origin that is not http(s) is not recorded either
+    const h = new FrameHistory();
+    h.start('http://a/1');
+    h.arrived('http://a/1', false);
+    h.arrived('javascript:alert(1)', false);
+    expect(h.entries).toEqual(['http://a/1', 'http://a/1']);
+  });
+
+  it.each(['javascript:alert(1)', ' JAVASCRIPT:alert(1)', 'data:text/html,<script>1</script>', 'about:blank'])('shows no page for the address %j, and reports nothing loading', (uri) => {
+    const states: WebViewNavigationState[] = [];
+    const view = render(<WebView source={{ uri }} onNavigationStateChange={(s) => states.push(s)} />);
+    expect(view.container.querySelector('iframe')).toBeNull();
+    expect(states).toEqual([{ url: '', loading: false, canGoBack: false }]);
+  });
+
+  it('sandboxes its frame: scripts, forms and the page\'s own origin, no navigation of the app, no windows', () => {
+    const { frame } = setup();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
   });
 });

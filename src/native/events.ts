@@ -44,3 +44,16 @@ function reportError(e: unknown) {
     throw e;
   }, 0);
 }
+
+/** The native side's identity-card reading, sent as the event "onGetIdCardData". */
+export const ID_CARD_EVENT = 'onGetIdCardData';
+
+/** What a card reading carries; `head` is the card's portrait as Base64 JPEG text. */
+export interface IdCardReading {
+  name?: string;
+  address?: string;
+  birthday?: string;
+  id2Num?: string;
+  head?: string;
+  sex?: string;
+}

@@ -3,9 +3,10 @@
 // browser tests can see it. It holds no token, password or identity number.
 
 import { BackHandler } from './BackHandler';
+import { setPayAnswer } from './KELTMERECore';
 import { openedUrls } from './Linking';
 import { bridgeCalls } from './TQVCore';
-import { weiJiCalls } from './WeiJiVRD';
+import { navMapCalls, weiJiCalls } from './WeiJiVRD';
 
 export function exposeNativeCalls() {
   if (typeof window === 'undefined') return;
@@ -15,7 +16,9 @@ export function exposeNativeCalls() {
       bridgeCalls,
       openedUrls,
       weiJiCalls,
+      navMapCalls,
       exitCount: () => BackHandler.exitCount(),
+      setPayAnswer,
     },
   });
 }

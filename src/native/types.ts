@@ -32,6 +32,8 @@ export type ReplyCallback = (reply: ReplyText) => void;
 
 export interface NativeCore {
   POST(target: string | null | undefined, body: string, callback: ReplyCallback): void;
+  /** A plain GET to a full address; the query is a JSON text whose keys and values become the query values. */
+  GET(address: string | null | undefined, query: string, callback: ReplyCallback): void;
   REQUEST_POST(base: string | null | undefined, method: string, body: string, callback: ReplyCallback): void;
   dialog(on: boolean): void;
   toast(text: string): void;
@@ -58,6 +60,33 @@ export interface NativeCore {
 export interface WeiJiVRDApi {
   /** Sets the device's push-message alias; nothing comes back. */
   jpushSetAlias(alias: string): void;
+  /** The map apps that can give route guidance: the JSON text of an object from each app's key to its display name. */
+  getAvailableMapNames(callback: (json: string) => void): void;
+  /** Starts route guidance in the map app with that key; `request` is the JSON text of a `NavMapRequest`. */
+  openNavMap(key: string, request: string, callback?: (...answer: unknown[]) => void): void;
+}
+
+/** What route guidance is asked for: from the phone's position to the destination (as the server wrote it). */
+export interface NavMapRequest {
+  originLat: number;
+  originLng: number;
+  destLat: string;
+  destLng: string;
+}
+
+/** One position fix, as the event "onGetCurrentLocationPosition" carries it (degrees). */
+export interface LocationFix {
+  latitude: number;
+  longitude: number;
+  /** The place's address and its description (on the web, from settings). */
+  address: string;
+  locationdescribe: string;
+}
+
+/** The phone's location service. */
+export interface LocationApi {
+  /** Asks for one fix; it arrives as the app event "onGetCurrentLocationPosition". A refused or failed fix sends nothing. */
+  getCurrentPosition(): void;
 }
 
 /** The phone's permission checks. */
@@ -189,4 +218,13 @@ export interface WebViewHandle {
    * the page shown is of that origin.
    */
   injectJavaScript(script: string, targetOrigin?: string): void;
+}
+
+/** The edition's payment bridge to the messaging app. */
+export interface KeltmereCoreApi {
+  /**
+   * Pays with the messaging app for the order's parameters (`payParam`, a JSON
+   * text); answers the JSON text {`errno`, `errmsg`}, `errno` "0" when paid.
+   */
+  wxPay(payParam: string, callback: (reply: string) => void): void;
 }

@@ -2,7 +2,10 @@
 
 import { ok, refuse, type Handler } from '../core';
 import { CATEGORY_CODES, DEMO_PERSON_ID, demoAccount } from '../fixtures/demo';
+import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
+import { healthRecordMethods } from './healthRecord';
+import { recordMethods } from './records';
 
 export const directory: Handler = ({ origin }) =>
   ok(CATEGORY_CODES.map((code) => ({ CateCode: code, ServiceUrl: `${origin}/svc/${code}/` })));
@@ -15,4 +18,7 @@ export const categoryMethods: Record<string, Handler> = {
   'log/add': ({ body }) => (Array.isArray(body?.list) ? ok(null, '上传成功') : refuse('参数错误')),
   WriteLog_V2: ({ body }) => (body && 'list' in body ? ok(null, '上传成功') : refuse('参数错误')),
   ...healthMethods,
+  ...familyDoctorMethods,
+  ...healthRecordMethods,
+  ...recordMethods,
 };

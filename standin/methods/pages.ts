@@ -11,6 +11,7 @@ import { TERMS, TERMS_ID } from '../fixtures/terms';
 import { demoAccount } from '../fixtures/demo';
 
 const DEMO_ID_CARD = demoAccount().user.identityCard;
+import { examReportPage, reportPage } from './records';
 
 export interface PageReply {
   type: string;
@@ -28,7 +29,7 @@ button{margin-top:14px;width:100%;padding:10px;border:0;border-radius:6px;backgr
 .card{border-radius:10px;padding:16px;color:#fff;background:linear-gradient(135deg,#00ccba,#2f9ee8)}.row{display:flex;justify-content:space-between;border-bottom:1px solid #eee;padding:8px 0}`;
 
 /** A page with the web view's script, its title and its body. */
-function html(title: string, body: string, script = ''): PageReply {
+export function html(title: string, body: string, script = ''): PageReply {
   return {
     type: 'text/html; charset=utf-8',
     body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title><style>${STYLE}</style><script>${PAGE_SCRIPT}</script></head><body><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`,
@@ -184,6 +185,27 @@ function bridgePage(origin: string, name: string, q: URLSearchParams): PageReply
   );
 }
 
+/** A child's growth chart (height or weight by age), drawn for the child's number; the token it got is not shown. */
+function growChart(kind: 'height' | 'weight', q: URLSearchParams): PageReply {
+  const height = kind === 'height';
+  const points = height ? [50, 61, 68, 76, 86, 95, 103] : [3.3, 6.4, 8.5, 10.2, 12.4, 14.2, 16.1];
+  const max = height ? 110 : 18;
+  const path = points.map((v, i) => `${i === 0 ? 'M' : 'L'}${20 + i * 45},${180 - (v / max) * 160}`).join(' ');
+  return html(
+    height ? '身高曲线' : '体重曲线',
+    `<h1 id="chart-title">${height ? '儿童身高（长）曲线' : '儿童体重曲线'}</h1><p class="meta">身份证号：<span id="chart-person">${escape(mask(q.get('PERSONCODE') ?? ''))}</span></p>` +
+      `<svg viewBox="0 0 320 200" width="100%"><rect x="0" y="0" width="320" height="200" fill="#f7fbfb"/><path d="${path}" fill="none" stroke="#00ccba" stroke-width="3"/></svg>` +
+      `<p class="meta">${height ? '单位：厘米' : '单位：千克'}，横轴为月龄（0至36月），参照世界卫生组织儿童生长标准。</p>`,
+  );
+}
+
+/** A map page standing in for a map app: the route it was asked for. */
+function mapPage(which: string, q: URLSearchParams): PageReply {
+  const title = which === 'autonavi' ? '高德地图' : '网页地图';
+  const field = (k: string) => `<div class="row"><span>${k}</span><span id="${k}">${escape(q.get(k) ?? '')}</span></div>`;
+  return html(title + ' 路线导航', `<h1 id="map-title">${escape(title)} 路线导航</h1>` + ['originLat', 'originLng', 'destLat', 'destLng'].map(field).join(''));
+}
+
 function genericPage(name: string, q: URLSearchParams): PageReply {
   const title = q.get('title') ?? '健康服务';
   return html(title, `<h3>${escape(title)}</h3><p>页面：${escape(name)}</p>`);
@@ -269,6 +291,8 @@ export function pages(path: string, query: URLSearchParams, origin: string): Pag
     if (code === 'HealthAPP' && rest === 'Jkztlist') return selfTestList(query);
     if (code === 'HealthAPP' && rest === 'JkztDetail') return selfTestDetail(query);
     if (code === 'HealthAPP' && rest === 'ApplyHealthCard') return healthCard(query);
+    if (code === 'HealthAPP' && rest === 'CHILD_WHOHEIGHT') return growChart('height', query);
+    if (code === 'HealthAPP' && rest === 'CHILD_WHOWEIGHT') return growChart('weight', query);
     if (code === 'GGWS_PAGES' && rest === 'pages/familyDoctor/app/HealthKnowledge.html') return knowledgePage(query.get('id') ?? '');
     if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyHtml') return surveyPage(query);
     if (code === 'API4HealthApp' && rest === 'SatisfactionSurveyDone') return surveyDone();
@@ -278,6 +302,14 @@ export function pages(path: string, query: URLSearchParams, origin: string): Pag
     if (code === 'JmkfApp' && rest === 'SurveyDone') return recordSurveyDone();
     if (code === 'jkyz' && rest === '') return healthStationPage();
     if (code === 'HealthAPP' && rest === 'NucleicAcidView') return nucleicAcidPage(query, DEMO_ID_CARD);
+    if (code === 'HealthMedical' && rest === 'ExamReport') {
+      const report = examReportPage(query, escape);
+      return html(report.title, report.body);
+    }
+    if (code === 'LISPACSReport') {
+      const report = reportPage(rest, query, escape);
+      return report ? html(report.title, report.body) : null;
+    }
     return null;
   }
   m = /^\/pages\/(.*)$/.exec(path);
@@ -285,6 +317,7 @@ export function pages(path: string, query: URLSearchParams, origin: string): Pag
   const name = m[1];
   if (name.startsWith('handbook/')) return handbookPage(name.slice('handbook/'.length), query);
   if (name.startsWith('bridge/')) return bridgePage(origin, name, query);
+  if (name.startsWith('map/')) return mapPage(name.slice('map/'.length), query);
   if (name === 'download/app.apk') return { type: 'text/plain; charset=utf-8', body: '安装包' };
   return genericPage(name, query);
 }

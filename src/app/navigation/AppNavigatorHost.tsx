@@ -1,9 +1,12 @@
 // Draws the main stack from the store: the shown entry on top, the entries
 // below kept mounted but hidden (a screen keeps its state until its entry
 // leaves the stack), a short slide on push and pop. Owns the back key.
+//
+// The slide is a small frame loop of our own rather than `Animated`: that
+// brings the list components along and the host is part of the start-up.
 
 import React, { Component, memo, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { Animated, Button, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Button, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Theme } from '../../components/Theme';
 import { BackHandler } from '../../native/BackHandler';
@@ -36,7 +39,14 @@ interface Transition {
   moving: RouteEntry;
   /** The entry it slides over (push) or uncovers (pop). */
   under: RouteEntry;
-  progress: Animated.Value;
+}
+
+/** Ease-out cubic over the slide's time: 0 at the start, 1 at the end. */
+export function slideProgress(elapsedMs: number, durationMs = SLIDE_MS): number {
+  if (!(elapsedMs > 0)) return 0;
+  if (elapsedMs >= durationMs) return 1;
+  const t = 1 - elapsedMs / durationMs;
+  return 1 - t * t * t;
 }
 
 let transitionSeq = 0;
@@ -49,10 +59,7 @@ function transitionBetween(from: StackState, to: StackState): Transition | null 
   if (!a || !b || a.key === b.key) return null;
   const wasThere = from.routes.some((r) => r.key === b.key);
   transitionSeq += 1;
-  const progress = new Animated.Value(0);
-  return wasThere
-    ? { id: transitionSeq, kind: 'pop', moving: a, under: b, progress }
-    : { id: transitionSeq, kind: 'push', moving: b, under: a, progress };
+  return wasThere ? { id: transitionSeq, kind: 'pop', moving: a, under: b } : { id: transitionSeq, kind: 'push', moving: b, under: a };
 }
 
 export function AppNavigatorHost() {
@@ -91,17 +98,7 @@ export function AppNavigatorHost() {
     return () => sub.remove();
   }, [ready, store]);
 
-  useEffect(() => {
-    if (!transition) return;
-    const anim = Animated.timing(transition.progress, {
-      toValue: 1,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    anim.start(() => setView((v) => (v.transition?.id === transition.id ? { ...v, transition: null } : v)));
-    return () => anim.stop();
-  }, [transition]);
+  const _onSlideEnd = (id: number) => setView((v) => (v.transition?.id === id ? { ...v, transition: null } : v));
 
   const _onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
@@ -122,14 +119,8 @@ export function AppNavigatorHost() {
       {entries.map((entry) => {
         const moving = transition?.moving.key === entry.key;
         const visible = entry.key === top.key || moving || transition?.under.key === entry.key;
-        let translateX: Animated.AnimatedInterpolation<number> | undefined;
-        if (moving && transition) {
-          translateX = transition.progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: transition.kind === 'push' ? [width, 0] : [0, width],
-          });
-        }
-        return <ScreenSlot key={entry.key} entry={entry} dispatch={store.dispatch} visible={visible} raised={moving} translateX={translateX} />;
+        const slide = moving && transition ? { id: transition.id, from: transition.kind === 'push' ? width : 0, to: transition.kind === 'push' ? 0 : width } : undefined;
+        return <ScreenSlot key={entry.key} entry={entry} dispatch={store.dispatch} visible={visible} raised={moving} slide={slide} onSlideEnd={_onSlideEnd} />;
       })}
     </View>
   );
@@ -140,18 +131,54 @@ interface SlotProps {
   dispatch: ScreenNavigation['dispatch'];
   visible: boolean;
   raised: boolean;
-  translateX?: Animated.AnimatedInterpolation<number>;
+  slide?: Slide;
+  onSlideEnd: (id: number) => void;
 }
 
-const ScreenSlot = memo(function ScreenSlot({ entry, dispatch, visible, raised, translateX }: SlotProps) {
+interface Slide {
+  id: number;
+  from: number;
+  to: number;
+}
+
+/** The slide's offset, one value per frame; only the sliding slot redraws, its screen does not. */
+function useSlideOffset(slide: Slide | undefined, onEnd: (id: number) => void): number | undefined {
+  const [offset, setOffset] = useState<number | undefined>(undefined);
+  const id = slide?.id;
+  const from = slide?.from ?? 0;
+  const to = slide?.to ?? 0;
+  useEffect(() => {
+    if (id === undefined) {
+      setOffset(undefined);
+      return;
+    }
+    let frame = 0;
+    let start: number | undefined;
+    const step = (now: number) => {
+      if (start === undefined) start = now;
+      const p = slideProgress(now - start);
+      setOffset(from + (to - from) * p);
+      if (p < 1) frame = requestAnimationFrame(step);
+      else onEnd(id);
+    };
+    setOffset(from);
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  return id === undefined ? undefined : (offset ?? from);
+}
+
+const ScreenSlot = memo(function ScreenSlot({ entry, dispatch, visible, raised, slide, onSlideEnd }: SlotProps) {
+  const offset = useSlideOffset(slide, onSlideEnd);
   return (
-    <Animated.View
-      style={[styles.slot, raised && styles.raised, translateX && { transform: [{ translateX }] }, !visible && (styles.hidden as object)]}
+    <View
+      style={[styles.slot, raised && styles.raised, offset !== undefined && { transform: [{ translateX: offset }] }, !visible && (styles.hidden as object)]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}
     >
       <ScreenBody entry={entry} dispatch={dispatch} />
-    </Animated.View>
+    </View>
   );
 });
 

@@ -20,7 +20,7 @@ export interface RouteOpening {
    * alone may not send them.
    */
   methods?: string[];
-  /** Labels of buttons that look like a send but only switch the view (the forms check leaves them). */
+  /** Buttons that only switch the view (a tab's "下一步"): the forms check does not press them as sends. */
   notSends?: string[];
 }
 
@@ -29,12 +29,63 @@ export const FN = '$fn';
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
+/** The demo resident's record-service person id, and a small record of hers as a cover hands it on. */
+const HEALTH_RECORD_PERSON_ID = '6103210000123456';
+const HEALTH_RECORD_PERSON = {
+  Personid: HEALTH_RECORD_PERSON_ID,
+  Pname: '张晓梅',
+  Gendername: '2 女',
+  Birthday: '1990-03-15T00:00:00',
+  Baolushi: '1,',
+  Diseasename: ',2 高血压,',
+  Disdate1: '2020-05-10T00:00:00',
+  Fatherhistory: '2,',
+  IsoperationName: '无',
+  Fhdate: '0001-01-01T00:00:00',
+};
+
+/** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
+const HANDBOOK_ONE_CHILD = {
+  bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
+  children: [{ childid: 'ch-2001', id: 'ch-2001', name: '李浩浩', birthday: '2019-05-06', CHILDGENDER: '男', CHILDIDCARDNO: '610321201905060017', hospital: 'Bralith县妇幼保健院' }],
+};
+
+/** The demo resident's handbook with two children, as the handbook cover hands it on. */
+const HANDBOOK_TWINS = {
+  bookid: 'mz-1002',
+  code: 'MZ610321202111200002',
+  mother: '张晓梅',
+  father: '李建国',
+  children: [
+    { childid: 'ch-2002', id: 'ch-2002', name: '李小雨', birthday: '2022-08-09', CHILDGENDER: '女', CHILDIDCARDNO: '610321202208090023', hospital: 'Bralith县人民医院' },
+    { childid: 'ch-2003', id: 'ch-2003', name: '李小雪', birthday: '2022-08-09', CHILDGENDER: '', CHILDIDCARDNO: '', hospital: 'Bralith县人民医院' },
+  ],
+};
+
+/** A child of the handbook as its child chapter opens a child's screen. */
+const HANDBOOK_CHILD = { childID: 'CH0001', name: '王小宝', CHILDGENDER: '男', birthday: '2021-06-18 00:00:00' };
+const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH0001', child: HANDBOOK_CHILD, babyName: '王小宝', babyInfo: HANDBOOK_CHILD };
+/** The payment parameters of an order, as the order step hands them over. */
+const PAY_PARAM = '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
+
+/** A short outpatient visit of the demo resident, as the visit lists deliver it. */
+const CLINIC_VISIT = { HOSPITALCODE: '984225001', HOSPITALNAME: 'Bralith县人民医院', SRNO: 'MZ20240527318', CLINICNO: 'MZ20240527318', TREATMENTDATE: '2024-05-27 08:46:12', DIAGNOSIS: '急性上呼吸道感染', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 34, DEPARTMENT: '呼吸内科门诊', DOCTORNAME: '陈志远' };
+/** A short inpatient stay of the demo resident. */
+const SHORT_STAY = { HOSPITALCODE: '984225003', HOSPITALNAME: 'Bralith县妇幼保健院', SRNO: 'ZY20230911006', HOSPITALNO: '230911006', TREATMENTDATE: '2023-09-11 15:40:00', DIAGNOSIS: '急性胃肠炎', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 33, DEPARTMENT: '消化内科', DOCTORNAME: '周敏', INDATE: '2023-09-11 15:40:00', OUTDATE: '2023-09-14 10:00:00' };
+/** A visit's screen shows nothing for a failed drug page or report list. */
+const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList', 'VideoCheckRecordList', 'AnaesthesiaRecordList'];
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
   CircleDetail: { params: { itemData: CIRCLE_POST } },
   CircleReply: { params: { infoData: CIRCLE_POST, callback: FN } },
   CircleSubmit: { params: { callback: FN } },
+  // Self-service family-doctor signing (the form, its team list, package picker and protocol)
+  CitizenBasicInfoAdd: { params: {}, quiet: ['app/residentsSignedType', 'app/servicePackPeopleList'] },
+  TeamList: { params: { doctorUsername: 'wangjg', hospitalCode: '610327101', onItemClick: FN } },
+  ServicePackgeList: { params: { hospitalcode: '610327101', people: '普通人群', smallPeople: '一般人群' }, quiet: ['app/city/getBagItemsList'] },
+  ProtocolViewOv: { params: { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' }, quiet: ['app/showProtocol'] },
   Login: { params: { success: FN } },
   HomeSubMenus: { params: { title: '计生业务', dataArray: [{ id: '1', name: '一孩生育登记', shortName: 'yhsq', ImageUrl: '', labels: 'home', children: [] }] } },
   CmsDetail: { params: { id: '1001', title: '政策宣传' } },
@@ -49,9 +100,123 @@ export const routeOpenings: Record<string, RouteOpening> = {
   Setting: { quiet: ['app_setting'] },
   JiaTingQianYue: { quiet: ['my_doctor'] },
   Version: { quiet: ['version'] },
+  // Self-service record form
+  ZzJKDA: {
+    params: {
+      state: { State: 1 },
+      Personid: HEALTH_RECORD_PERSON_ID,
+      Dagl_person: { Personid: HEALTH_RECORD_PERSON_ID, Pname: '张晓梅', Gendercode: '2', Gendername: '2 女', Dalx: '1 城市', Birthday: '1990-03-15T00:00:00', Baolushi: '1,', Diseasename: ',2 高血压,', Fhdate: '2024-03-25' },
+      Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '', Qz_js_type: '' },
+      idCardImage: '',
+      callback: FN,
+    },
+    quiet: ['Get_Model_fieldvalue_gtt_List'],
+  },
   Health: { params: { type: 'home' } },
   Service: { quiet: ['ImgFxpgReport'] },
   ServiceTwo: { params: { type: 'vkyjt', title: '医健通' } },
   HealthEstimate: { params: { method: 'JkpdImg', param: '', type: '1' }, quiet: ['picture'] },
   TongJi: { params: { title: '档案开放统计' } },
+  // Hospital reports and visits
+  RecordShiYan: { params: { idcard: '$idcard' } },
+  RecordYingXiang: { params: { idcard: '$idcard' } },
+  RecordDetail: { params: { id: 'JY20240527118', hospitalCode: '984225001', title: '检验报告', type: 'shiyan' } },
+  MenZhenDetail: { params: { data: CLINIC_VISIT, idcard: '$idcard' }, quiet: VISIT_QUIET },
+  ZhuYuanDetail: { params: { data: SHORT_STAY, year: 2023, idcard: '$idcard' }, quiet: VISIT_QUIET },
+  // Child services: the school examination with its payment, the kindergarten-entry examination, lab results
+  projectList: { params: { list: [] } },
+  schoolList: { params: { onItemClick: FN } },
+  ChildTiJianList: { quiet: ['PayList'] },
+  ChildTiJianResult: { params: { id: 'PE20240001' } },
+  WinXinPay: { params: { payParam: PAY_PARAM, price: 75.5, callback: FN } },
+  BabyTiJianShenQing: { params: HANDBOOK_CHILD_OPENING },
+  BabyTiJianList: { params: HANDBOOK_CHILD_OPENING, quiet: ['ChildExamineList'] },
+  BabyTiJianResult: { params: { id: 'RY20240501' } },
+  // Handbook children: binding, the handbook picker, the children's details and the growth charts
+  BabyBind: { params: { bookID: 'mz-1003', callback: FN } },
+  BookList: { params: { dataArray: [{ text: '2024年母子健康手册', bookid: 'mz-1003' }, { text: '2021年母子健康手册', bookid: 'mz-1002' }], onItemClick: FN } },
+  HandbookChildInfo: { params: { bookID: 'mz-1002', bookData: HANDBOOK_TWINS, childrenData: [], callback: FN } },
+  BabyGrowCharts: { params: { child: HANDBOOK_TWINS.children[0] } },
+  // Mother-child handbook: the cover, the index (a handbook with one child, as the stand-in lists it) and the folic-acid records
+  Handbook: { params: {}, quiet: ['mzsc_list', 'WIS_ChildInfo'] },
+  HandbookList: { params: { bookData: HANDBOOK_ONE_CHILD } },
+  YeSuanList: { params: { bookID: HANDBOOK_ONE_CHILD.bookid } },
+  // Family doctor: the signing status, its packages and an item's fulfilments.
+  CitizenBasicInfoNewVersion: { params: { idcard: '$idcard' } },
+  PackgeList: {
+    params: {
+      list: [
+        {
+          type: '基础包',
+          packname: '基础公共卫生服务包',
+          items: [
+            { itemname: '健康体检', num: 1, finishstatus: '已履约', history: [{ ServiceDate: '2024-04-02', HostipalName: '城关镇卫生院', ServiceDoctor: '王建国' }] },
+            { itemname: '健康指导', num: 0, finishstatus: '未履约', history: [] },
+          ],
+        },
+      ],
+    },
+  },
+  HistoryList: {
+    params: {
+      history: [
+        { ServiceDate: '2024-04-02', HostipalName: '城关镇卫生院', ServiceDoctor: '王建国' },
+        { ServiceDate: '2024-07-15', HostipalName: '城关镇卫生院', ServiceDoctor: '李海燕' },
+      ],
+    },
+  },
+  // Pre-pregnancy screens of the handbook (the demo resident's current handbook)
+  MenstrualCycleRecord: { params: { bookID: 'mz-1003' } },
+  // Birth registration: the apply form, the card-number entry and the application results.
+  ShengYuShenQing: { params: { title: '一孩生育登记', PARITY: '1' } },
+  ShengYuShenQingFilter: { params: { title: '二孩生育登记', PARITY: '2' } },
+  ShengYuShenQingYiHaiDetail: { params: {} },
+  ShengYuShenQingErHaiDetail: { params: {} },
+  JiShengGuanXiResult: { params: {} },
+  ProgestationEugenicsCheckup: { notSends: ['下一步'] },
+  // Resident health record
+  JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },
+  JuMinJKDA: { params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
+  ZzJKDAFengMian: { params: { Personid: HEALTH_RECORD_PERSON_ID, state: { State: 1 } } },
+  // Service module homes, their guides and the vaccination records (the demo resident's handbook and child).
+  ShengYuShenQingYiHai: { params: { PARITY: 1, title: '一孩生育登记' } },
+  ShengYuShenQingErHai: { params: { PARITY: 2, title: '二孩生育登记' } },
+  YunQianYouSheng: { params: {} },
+  YunQianYouShengResult: { params: {} },
+  ChanHouJianCha: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_42DaysVisit'] },
+  ChanHouSuiFang: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_ChanHouVisit'] },
+  YuFangJieZhongMuBan: { params: {}, quiet: ['yfjz_children'] },
+  YuFangJieZhong: { params: { tab: 0, child: { name: '李乐乐', birthday: '2021-06-12', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
+  YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
+  YuFangJieZhongZhengShenQing: { params: {} },
+  ChushengZhengMingGuide: { params: {} },
+  // Parenting records: the timeline of the one-child handbook's child, as the child chapter opens it, and the infant forms as the timeline opens them
+  BabyYuErRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name, babyInfo: HANDBOOK_ONE_CHILD.children[0] } },
+  BabyYuerRecord1D: { params: { title: '第2天', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord1M: { params: { title: '一个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord3M: { params: { title: '三个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord6M: { params: { title: '六个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord8M: { params: { title: '八个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  // Child health checks: the stage list as the child chapter opens it for a single child, and each viewer as a card opens it
+  BabyHealthCheckRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyInfo: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name }, quiet: ['Get_CH_HomeVisit'] },
+  BabyHealthCheckMonth: { params: { title: '新生儿早期健康检查记录', method: 'Get_CH_NewChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token"}', blog: true } },
+  BabyHealthCheck1Y: { params: { title: '儿童一岁健康检查记录', method: 'Get_CH_OneTwoYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","MonthAge":"12"}' } },
+  BabyHealthCheck3Y: { params: { title: '儿童三岁健康检查记录', method: 'Get_CH_ThreeSixYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","YearAge":"3"}' } },
+  // The mother's self-records and the fetal-movement counter (the demo resident's current handbook)
+  MothersRecord: { params: { bookID: 'mz-1003' }, quiet: ['YC_ExpectantMother_List'] },
+  Pregnancy1_3MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_1To3Record_List'] },
+  Pregnancy4_7MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_4To7Record_List'] },
+  SweetMoments: { params: { bookID: 'mz-1003' }, quiet: ['YC_TMSK_List'] },
+  Pregnancy8_10MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_8To10Record_List'] },
+  ChildbirthSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YC_ChildBirth_List'] },
+  ChanRuQiRecord: { params: { bookID: 'mz-1003' } },
+  FetalMovementRecord: { params: { bookID: 'mz-1003' } },
+  // Health summary, visits by year and physical examinations (the exam the "体检报告" reminder names)
+  PersonalHealthInfo: { quiet: ['GetPersonalDoc'] },
+  PersonalHealthInfoNew: { params: { index: 2, idcardno: '$idcard', isFamily: false }, quiet: ['GetPersonalDoc', 'GetBodyFeature', 'hisSummary', 'hisInformation'] },
+  MenZhenRecord: { params: { idcard: '$idcard' } },
+  ZhuYuanRecord: { params: { idcard: '$idcard' } },
+  PersonalHealthReportList: { params: { idcard: '$idcard' } },
+  PersonalHealthReport: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001' }, quiet: ['GetBODYCHECK_DISEASE', 'GetBodyCheck_GroupItem'] },
+  PersonalHealthReportInfo: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' } },
 };

@@ -30,5 +30,6 @@ describe('the route table', () => {
   it('loads every screen module', async () => {
     const loaders = new Set(Object.values(routes));
     for (const load of loaders) expect(typeof (await load()).default).toBe('function');
-  });
+    // Every screen's module is transformed here on first import: time grows with the screens.
+  }, 120_000);
 });

@@ -19,10 +19,12 @@ export interface CustomButtonProps {
   titleFirst?: boolean;
   /** Lines of the title (all when not given). */
   numberOfLines?: number;
+  /** Whether the button stands for the chosen option (told to screen readers). */
+  selected?: boolean;
   testID?: string;
 }
 
-export function CustomButton({ title = '', titleStyle, icon, iconStyle, style, onPress, horizontal = true, titleFirst = true, numberOfLines, testID }: CustomButtonProps) {
+export function CustomButton({ title = '', titleStyle, icon, iconStyle, style, onPress, horizontal = true, titleFirst = true, numberOfLines, selected, testID }: CustomButtonProps) {
   const label = hasText(title) ? (
     <Text key="title" style={titleStyle} numberOfLines={numberOfLines}>
       {title}
@@ -30,7 +32,7 @@ export function CustomButton({ title = '', titleStyle, icon, iconStyle, style, o
   ) : null;
   const image = icon != null ? <Image key="icon" source={picture(icon)} style={iconStyle} /> : null;
   return (
-    <TouchableOpacity testID={testID} style={[horizontal ? styles.row : styles.column, style]} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity testID={testID} style={[horizontal ? styles.row : styles.column, style]} onPress={onPress} accessibilityRole="button" accessibilityState={selected === undefined ? undefined : { selected }}>
       {titleFirst ? [label, image] : [image, label]}
     </TouchableOpacity>
   );

@@ -1,10 +1,11 @@
 // The app's confirmation dialogs: a white box over the dimmed screen with a
 // title, a message and two buttons (`ModalAlert`) or one (`ModalAlertSingle`).
 // Neither button closes the dialog: the owner clears `visibility` itself.
-// The back key calls `onRequestClose`.
+// The back key calls `onRequestClose`. A long message scrolls inside the box,
+// which never grows past the screen, so the buttons stay in view.
 
 import React from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { KitModal } from '../common/KitModal';
 import { Theme } from '../Theme';
 
@@ -31,7 +32,9 @@ function Box({ title, message, testID, children }: { title?: string; message?: s
     <View style={styles.backdrop}>
       <View testID={testID} style={styles.box}>
         <Text style={styles.title}>{title ?? ''}</Text>
-        <Text style={styles.message}>{message ?? ''}</Text>
+        <ScrollView testID={`${testID}-message`} style={styles.messageArea}>
+          <Text style={styles.message}>{message ?? ''}</Text>
+        </ScrollView>
         <View style={styles.hairline} />
         <View style={styles.buttons}>{children}</View>
       </View>
@@ -71,11 +74,13 @@ export function ModalAlertSingle({ visibility, title, message, leftbutton, onLef
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
-  box: { marginHorizontal: 20, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 19, color: 'black', textAlign: 'center', marginTop: 20 },
+  box: { marginHorizontal: 20, marginVertical: 40, maxHeight: '80%', backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  title: { fontSize: 19, color: 'black', textAlign: 'center', marginTop: 20, flexShrink: 0 },
+  // The dialog puts the focus on the message when it opens: no ring around it.
+  messageArea: { flexGrow: 0, flexShrink: 1, outlineStyle: 'solid', outlineWidth: 0 },
   message: { fontSize: 16, color: 'grey', textAlign: 'center', margin: 12, lineHeight: 24 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
-  buttons: { flexDirection: 'row', height: 48 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', flexShrink: 0 },
+  buttons: { flexDirection: 'row', height: 48, flexShrink: 0 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   buttonText: { fontSize: 17 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },

@@ -63,6 +63,7 @@ export function RadioButton<T = unknown>({
             key={i}
             testID={testID ? `${testID}-${i}` : undefined}
             titleFirst={false}
+            selected={marked}
             icon={marked ? selectedImage : normalImage}
             iconStyle={styles.icon}
             title={radioLabel(option, i, titleAttributeName, score)}

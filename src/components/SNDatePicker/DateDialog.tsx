@@ -6,6 +6,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { KitModal } from '../common/KitModal';
 import { Theme } from '../Theme';
+import { daysIn, monthCells } from './monthCells';
 
 export interface DateDialogProps {
   visible: boolean;
@@ -20,18 +21,7 @@ export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 const YEAR_ROW = 44;
 
-function daysIn(year: number, month0: number): number {
-  return new Date(year, month0 + 1, 0).getDate();
-}
-
-/** Day cells of a month: blanks before the first weekday, then 1..n. */
-export function monthCells(year: number, month0: number): Array<number | null> {
-  const lead = new Date(year, month0, 1).getDay();
-  const cells: Array<number | null> = Array.from({ length: lead }, () => null);
-  for (let d = 1; d <= daysIn(year, month0); d++) cells.push(d);
-  while (cells.length % 7 !== 0) cells.push(null);
-  return cells;
-}
+export { monthCells } from './monthCells';
 
 export function DateDialog({ visible, initial, onPick, onCancel }: DateDialogProps) {
   const [picked, setPicked] = useState(() => ({ y: initial.getFullYear(), m: initial.getMonth(), d: initial.getDate() }));

@@ -17,6 +17,7 @@ import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { FormButton } from '../Accounts/FormButton';
+import { useSendOnce } from '../Accounts/useSendOnce';
 
 /** How long the success toast shows before the screen closes. */
 export const POP_AFTER_MS = 1500;
@@ -30,6 +31,7 @@ export function CertificationSubmit(_props: ScreenProps) {
   const [name, setName] = useState('');
   const [idcard, setIdcard] = useState('');
   const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const once = useSendOnce();
 
   // The delayed close is for this screen only: gone once the resident left it.
   useEffect(
@@ -40,6 +42,7 @@ export function CertificationSubmit(_props: ScreenProps) {
   );
 
   const _onSubmit = () => {
+    if (once.busy()) return;
     if (name === '') {
       TQVCore.toast('请输入姓名');
       return;
@@ -50,7 +53,7 @@ export function CertificationSubmit(_props: ScreenProps) {
     }
     const typed = idcard;
     const body = { idcard: typed, name, isreal: '2', token: Global.user?.token };
-    callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED }).then((outcome) => {
+    once.send(() => callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED })).then((outcome) => {
       if (!outcome.ok) return;
       if (!isRecord(outcome.data)) {
         TQVCore.toast(MSG_SUBMIT_FAILED);

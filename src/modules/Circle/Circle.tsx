@@ -9,7 +9,7 @@ import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { fetchPosts, postPictures, readPostPage, type CirclePostRecord } from './api';
 import { CirclePostView } from './CirclePostView';
-import { PictureViewer, VIEWER_CLOSED, type ViewerState } from './PictureViewer';
+import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../../components/PictureViewer/PictureViewer';
 import { usePagedRows } from './usePagedRows';
 import cameraIcon from './images/camera.png';
 

@@ -7,7 +7,7 @@ import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { fetchReplies, postPictures, readReplyPage, type CirclePostRecord, type CircleReplyRecord } from '../Circle/api';
 import { Avatar, CirclePostView } from '../Circle/CirclePostView';
-import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../Circle/PictureViewer';
+import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../../components/PictureViewer/PictureViewer';
 import { usePagedRows } from '../Circle/usePagedRows';
 
 export interface CircleDetailParams {

@@ -11,7 +11,7 @@ import { TQVCore } from '../../native/TQVCore';
 import type { ImagePickerOptions, PickedImage } from '../../native/types';
 import { answerText, sendPost } from '../Circle/api';
 import { CircleTextForm } from '../Circle/CircleTextForm';
-import { PictureViewer } from '../Circle/PictureViewer';
+import { PictureViewer } from '../../components/PictureViewer/PictureViewer';
 import addPhoto from '../Circle/images/add_photo.png';
 import closeRed from '../Circle/images/close_red.png';
 

@@ -14,6 +14,7 @@ import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
+import { useSendOnce } from '../Accounts/useSendOnce';
 import { useVerifyCode } from '../SignupDunsora/useVerifyCode';
 
 /** How long the success toast shows before the screen closes. */
@@ -28,6 +29,7 @@ export function ForgetPassword(_props: ScreenProps) {
   const [pwdeye, setPwdeye] = useState(true);
   const [redpwdeye, setRedpwdeye] = useState(true);
   const sms = useVerifyCode(mobile);
+  const once = useSendOnce();
   const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The delayed close is for this screen only: gone once the resident left it.
@@ -39,6 +41,7 @@ export function ForgetPassword(_props: ScreenProps) {
   );
 
   const _onSubmit = () => {
+    if (once.busy()) return;
     const checks: Array<[boolean, string]> = [
       [mobile === '', '请输入手机号'],
       [!sms.hasCode(), '请先获取验证码'],
@@ -51,7 +54,7 @@ export function ForgetPassword(_props: ScreenProps) {
       TQVCore.toast(failed[1]);
       return;
     }
-    callServer('fp', { mobile, pwd: digestHex(password), code }).then((outcome) => {
+    once.send(() => callServer('fp', { mobile, pwd: digestHex(password), code })).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('密码修改成功');
       if (popTimer.current) clearTimeout(popTimer.current);

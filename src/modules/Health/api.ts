@@ -116,10 +116,8 @@ export function homePageOf(data: unknown): PersonHomePageRecord | null {
  * (no connection, a time-out, no base) null without a word.
  */
 export async function requestData<T = unknown>(target: string | null, body: object, { dialog = true } = {}): Promise<{ data: T } | null> {
-  const outcome = await callServer<T>(target, body, { dialog, toast: false });
-  if (outcome.ok) return { data: outcome.data };
-  if (outcome.reply !== null) TQVCore.toast(outcome.message);
-  return null;
+  const outcome = await callServer<T>(target, body, { dialog, toastNoReply: false });
+  return outcome.ok ? { data: outcome.data } : null;
 }
 
 /** "Get_PersonHomePage" {Personid, flag 0} under the busy dialog; null after a failure (toasted as above). */

@@ -9,7 +9,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { EditionConfig, app_branch_VidaZiroCendrow } from '../../app/EditionConfig';
 import { Global } from '../../app/Global';
 import { kModuleJsgx } from '../../app/AppConstants';
-import { callServer, type Outcome } from '../../app/request';
+import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ModalAlert, NavRightItem, NavigationBar, ViewPager, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
@@ -63,11 +63,6 @@ interface HomeView {
   lastBackPressed?: number;
 }
 
-/** Toasts a failure whose reply was text; a request that brought no text back is passed over. */
-function toastIfText(outcome: Outcome<unknown>) {
-  if (!outcome.ok && outcome.reply !== null) TQVCore.toast(outcome.message);
-}
-
 export function HomeTab(_props: ScreenProps) {
   const { pushNewRoute, popRoute } = useNav();
   const view = useRef<HomeView>({
@@ -101,8 +96,9 @@ export function HomeTab(_props: ScreenProps) {
   };
 
   const _doLoadDaoHangData = () => {
-    callServer<{ home?: unknown }>('appicon', {}, { dialog: false, toast: false }).then((o) => {
-      if (!o.ok) return toastIfText(o);
+    // A request that brought no text back is passed over.
+    callServer<{ home?: unknown }>('appicon', {}, { dialog: false, toastNoReply: false }).then((o) => {
+      if (!o.ok) return;
       view.menus = menusFrom(o.data && typeof o.data === 'object' ? o.data.home : undefined);
       reloadView();
     });
@@ -111,8 +107,8 @@ export function HomeTab(_props: ScreenProps) {
   const _doLoadData = () => {
     const cms = EditionConfig.cms;
     const keys = cms?.sy ?? [];
-    callServer('CMS_ContextList', cmsContextBody(keys, Global.didLogin() ? Global.getUser()?.token : undefined), { dialog: false, toast: false }).then((o) => {
-      if (!o.ok) return toastIfText(o);
+    callServer('CMS_ContextList', cmsContextBody(keys, Global.didLogin() ? Global.getUser()?.token : undefined), { dialog: false, toastNoReply: false }).then((o) => {
+      if (!o.ok) return;
       const groups = cmsGroupsFrom(o.data) ?? [];
       // Banners come from "banner": their group is asked for and never shown.
       const bannerKey = cms?.config.sy_banners.key;

@@ -58,10 +58,16 @@ export function cmsItemsFrom(list: unknown): CmsItemRecord[] {
   }));
 }
 
-/** The groups of a "CMS_ContextList" reply, or null when it holds no list. */
+/** How many articles the home tab asks for in each group. */
+export const CMS_GROUP_MAX = 10;
+
+/**
+ * The groups of a "CMS_ContextList" reply, or null when it holds no list. A
+ * group keeps at most the number of articles asked for, however many came.
+ */
 export function cmsGroupsFrom(data: unknown): CmsGroupRecord[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).map((g) => ({ key: text(g.key), value: cmsItemsFrom(g.value) }));
+  return data.filter(isRecord).map((g) => ({ key: text(g.key), value: cmsItemsFrom(g.value).slice(0, CMS_GROUP_MAX) }));
 }
 
 /** The first picture of an article. */
@@ -117,7 +123,7 @@ export function cutNotice(notice: string): string {
 
 /** The body of "CMS_ContextList": the groups as a JSON text, then the token while signed in. */
 export function cmsContextBody(keys: readonly string[], token?: string): { data: string; token?: string } {
-  const body: { data: string; token?: string } = { data: JSON.stringify(keys.map((key) => ({ key, max: 10, group: key }))) };
+  const body: { data: string; token?: string } = { data: JSON.stringify(keys.map((key) => ({ key, max: CMS_GROUP_MAX, group: key }))) };
   if (token) body.token = token;
   return body;
 }

@@ -18,6 +18,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { WeiJiVRD } from '../../native/WeiJiVRD';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
+import { useSendOnce } from '../Accounts/useSendOnce';
 import iconAccount from './images/icon_account.svg';
 import iconLock from './images/icon_lock.svg';
 import loginLogo from './images/login_logo.svg';
@@ -58,6 +59,7 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
   const [password, setPassword] = useState('');
   const [isShow, setIsShow] = useState(true);
   const success = navigation.state.params?.success;
+  const once = useSendOnce();
 
   const _didLoginFinish = (record: UserRecord) => {
     // An empty person id makes the health tab look it up by the identity number.
@@ -71,6 +73,7 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
   };
 
   const _onPressLogin = () => {
+    if (once.busy()) return;
     if (username === '') {
       TQVCore.toast('请输入手机号');
       return;
@@ -79,7 +82,7 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
       TQVCore.toast('请输入密码');
       return;
     }
-    callServer<UserRecord>('dl_m', { username, password: digestHex(password) }).then((outcome) => {
+    once.send(() => callServer<UserRecord>('dl_m', { username, password: digestHex(password) })).then((outcome) => {
       if (!outcome.ok) return;
       if (!isRecord(outcome.data)) {
         TQVCore.toast(MSG_LOGIN_FAILED);

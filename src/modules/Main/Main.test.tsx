@@ -52,16 +52,16 @@ describe('the tab bar', () => {
 
     // A tab's module loads on its first press (slow on a busy machine).
     press('main-tab1');
-    await waitFor(() => screen.getByTestId('screen-Health'), { timeout: 5000 });
+    await waitFor(() => screen.getByTestId('screen-Health'), { timeout: 15000 });
     press('main-tab3');
-    await waitFor(() => screen.getByTestId('screen-MineTab'), { timeout: 5000 });
+    await waitFor(() => screen.getByTestId('screen-MineTab'), { timeout: 15000 });
     press('main-tab0');
     expect(selected('tab0')).toBe(true);
     expect(screen.getByTestId('screen-Health')).toBeTruthy();
     expect(screen.getByTestId('screen-MineTab')).toBeTruthy();
     expect(screen.queryByTestId('screen-Service')).toBeNull();
     expect(routes()).toHaveLength(1);
-  });
+  }, 30_000); // its first run imports every tab's module
 
   it('"USER_LOGOUT" brings back "首页"', async () => {
     Global.user = { token: 'tk-1' };

@@ -41,7 +41,7 @@ describe('the mine tab', () => {
     expect(screen.getByTestId('mine-name').textContent).toBe('张晓梅');
   });
 
-  it('follows a login and a new avatar, and stops listening when it is gone', () => {
+  it('follows a login, a new avatar and a logout, and stops listening when it is gone', () => {
     const ui = open();
     act(() => {
       Global.user = { token: 'tk-2', name: '李国庆', avatar: 'data:image/jpeg;base64,AAAA' };
@@ -56,7 +56,12 @@ describe('the mine tab', () => {
     // the avatar event redraws the avatar only
     expect(avatar()).toBe('data:image/jpeg;base64,BBBB');
     expect(screen.getByTestId('mine-name').textContent).toBe('李国庆');
+    // a logout drops the name and the picture
+    act(() => AppEvents.emit('USER_LOGOUT'));
+    expect(screen.getByTestId('mine-name').textContent).toBe('');
+    expect(avatar()).toBe(defaultHead);
     ui.view.unmount();
+    expect(AppEvents.listenerCount('USER_LOGOUT')).toBe(0);
     expect(AppEvents.listenerCount('login_did_finish')).toBe(0);
     expect(AppEvents.listenerCount('doRefreshAvatar')).toBe(0);
   });

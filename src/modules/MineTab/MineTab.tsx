@@ -1,6 +1,7 @@
 // The fourth tab of Main ("我的"): who is signed in, and the way to the
 // account's own screens. It reads the user when it is made and afterwards
-// only when a login or a new avatar is announced.
+// only when a login or a new avatar is announced; a logout drops the
+// resident's name and picture from the hidden tab at once.
 
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -57,9 +58,11 @@ export function MineTab(_props: Partial<ScreenProps>) {
       setView((v) => ({ ...v, avatar: typeof avatar === 'string' ? avatar : undefined }));
     });
     const loginSub = AppEvents.addListener('login_did_finish', () => setView(fromSession()));
+    const logoutSub = AppEvents.addListener('USER_LOGOUT', () => setView({ userData: {}, avatar: undefined }));
     return () => {
       avatarSub.remove();
       loginSub.remove();
+      logoutSub.remove();
     };
   }, []);
 

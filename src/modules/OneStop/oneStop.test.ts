@@ -3,7 +3,7 @@ import { digestHex } from '../../app/digest';
 import { EditionConfig } from '../../app/EditionConfig';
 import { coreUi } from '../../native/coreUi';
 import { TQVCore } from '../../native/TQVCore';
-import { MSG_ONE_STOP_FAILED, _doLoadYjtModuleCode, oneStopBody, pageCodeOf, residentExtraData } from './oneStop';
+import { MSG_ONE_STOP_FAILED, _doLoadYjtModuleCode, _onPressYiJianTongModule, oneStopBody, pageCodeOf, residentExtraData } from './oneStop';
 
 const creds = { appkey: '9aa0574511aa0b4b49377c78c050e56a', appsecret: '0B875DEE21E2E78B47879CEFD6F57559', orgName: 'Bralith县卫生健康局' };
 
@@ -29,7 +29,7 @@ describe('the code request', () => {
   it.each([
     [{ code: 200, data: { code: 'abc' } }, 'abc'],
     [{ code: '200', data: 'abc' }, 'abc'],
-    [{ code: 200, data: 'a b c' }, 'a%20b c'],
+    [{ code: 200, data: 'a b c' }, 'a b c'],
     [{ code: 200, data: { code: '' } }, null],
     [{ code: 200, data: { other: 'x' } }, null],
     [{ code: 200, data: 7 }, null],
@@ -68,5 +68,14 @@ describe('the code request', () => {
     } finally {
       EditionConfig.yijiantong = saved;
     }
+  });
+
+  it('encodes the page code it joins into the page address', async () => {
+    vi.spyOn(TQVCore, 'POST').mockImplementation((_target, _body, callback) => callback(JSON.stringify({ code: 200, data: { code: 'a&b=c#d e f' } })));
+    const push = vi.fn();
+    _onPressYiJianTongModule(push, 'yjt_zyy', '找医院');
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    const { url } = push.mock.calls[0][1] as { url: string };
+    expect(url.endsWith('?code=a%26b%3Dc%23d%20e%20f')).toBe(true);
   });
 });

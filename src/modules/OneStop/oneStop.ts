@@ -56,7 +56,8 @@ export function oneStopBody(creds: OneStopCredentials, moduleCode: string, time:
 /**
  * The page code of a code reply (its parsed record): `code` of `data` when
  * that is non-empty, else `data` itself when it is text; null when the reply
- * failed or carries no usable code. Only the first blank becomes "%20".
+ * failed or carries no usable code. The code is returned as it came: it is
+ * encoded where it is joined into the page address.
  */
 export function pageCodeOf(reply: unknown): string | null {
   if (!reply || typeof reply !== 'object') return null;
@@ -68,7 +69,7 @@ export function pageCodeOf(reply: unknown): string | null {
     pageCode = typeof inner === 'string' && inner !== '' ? inner : null;
   }
   if (typeof pageCode !== 'string' || pageCode === '') return null;
-  return pageCode.replace(' ', '%20');
+  return pageCode;
 }
 
 /** The resident's data the electronic health card page is opened with, as JSON text. */
@@ -121,6 +122,7 @@ export function _onPressYiJianTongModule(
   const yjt = EditionConfig.yijiantong;
   const moduleCode = yjt?.[`code_${key}`] ?? '';
   _doLoadYjtModuleCode(moduleCode, extra, (pageCode) => {
-    pushNewRoute('YiJianTong', { url: (yjt?.[key] ?? '') + pageCode, title });
+    // The code is a value of the page's query: encoded like every value joined into an address (a blank as "%20").
+    pushNewRoute('YiJianTong', { url: (yjt?.[key] ?? '') + encodeURIComponent(pageCode), title });
   });
 }

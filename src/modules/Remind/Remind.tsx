@@ -13,7 +13,6 @@ import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { NavBackItem, NavigationBar, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
-import { TQVCore } from '../../native/TQVCore';
 import emptyList from '../../images/list_empty.svg';
 import { messagesFrom, type MessageRecord } from './api';
 import { remindTarget, reminderPicture } from './remindTargets';
@@ -39,12 +38,11 @@ export function Remind(_props: ScreenProps) {
   const _doLoadData = useCallback(() => {
     if (view.loading) return;
     view.loading = true;
-    callServer('Message', { token: Global.getUser()?.token }, { toast: false }).then((o) => {
+    // A request that brought no text back is passed over.
+    callServer('Message', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
       view.loading = false;
       view.refreshing = false;
       if (!o.ok) {
-        // A request that brought no text back is passed over.
-        if (o.reply !== null) TQVCore.toast(o.message);
         reloadView();
         return;
       }

@@ -39,7 +39,7 @@ export function ServiceGrid({ items, onPressItem }: ServiceGridProps) {
           onPress={() => onPressItem(item)}
         >
           <Image source={{ uri: typeof item.ImageUrl === 'string' ? item.ImageUrl : undefined }} style={ServiceGridStyles.picture} />
-          <Text style={ServiceGridStyles.name} numberOfLines={1}>
+          <Text style={ServiceGridStyles.name} numberOfLines={2}>
             {item.name ?? ''}
           </Text>
         </TouchableOpacity>
@@ -68,5 +68,6 @@ export const ServiceGridStyles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: 50, height: 50, marginTop: 10 },
-  name: { color: '#555555', fontSize: 13, marginTop: 5, marginBottom: 13 },
+  // A name longer than the tile is wide goes on to a second line.
+  name: { color: '#555555', fontSize: 13, marginTop: 5, marginBottom: 13, paddingHorizontal: 4, textAlign: 'center' },
 });

@@ -67,6 +67,22 @@ describe('the service dispatch', () => {
       Global.serviceUrl = saved;
     }
   });
+
+  it('encodes the identity number it joins into a page address', () => {
+    const saved = Global.serviceUrl;
+    Global.serviceUrl = { HealthAPP: 'http://app/', jkyz: 'http://jkyz/' };
+    try {
+      const ctx = context({ user: { token: 'tk', identityCard: '6103&x=1#y' } });
+      dispatchServiceItem(ctx, { shortName: 'hsjcjg', name: '核酸检测结果' });
+      dispatchServiceItem(ctx, { shortName: 'jkyz', name: '健康驿站' });
+      expect(vi.mocked(ctx.pushNewRoute).mock.calls.map(([, p]) => (p as { url: string }).url)).toEqual([
+        'http://app/NucleicAcidView?idCard=6103%26x%3D1%23y',
+        'http://jkyz/?idCard=6103%26x%3D1%23y',
+      ]);
+    } finally {
+      Global.serviceUrl = saved;
+    }
+  });
 });
 
 describe('the annual assessment link', () => {

@@ -8,6 +8,7 @@ import { AppPlatform } from '../../native/Platform';
 import { TQVCore } from '../../native/TQVCore';
 import type { PersonHomePageRecord } from '../Health/api';
 import { ONE_STOP_TITLES, _onPressYiJianTongModule, residentExtraData } from '../OneStop/oneStop';
+import { q } from '../WebPages/webPages.data';
 import type { ChatContact } from './api';
 import { assessmentLink } from './assessmentLink';
 import type { MenuItemRecord } from './ServiceGrid';
@@ -93,8 +94,8 @@ export const SERVICE_DISPATCH: Record<string, Action> = {
     if (AppPlatform.isAndroid()) TQVCore.openJgClient(str(c.user.mobile), Settings.chatPassword, JSON.stringify(c.txlList));
     else TQVCore.toast(MSG_IN_DEVELOPMENT);
   },
-  hsjcjg: webPage((c) => page('HealthAPP', 'NucleicAcidView?idCard=' + idOf(c))),
-  jkyz: webPage((c) => page('jkyz', '?idCard=' + idOf(c))),
+  hsjcjg: webPage((c) => page('HealthAPP', 'NucleicAcidView?idCard=' + q(idOf(c)))),
+  jkyz: webPage((c) => page('jkyz', '?idCard=' + q(idOf(c)))),
   jkjycf: documentViewer((c) => c.pdfurl2, '健康教育处方', MSG_NO_PRESCRIPTION),
   jtcy: open('FamliySetting', () => ({ ischangeUser: false })),
   // "fapiao" and "jjjksb" name screens the app does not have: they open nothing.

@@ -10,7 +10,7 @@ import { cmsID_fwtk } from '../../app/AppConstants';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
-import { Linking } from '../../native/Linking';
+import { dial } from '../../native/dial';
 import { AppPlatform } from '../../native/Platform';
 import { runningNumber } from '../Version/versionRule';
 import { QRCode } from './QRCode';
@@ -20,13 +20,7 @@ export const USER_LOGOUT = 'USER_LOGOUT';
 
 const asText = (n: number | undefined) => (typeof n === 'number' ? String(n) : '');
 
-/** Dials a number when the phone can; a failure is only logged. */
-export function dial(number: string): Promise<void> {
-  const address = 'tel:' + number;
-  return Linking.canOpenURL(address)
-    .then((can) => (can ? Linking.openURL(address) : undefined))
-    .catch((e: unknown) => console.warn('无法拨打电话', e instanceof Error ? e.message : e));
-}
+export { dial };
 
 function Row({ title, children, testID }: { title: string; children?: React.ReactNode; testID?: string }) {
   return (

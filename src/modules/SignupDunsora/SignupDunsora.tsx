@@ -24,6 +24,7 @@ import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
+import { useSendOnce } from '../Accounts/useSendOnce';
 import { SignupStyles } from './SignupStyles';
 import { TermsPage } from './TermsPage';
 import { useVerifyCode } from './useVerifyCode';
@@ -81,6 +82,7 @@ export function SignupDunsora(_props: ScreenProps) {
   const [showModal, setShowModal] = useState(false);
   const protocolTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const sms = useVerifyCode(v.mobile);
+  const once = useSendOnce();
   const withCode = EditionConfig.canSendSMSCode === true;
 
   useEffect(
@@ -143,6 +145,7 @@ export function SignupDunsora(_props: ScreenProps) {
   };
 
   const _onPressReg = () => {
+    if (once.busy()) return;
     if (!v.checked) {
       setShowModal(true);
       _startProtocolTiming();
@@ -160,7 +163,7 @@ export function SignupDunsora(_props: ScreenProps) {
       code: withCode ? v.code : '',
       isreal: '1',
     };
-    callServer<UserRecord>('su_m', body).then((outcome) => {
+    once.send(() => callServer<UserRecord>('su_m', body)).then((outcome) => {
       if (!outcome.ok) return;
       if (!isRecord(outcome.data)) {
         TQVCore.toast(MSG_SIGNUP_FAILED);

@@ -12,25 +12,14 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
 import { ImagePicker } from '../../native/ImagePicker';
 import { SystemAlert } from '../../native/SystemAlert';
-import type { ImagePickerOptions, PickedImage } from '../../native/types';
+import { AVATAR_PICKER, pickerMessage } from '../../native/pickerOptions';
+import type { PickedImage } from '../../native/types';
 // Without a picture of their own, the row shows the home tab's picture.
 import defaultAvatar from '../Main/images/tab_home.svg';
 import arrowRight from '../MineTab/images/arrow_right.svg';
 import { sendProfileChange } from './userRecord';
 
-/** The album, one picture, a 200 × 200 crop under a round overlay, Base64 JPEG at quality 0.5. */
-export const AVATAR_PICKER: ImagePickerOptions = {
-  cropping: true,
-  cropperCircleOverlay: true,
-  width: 200,
-  height: 200,
-  compressImageMaxWidth: 640,
-  compressImageMaxHeight: 480,
-  compressImageQuality: 0.5,
-  includeBase64: true,
-  mediaType: 'photo',
-  compressVideoPreset: 'MediumQuality',
-};
+export { AVATAR_PICKER };
 
 /** The first 14 characters of the number and "****"; nothing for no number. */
 export function maskedIdentity(idcard: unknown): string {
@@ -44,14 +33,6 @@ export function sexText(sex: unknown): string {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-function pickerMessage(e: unknown): string {
-  if (e instanceof Error && e.message) return e.message;
-  if (e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string' && (e as { message: string }).message) {
-    return (e as { message: string }).message;
-  }
-  return String(e);
-}
 
 function InfoRow({ title, children, onPress, arrow, testID }: { title: string; children?: React.ReactNode; onPress?: () => void; arrow?: boolean; testID?: string }) {
   return (
@@ -112,7 +93,9 @@ export function UserInfo(_props: ScreenProps) {
           <Image testID="userinfo-avatar-picture" source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="头像" />
         </InfoRow>
         <InfoRow title="姓名">
-          <Text style={styles.valueText}>{text(user.name)}</Text>
+          <Text testID="userinfo-name" style={styles.valueText} numberOfLines={2}>
+            {text(user.name)}
+          </Text>
         </InfoRow>
         <InfoRow title="身份证号码">
           <Text testID="userinfo-idcard" style={styles.valueText}>
@@ -147,9 +130,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.defaultSeparatorColor,
   },
-  label: { fontSize: 16, color: Theme.titleColor },
-  value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 10, paddingVertical: 8 },
-  valueText: { fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
+  label: { fontSize: 16, color: Theme.titleColor, flexShrink: 0 },
+  // A long value wraps inside its cell and never runs over the label.
+  value: { flex: 1, minWidth: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 10, paddingVertical: 8 },
+  valueText: { flexShrink: 1, fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Theme.viewBackgroundColor },
   arrow: { width: 20, height: 20, marginLeft: 4 },
 });

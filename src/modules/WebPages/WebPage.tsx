@@ -74,14 +74,16 @@ export function WebPage({ route, params, onMessage, webRef, children }: WebPageP
       user: Global.getUser(),
       category: (code: string) => Global.serviceUrl?.[code],
       htmlurl: EditionConfig.basic?.htmlurl,
+      api2: EditionConfig.basic?.api2,
     };
     return { title: spec.title(ctx), uri: spec.address(ctx) };
   });
   const ownRef = useRef<WebViewHandle | null>(null);
   const web = webRef ?? ownRef;
-  const rule = useWebBackRule(page.uri !== null, web);
+  // A page that closes at once has no steps back of its own.
+  const rule = useWebBackRule(page.uri !== null && spec.buttons !== 'back-now', web);
 
-  const container = spec.container === 'handbook' ? PageContainerStyles.container : WebPageStyles.container;
+  const container = CONTAINERS[spec.container];
   return (
     <View style={container} testID={`screen-${route}`}>
       <NavigationBar
@@ -100,7 +102,7 @@ export function WebPage({ route, params, onMessage, webRef, children }: WebPageP
           domStorageEnabled
           automaticallyAdjustContentInsets={false}
           decelerationRate="normal"
-          scalesPageToFit={route === 'WebViewDetail' ? AppPlatform.isAndroid() : AppPlatform.isIOS()}
+          scalesPageToFit={route === 'WebViewDetail' || spec.container === 'report' ? AppPlatform.isAndroid() : AppPlatform.isIOS()}
           onNavigationStateChange={rule.onNavigationStateChange}
           onMessage={onMessage}
         />
@@ -111,6 +113,12 @@ export function WebPage({ route, params, onMessage, webRef, children }: WebPageP
     </View>
   );
 }
+
+const CONTAINERS = {
+  web: WebPageStyles.container,
+  handbook: PageContainerStyles.container,
+  report: StyleSheet.create({ container: { flex: 1, backgroundColor: '#e7e9ee' } }).container,
+};
 
 /** The screen of one web-page route. */
 export function webPageScreen(route: WebPageRoute) {

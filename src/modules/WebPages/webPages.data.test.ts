@@ -12,6 +12,7 @@ const ctx = (params: Record<string, unknown> = {}, over: Partial<WebPageContext>
   user,
   category: (c) => dir[c],
   htmlurl: 'http://p.test/handbook/',
+  api2: 'http://k.test/api/',
   ...over,
 });
 
@@ -29,6 +30,10 @@ describe('the web pages', () => {
     ['YuYueOnline', ctx(), '预约挂号', 'yy.test/http/book?Personid=&idcard=61032119900315242X'],
     ['YuYueOnline', ctx({}, { category: (c) => (c === 'YuYueOnlineURL' ? 'yy.test/book' : undefined) }), '预约挂号', null],
     ['YiJianTong', ctx({ title: '找医生', url: 'http://o.test/doctor?code=9' }), '找医生', 'http://o.test/doctor?code=9'],
+    ['ChildTiJianResult', ctx({ id: 'PE7&id=8' }), '体检报告', 'http://k.test/api/ChildPhysical?id=PE7%26id%3D8'],
+    ['BabyTiJianResult', ctx({ id: 'RY1' }), '体检报告', 'http://k.test/api/ChildExamineResult?id=RY1'],
+    // an edition without the base shows no page
+    ['BabyTiJianResult', ctx({ id: 'RY1' }, { api2: undefined }), '体检报告', null],
   ] as const)('%s', (route, c, title, address) => {
     const spec = WEB_PAGES[route as WebPageRoute];
     expect(spec.title(c)).toBe(title);

@@ -5,7 +5,16 @@
 
 import type { UserRecord } from '../../app/Global';
 
-export type WebPageRoute = 'Wenjuandiaocha' | 'WebViewPage' | 'HandbookWebview' | 'WebViewDetail' | 'HealthCard' | 'YuYueOnline' | 'YiJianTong';
+export type WebPageRoute =
+  | 'Wenjuandiaocha'
+  | 'WebViewPage'
+  | 'HandbookWebview'
+  | 'WebViewDetail'
+  | 'HealthCard'
+  | 'YuYueOnline'
+  | 'YiJianTong'
+  | 'ChildTiJianResult'
+  | 'BabyTiJianResult';
 
 export interface WebPageContext {
   params: Record<string, unknown>;
@@ -14,16 +23,22 @@ export interface WebPageContext {
   category(code: string): string | undefined;
   /** The edition's base of the handbook's pages. */
   htmlurl: string | undefined;
+  /** The edition's base of the child examination report pages. */
+  api2: string | undefined;
 }
 
 export interface WebPageSpec {
   title(ctx: WebPageContext): string;
   /** The page's address, or null when the screen shows no page. */
   address(ctx: WebPageContext): string | null;
-  /** "back": the back button; "back-close": also "关闭"; "none": no button. */
-  buttons: 'back' | 'back-close' | 'none';
-  /** The handbook's page takes the handbook's container. */
-  container: 'web' | 'handbook';
+  /**
+   * "back": the back button; "back-close": also "关闭"; "none": no button;
+   * "back-now": a back button (and key) that closes the screen at once, not
+   * stepping back inside the page first.
+   */
+  buttons: 'back' | 'back-close' | 'none' | 'back-now';
+  /** The handbook's page takes the handbook's container, a report the report's. */
+  container: 'web' | 'handbook' | 'report';
 }
 
 /** A value as it goes into a query: absent values are empty, the rest encoded. */
@@ -32,6 +47,14 @@ export const q = (value: unknown) => encodeURIComponent(value === undefined || v
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const paramTitle = ({ params }: WebPageContext) => (typeof params.title === 'string' ? params.title : '');
 const paramUrl = ({ params }: WebPageContext) => (nonEmpty(params.url) ? params.url : null);
+
+/** A child examination report: the page under the edition's `api2` with the report's id. */
+const childReport = (page: string): WebPageSpec => ({
+  title: () => '体检报告',
+  address: ({ api2, params }) => (nonEmpty(api2) ? `${api2}${page}?id=${q(params.id)}` : null),
+  buttons: 'back-now',
+  container: 'report',
+});
 
 export const WEB_PAGES: Record<WebPageRoute, WebPageSpec> = {
   Wenjuandiaocha: {
@@ -78,4 +101,6 @@ export const WEB_PAGES: Record<WebPageRoute, WebPageSpec> = {
     container: 'web',
   },
   YiJianTong: { title: paramTitle, address: paramUrl, buttons: 'back-close', container: 'web' },
+  ChildTiJianResult: childReport('ChildPhysical'),
+  BabyTiJianResult: childReport('ChildExamineResult'),
 };

@@ -1,9 +1,9 @@
-// A post's pictures full screen: the kit's zoomable viewer in a modal window,
+// Pictures full screen: the kit's zoomable viewer in a modal window,
 // closed by a tap or the back key. Long-press saving is off.
 
 import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { ImageViewer } from '../../components';
+import { ImageViewer } from '../ImageViewer/ImageViewer';
 import { BackHandler } from '../../native/BackHandler';
 
 /** The viewer's part of a screen's view record. */

@@ -1,0 +1,61 @@
+// The EHR service's code tables: "Get_Model_fieldvalue_gtt_List" with the
+// categories a screen needs, answered as one option list per category (`Kye`).
+// The record screens turn stored codes and names back into options with these.
+
+import { Global } from './Global';
+import { callServer } from './request';
+
+/** One option of a code table; `Status` is read as its selected flag. */
+export interface OptionRecord {
+  Code: string | number;
+  Name: string;
+  Sequence: number | string;
+  Status?: unknown;
+  [key: string]: unknown;
+}
+
+/** One category of the reply. */
+export interface OptionListRecord {
+  Kye: string;
+  Value: OptionRecord[];
+}
+
+/** The tables received, by category, in the order of the reply. */
+export type CodeTables = Map<string, OptionRecord[]>;
+
+function optionsOf(value: unknown): OptionRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((o): o is OptionRecord => !!o && typeof o === 'object' && !Array.isArray(o) && (typeof o.Name === 'string' || typeof o.Name === 'number'))
+    .map((o) => ({ ...o, Name: String(o.Name) }));
+}
+
+/**
+ * The tables of a reply's `data` for the asked categories: entries of other
+ * categories, and entries that are no option list, are left out. A category
+ * listed twice keeps its first place and its last list.
+ */
+export function codeTablesOf(data: unknown, categories: readonly string[]): CodeTables {
+  const tables: CodeTables = new Map();
+  if (!Array.isArray(data)) return tables;
+  const asked = new Set(categories);
+  for (const entry of data) {
+    if (!entry || typeof entry !== 'object') continue;
+    const kye = (entry as { Kye?: unknown }).Kye;
+    if (typeof kye !== 'string' || !asked.has(kye)) continue;
+    tables.set(kye, optionsOf((entry as { Value?: unknown }).Value));
+  }
+  return tables;
+}
+
+/**
+ * Fetches the tables of `categories` under the busy dialog (unless `dialog`
+ * is false); nothing is shown on a failure, which gives null.
+ */
+export async function loadCodeTables(categories: readonly string[], { dialog = true } = {}): Promise<CodeTables | null> {
+  const outcome = await callServer<unknown>(
+    Global.serviceAddress('Ehr', 'Get_Model_fieldvalue_gtt_List'),
+    { Category: categories.join(',') },
+    { dialog, toast: false },
+  );
+  return outcome.ok ? codeTablesOf(outcome.data, categories) : null;
+}

@@ -1,0 +1,3 @@
+import { applicationResultScreen } from './ApplicationResultScreen';
+
+export default applicationResultScreen('ShengYuShenQingYiHaiDetail');

@@ -1,0 +1,2 @@
+export { BabyBind } from './BabyBind';
+export { default } from './BabyBind';

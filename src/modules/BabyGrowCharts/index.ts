@@ -1,0 +1,2 @@
+export { BabyGrowCharts } from './BabyGrowCharts';
+export { default } from './BabyGrowCharts';

@@ -1,0 +1,3 @@
+import { visitViewer } from './VisitViewer';
+
+export default visitViewer('BabyHealthCheck1Y');

@@ -1,0 +1,2 @@
+export { BabyHealthCheckRecord } from './BabyHealthCheckRecord';
+export { default } from './BabyHealthCheckRecord';

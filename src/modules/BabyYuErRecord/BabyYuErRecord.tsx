@@ -1,0 +1,64 @@
+// "育儿记录": the parenting-record timeline of one child of a handbook,
+// nineteen stage cards under four section headers, the same for every child.
+// A card opens that stage's form; the timeline itself loads nothing.
+
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { RecordSectionHeader } from '../../components/RecordSectionHeader/RecordSectionHeader';
+import { StageSummaryCard } from '../../components/StageSummaryCard/StageSummaryCard';
+import { Theme } from '../../components/Theme';
+import type { ScreenProps } from '../../app/navigation/types';
+import sectionPicture from '../../images/home_jishengchati.svg';
+import { HUB_SECTIONS, stageTarget, type StageCard } from './hub.data';
+
+type Params = { bookID?: unknown; childID?: unknown };
+
+const LEFT_KEYS = ['zuoa', 'zuob', 'zuoc', 'zuod', 'zuoe', 'zuof'] as const;
+const RIGHT_KEYS = ['youa', 'youb', 'youc'] as const;
+
+function labels(card: StageCard) {
+  const props: Record<string, string> = {};
+  card.left.forEach((l, i) => (props[LEFT_KEYS[i]] = l));
+  (card.right ?? []).forEach((l, i) => (props[RIGHT_KEYS[i]] = l));
+  return props;
+}
+
+export function BabyYuErRecord({ navigation }: ScreenProps<Params>) {
+  const nav = useNav();
+  const { bookID, childID } = navigation.state.params ?? {};
+
+  const _onPressItem = (card: StageCard) => {
+    const target = stageTarget(card.tap, bookID, childID);
+    if (target) nav.pushNewRoute(target.route, target.params);
+  };
+
+  return (
+    <View style={styles.page} testID="screen-BabyYuErRecord">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '育儿记录', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
+      />
+      <ScrollView>
+        {HUB_SECTIONS.map((section) => (
+          <View key={section.header}>
+            <RecordSectionHeader leftSource={sectionPicture} info={section.header} />
+            {section.cards.map((card) => (
+              <StageSummaryCard key={card.title} testID={`stage-${card.title}`} title={card.title} {...labels(card)} isRight={!!card.right} onPress={() => _onPressItem(card)} />
+            ))}
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
+  end: { height: 60 },
+});
+
+export default BabyYuErRecord;

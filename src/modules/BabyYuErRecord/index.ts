@@ -1,0 +1,2 @@
+export { BabyYuErRecord } from './BabyYuErRecord';
+export { default } from './BabyYuErRecord';

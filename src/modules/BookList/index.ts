@@ -1,0 +1,2 @@
+export { BookList } from './BookList';
+export { default } from './BookList';

@@ -1,0 +1,2 @@
+export { ChanRuQiRecord } from './ChanRuQiRecord';
+export { default } from './ChanRuQiRecord';

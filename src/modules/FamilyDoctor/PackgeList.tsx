@@ -1,0 +1,57 @@
+// "服务包列表": the signed service packages with their items, as the signing
+// screen hands them over. An item with fulfilments opens their history.
+
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import type { ScreenProps } from '../../app/navigation/types';
+import { FdFrame } from './FdFrame';
+import { LabelLines } from './LabelLines';
+import { ITEM_LINES } from './packages.data';
+import { isRecord, listOf, shown, type FulfilmentRecord, type SignedPackageItemRecord, type SignedPackageRecord } from './records';
+
+export interface PackgeListParams {
+  list?: SignedPackageRecord[];
+  [key: string]: unknown;
+}
+
+export function PackgeList({ navigation }: ScreenProps<PackgeListParams>) {
+  const { pushNewRoute } = useNav();
+  const list = useRef(listOf<unknown>(navigation.state.params?.list).filter(isRecord) as SignedPackageRecord[]).current;
+
+  const _historyData = (history: unknown) => {
+    const records = listOf<FulfilmentRecord>(history);
+    if (records.length > 0) pushNewRoute('HistoryList', { history: records });
+  };
+
+  return (
+    <FdFrame title="服务包列表" testID="screen-PackgeList">
+      <FlatList
+        data={list}
+        keyExtractor={(_p, i) => String(i)}
+        renderItem={({ item: pack, index }) => (
+          <View testID={`package-${index}`} style={styles.package}>
+            <Text style={styles.header}>{shown(pack.type) + '——' + shown(pack.packname)}</Text>
+            <View style={styles.rule} />
+            {(listOf<unknown>(pack.items).filter(isRecord) as SignedPackageItemRecord[]).map((item, i) => (
+              <TouchableOpacity key={i} testID={`package-${index}-item-${i}`} activeOpacity={0.8} onPress={() => _historyData(item.history)}>
+                <LabelLines lines={ITEM_LINES} record={item} />
+                <View style={styles.thin} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
+      />
+    </FdFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  package: { backgroundColor: 'white', marginTop: 10 },
+  header: { fontSize: 16, color: Theme.themeColor, paddingHorizontal: 15, paddingVertical: 12 },
+  rule: { height: 1, backgroundColor: Theme.themeColor },
+  thin: { height: 1, backgroundColor: Theme.viewBackgroundColor },
+});
+
+export default PackgeList;

@@ -1,0 +1,114 @@
+// The family-doctor server's records as the screens read them. Values are
+// kept as received (the package lists are handed on unchanged); `shown`
+// turns one into the text a row draws.
+
+/** The resident's current signing ("app/city/getSignedResidentInfoUp"). */
+export interface SigningInfoRecord {
+  fullname?: string;
+  gender?: string;
+  birthday?: string;
+  headportrait?: string;
+  idnumber?: string;
+  phone?: string;
+  province?: string;
+  city?: string;
+  county?: string;
+  townname?: string;
+  villagename?: string;
+  address?: string;
+  doctorname?: string;
+  /** The doctor's telephone as shown. */
+  doctorphone?: string;
+  /** The doctor's telephone as dialled. */
+  DoctorPhone?: string;
+  contractaddress?: string;
+  teamname?: string;
+  hospitalname?: string;
+  contractstart?: string;
+  contractend?: string;
+  people?: string;
+  smallpeople?: string;
+  signname?: string;
+  dsignname?: string;
+  /** Pictures as the rows show them. */
+  signnameimg?: string;
+  dsignnameimg?: string;
+  residentphoto?: string;
+  protocolphoto?: string;
+  /** The same pictures as the viewer pages through them. */
+  Signnameimg?: string;
+  Dsignnameimg?: string;
+  ResidentPhoto?: string;
+  ProtocolPhoto?: string;
+  ContractHistoryID?: string | number;
+  bag?: SignedPackageRecord[];
+  [key: string]: unknown;
+}
+
+export interface SignedPackageRecord {
+  type?: string;
+  packname?: string;
+  items?: SignedPackageItemRecord[];
+  [key: string]: unknown;
+}
+
+export interface SignedPackageItemRecord {
+  itemname?: string;
+  num?: string | number;
+  finishstatus?: string;
+  history?: FulfilmentRecord[];
+  [key: string]: unknown;
+}
+
+export interface FulfilmentRecord {
+  ServiceDate?: string;
+  /** The place of service (the server spells it so). */
+  HostipalName?: string;
+  ServiceDoctor?: string;
+  [key: string]: unknown;
+}
+
+/** A value as a row draws it: texts and numbers as they came, anything else nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A list as received, or empty when it is absent or no list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A list entry that is a record (entries of another type are passed over). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The living place: province, city and county with a blank after the first two, then town and village. */
+export function livingAddress(r: SigningInfoRecord): string {
+  return shown(r.province) + ' ' + shown(r.city) + ' ' + shown(r.county) + shown(r.townname) + shown(r.villagename);
+}
+
+/** The four pictures the viewer pages through, in the order of their rows; an empty one shows nothing. */
+export function viewerPictures(r: SigningInfoRecord): string[] {
+  return [shown(r.Signnameimg), shown(r.Dsignnameimg), shown(r.ResidentPhoto), shown(r.ProtocolPhoto)];
+}
+
+/**
+ * Age in whole years on `today`: "NA" without a birthday, 0 in the year of
+ * birth, -1 for a later year or a year that is no number. A birthday of a
+ * year alone gives the plain difference of years.
+ */
+export function _getAge(birthday: unknown, today: Date): number | 'NA' {
+  if (typeof birthday !== 'string' || birthday.trim() === '') return 'NA';
+  const [year, month, day] = birthday.trim().split('-').map((part) => Number(part));
+  const thisYear = today.getFullYear();
+  const thisMonth = today.getMonth() + 1;
+  const thisDay = today.getDate();
+  if (year === thisYear) return 0;
+  const diff = thisYear - year;
+  if (!(diff > 0)) return -1;
+  if (thisMonth === month) return thisDay < day ? diff - 1 : diff;
+  return thisMonth < month ? diff - 1 : diff;
+}

@@ -1,0 +1,2 @@
+export { FetalMovementRecord } from './FetalMovementRecord';
+export { default } from './FetalMovementRecord';

@@ -1,0 +1,2 @@
+export { HandbookChildInfo } from './HandbookChildInfo';
+export { default } from './HandbookChildInfo';

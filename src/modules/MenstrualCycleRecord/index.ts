@@ -1,0 +1,2 @@
+export { MenstrualCycleRecord } from './MenstrualCycleRecord';
+export { default } from './MenstrualCycleRecord';

@@ -1,0 +1,15 @@
+// How the service screens read server values: a text is shown as it is, any
+// other value as nothing; a record is a plain object, anything else none.
+
+export type Rec = Record<string, unknown>;
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function recordOf(value: unknown): Rec | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null;
+}
+
+/** The records of a list; a value that is no list has none. */
+export function recordsOf(value: unknown): Rec[] {
+  return Array.isArray(value) ? value.map(recordOf).filter((r): r is Rec => r !== null) : [];
+}

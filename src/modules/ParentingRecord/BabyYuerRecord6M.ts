@@ -1,0 +1,3 @@
+import { infantScreen } from './InfantRecordScreen';
+
+export default infantScreen('BabyYuerRecord6M');

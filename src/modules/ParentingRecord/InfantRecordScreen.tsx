@@ -1,0 +1,193 @@
+// The infant parenting-record forms: the stored record of the stage loads on
+// opening, every answer can be changed, and "保存" sends the whole form. A
+// member row names the methods and the field table (infant.data.ts).
+
+import React, { memo, useEffect, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Button, EditCustomItem, Global, NavBackItem, NavigationBar, RadioButton, SNDatePicker, useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import { callServer } from '../../app/request';
+import type { ScreenProps } from '../../app/navigation/types';
+import { TQVCore } from '../../native/TQVCore';
+import { INFANT_MEMBERS, dayOf, type InfantField, type InfantMember } from './infant.data';
+import { readRow, saveBody, shownDate, warns, type DateValue, type FieldValue, type InfantView } from './infantRecord';
+
+type Params = { title?: unknown; bookID?: unknown; childID?: unknown };
+
+export const WARNING_TEXT = '此情况请尽早就诊。';
+
+/** The screen of one member of the infant forms, by its route. */
+export function infantScreen(route: keyof typeof INFANT_MEMBERS) {
+  const member = INFANT_MEMBERS[route];
+  const Screen = (props: ScreenProps<Params>) => <InfantRecordScreen {...props} member={member} />;
+  Screen.displayName = route;
+  return Screen;
+}
+
+export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> & { member: InfantMember }) {
+  const nav = useNav();
+  const params = navigation.state.params ?? {};
+  const title = typeof params.title === 'string' ? params.title : '';
+  const day = member.byDay ? dayOf(title) : 0;
+  const viewData = useRef<InfantView>({}).current;
+  const picker = useRef<string | null>(null);
+  const [, reloadView] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+
+  const _didFinish = (row: Record<string, unknown>) => {
+    Object.assign(viewData, readRow(member, row, day));
+    reloadView();
+  };
+
+  const _doLoadData = () => {
+    const body = { [member.listKey]: params.bookID, ChildrenID: params.childID, token: Global.getUser()?.token };
+    callServer<unknown>(member.listMethod, body).then((o) => {
+      if (!alive.current || !o.ok) return;
+      const first = Array.isArray(o.data) ? o.data[0] : undefined;
+      if (first && typeof first === 'object') _didFinish(first as Record<string, unknown>);
+    });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    _doLoadData();
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _pushToMain = () => {
+    const body = saveBody(member, viewData, { bookID: params.bookID, childID: params.childID, token: Global.getUser()?.token }, day);
+    callServer(member.saveMethod, body).then((o) => {
+      if (o.ok) TQVCore.toast('保存成功');
+    });
+  };
+
+  const set = (f: InfantField, value: FieldValue) => {
+    viewData[f.view] = value;
+    reloadView();
+  };
+
+  const pickerField = member.fields.find((f) => f.view === picker.current);
+  const pickerStart = (viewData[pickerField?.view ?? ''] as DateValue | undefined)?.date;
+
+  return (
+    <View style={styles.page} testID={`screen-${member.route}`}>
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title, tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+        {member.fields.map((f) => (
+          <FieldRow
+            key={f.view}
+            field={f}
+            value={viewData[f.view]}
+            onChange={set}
+            onPickDate={(field) => {
+              picker.current = picker.current === field.view ? null : field.view;
+              reloadView();
+            }}
+          />
+        ))}
+        <Button testID="record-save" style={styles.save} textStyle={styles.saveText} onPress={_pushToMain}>
+          保存
+        </Button>
+      </ScrollView>
+      {pickerField ? (
+        <SNDatePicker
+          key={pickerField.view}
+          date={pickerStart}
+          callback={(date: Date) => {
+            picker.current = null;
+            set(pickerField, { date });
+          }}
+          onDismiss={() => {
+            picker.current = null;
+            reloadView();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface FieldRowProps {
+  field: InfantField;
+  value: FieldValue;
+  onChange: (f: InfantField, v: FieldValue) => void;
+  onPickDate: (f: InfantField) => void;
+}
+
+/** One question: the label on the left, its control on the right, and its red line under it when the answer warns. */
+const FieldRow = memo(function FieldRow({ field: f, value, onChange, onPickDate }: FieldRowProps) {
+  const id = `field-${f.view}`;
+  let control: React.ReactNode;
+  if (f.kind === 'radio') {
+    control = (
+      <RadioButton
+        testID={id}
+        options={f.options}
+        index={typeof value === 'number' ? value : -1}
+        itemPadding={10}
+        onPress={(_o, position) => onChange(f, position)}
+        style={styles.radios}
+      />
+    );
+  } else if (f.kind === 'number') {
+    control = (
+      <TextInput
+        testID={id}
+        style={styles.input}
+        keyboardType="numeric"
+        value={value === undefined || value === null ? '' : String(value)}
+        placeholder={f.placeholder}
+        placeholderTextColor="#b5b5b5"
+        onChangeText={(t) => onChange(f, t)}
+      />
+    );
+  } else {
+    control = (
+      <TouchableOpacity testID={id} style={styles.dateBox} onPress={() => onPickDate(f)}>
+        <Text style={styles.dateText}>{shownDate(value)}</Text>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <>
+      <EditCustomItem
+        title={f.label}
+        titleStyle={[styles.label, f.label.length > 12 && styles.longLabel]}
+        customView={control}
+        containerStyle={f.kind === 'date' ? styles.dateRow : styles.row}
+        line
+      />
+      {warns(f, value) ? (
+        <View style={styles.warning} testID={`${id}-warning`}>
+          <Text style={styles.warningText}>{WARNING_TEXT}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
+  body: { flex: 1 },
+  content: { paddingTop: 20, paddingBottom: 30 },
+  row: { minHeight: 44 },
+  dateRow: { minHeight: 54 },
+  label: { color: Theme.titleColor, fontSize: 14 },
+  longLabel: { maxWidth: Theme.screenWidth / 2 },
+  radios: { flex: 1, justifyContent: 'flex-end' },
+  input: { flex: 1, height: 40, textAlign: 'right', color: Theme.valueColor, fontSize: 14, outlineStyle: 'none' } as object,
+  dateBox: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', height: 44 },
+  dateText: { color: Theme.valueColor, fontSize: 14 },
+  warning: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.viewBackgroundColor },
+  warningText: { color: 'red', fontSize: 13 },
+  save: { height: 40, borderRadius: 6, backgroundColor: Theme.themeColor, marginTop: 50, marginHorizontal: 30 },
+  saveText: { fontSize: 16 },
+});

@@ -1,0 +1,3 @@
+import { healthSummaryScreen } from './HealthSummary';
+
+export default healthSummaryScreen('PersonalHealthInfo');

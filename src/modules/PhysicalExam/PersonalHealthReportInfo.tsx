@@ -1,0 +1,79 @@
+// The result items of one check group of an examination. Pull down to load again.
+
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation/types';
+import { NavBackItem, NavigationBar, RefreshableFlatList, useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import { RecordListResultStyles } from '../PublicHealthRecord/RecordListStyles';
+import { examRequest, examRowsOf, LatestLoad, type ExamRecord } from './examLoads';
+import { ExamRow } from './ExamRows';
+
+export interface ExamGroupParams {
+  SRNO?: unknown;
+  HospitalCode?: unknown;
+  GroupCode?: unknown;
+}
+
+const LINES: Array<[string, string]> = [
+  ['项目名称：', 'ItemName'],
+  ['项目结果：', 'ResultName'],
+];
+
+export function PersonalHealthReportInfo({ navigation }: ScreenProps<ExamGroupParams>) {
+  const { popRoute } = useNav();
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const [keys] = useState(() => {
+    const p = navigation.state.params ?? {};
+    return { srno: p.SRNO, HospitalCode: p.HospitalCode, GroupCode: p.GroupCode };
+  });
+  const view = useRef({ rows: [] as ExamRecord[], refreshing: false }).current;
+  const loads = useRef(new LatestLoad()).current;
+
+  const _doLoadData = () =>
+    loads.run(
+      () => examRequest('GetBodyCheck_ItemDetail', keys, { toastNoReply: false }),
+      (o) => {
+        view.refreshing = false;
+        if (o.ok) view.rows = examRowsOf(o.data);
+        bump();
+      },
+    );
+
+  useEffect(() => {
+    _doLoadData();
+    return () => loads.dispose();
+    // Loads once at the start; a pull loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onRefresh = () => {
+    view.refreshing = true;
+    bump();
+    _doLoadData();
+  };
+
+  return (
+    <View style={RecordListResultStyles.container} testID="screen-PersonalHealthReportInfo">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '体检报告列表', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={popRoute} />}
+      />
+      <RefreshableFlatList
+        testID="exam-items"
+        style={{ flex: 1 }}
+        data={view.rows}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <ExamRow testID={`exam-item-${index}`} record={item} lines={LINES} textStyle={RecordListResultStyles.text} lineStyle={RecordListResultStyles.line} />
+        )}
+        refreshing={view.refreshing}
+        onRefresh={_onRefresh}
+      />
+    </View>
+  );
+}
+
+export default PersonalHealthReportInfo;

@@ -1,0 +1,95 @@
+// A person's physical examinations, newest as the hospital lists them; a row
+// opens the examination's report. Pull down to load again.
+
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { msgNoData } from '../../app/AppConstants';
+import { Global } from '../../app/Global';
+import type { ScreenProps } from '../../app/navigation/types';
+import { NavBackItem, NavigationBar, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import emptyList from '../../images/list_empty.svg';
+import { RecordListStyles } from '../PublicHealthRecord/RecordListStyles';
+import { shown } from '../Records/reports';
+import { examRequest, examRowsOf, LatestLoad, type ExamRecord } from './examLoads';
+
+export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: unknown }>) {
+  const { pushNewRoute, popRoute } = useNav();
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const [idcard] = useState(() => {
+    const given = navigation.state.params?.idcard;
+    return typeof given === 'string' && given !== '' ? given : Global.getUser()?.identityCard;
+  });
+  const view = useRef({ rows: [] as ExamRecord[], isShow: true, refreshing: false }).current;
+  const loads = useRef(new LatestLoad()).current;
+
+  const _doLoadData = () =>
+    loads.run(
+      () => examRequest('GetExamRecords', { idcard }, { toastNoReply: false }),
+      (o) => {
+        view.refreshing = false;
+        if (o.ok) {
+          view.rows = examRowsOf(o.data);
+          view.isShow = false;
+        }
+        bump();
+      },
+    );
+
+  useEffect(() => {
+    _doLoadData();
+    return () => loads.dispose();
+    // Loads once at the start; a pull loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onRefresh = () => {
+    view.refreshing = true;
+    bump();
+    _doLoadData();
+  };
+
+  const _onPressItem = (item: ExamRecord) => pushNewRoute('PersonalHealthReport', { SRNO: item.SRNO, HospitalCode: item.HospitalCode });
+
+  const _renderItem = ({ item, index }: { item: ExamRecord; index: number }) => (
+    <TouchableOpacity testID={`exam-row-${index}`} activeOpacity={0.7} style={[RecordListStyles.viewButton, { flexDirection: 'row', alignItems: 'center' }]} onPress={() => _onPressItem(item)}>
+      <Text style={[RecordListStyles.textBlack, { color: Theme.themeColor, width: 28 }]}>{index + 1}</Text>
+      <View style={{ flex: 1 }}>
+        <View style={RecordListStyles.viewDetail}>
+          <View style={[RecordListStyles.viewThemeLime, { marginRight: 8 }]} />
+          <Text style={RecordListStyles.text}>检查日期：{shown(item.CheckDate)}</Text>
+        </View>
+        <View style={RecordListStyles.viewDetail}>
+          <View style={{ width: 11 }} />
+          <Text style={RecordListStyles.text}>检查医院：{shown(item.HospitalName)}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={RecordListStyles.container} testID="screen-PersonalHealthReportList">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '体检报告列表', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={popRoute} />}
+      />
+      {view.isShow ? (
+        <PlaceholderView icon={emptyList} desc={msgNoData} />
+      ) : (
+        <RefreshableFlatList
+          testID="exam-list"
+          style={{ flex: 1 }}
+          data={view.rows}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={_renderItem}
+          refreshing={view.refreshing}
+          onRefresh={_onRefresh}
+        />
+      )}
+    </View>
+  );
+}
+
+export default PersonalHealthReportList;

@@ -1,0 +1,2 @@
+export { ProgestationEugenicsCheckup } from './ProgestationEugenicsCheckup';
+export { default } from './ProgestationEugenicsCheckup';

@@ -1,0 +1,3 @@
+import { reportListScreen } from './ReportList';
+
+export default reportListScreen('RecordShiYan');

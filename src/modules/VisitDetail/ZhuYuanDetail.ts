@@ -1,0 +1,3 @@
+import { visitDetailScreen } from './VisitDetail';
+
+export default visitDetailScreen('ZhuYuanDetail');

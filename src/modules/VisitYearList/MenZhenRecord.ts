@@ -1,0 +1,3 @@
+import { visitYearListScreen } from './VisitYearList';
+
+export default visitYearListScreen('MenZhenRecord');

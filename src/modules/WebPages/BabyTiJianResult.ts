@@ -1,0 +1,4 @@
+import { webPageScreen } from './WebPage';
+
+export const BabyTiJianResult = webPageScreen('BabyTiJianResult');
+export default BabyTiJianResult;

@@ -1,0 +1,4 @@
+import { webPageScreen } from './WebPage';
+
+export const ChildTiJianResult = webPageScreen('ChildTiJianResult');
+export default ChildTiJianResult;

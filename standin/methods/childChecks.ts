@@ -1,0 +1,48 @@
+// The child health checks of the public-health record, asked through the app
+// server by the child's person code: the list of a child's checks and the
+// visit of one stage. Only the account whose handbooks hold the child may ask.
+import { ok, refuse, type Handler } from '../core';
+import { demoAccount } from '../fixtures/demo';
+import { CHECKED_CHILD, CHILD_CHECKS, EMPTY_VISIT_MONTHS } from '../fixtures/childChecks';
+import { DEMO_HANDBOOKS } from '../fixtures/handbook';
+import { accountByToken } from './accounts';
+
+const EXPIRED = '登录已过期，请重新登录';
+
+/** Whether the token's account holds the child in one of its handbooks. */
+function mayRead(token: unknown, personCode: unknown): boolean {
+  const account = accountByToken(token);
+  if (!account || account.user.mobile !== demoAccount().user.mobile) return false;
+  return DEMO_HANDBOOKS.some((b) => b.children.some((c) => String(c.childid) === String(personCode)));
+}
+
+function checked(body: any, run: () => unknown) {
+  if (!accountByToken(body?.token)) return refuse(EXPIRED);
+  if (!mayRead(body.token, body.PersonCode)) return refuse('无权查看该儿童的健康档案');
+  return run();
+}
+
+const rowsOf = (personCode: unknown) => (String(personCode) === CHECKED_CHILD ? CHILD_CHECKS : []);
+
+/** The visit of one stage: the latest row of that month age; an empty record for a stage entered without values; else a refusal. */
+function visitAt(personCode: unknown, monthAge: number) {
+  const rows = rowsOf(personCode).filter((r) => Number(r.MONTHAGE) === monthAge);
+  if (rows.length) return ok({ ...rows[rows.length - 1] });
+  if (String(personCode) === CHECKED_CHILD && EMPTY_VISIT_MONTHS.includes(monthAge)) return ok({});
+  return refuse('未查询到该阶段的体检记录');
+}
+
+const byMonth = (key: 'MonthAge' | 'YearAge'): Handler => ({ body }) =>
+  checked(body, () => {
+    const value = Number(body?.[key]);
+    if (!Number.isFinite(value)) return refuse(`缺少参数${key}`);
+    return visitAt(body.PersonCode, key === 'YearAge' ? value * 12 : value);
+  });
+
+export const childCheckMethods: Record<string, Handler> = {
+  Get_CH_HomeVisit: ({ body }) => checked(body, () => ok(rowsOf(body.PersonCode).map((r) => ({ ...r })))),
+  Get_CH_NewChildVisit: ({ body }) => checked(body, () => visitAt(body.PersonCode, 0)),
+  Get_CH_OneYearChildVisit: byMonth('MonthAge'),
+  Get_CH_OneTwoYearChildVisit: byMonth('MonthAge'),
+  Get_CH_ThreeSixYearChildVisit: byMonth('YearAge'),
+};
