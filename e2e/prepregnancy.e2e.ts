@@ -168,7 +168,7 @@ describe('eugenics check form', () => {
     await page.getByTestId('eugenics-panel-0').waitFor();
     expect(await page.getByTestId('check-LeftBloodPressure').inputValue()).toBe('118');
     expect(await page.getByTestId('check-SZXT').inputValue()).toBe('异常');
-    expect(await page.getByTestId('check-GGN-0').getAttribute('aria-checked')).not.toBe('false');
+    expect(await page.getByTestId('check-GGN-0').getAttribute('aria-selected')).toBe('true');
     expect((await standin.log()).slice(before).filter((r) => !['log/add', 'WriteLog_V2'].includes(r.method))).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -1,11 +1,10 @@
-// The current position for the place of signing: the answer comes as the
-// app-wide event "onGetCurrentLocationPosition" with `address` and
-// `locationdescribe`. In a browser the position comes from the browser's
-// geolocation, which knows coordinates only: they stand as the address.
+// The current position for the place of signing: the app's one location
+// service (src/native/Location), whose answer comes as the app-wide event
+// "onGetCurrentLocationPosition" with `address` and `locationdescribe`.
 
-import { AppEvents } from '../../native/events';
+import { LOCATION_EVENT, Location } from '../../native/Location';
 
-export const LOCATION_EVENT = 'onGetCurrentLocationPosition';
+export { LOCATION_EVENT };
 
 export interface LocationAnswer {
   address?: string;
@@ -17,15 +16,5 @@ export interface LocationAnswer {
 
 /** Asks for the current position once; a refusal or a failure answers nothing. */
 export function requestCurrentPosition(): void {
-  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-  if (!geo) return;
-  geo.getCurrentPosition(
-    (pos) => {
-      const { latitude, longitude } = pos.coords;
-      const answer: LocationAnswer = { latitude, longitude, address: `北纬${latitude.toFixed(5)} 东经${longitude.toFixed(5)}`, locationdescribe: '' };
-      AppEvents.emit(LOCATION_EVENT, answer);
-    },
-    () => undefined,
-    { timeout: 15000 },
-  );
+  Location.getCurrentPosition();
 }
