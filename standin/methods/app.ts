@@ -4,6 +4,7 @@ import { accountMethods } from './accounts';
 import { childBindingMethods } from './childBinding';
 import { childExamMethods } from './childExam';
 import { circleMethods } from './circle';
+import { familyMethods } from './family';
 import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
@@ -20,4 +21,5 @@ export const appMethods: Record<string, Handler> = {
   ...menstrualCycleMethods,
   ...handbookMethods,
   ...childExamMethods,
+  ...familyMethods,
 };

@@ -136,4 +136,11 @@ export const routeOpenings: Record<string, RouteOpening> = {
   JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },
   JuMinJKDA: { params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
   ZzJKDAFengMian: { params: { Personid: HEALTH_RECORD_PERSON_ID, state: { State: 1 } } },
+  // Family members and questions to the family doctors
+  FamliySetting: { params: { ischangeUser: false }, quiet: ['GetFamilys'] },
+  FamilyBind: { params: { callback: FN } },
+  FamilyService: { params: { item: { ID: 'fm-001', BINDNAME: '王秀兰', BINDIDCARDNO: '610321195806183024' }, callback: FN }, quiet: ['GetkPersonId'] },
+  QuestionList: { params: { data: {} } },
+  QuestionDealWith: { params: { data: {}, callback: FN } },
+  QuestionDetail: { params: { ID: 'q-25', data: {} } },
 };
