@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { FdFrame } from './FdFrame';
 import answerIcon from './images/answer.svg';
 import clockIcon from './images/clock.svg';
-import questionIcon from './images/wenti.svg';
+import questionIcon from './images/question_heading.svg';
 import { ANSWER_PAGE_SIZE, isReplied, picturesOf, questionCall, textOf, type AnswerRecord, type QuestionRecord } from './questionsApi';
 import { isRecord } from './records';
 import { useQuestionPages } from './useQuestionPages';
