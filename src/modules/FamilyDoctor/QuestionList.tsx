@@ -58,6 +58,7 @@ export function QuestionList({ navigation }: ScreenProps<QuestionListParams>) {
           onRefresh={_refreshData}
           onEndReached={pages._loadMoreData}
           onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.listEnd}
         />
       )}
       <TouchableOpacity testID="question-add" style={styles.add} onPress={() => pushNewRoute('QuestionDealWith', { data: signing, callback: _refreshData })}>
@@ -74,6 +75,8 @@ const styles = StyleSheet.create({
   clock: { width: 14, height: 14, marginRight: 5 },
   date: { flex: 1, fontSize: 13, color: '#999999' },
   state: { fontSize: 13 },
+  // The last card stays clear of the floating add button.
+  listEnd: { paddingBottom: 95 },
   add: { position: 'absolute', right: 30, bottom: 30 },
   addIcon: { width: 55, height: 55 },
 });
