@@ -1,6 +1,7 @@
 // Pictures the stand-in serves: GET /pictures/<area>/<file>. Each area that
 // hands out picture addresses adds its lookup here.
 
+import { familyPicture } from './fixtures/family';
 import { familyDoctorPicture } from './fixtures/familyDoctor';
 import { homePicture } from './fixtures/homePictures';
 import { circlePicture } from './methods/circle';
@@ -15,6 +16,7 @@ export interface Picture {
 
 const areas: Record<string, (name: string) => Picture | null> = {
   circle: circlePicture,
+  family: familyPicture,
   familydoctor: familyDoctorPicture,
   fdupload: uploadedPicture,
   home: homePicture,

@@ -75,6 +75,16 @@ export const Settings = {
     'NAV_MAP_PAGES',
     '[{"key":"autonavi","name":"高德地图","page":"/pages/map/autonavi"},{"key":"webmap","name":"网页地图","page":"/pages/map/webmap"}]',
   ),
+  /** Icons of a family member's services on the picture server, by the entries' short names. */
+  familyServiceIcons: {
+    jkda: address('FAMILY_ICON_JKDA', '/pictures/family/jkda.svg'),
+    mzjl: address('FAMILY_ICON_MZJL', '/pictures/family/mzjl.svg'),
+    zyjl: address('FAMILY_ICON_ZYJL', '/pictures/family/zyjl.svg'),
+    jtys: address('FAMILY_ICON_JTYS', '/pictures/family/jtys.svg'),
+    jybg: address('FAMILY_ICON_JYBG', '/pictures/family/jybg.svg'),
+    yxbg: address('FAMILY_ICON_YXBG', '/pictures/family/yxbg.svg'),
+    tjbg: address('FAMILY_ICON_TJBG', '/pictures/family/tjbg.svg'),
+  },
   /**
    * A setting of one edition, named by the edition's key and the value's name:
    * VITE_<EDITION>_<NAME>, e.g. VITE_JIAN_KANG_BRALITH_API2.

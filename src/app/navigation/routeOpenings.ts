@@ -219,4 +219,11 @@ export const routeOpenings: Record<string, RouteOpening> = {
   PersonalHealthReportList: { params: { idcard: '$idcard' } },
   PersonalHealthReport: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001' }, quiet: ['GetBODYCHECK_DISEASE', 'GetBodyCheck_GroupItem'] },
   PersonalHealthReportInfo: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' } },
+  // Family members and questions to the family doctors
+  FamliySetting: { params: { ischangeUser: false }, quiet: ['GetFamilys'] },
+  FamilyBind: { params: { callback: FN } },
+  FamilyService: { params: { item: { ID: 'fm-001', BINDNAME: '王秀兰', BINDIDCARDNO: '610321195806183024' }, callback: FN }, quiet: ['GetkPersonId'] },
+  QuestionList: { params: { data: {} } },
+  QuestionDealWith: { params: { data: {}, callback: FN } },
+  QuestionDetail: { params: { ID: 'q-25', data: {} } },
 };

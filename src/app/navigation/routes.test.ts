@@ -19,10 +19,10 @@ describe('the route table', () => {
 
   it('shows the placeholder for routes not built yet', async () => {
     expect(isBuilt('Main')).toBe(true);
-    expect(isBuilt('FamliySetting')).toBe(false);
+    expect(isBuilt('FamilyUnBind')).toBe(false);
     expect(isBuilt('toString')).toBe(false);
     const placeholder = await preloadRoute('T');
-    await expect(preloadRoute('FamliySetting')).resolves.toBe(placeholder);
+    await expect(preloadRoute('FamilyUnBind')).resolves.toBe(placeholder);
     await expect(preloadRoute('Main')).resolves.not.toBe(placeholder);
     await expect(preloadRoute('NoSuchRoute')).rejects.toThrow();
   });

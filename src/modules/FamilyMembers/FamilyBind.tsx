@@ -1,0 +1,139 @@
+// "添加家庭成员": name, identity number and mobile number of the member, and
+// three photos in order (the identity card's front and back, the household
+// register's index page), from the album or the camera; "确 定" checks and binds.
+
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { CustomButton, Global, PopoverOptions, useNav } from '../../components';
+import { Theme } from '../../components/Theme';
+import { callServer } from '../../app/request';
+import type { ScreenProps } from '../../app/navigation/types';
+import { ImagePicker } from '../../native/ImagePicker';
+import { TQVCore } from '../../native/TQVCore';
+import type { PickedImage } from '../../native/types';
+import { FdFrame } from '../FamilyDoctor/FdFrame';
+import addTile from '../Advise/images/pickBtn.svg';
+import deleteBadge from '../Advise/images/close_red.svg';
+import { _checkInputValues, appendPhotos, bindBody, MAX_PHOTOS, type BindPhoto } from './familyBind';
+
+const QUALITY = 0.6;
+const SOURCES = ['相册', '拍照', '取消'];
+const CAPTION = '照片上传（请依次上传身份证正面照片、身份证反面照片、 户口本索引页照片）';
+
+export interface FamilyBindParams {
+  callback?: () => void;
+  [key: string]: unknown;
+}
+
+const INPUTS = [
+  { key: 'name', label: '姓名', placeholder: '请输入姓名' },
+  { key: 'idcard', label: '身份证号', placeholder: '请输入身份证号', maxLength: 18 },
+  { key: 'mobile', label: '手机号码', placeholder: '请输入手机号码', maxLength: 11, keyboardType: 'phone-pad' as const },
+] as const;
+
+type InputKey = (typeof INPUTS)[number]['key'];
+
+export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
+  const { popRoute } = useNav();
+  const [values, setValues] = useState<Record<InputKey, string>>({ name: '', idcard: '', mobile: '' });
+  const [photos, setPhotos] = useState<BindPhoto[]>([]);
+  const [choosing, setChoosing] = useState(false);
+  const sending = useRef(false);
+
+  const _openCarmes = () => setChoosing(true);
+
+  const _addPhotos = (picked: PickedImage | PickedImage[]) => setPhotos((list) => appendPhotos(list, Array.isArray(picked) ? picked : [picked]));
+
+  const _toImagePicker = (index: number) => {
+    setChoosing(false);
+    // A cancelled pick changes nothing.
+    const ignore = () => undefined;
+    if (index === 0) {
+      ImagePicker.openPicker({ multiple: true, maxFiles: MAX_PHOTOS - photos.length, compressImageQuality: QUALITY, includeBase64: true }).then(_addPhotos, ignore);
+    } else if (index === 1) {
+      ImagePicker.openCamera({ compressImageQuality: QUALITY, includeBase64: true }).then(_addPhotos, ignore);
+    }
+  };
+
+  const _delImage = (index: number) => setPhotos((list) => list.filter((_, i) => i !== index));
+
+  const _onSubmit = () => {
+    const form = { ...values, photos };
+    const failure = _checkInputValues(form);
+    if (failure) {
+      TQVCore.toast(failure);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    callServer('BindFamily', bindBody(Global.user?.token, form), { toastNoReply: false }).then((outcome) => {
+      sending.current = false;
+      if (!outcome.ok) return;
+      const said = outcome.envelope.errmsg;
+      if (typeof said === 'string' && said !== '') TQVCore.toast(said);
+      navigation.state.params?.callback?.();
+      popRoute();
+    });
+  };
+
+  const side = Theme.screenWidth / 4;
+  const square = { width: side, height: side };
+
+  return (
+    <FdFrame title="添加家庭成员" testID="screen-FamilyBind">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.inputs}>
+          {INPUTS.map((input) => (
+            <View key={input.key} style={styles.inputRow}>
+              <Text style={styles.label}>{input.label}</Text>
+              <TextInput
+                testID={`family-bind-${input.key}`}
+                style={styles.input}
+                value={values[input.key]}
+                placeholder={input.placeholder}
+                placeholderTextColor={Theme.placeholderColor}
+                maxLength={'maxLength' in input ? input.maxLength : undefined}
+                keyboardType={'keyboardType' in input ? input.keyboardType : 'default'}
+                onChangeText={(text) => setValues((v) => ({ ...v, [input.key]: text }))}
+              />
+            </View>
+          ))}
+        </View>
+        <Text style={styles.caption}>{CAPTION}</Text>
+        <View style={styles.photos}>
+          {photos.map((p, i) => (
+            <View key={`${i}-${p.path}`} testID={`family-photo-${i}`} style={[styles.tile, square]}>
+              <Image source={{ uri: p.path }} style={square} resizeMode="cover" />
+              <TouchableOpacity testID={`family-photo-delete-${i}`} style={styles.badge} onPress={() => _delImage(i)} accessibilityLabel="删除">
+                <Image source={{ uri: deleteBadge }} style={styles.badgeImage} />
+              </TouchableOpacity>
+            </View>
+          ))}
+          {photos.length < MAX_PHOTOS ? (
+            <TouchableOpacity testID="family-photo-add" style={[styles.tile, square]} onPress={_openCarmes} accessibilityLabel="添加照片">
+              <Image source={{ uri: addTile }} style={square} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <CustomButton testID="family-bind-submit" title="确 定" style={styles.submit} titleStyle={styles.submitText} onPress={_onSubmit} />
+      </ScrollView>
+      {choosing ? <PopoverOptions testID="family-photo-sources" options={SOURCES} onPress={_toImagePicker} onDismiss={() => setChoosing(false)} /> : null}
+    </FdFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputs: { backgroundColor: 'white', marginTop: 10 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+  label: { width: 80, fontSize: 15, color: Theme.titleColor },
+  input: { flex: 1, fontSize: 15, color: Theme.titleColor, height: 40 },
+  caption: { fontSize: 13, color: '#666666', marginHorizontal: 15, marginTop: 15, lineHeight: 20 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 9, marginTop: 6 },
+  tile: { marginHorizontal: 6, marginTop: 8 },
+  badge: { position: 'absolute', top: -6, right: -6, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  badgeImage: { width: 18, height: 18 },
+  submit: { marginTop: 30, marginHorizontal: 15, marginBottom: 30, height: 44, borderRadius: 6, backgroundColor: Theme.themeColor },
+  submitText: { color: 'white', fontSize: 17 },
+});
+
+export default FamilyBind;
