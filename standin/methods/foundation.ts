@@ -5,6 +5,7 @@ import { CATEGORY_CODES, DEMO_PERSON_ID, demoAccount } from '../fixtures/demo';
 import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
+import { maternalMethods } from './maternal';
 import { recordMethods } from './records';
 
 export const directory: Handler = ({ origin }) =>
@@ -21,4 +22,5 @@ export const categoryMethods: Record<string, Handler> = {
   ...familyDoctorMethods,
   ...healthRecordMethods,
   ...recordMethods,
+  ...maternalMethods,
 };

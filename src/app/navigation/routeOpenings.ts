@@ -20,6 +20,9 @@ export interface RouteOpening {
 
 export const FN = '$fn';
 
+/** A short home-page record of the demo resident, as the health tab passes it to the maternal screens. */
+const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '610321001002000123', Personno: 'P000123', Pname: '张晓梅', Gendername: '女', Idcardno: '610321199003152426', Status: '正常', ImageUrl: '', Headportrait: '', Ifycfjk: 1, Ifycfsf: 1 };
+
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
@@ -213,4 +216,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   PersonalHealthReportList: { params: { idcard: '$idcard' } },
   PersonalHealthReport: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001' }, quiet: ['GetBODYCHECK_DISEASE', 'GetBodyCheck_GroupItem'] },
   PersonalHealthReportInfo: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' } },
+  // Maternal records: the demo resident's pregnancies from the first-visit tile, her health card and first prenatal visit
+  ChanFuList: { params: { data: MATERNAL_PERSON, from: 'CQ1C', Personid: '6103210000123456' } },
+  ChanFuJianKa: { params: { Womenid: 3001, data: MATERNAL_PERSON, state: { State: 2 } }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
+  ChanFuChanQianFirst: { params: { Womenid: 3001, data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
 };
