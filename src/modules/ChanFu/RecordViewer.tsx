@@ -7,7 +7,6 @@ import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { loadCodeTables } from '../../app/codeTables';
-import { TQVCore } from '../../native/TQVCore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { NavBackItem, NavigationBar, PlaceholderView, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
@@ -93,8 +92,6 @@ export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & Screen
       });
     return () => {
       alive = false;
-      // A viewer that leaves while its request runs leaves no dialog behind.
-      if (kind.codeTables) TQVCore.dialog(false);
     };
     // Loads once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
