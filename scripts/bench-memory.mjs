@@ -2,8 +2,9 @@
 // can open screens by route): push and pop 50 screens of each kind and read
 // the JS heap after the 1st and the 50th round (garbage collected first); then
 // the time from the reply to drawn rows for the circle list with 300 posts and
-// for one child's vaccination history with 300 records, under 4x CPU
-// throttling, and, under the same throttling, the time from the first
+// for one child's vaccination history with 300 records, and from the reply
+// to the first prenatal visit's page drawn (with the rows laid out again in
+// the second after: none expected), under 4x CPU throttling, and, under the same throttling, the time from the first
 // drug-line reply of an inpatient stay to its 300th line drawn, with the
 // count of drug-line requests (one per page of 20);
 // last the time from a keystroke in the months 8-10 self-record form (about
@@ -74,7 +75,7 @@ export async function benchMemory({ build, preview, browser }) {
   if ((await stackDepth()) !== 1) throw new Error('the stack did not return to Main');
 
   /** Time from a method's reply (scripted with `data`) to the first row drawn by the screen it pushes, CPU 4x slower. */
-  const replyToRows = async (method, data, route, params, firstRowText) => {
+  const replyToRows = async (method, data, route, params, firstRowText, after) => {
     await fetch(`${base}/__standin/script`, {
       method: 'POST',
       headers: { 'x-standin-session': session },
@@ -95,7 +96,9 @@ export async function benchMemory({ build, preview, browser }) {
     await page.evaluate(([r, p]) => window.__app.push(r, p), [route, params]);
     await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60000 });
     const ms = await page.evaluate(() => window.__bench.rowsAt - window.__bench.replyAt);
+    const extra = after ? await after() : undefined;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (after) return { ms, extra };
     await page.evaluate(() => window.__app.popToTop());
     await page.waitForFunction(() => window.__app.stack().length === 1);
     await page.waitForTimeout(300);
@@ -114,6 +117,40 @@ export async function benchMemory({ build, preview, browser }) {
     VACCDATE: '2024-05-20', VACCNAME: `${MARK}疫苗${i + 1}号`, VENDOR: '成都生物制品研究所', JICI: (i % 4) + 1, VACCBATCHNO: `2024${String(i).padStart(5, '0')}`, JUWEIHUI: '东关',
   }));
   const vaccination = await replyToRows('Get_JZ_History', history, 'YuFangJieZhong', openings.YuFangJieZhong?.params ?? {}, `${MARK}疫苗1号`);
+
+  // The first prenatal visit (about 120 rows in five cards) from its reply to
+  // the page drawn; then, for a second, how often a row is laid out again.
+  const visitInfo = Object.fromEntries(
+    ['Filldate', 'Lastmenses', 'Duedate', 'Nextvisitdate'].map((k) => [k, '2024-03-28T00:00:00']),
+  );
+  for (const k of ['Personno', 'Fillweek', 'Husbandname', 'Diseasename', 'HeartName', 'BmkyName', 'Zzreason', 'Bc']) visitInfo[k] = `${k}值`;
+  for (const k of ['Height', 'Weight', 'Xhdb', 'Bxb', 'Xxb', 'Xqgbzam', 'Xqgczam', 'Xdb', 'Zdhs', 'Jhdhs', 'Xqjg', 'Xnsd', 'Chanci', 'Chanci2']) visitInfo[k] = 12.5;
+  visitInfo.Doctor = `${MARK}医生`;
+  const firstVisit = await replyToRows(
+    'GetOneVisits',
+    { ImageUrl: `${base}/pictures/`, Info: visitInfo, Auto: { Qz_type: '1', Qz: '张晓梅', Qzlocation: '东关社区' } },
+    'ChanFuChanQianFirst',
+    openings.ChanFuChanQianFirst?.params ?? {},
+    `${MARK}医生`,
+    () =>
+      page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const rows = document.querySelectorAll('[data-testid="screen-ChanFuChanQianFirst"] [data-testid^="field-"]:not([data-testid$="-value"])');
+            let calls = 0;
+            let again = 0;
+            const observer = new ResizeObserver((entries) => {
+              // the first call reports every row once: that is the first layout
+              if (calls++ > 0) again += entries.length;
+            });
+            rows.forEach((r) => observer.observe(r));
+            setTimeout(() => {
+              observer.disconnect();
+              resolve({ rows: rows.length, again });
+            }, 1000);
+          }),
+      ),
+  );
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The inpatient stay of the stand-in: 300 drug lines, 20 a page, drawn to
@@ -193,10 +230,10 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, drugs, keystroke, formKeystroke };
+  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke };
 }
 
-export function printMemory({ first, last, rows, vaccination, drugs, keystroke, formKeystroke }) {
+export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -206,6 +243,9 @@ export function printMemory({ first, last, rows, vaccination, drugs, keystroke, 
   console.log(`  reply to first rows drawn: ${rows.toFixed(0)} ms`);
   console.log(`\nVaccination history (YuFangJieZhong, ${ROWS} records in one reply, CPU 4x slower):`);
   console.log(`  reply to first rows drawn: ${vaccination.toFixed(0)} ms`);
+  console.log(`\nFirst prenatal visit (ChanFuChanQianFirst, ${firstVisit.extra.rows} rows in five cards, CPU 4x slower):`);
+  console.log(`  reply to page drawn: ${firstVisit.ms.toFixed(0)} ms`);
+  console.log(`  rows laid out again in the next second: ${firstVisit.extra.again}`);
   console.log(`\nDrug lines of a stay (ZhuYuanDetail, 300 lines in pages of 20, CPU 4x slower):`);
   console.log(`  first reply to the last line drawn: ${drugs.ms.toFixed(0)} ms`);
   console.log(`  treatment requests: ${drugs.requests}`);

@@ -8,6 +8,8 @@ import { circlePicture } from './methods/circle';
 import { defaultPicture, recordPicture } from './methods/healthRecord';
 import { RECORD_PICTURE_AREA } from './fixtures/healthRecord';
 import { uploadedPicture } from './methods/familyDoctor';
+import { maternalPicture } from './methods/maternal';
+import { MATERNAL_PICTURE_AREA } from './fixtures/maternal';
 
 export interface Picture {
   type: string;
@@ -23,6 +25,8 @@ const areas: Record<string, (name: string) => Picture | null> = {
   // The EHR service's default pictures ("default/Headportrait.png" ...) and its stored ones.
   default: defaultPicture,
   [RECORD_PICTURE_AREA]: recordPicture,
+  // The maternal records' photos and signatures.
+  [MATERNAL_PICTURE_AREA]: maternalPicture,
 };
 
 export function picture(path: string): Picture | null {

@@ -6,6 +6,7 @@ import { MEMBER_PERSON_IDS } from '../fixtures/family';
 import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
+import { maternalMethods } from './maternal';
 import { recordMethods } from './records';
 import { questionMethods } from './questions';
 
@@ -25,4 +26,5 @@ export const categoryMethods: Record<string, Handler> = {
   ...questionMethods,
   ...healthRecordMethods,
   ...recordMethods,
+  ...maternalMethods,
 };

@@ -75,6 +75,10 @@ const SHORT_STAY = { HOSPITALCODE: '984225003', HOSPITALNAME: 'Bralith县妇幼�
 /** A visit's screen shows nothing for a failed drug page or report list. */
 const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList', 'VideoCheckRecordList', 'AnaesthesiaRecordList'];
 
+/** A short home-page record of the demo resident, as the health tab passes it to the maternal screens. */
+const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '610321001002000123', Personno: 'P000123', Pname: '张晓梅', Gendername: '女', Idcardno: '610321199003152426', Status: '正常', ImageUrl: '', Headportrait: '', Ifycfjk: 1, Ifycfsf: 1 };
+
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -226,4 +230,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   QuestionList: { params: { data: {} } },
   QuestionDealWith: { params: { data: {}, callback: FN } },
   QuestionDetail: { params: { ID: 'q-25', data: {} } },
+  // Maternal records: the demo resident's pregnancies from the first-visit tile, her health card and first prenatal visit
+  ChanFuList: { params: { data: MATERNAL_PERSON, from: 'CQ1C', Personid: '6103210000123456' } },
+  ChanFuJianKa: { params: { Womenid: 3001, data: MATERNAL_PERSON, state: { State: 2 } }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
+  ChanFuChanQianFirst: { params: { Womenid: 3001, data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
 };

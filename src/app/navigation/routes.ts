@@ -184,10 +184,10 @@ export const routes = {
   RecordShouShu: () => import('../../modules/Records/RecordShouShu'),
 
   // Maternal service records (8)
-  ChanFuList: T,
-  ChanFuJianKa: T,
+  ChanFuList: () => import('../../modules/ChanFu/ChanFuList'),
+  ChanFuJianKa: () => import('../../modules/ChanFu/ChanFuJianKa'),
   ChanFuFangShiList: T,
-  ChanFuChanQianFirst: T,
+  ChanFuChanQianFirst: () => import('../../modules/ChanFu/ChanFuChanQianFirst'),
   ChanFu2_5List: T,
   ChanFuChanQian2_5: T,
   ChanFuChanHou42: T,

@@ -1,0 +1,86 @@
+// What the public-health record lists share: the person card above the rows,
+// the rows' date rule and the load with its pull to reload.
+
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { Util } from '../../app/Util';
+import type { Outcome } from '../../app/request';
+import type { PersonHomePageRecord } from '../Health/api';
+import { RecordListStyles as S } from './RecordListStyles';
+import { valueText } from './types';
+
+/** A row's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty date, an unreadable text). */
+export function recordRowDate(v: unknown): string {
+  return typeof v === 'string' ? Util._formatDateString(v) : '';
+}
+
+/** "个人基本信息": the person of the list, from the record the opener passed. */
+export function PersonCard({ data }: { data: PersonHomePageRecord | null | undefined }) {
+  const p = data ?? {};
+  return (
+    <View style={S.view} testID="person-card">
+      <View style={S.viewTitle}>
+        <View style={S.viewThemeLime} />
+        <Text style={[S.textTitle, { fontSize: 17 }]}>个人基本信息</Text>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 }}>
+        <View style={{ flex: 1 }}>
+          <Text style={S.textBlack} testID="person-name">{valueText(p.Pname)}</Text>
+          <Text style={S.text}>性别：{valueText(p.Gendername)}</Text>
+          <Text style={S.text}>身份证号：{valueText(p.Idcardno)}</Text>
+          <Text style={S.text}>档案号：{valueText(p.Personcode)}</Text>
+          <Text style={S.text}>档案状态：{valueText(p.Status)}</Text>
+        </View>
+        <Image testID="person-photo" source={{ uri: valueText(p.ImageUrl) + valueText(p.Headportrait) }} style={[S.imagePhoto, { width: 80, height: 80, borderRadius: 40 }]} />
+      </View>
+    </View>
+  );
+}
+
+export interface RecordListState<R> {
+  rows: R[];
+  /** The pull indicator. */
+  refreshing: boolean;
+  /** Set once a load has answered (so the empty state may show). */
+  answered: boolean;
+  onRefresh: () => void;
+  reload: () => void;
+}
+
+/**
+ * Loads the list at the start and on every pull. The rows change only on a
+ * success whose `data` is a list; a refusal is toasted by the request and the
+ * rows stay; the indicator stops on every reply, whatever it was.
+ */
+export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordListState<R> {
+  const [rows, setRows] = useState<R[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [answered, setAnswered] = useState(false);
+  const alive = useRef(true);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  const reload = useCallback(() => {
+    loadRef.current().then((o) => {
+      if (!alive.current) return;
+      if (o.ok && Array.isArray(o.data)) setRows(o.data.filter((r) => r && typeof r === 'object') as R[]);
+      setRefreshing(false);
+      setAnswered(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    reload();
+  }, [reload]);
+
+  return { rows, refreshing, answered, onRefresh, reload };
+}

@@ -1,0 +1,119 @@
+// Read-only rows of the record viewers. They accept the editing inputs of the
+// editable family too, so one call site can draw either.
+
+import React from 'react';
+import { Text, View } from 'react-native';
+import { RecordViewStyles as S } from './RecordViewStyles';
+import { valueText } from './types';
+
+export interface SingleInputProps {
+  label?: string;
+  value?: unknown;
+  multiline?: boolean;
+  keyboardType?: string;
+  onChangeText?: (text: string) => void;
+  onEndEditing?: () => void;
+  state?: unknown;
+  endState?: boolean;
+  isNum?: boolean;
+  testID?: string;
+}
+
+export function SingleInput({ label, value, testID }: SingleInputProps) {
+  return (
+    <View style={S.viewItem} testID={testID}>
+      <Text style={S.label}>{label ?? ''}</Text>
+      <View style={S.valueBox}>
+        <Text style={S.value}>{valueText(value)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface DoubleInputProps {
+  label?: string;
+  text1?: unknown;
+  text2?: unknown;
+  multiline?: boolean;
+  keyboardType?: string;
+  onText1Change?: (text: string) => void;
+  onText2Change?: (text: string) => void;
+  state?: unknown;
+  isNum?: boolean;
+  testID?: string;
+}
+
+export function DoubleInput({ label, text1, text2, testID }: DoubleInputProps) {
+  return (
+    <View style={S.viewItemTall} testID={testID}>
+      <Text style={S.label}>{label ?? ''}</Text>
+      <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <Text style={S.value}>{valueText(text1)}</Text>
+        <Text style={S.slash}>/</Text>
+        <Text style={S.value}>{valueText(text2)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface YdsInfoProps {
+  Yds?: unknown;
+  Ydsmethod?: unknown;
+  onYdsChange?: (text: string) => void;
+  onYdsmethodChange?: (text: string) => void;
+}
+
+export function YdsInfo({ Yds, Ydsmethod }: YdsInfoProps) {
+  return (
+    <View>
+      <SingleInput label="胰岛素种类" value={Yds} />
+      <SingleInput label="用法用量" value={Ydsmethod} />
+      <View style={S.line} />
+    </View>
+  );
+}
+
+export interface CheckItemProps {
+  title?: string;
+  options?: string[];
+  index?: number | string;
+  onPress?: (option: string, index: number) => void;
+  horizontal?: boolean;
+  itemPadding?: number;
+  testID?: string;
+}
+
+/** The option at `index` (a text index read as a whole number); empty outside the list. */
+export function checkedOption(options: readonly string[] | undefined, index: unknown): string {
+  const list = Array.isArray(options) ? options : [];
+  const n = typeof index === 'number' ? index : typeof index === 'string' && /^\s*-?\d+\s*$/.test(index) ? Number(index) : -1;
+  return Number.isInteger(n) && n >= 0 && n < list.length ? valueText(list[n]) : '';
+}
+
+export function CheckItem({ title = '', options = [], index = -1, testID }: CheckItemProps) {
+  return <SingleInput label={title} value={checkedOption(options, index)} testID={testID} />;
+}
+
+export interface MedicineInfoProps {
+  data?: { Medname?: unknown; Usage?: unknown; Amount?: unknown } | null;
+  index?: number;
+  onChangeText?: (key: 'Medname' | 'Usage' | 'Amount', text: string, index?: number) => void;
+  onDelete?: (index?: number) => void;
+}
+
+/** The "用法" value: usage "/" amount, each with its stand-in text when empty. */
+export function medicineUsage(data: MedicineInfoProps['data']): string {
+  const usage = valueText(data?.Usage);
+  const amount = valueText(data?.Amount);
+  return `${usage === '' ? '(次/日) ' : usage}/${amount === '' ? '(用量)' : amount}`;
+}
+
+export function MedicineInfo({ data }: MedicineInfoProps) {
+  return (
+    <View>
+      <SingleInput label="药品名称" value={data?.Medname} />
+      <SingleInput label="用法" value={medicineUsage(data)} />
+      <View style={S.line} />
+    </View>
+  );
+}
