@@ -4,12 +4,13 @@ import { shared } from './vite.config';
 
 export default defineConfig({
   ...shared,
+  resolve: { ...shared.resolve, mainFields: ['module', 'main'] },
   plugins: [react()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
-    server: { deps: { inline: ['react-native-web'] } },
+    server: { deps: { inline: ['react-native-web', 'react-native-svg'] } },
   },
 });

@@ -13,6 +13,7 @@ import { profileMethods } from './profile';
 import { searchMethods } from './search';
 import { serviceMethods } from './services';
 import { selfRecordMethods } from './selfRecords';
+import { weightAndPreparationMethods } from './weightAndPreparation';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
@@ -28,4 +29,5 @@ export const appMethods: Record<string, Handler> = {
   ...childExamMethods,
   ...serviceMethods,
   ...selfRecordMethods,
+  ...weightAndPreparationMethods,
 };

@@ -213,4 +213,10 @@ export const routeOpenings: Record<string, RouteOpening> = {
   PersonalHealthReportList: { params: { idcard: '$idcard' } },
   PersonalHealthReport: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001' }, quiet: ['GetBODYCHECK_DISEASE', 'GetBodyCheck_GroupItem'] },
   PersonalHealthReportInfo: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' } },
+  // Weight self-check and the pre-pregnancy chapter's records (the demo resident's current handbook)
+  WeightRecord: { params: { bookID: 'mz-1003', weeks: 12 } },
+  WeightRecordChange: { params: { bookID: 'mz-1003' } },
+  WeightChartRecord: {},
+  PregnancyBasicInfo: { params: { bookID: 'mz-1003' } },
+  PregnantPreparationRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_BYRecord_List'] },
 };
