@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, pushRoute, standin, toastsOf } from './harness';
-import { goBack, openRoute, topRoute } from './stack';
+import { goBack, openRoute, settle, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_PREGNANT } from '../standin/fixtures/handbook';
 import { BASIC_INFO } from '../standin/fixtures/weightAndPreparation';
@@ -49,6 +49,7 @@ describe('weight self-check', () => {
     if (weight) {
       await poll(() => text(page, 'wr-weight')).toBe(weight);
       expect(await page.getByTestId('wr-record').count()).toBe(0);
+      await settle(page);
       if (weeks === 12) await page.screenshot({ path: join(tmpdir(), 'weight-record.png') });
       await page.getByTestId('wr-update').click();
     } else {
@@ -99,6 +100,7 @@ describe('weight self-check', () => {
     await page.getByTestId('week-picker').waitFor();
     expect(await page.getByTestId(/^week-\d+$/).count()).toBe(40);
     expect(await page.getByTestId('week-1').count()).toBe(0);
+    await settle(page);
     await page.screenshot({ path: join(tmpdir(), 'weight-picker.png') });
     await page.getByTestId('week-12').click();
     expect(await page.getByTestId('week-picker').count()).toBe(0);
@@ -149,6 +151,10 @@ describe('weight self-check', () => {
     await chart.waitFor();
     expect(await chart.locator('path[data-testid^="chart-series-"]').count()).toBe(3);
     expect(await chart.getByText('我的体重（kg）').count()).toBe(1);
+    // drawn once: no second pass
+    await settle(app.page);
+    expect(await app.page.evaluate(() => performance.getEntriesByName('weight-curve-drawn').length)).toBe(1);
+    await settle(app.page);
     await app.page.screenshot({ path: join(tmpdir(), 'weight-chart.png') });
     expect(app.errors).toEqual([]);
     await app.close();
@@ -186,6 +192,7 @@ describe('pre-pregnancy chapter', () => {
     expect(await text(page, 'basic-WHK')).toBe('');
     expect(await text(page, 'basic-WIDCARNO')).toBe(BASIC_INFO.WIDCARNO);
     expect(await page.getByTestId(/^basic-row-/).count()).toBe(9);
+    await settle(page);
     await page.screenshot({ path: join(tmpdir(), 'basic-info.png') });
     await page.getByTestId('basic-tabs-1').click();
     await poll(() => page.getByTestId(/^basic-row-/).count()).toBe(7);
@@ -218,6 +225,7 @@ describe('pre-pregnancy chapter', () => {
     await page.getByTestId('dad-height').fill('175');
     await page.getByTestId('dad-weight').fill('73.5');
     expect([await text(page, 'dad-bmi'), await text(page, 'dad-label')]).toEqual(['24', '超重']);
+    await settle(page);
     await page.screenshot({ path: join(tmpdir(), 'preparation.png') });
     await page.getByTestId('prep-submit').click();
     await poll(() => topRoute(page)).toBe('Main');
