@@ -40,6 +40,7 @@ const AXIS_WIDTH = 36;
 const LEGEND_HEIGHT = 22;
 const X_LABELS_HEIGHT = 26;
 const TOP_PAD = 8;
+const DESCRIPTION_HEIGHT = 14;
 
 export function LineChart({
   labels,
@@ -75,7 +76,7 @@ export function LineChart({
   }
 
   const window = Math.max(1, Math.min(visibleXRange ?? labels.length, labels.length));
-  const plotHeight = height - (legend ? LEGEND_HEIGHT : 0) - X_LABELS_HEIGHT - TOP_PAD;
+  const plotHeight = height - (legend ? LEGEND_HEIGHT : 0) - X_LABELS_HEIGHT - TOP_PAD - (description ? DESCRIPTION_HEIGHT : 0);
   const viewWidth = width - AXIS_WIDTH;
   const slot = viewWidth / window;
   const contentWidth = slot * labels.length;
@@ -120,7 +121,7 @@ export function LineChart({
               const lx = x(i);
               const ly = TOP_PAD + plotHeight + 6 + (xAxis.labelSpacing ?? 10);
               return (
-                <SvgText key={`x${l}`} x={lx} y={ly} fontSize={10} fill="#666666" textAnchor="middle" transform={rotation ? `rotate(${rotation} ${lx} ${ly})` : undefined}>
+                <SvgText key={`x${l}`} x={lx} y={ly} fontSize={9} fill="#666666" textAnchor="middle" transform={rotation ? `rotate(${rotation} ${lx} ${ly})` : undefined}>
                   {l}
                 </SvgText>
               );
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   legendMark: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
   legendText: { fontSize: 10, color: '#333333' },
   plotRow: { flexDirection: 'row' },
-  description: { position: 'absolute', right: 6, bottom: 2, fontSize: 10, color: '#666666' },
+  description: { height: DESCRIPTION_HEIGHT, textAlign: 'right', paddingRight: 6, fontSize: 10, color: '#666666' },
 });
 
 export default LineChart;
