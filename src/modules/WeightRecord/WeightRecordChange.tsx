@@ -16,27 +16,30 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
   const bookID = navigation.state.params?.bookID;
   const weightArray = useRef<WeightCheckRow[]>([]);
   const [week, setWeek] = useState(OPENING_WEEK);
+  // The chosen week as a reply finds it (a pick may come before the reply).
+  const chosenWeek = useRef(OPENING_WEEK);
   const [entry, setEntry] = useState(() => newEntry(OPENING_WEEK));
   const [showFlowList, setShowFlowList] = useState(false);
 
-  // Loads the stored weeks; the last row of `forWeek` fills the entry.
+  // Loads the stored weeks; the last row of the chosen week fills the entry.
   const _doLoadResultData = useCallback(
-    (forWeek: number) =>
+    () =>
       callServer('YC_WeightSelfCheck_List', { token: Global.getUser()?.token, BookID: bookID }, { dialog: false }).then((outcome) => {
         if (!outcome.ok) return;
         weightArray.current = rowsOf(outcome.data);
-        const stored = entryOfWeek(weightArray.current, forWeek, 'last');
+        const stored = entryOfWeek(weightArray.current, chosenWeek.current, 'last');
         if (stored) setEntry(stored);
       }),
     [bookID],
   );
 
   useEffect(() => {
-    _doLoadResultData(OPENING_WEEK);
+    _doLoadResultData();
   }, [_doLoadResultData]);
 
   const _onPickWeek = (picked: number) => {
     setShowFlowList(false);
+    chosenWeek.current = picked;
     setWeek(picked);
     setEntry(entryOfWeek(weightArray.current, picked, 'first') ?? newEntry(picked));
   };
@@ -46,10 +49,9 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
       TQVCore.toast(MSG_EMPTY_WEIGHT);
       return;
     }
-    const savedWeek = week;
-    callServer('YC_WeightSelfCheck_Edit', saveBody(entry, savedWeek, Global.getUser()?.token, bookID), { dialog: false }).then((outcome) => {
+    callServer('YC_WeightSelfCheck_Edit', saveBody(entry, week, Global.getUser()?.token, bookID), { dialog: false }).then((outcome) => {
       if (!outcome.ok) return;
-      _doLoadResultData(savedWeek);
+      _doLoadResultData();
       TQVCore.toast(MSG_SAVED);
     });
   };
