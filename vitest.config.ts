@@ -4,6 +4,7 @@ import { shared } from './vite.config';
 
 export default defineConfig({
   ...shared,
+  resolve: { ...shared.resolve, mainFields: ['module', 'main'] },
   plugins: [react()],
   test: {
     environment: 'jsdom',
@@ -12,6 +13,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
-    server: { deps: { inline: ['react-native-web'] } },
+    server: { deps: { inline: ['react-native-web', 'react-native-svg'] } },
   },
 });

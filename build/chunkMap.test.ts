@@ -23,4 +23,9 @@ describe('start-up guard', () => {
     const grown: ChunkMap = { ...map, 'welcome.js': chunk({ modules: [...map['welcome.js'].modules, mod('src/modules/Circle/api.ts')] }) };
     expect(strayScreenModules(grown)).toEqual(['src/modules/Circle/api.ts']);
   });
+
+  it('names the chart and its library when they reach the start', () => {
+    const grown: ChunkMap = { ...map, 'welcome.js': chunk({ modules: [...map['welcome.js'].modules, mod('src/components/LineChart/LineChart.tsx'), mod('node_modules/react-native-svg/lib/module/index.js')] }) };
+    expect(strayScreenModules(grown)).toEqual(['node_modules/react-native-svg/lib/module/index.js', 'src/components/LineChart/LineChart.tsx']);
+  });
 });

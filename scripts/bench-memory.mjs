@@ -8,7 +8,8 @@
 // drug-line reply of an inpatient stay to its 300th line drawn, with the
 // count of drug-line requests (one per page of 20);
 // last the time from a keystroke in the months 8-10 self-record form (about
-// thirty rows) to its redrawn frame, on the same CPU.
+// thirty rows) to its redrawn frame, on the same CPU; then the time from
+// pushing the weight curve to its first drawing.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -204,6 +205,21 @@ export async function benchMemory({ build, preview, browser }) {
   await page.evaluate(() => window.__app.popToTop());
   await page.waitForFunction(() => window.__app.stack().length === 1);
 
+  // The weight curve: from the push to its first drawing (three series drawn once).
+  const curve = await page.evaluate(async () => {
+    performance.clearMarks('weight-curve-drawn');
+    const pushed = performance.now();
+    window.__app.push('WeightChartRecord', {});
+    const started = Date.now();
+    while (performance.getEntriesByName('weight-curve-drawn').length === 0 && Date.now() - started < 20000) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const marks = performance.getEntriesByName('weight-curve-drawn');
+    await new Promise((r) => setTimeout(r, 300));
+    return { ms: marks.length ? marks[0].startTime - pushed : NaN, passes: performance.getEntriesByName('weight-curve-drawn').length, series: document.querySelectorAll('[data-testid^="chart-series-"]').length };
+  });
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+
   // One keystroke in the record form's "工作单位" with every option box open:
   // the time the input event takes to be handled and the screen redrawn.
   await page.evaluate(([r, p]) => window.__app.push(r, p), ['ZzJKDA', openings.ZzJKDA?.params ?? {}]);
@@ -230,10 +246,10 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke };
+  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve };
 }
 
-export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke }) {
+export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -253,4 +269,6 @@ export function printMemory({ first, last, rows, vaccination, firstVisit, drugs,
   console.log(`  median per keystroke, input handled and redrawn: ${keystroke.toFixed(1)} ms`);
   console.log(`\nKeystroke in a long form (months 8-10 self-record, ${KEYS} keys, CPU 4x slower):`);
   console.log(`  key to redrawn frame, mean: ${formKeystroke.toFixed(1)} ms`);
+  console.log(`\nWeight curve (WeightChartRecord, three series of 36 points):`);
+  console.log(`  push to the drawn curve: ${curve.ms.toFixed(0)} ms (${curve.series} series, drawn ${curve.passes} time${curve.passes === 1 ? '' : 's'})`);
 }

@@ -224,6 +224,9 @@ if (app.chunkMap) {
     console.log(`\nLargest modules of the ${label}, gzip each and share:`);
     for (const m of largestModules(app.chunkMap, files)) console.log(`  ${kb(m.gzip).padStart(9)}  ${(m.share * 100).toFixed(1).padStart(5)} %  ${m.id}`);
   }
+  // The chart library belongs to the chart screens' chunks only.
+  const svgIn = (files) => files.flatMap((f) => app.chunkMap[f]?.modules ?? []).filter((m) => m.id.includes('react-native-svg')).length;
+  console.log(`\nreact-native-svg modules in the initial chunk: ${svgIn(split.entry)}, in the boot chunks: ${svgIn(split.boot)}`);
 }
 console.log(`\nNavigation to first painted root view (median of ${RUNS}):`);
 console.log(`  app:   ${app.paint.toFixed(0)} ms`);

@@ -14,6 +14,7 @@ import { profileMethods } from './profile';
 import { searchMethods } from './search';
 import { serviceMethods } from './services';
 import { selfRecordMethods } from './selfRecords';
+import { weightAndPreparationMethods } from './weightAndPreparation';
 
 export const appMethods: Record<string, Handler> = {
   ...accountMethods,
@@ -30,4 +31,5 @@ export const appMethods: Record<string, Handler> = {
   ...serviceMethods,
   ...selfRecordMethods,
   ...familyMethods,
+  ...weightAndPreparationMethods,
 };

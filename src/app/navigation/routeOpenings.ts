@@ -234,4 +234,10 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ChanFuList: { params: { data: MATERNAL_PERSON, from: 'CQ1C', Personid: '6103210000123456' } },
   ChanFuJianKa: { params: { Womenid: 3001, data: MATERNAL_PERSON, state: { State: 2 } }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
   ChanFuChanQianFirst: { params: { Womenid: 3001, data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
+  // Weight self-check and the pre-pregnancy chapter's records (the demo resident's current handbook)
+  WeightRecord: { params: { bookID: 'mz-1003', weeks: 12 } },
+  WeightRecordChange: { params: { bookID: 'mz-1003' } },
+  WeightChartRecord: {},
+  PregnancyBasicInfo: { params: { bookID: 'mz-1003' } },
+  PregnantPreparationRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_BYRecord_List'] },
 };

@@ -1,0 +1,3 @@
+// The chart library's touch-sound module exists on Android phones only; in
+// the browser a press plays nothing.
+export default { playTouchSound(): void {} };

@@ -1,0 +1,2 @@
+export { PregnancyBasicInfo } from './PregnancyBasicInfo';
+export { default } from './PregnancyBasicInfo';

@@ -1,0 +1,2 @@
+export { PregnantPreparationRecord } from './PregnantPreparationRecord';
+export { default } from './PregnantPreparationRecord';

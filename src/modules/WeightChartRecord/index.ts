@@ -1,0 +1,2 @@
+export { WeightChartRecord } from './WeightChartRecord';
+export { default } from './WeightChartRecord';

@@ -1,0 +1,2 @@
+export { WeightRecord } from './WeightRecord';
+export { default } from './WeightRecord';
