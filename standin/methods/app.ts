@@ -8,7 +8,7 @@ import { circleMethods } from './circle';
 import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
-import { parentingMethods } from './parenting';
+import { parentingMethods, teethMethods } from './parenting';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
 import { serviceMethods } from './services';
@@ -24,6 +24,7 @@ export const appMethods: Record<string, Handler> = {
   ...childCheckMethods,
   ...menstrualCycleMethods,
   ...parentingMethods,
+  ...teethMethods,
   ...handbookMethods,
   ...childExamMethods,
   ...serviceMethods,
