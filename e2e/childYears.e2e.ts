@@ -260,7 +260,7 @@ describe('the teeth chart', () => {
     await app.close();
   });
 
-  it('history: the server order and wording, a saved tooth at the end, a refusal on the placeholder', async () => {
+  it('history: the server order and wording, a refusal on the placeholder', async () => {
     const app = await start();
     const { page } = app;
     await open(page, 'BabyToothHistory', haohao);

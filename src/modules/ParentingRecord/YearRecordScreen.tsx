@@ -110,7 +110,7 @@ function renderField(f: YearField, value: YearValue, set: (f: YearField, v: unkn
         <TextInput
           testID={id}
           style={styles.explainInput}
-          value={typeof value === 'string' ? value : ''}
+          value={value === undefined || value === null ? '' : String(value)}
           placeholder={f.placeholder}
           placeholderTextColor="#b5b5b5"
           onChangeText={(t) => set(f, t)}

@@ -68,8 +68,9 @@ describe('warning lines', () => {
 
 describe('reading a stored row and writing the save', () => {
   it('reads radios as whole numbers, counts as sent and free texts as "" when empty', () => {
-    const view = readYearRow(m('BabyYuerRecord1Y'), { MRWY: '1', CFQK: 0, CFCS: '3', CYS: '02', HHMZ: '1x', MFDZ: 'n/a', GX: null });
-    expect(view).toEqual({ muru: 1, drink: 0, eatTimes: '3', teeth: '02', sayWords: 1, distinguish: null, selfRecord: '', wish: '' });
+    const view = readYearRow(m('BabyYuerRecord1Y'), { MRWY: '1', CFQK: 0, CFCS: 3, CYS: '02', HHMZ: '1x', MFDZ: 'n/a', GX: null });
+    expect(view).toEqual({ muru: 1, drink: 0, eatTimes: 3, teeth: '02', sayWords: 1, distinguish: null, selfRecord: '', wish: '' });
+    expect(yearSaveBody(m('BabyYuerRecord1Y'), view, ids)).toMatchObject({ CFCS: 3, CYS: '02', MFDZ: null, GX: '' });
   });
 
   it.each([

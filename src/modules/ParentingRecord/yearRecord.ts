@@ -16,7 +16,8 @@ export function readYearRow(member: YearMember, row: Record<string, unknown>): Y
     if (f.kind === 'free' || f.kind === 'text') {
       view[f.view] = value === undefined || value === null ? '' : String(value);
     } else if (value !== undefined && value !== null) {
-      view[f.view] = f.kind === 'radio' ? wholeNumber(value) : String(value);
+      // counts stay as the server sent them, and go back so
+      view[f.view] = f.kind === 'radio' ? wholeNumber(value) : typeof value === 'number' ? value : String(value);
     }
   }
   return view;
