@@ -9,7 +9,9 @@
 // count of drug-line requests (one per page of 20);
 // last the time from a keystroke in the months 8-10 self-record form (about
 // thirty rows) to its redrawn frame, on the same CPU; then the time from
-// pushing the weight curve to its first drawing.
+// pushing the weight curve to its first drawing; last the time
+// from a tooth tap on the teeth chart to the redrawn chart, with the teeth
+// whose drawing changed per tap and the tooth pictures not inlined in the chunk.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -244,12 +246,60 @@ export async function benchMemory({ build, preview, browser }) {
     return times[Math.floor(times.length / 2)];
   }, KEYSTROKES);
 
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+  const teeth = await benchTeeth(page, openings.BabyToothRecord?.params ?? {});
+
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve };
+  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth };
 }
 
-export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve }) {
+const TOOTH_TAPS = 20;
+
+/**
+ * The teeth chart: taps on the teeth in turn, each timed from the tap to the
+ * next frame, with the number of teeth whose drawing changed (a tap should
+ * touch the tooth let go and the tooth chosen only) and the pictures that did
+ * not come inlined with the screen.
+ */
+export async function benchTeeth(page, params) {
+  await page.evaluate((p) => window.__app.push('BabyToothRecord', p), params);
+  await page.locator('[data-testid="teeth-chart"]').last().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="core-busy"]'));
+  await page.waitForTimeout(300);
+  return page.evaluate(async (count) => {
+    const chart = [...document.querySelectorAll('[data-testid="teeth-chart"]')].pop();
+    const teeth = [...chart.querySelectorAll('[data-testid^="tooth-"]')];
+    const pictures = [...chart.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    const notInlined = pictures.filter((src) => !src.startsWith('data:')).length;
+    const touched = new Set();
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target instanceof Element ? r.target : r.target.parentElement;
+        const tooth = el?.closest('[data-testid^="tooth-"]');
+        if (tooth) touched.add(tooth.getAttribute('data-testid'));
+      }
+    });
+    observer.observe(chart, { subtree: true, attributes: true, childList: true, characterData: true });
+    const times = [];
+    const changed = [];
+    for (let i = 0; i < count; i++) {
+      touched.clear();
+      const t0 = performance.now();
+      teeth[(i * 7) % teeth.length].click();
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      times.push(performance.now() - t0);
+      await new Promise((r) => setTimeout(r, 0));
+      changed.push(touched.size);
+    }
+    observer.disconnect();
+    times.sort((a, b) => a - b);
+    return { tap: times[Math.floor(times.length / 2)], changed: Math.max(...changed), notInlined, pictures: pictures.length };
+  }, TOOTH_TAPS);
+}
+
+export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -271,4 +321,8 @@ export function printMemory({ first, last, rows, vaccination, firstVisit, drugs,
   console.log(`  key to redrawn frame, mean: ${formKeystroke.toFixed(1)} ms`);
   console.log(`\nWeight curve (WeightChartRecord, three series of 36 points):`);
   console.log(`  push to the drawn curve: ${curve.ms.toFixed(0)} ms (${curve.series} series, drawn ${curve.passes} time${curve.passes === 1 ? '' : 's'})`);
+  console.log(`\nTeeth chart (BabyToothRecord, ${TOOTH_TAPS} taps on the teeth in turn):`);
+  console.log(`  median tap to redrawn chart: ${teeth.tap.toFixed(1)} ms`);
+  console.log(`  teeth redrawn per tap, at most: ${teeth.changed}`);
+  console.log(`  tooth pictures not inlined: ${teeth.notInlined} of ${teeth.pictures}`);
 }

@@ -9,7 +9,7 @@ import { familyMethods } from './family';
 import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
-import { parentingMethods } from './parenting';
+import { parentingMethods, teethMethods } from './parenting';
 import { profileMethods } from './profile';
 import { searchMethods } from './search';
 import { serviceMethods } from './services';
@@ -26,6 +26,7 @@ export const appMethods: Record<string, Handler> = {
   ...childCheckMethods,
   ...menstrualCycleMethods,
   ...parentingMethods,
+  ...teethMethods,
   ...handbookMethods,
   ...childExamMethods,
   ...serviceMethods,

@@ -240,4 +240,16 @@ export const routeOpenings: Record<string, RouteOpening> = {
   WeightChartRecord: {},
   PregnancyBasicInfo: { params: { bookID: 'mz-1003' } },
   PregnantPreparationRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_BYRecord_List'] },
+  // Child records from one to six years and the teeth chart (the one-child handbook's child, as the timeline and the child chapter open them)
+  BabyYuerRecord1Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord1Y6M: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord2Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord2Y6M: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord3Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord4Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord5Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyYuerRecord6Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  BabyToothRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name, babyInfo: HANDBOOK_ONE_CHILD.children[0] } },
+  BabyToothShunXu: {},
+  BabyToothHistory: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
 };

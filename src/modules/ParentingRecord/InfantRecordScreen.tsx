@@ -115,15 +115,20 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   );
 }
 
-interface FieldRowProps {
-  field: InfantField;
+/** What a question row needs of a field: the infant forms' fields and the year forms' radios and one-line texts. */
+export type RowField = Pick<InfantField, 'label' | 'options' | 'placeholder' | 'view' | 'warning'> & { kind: InfantField['kind'] | 'text' };
+
+interface FieldRowProps<F extends RowField> {
+  field: F;
   value: FieldValue;
-  onChange: (f: InfantField, v: FieldValue) => void;
-  onPickDate: (f: InfantField) => void;
+  onChange: (f: F, v: FieldValue) => void;
+  onPickDate?: (f: F) => void;
+  /** Space above the row (the gap before a form's developmental block). */
+  gapBefore?: boolean;
 }
 
 /** One question: the label on the left, its control on the right, and its red line under it when the answer warns. */
-const FieldRow = memo(function FieldRow({ field: f, value, onChange, onPickDate }: FieldRowProps) {
+export const FieldRow = memo(function FieldRow<F extends RowField>({ field: f, value, onChange, onPickDate, gapBefore }: FieldRowProps<F>) {
   const id = `field-${f.view}`;
   let control: React.ReactNode;
   if (f.kind === 'radio') {
@@ -137,12 +142,12 @@ const FieldRow = memo(function FieldRow({ field: f, value, onChange, onPickDate 
         style={styles.radios}
       />
     );
-  } else if (f.kind === 'number') {
+  } else if (f.kind === 'number' || f.kind === 'text') {
     control = (
       <TextInput
         testID={id}
         style={styles.input}
-        keyboardType="numeric"
+        keyboardType={f.kind === 'number' ? 'numeric' : 'default'}
         value={value === undefined || value === null ? '' : String(value)}
         placeholder={f.placeholder}
         placeholderTextColor="#b5b5b5"
@@ -151,7 +156,7 @@ const FieldRow = memo(function FieldRow({ field: f, value, onChange, onPickDate 
     );
   } else {
     control = (
-      <TouchableOpacity testID={id} style={styles.dateBox} onPress={() => onPickDate(f)}>
+      <TouchableOpacity testID={id} style={styles.dateBox} onPress={() => onPickDate?.(f)}>
         <Text style={styles.dateText}>{shownDate(value)}</Text>
       </TouchableOpacity>
     );
@@ -162,17 +167,22 @@ const FieldRow = memo(function FieldRow({ field: f, value, onChange, onPickDate 
         title={f.label}
         titleStyle={[styles.label, f.label.length > 12 && styles.longLabel]}
         customView={control}
-        containerStyle={f.kind === 'date' ? styles.dateRow : styles.row}
+        containerStyle={[f.kind === 'date' ? styles.dateRow : styles.row, gapBefore && styles.gap]}
         line
       />
-      {warns(f, value) ? (
-        <View style={styles.warning} testID={`${id}-warning`}>
-          <Text style={styles.warningText}>{WARNING_TEXT}</Text>
-        </View>
-      ) : null}
+      {warns(f, value) ? <WarningLine testID={`${id}-warning`} /> : null}
     </>
   );
-});
+}) as <F extends RowField>(props: FieldRowProps<F>) => React.ReactElement;
+
+/** The red line "此情况请尽早就诊。" under a worrying answer. */
+export function WarningLine({ testID }: { testID: string }) {
+  return (
+    <View style={styles.warning} testID={testID}>
+      <Text style={styles.warningText}>{WARNING_TEXT}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
@@ -180,6 +190,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 30 },
   row: { minHeight: 44 },
   dateRow: { minHeight: 54 },
+  gap: { marginTop: 15 },
   label: { color: Theme.titleColor, fontSize: 14 },
   longLabel: { maxWidth: Theme.screenWidth / 2 },
   radios: { flex: 1, justifyContent: 'flex-end' },

@@ -82,4 +82,4 @@ export function saveBody(member: InfantMember, view: InfantView, ids: { bookID: 
 }
 
 /** Whether a question's red line shows: its answer is the warning position. */
-export const warns = (f: InfantField, value: FieldValue) => f.warning !== undefined && typeof value === 'number' && value === f.warning;
+export const warns = (f: Pick<InfantField, 'warning'>, value: FieldValue) => f.warning !== undefined && typeof value === 'number' && value === f.warning;

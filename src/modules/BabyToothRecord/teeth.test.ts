@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { CHART_ROWS, TEETH, storedToothDay } from './teeth.data';
+
+describe('the teeth table', () => {
+  it('has twenty teeth, each drawn once, with a plain and a chosen picture', () => {
+    expect(TEETH).toHaveLength(20);
+    expect(CHART_ROWS.flatMap((r) => r.teeth).map((t) => t.request).sort()).toEqual(TEETH.map((t) => t.request).sort());
+    for (const t of TEETH) expect([t.plain, t.chosen].every((p) => typeof p === 'string' && p !== '' && p !== undefined)).toBe(true);
+    expect(TEETH.find((t) => t.request === 'UpperTeeth5')).toMatchObject({ name: '左中切牙', reply: 'UPPERTEETH5', width: 35, height: 30 });
+  });
+
+  it.each([
+    ['2019-05-03', [2019, 4, 3]],
+    ['2019-5-3', [2019, 4, 3]],
+    ['2020-01-15 00:00:00', [2020, 0, 15]],
+    ['2020-01-15T08:00:00', [2020, 0, 15]],
+    ['', null],
+    [null, null],
+    ['2019/05/03', null],
+    ['2019-02-30', null],
+    ['2019-05-031', null],
+    [20190503, null],
+  ])('reads %o as %o', (value, want) => {
+    const day = storedToothDay(value);
+    expect(day && [day.getFullYear(), day.getMonth(), day.getDate()]).toEqual(want);
+  });
+});

@@ -1,0 +1,3 @@
+import { yearScreen } from './YearRecordScreen';
+
+export default yearScreen('BabyYuerRecord5Y');
