@@ -5,6 +5,7 @@ import { childBindingMethods } from './childBinding';
 import { childCheckMethods } from './childChecks';
 import { childExamMethods } from './childExam';
 import { circleMethods } from './circle';
+import { doctorRecordMethods } from './doctorRecords';
 import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
@@ -28,4 +29,5 @@ export const appMethods: Record<string, Handler> = {
   ...childExamMethods,
   ...serviceMethods,
   ...selfRecordMethods,
+  ...doctorRecordMethods,
 };
