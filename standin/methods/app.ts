@@ -6,6 +6,7 @@ import { childCheckMethods } from './childChecks';
 import { childExamMethods } from './childExam';
 import { circleMethods } from './circle';
 import { familyMethods } from './family';
+import { doctorRecordMethods } from './doctorRecords';
 import { handbookMethods } from './handbook';
 import { homeMethods } from './home';
 import { menstrualCycleMethods } from './menstrualCycle';
@@ -33,4 +34,5 @@ export const appMethods: Record<string, Handler> = {
   ...selfRecordMethods,
   ...familyMethods,
   ...weightAndPreparationMethods,
+  ...doctorRecordMethods,
 };

@@ -5,6 +5,7 @@ import { ok, refuse, type Handler } from '../core';
 import { demoAccount } from '../fixtures/demo';
 import { CHECKED_CHILD, CHILD_CHECKS, EMPTY_VISIT_MONTHS } from '../fixtures/childChecks';
 import { DEMO_HANDBOOKS } from '../fixtures/handbook';
+import { BIRTH_RECORDS } from '../fixtures/doctorRecords';
 import { accountByToken } from './accounts';
 
 const EXPIRED = '登录已过期，请重新登录';
@@ -32,6 +33,13 @@ function visitAt(personCode: unknown, monthAge: number) {
   return refuse('未查询到该阶段的体检记录');
 }
 
+/** The newborn visit with the child's birth record; a child without a visit still has its birth record. */
+function withBirth(personCode: unknown, visit: { errno: string; data: unknown; errmsg: string }) {
+  const birth = BIRTH_RECORDS[String(personCode)];
+  if (!birth) return visit;
+  return ok({ ...(visit.errno === '0' ? (visit.data as object) : {}), ...birth });
+}
+
 const byMonth = (key: 'MonthAge' | 'YearAge'): Handler => ({ body }) =>
   checked(body, () => {
     const value = Number(body?.[key]);
@@ -41,7 +49,8 @@ const byMonth = (key: 'MonthAge' | 'YearAge'): Handler => ({ body }) =>
 
 export const childCheckMethods: Record<string, Handler> = {
   Get_CH_HomeVisit: ({ body }) => checked(body, () => ok(rowsOf(body.PersonCode).map((r) => ({ ...r })))),
-  Get_CH_NewChildVisit: ({ body }) => checked(body, () => visitAt(body.PersonCode, 0)),
+  // The newborn visit carries the child's birth record beside it (the birth-record screen reads those keys).
+  Get_CH_NewChildVisit: ({ body }) => checked(body, () => withBirth(body.PersonCode, visitAt(body.PersonCode, 0))),
   Get_CH_OneYearChildVisit: byMonth('MonthAge'),
   Get_CH_OneTwoYearChildVisit: byMonth('MonthAge'),
   Get_CH_ThreeSixYearChildVisit: byMonth('YearAge'),

@@ -79,6 +79,11 @@ const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList
 const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '610321001002000123', Personno: 'P000123', Pname: '张晓梅', Gendername: '女', Idcardno: '610321199003152426', Status: '正常', ImageUrl: '', Headportrait: '', Ifycfjk: 1, Ifycfsf: 1 };
 
 
+/** The two-children handbook with its dates, as the pregnancy chapter hands it to the doctors' records. */
+const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-08-27', FMRQ: '2022-08-09', isValid: 0 };
+const BOOK_RECORDS_OPENING = { bookID: HANDBOOK_RECORDS.bookid, bookData: HANDBOOK_RECORDS };
+
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -252,4 +257,15 @@ export const routeOpenings: Record<string, RouteOpening> = {
   BabyToothRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name, babyInfo: HANDBOOK_ONE_CHILD.children[0] } },
   BabyToothShunXu: {},
   BabyToothHistory: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  // Doctors' records of the handbook, the early-pregnancy home, the risk detail and the bound children
+  Pregnancy1_3MHealthCheckRecord: { params: BOOK_RECORDS_OPENING },
+  Pregnancy4_7MHealthCheckRecordList: { params: BOOK_RECORDS_OPENING },
+  Pregnancy4_7MHealthCheckRecord: { params: { data: { VISITDATE: '2022-05-24', YUNZHOU: '26', WEIGHT: '60.5', BLOODPRESSURE: '118/76', GDGD: '25', TAIWEI: '头位', TAIXINYIN: '142', NDB: '阴性', XHDB: '108', GWYS: '轻度贫血\n双胎妊娠', NEXTVISITDATE: '2022-06-07', DOCTOR: '王秀兰', CLYJ: '补充铁剂，两周后复查血常规。' } } },
+  ChildbirthDocRecord: { params: BOOK_RECORDS_OPENING },
+  PostpartumVisitsDoctorRecords: { params: { param: { token: '$token', IdCard: '$idcard', BookId: HANDBOOK_RECORDS.bookid, MCYJRQ: HANDBOOK_RECORDS.mcyjrq } }, quiet: ['Get_YC_ChanHouVisit'] },
+  Postpartum42DDoctorRecords: { params: BOOK_RECORDS_OPENING },
+  YunZaoVidaZiroGuanLi: { params: BOOK_RECORDS_OPENING, quiet: ['Get_YC_1To3_Visit'] },
+  PregnantRiskDetail: { params: { riskData: { RESULT: '3,5' } } },
+  BabyBirthRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name, babyInfo: HANDBOOK_ONE_CHILD.children[0] } },
+  BabyInfo: { params: { bookID: HANDBOOK_TWINS.bookid, childID: HANDBOOK_TWINS.children[0].id, bookData: HANDBOOK_TWINS, child: HANDBOOK_TWINS.children[0] }, quiet: ['mzsc_children'] },
 };

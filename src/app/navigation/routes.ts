@@ -22,6 +22,9 @@ const T: ScreenLoader = () => import('../../modules/T');
 /** A member of the mother's self-record forms (one module holds them all). */
 const selfRecord = (route: string): ScreenLoader => () => import('../../modules/SelfRecordScreen').then((m) => ({ default: m.screens[route] }));
 
+/** A doctor's record of the handbook (one module holds them all). */
+const doctorRecord = (route: string): ScreenLoader => () => import('../../modules/DoctorRecordView').then((m) => ({ default: m.screens[route] }));
+
 export const routes = {
   // Start-up, accounts, the main tabs, content and web pages
   Main: () => import('../../modules/Main'),
@@ -117,16 +120,16 @@ export const routes = {
   YeSuanList: () => import('../../modules/Handbook/YeSuanList'),
   MothersRecord: selfRecord('MothersRecord'),
   Pregnancy1_3MSelfRecord: selfRecord('Pregnancy1_3MSelfRecord'),
-  Pregnancy1_3MHealthCheckRecord: T,
+  Pregnancy1_3MHealthCheckRecord: doctorRecord('Pregnancy1_3MHealthCheckRecord'),
   Pregnancy4_7MSelfRecord: selfRecord('Pregnancy4_7MSelfRecord'),
-  Pregnancy4_7MHealthCheckRecordList: T,
-  Pregnancy4_7MHealthCheckRecord: T,
+  Pregnancy4_7MHealthCheckRecordList: doctorRecord('Pregnancy4_7MHealthCheckRecordList'),
+  Pregnancy4_7MHealthCheckRecord: doctorRecord('Pregnancy4_7MHealthCheckRecord'),
   Pregnancy8_10MSelfRecord: selfRecord('Pregnancy8_10MSelfRecord'),
   ChildbirthSelfRecord: selfRecord('ChildbirthSelfRecord'),
-  ChildbirthDocRecord: T,
+  ChildbirthDocRecord: doctorRecord('ChildbirthDocRecord'),
   ChanRuQiRecord: () => import('../../modules/ChanRuQiRecord'),
-  PostpartumVisitsDoctorRecords: T,
-  Postpartum42DDoctorRecords: T,
+  PostpartumVisitsDoctorRecords: doctorRecord('PostpartumVisitsDoctorRecords'),
+  Postpartum42DDoctorRecords: doctorRecord('Postpartum42DDoctorRecords'),
   SweetMoments: selfRecord('SweetMoments'),
   FetalMovementRecord: () => import('../../modules/FetalMovementRecord'),
   WeightRecord: () => import('../../modules/WeightRecord'),
@@ -136,15 +139,15 @@ export const routes = {
   PregnantPreparationRecord: () => import('../../modules/PregnantPreparationRecord'),
   ProgestationEugenicsCheckup: () => import('../../modules/ProgestationEugenicsCheckup'),
   MenstrualCycleRecord: () => import('../../modules/MenstrualCycleRecord'),
-  YunZaoVidaZiroGuanLi: T,
-  PregnantRiskDetail: T,
+  YunZaoVidaZiroGuanLi: () => import('../../modules/ModuleHome/YunZaoVidaZiroGuanLi'),
+  PregnantRiskDetail: () => import('../../modules/PregnantRiskDetail/PregnantRiskDetail'),
 
   // Mother-child handbook, child records (27)
   BabyToothRecord: () => import('../../modules/BabyToothRecord/BabyToothRecord'),
   BabyToothShunXu: () => import('../../modules/BabyToothRecord/BabyToothShunXu'),
   BabyToothHistory: () => import('../../modules/BabyToothRecord/BabyToothHistory'),
-  BabyBirthRecord: T,
-  BabyInfo: T,
+  BabyBirthRecord: doctorRecord('BabyBirthRecord'),
+  BabyInfo: () => import('../../modules/BabyInfo/BabyInfo'),
   BabyYuErRecord: () => import('../../modules/BabyYuErRecord'),
   BabyYuerRecord1D: () => import('../../modules/ParentingRecord/BabyYuerRecord1D'),
   BabyYuerRecord1M: () => import('../../modules/ParentingRecord/BabyYuerRecord1M'),

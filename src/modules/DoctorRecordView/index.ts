@@ -1,0 +1,4 @@
+// The doctors' records of the handbook, one screen per route.
+import { doctorRecordScreen, DOCTOR_RECORDS, type DoctorRecordRoute } from './DoctorRecordView';
+
+export const screens = Object.fromEntries(Object.keys(DOCTOR_RECORDS).map((r) => [r, doctorRecordScreen(r as DoctorRecordRoute)]));
