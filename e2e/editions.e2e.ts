@@ -70,7 +70,8 @@ describe.concurrent('every edition', () => {
       // A first start, signed in and verified: the welcome, then the guide.
       const app = await openApp({ session, edition: row.key, storage: { USER: JSON.stringify(demoUser) } });
       const { page } = app;
-      expect(await page.evaluate(() => (window as unknown as { __app?: unknown }).__app !== undefined)).toBe(true);
+      // The app loads into the painted root view; its test hooks come with it.
+      await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
 
       const welcome = await welcomeTexts(page);
       if ('picture' in row.welcome) expect(welcome.pictures).toContain(row.welcome.picture);
