@@ -332,3 +332,27 @@ describe('the marriage registration', () => {
     await app.close();
   });
 });
+
+describe('the menu roads', () => {
+  const item = (name: string, shortName: string, children: unknown[] = []) => ({ id: `menu-${shortName}`, name, shortName, ImageUrl: `/pictures/home/menu-${shortName}.svg`, labels: 'home', children });
+
+  it('"计生业务" -> "唐氏筛查" opens the screening home; the home menu opens the contraceptives and the two-cancer check', async () => {
+    await standin.script('appicon', reply({ home: [item('计生业务', 'jsyw', [item('唐氏筛查', 'tssc')]), item('避孕药具', 'byyj'), item('两癌检查', 'ccfnlajcfw')], service: [] }));
+    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, isreal: '2' }) } });
+    const { page } = app;
+    await page.getByTestId('home-menu-jsyw').click();
+    await page.getByTestId('sub-menu-tssc').click();
+    await page.getByTestId('screen-TangShai').waitFor();
+    expect([await topRoute(page), await topParams(page)]).toEqual(['TangShai', {}]);
+    await goBack(page);
+    await goBack(page);
+    for (const [key, route] of [['byyj', 'BiYunYaoJu'], ['ccfnlajcfw', 'NongFuLiangAiJIanCha']]) {
+      await page.getByTestId(`home-menu-${key}`).click();
+      await page.getByTestId(`screen-${route}`).waitFor();
+      expect([await topRoute(page), await topParams(page)]).toEqual([route, {}]);
+      await goBack(page);
+    }
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   group: { marginTop: 10 },
   row: { height: 44 },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: Theme.valueColor },
+  value: { textAlign: 'right', fontSize: 15, color: Theme.valueColor },
 });
 
 export default HunYinDengJi;
