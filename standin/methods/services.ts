@@ -17,7 +17,14 @@ import {
   PRE_PREGNANCY_CHECKS,
   VACCINATIONS,
   VISITS_42_DAYS,
+  PREGNANCY_RESULTS,
+  PREMARITAL_EXAMS,
+  PREMARITAL_RESULT,
+  SCREENING_SUMMARIES,
+  SCREENINGS,
+  SERVICE_ITEM_RESULTS,
 } from '../fixtures/services';
+import { MARRIAGE_INFO } from '../fixtures/marriage';
 import { accountByToken } from './accounts';
 
 const EXPIRED = '登录已过期，请重新登录';
@@ -48,7 +55,9 @@ const birthApplications = () => state.remember('birth-applications', () => new M
 
 const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
 
-const guide = (method: string): Handler => () => ok(JSON.parse(JSON.stringify(GUIDES[method])));
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+const guide = (method: string): Handler => () => ok(copy(GUIDES[method]));
 
 export const serviceMethods: Record<string, Handler> = {
   // The newer form asks by `descName` and names articles by `noteId`; the older by `module`, with `id`.
@@ -119,4 +128,33 @@ export const serviceMethods: Record<string, Handler> = {
   },
 
   ...Object.fromEntries(Object.keys(GUIDES).map((m) => [m, guide(m)])),
+
+  // Screening, premarital check, pregnancy management and the service items.
+  Get_TS_Info: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok(isDemoCard(body.token, body.IDCard) ? copy(SCREENING_SUMMARIES) : []);
+  },
+  // With the identity number: that resident's screenings; with the token alone: the account's own.
+  Tangshai: ({ body }) => {
+    const a = accountByToken(body?.token);
+    if (!a) return refuse(EXPIRED);
+    const mine = body.IDCard === undefined || body.IDCard === a.user.identityCard;
+    return ok({ list: mine ? copy(SCREENINGS) : [] });
+  },
+  hunjian_result: () => ok(copy(PREMARITAL_RESULT)),
+  ...Object.fromEntries(Object.keys(PREGNANCY_RESULTS).map((m) => [m, () => ok(copy(PREGNANCY_RESULTS[m]))])),
+  Get_HJ_Info: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok(isDemoCard(body.token, body.IDCard) ? copy(PREMARITAL_EXAMS) : []);
+  },
+  ...Object.fromEntries(
+    Object.keys(SERVICE_ITEM_RESULTS).map((m): [string, Handler] => [
+      m,
+      ({ body }) => (accountByToken(body?.token) ? ok(copy(SERVICE_ITEM_RESULTS[m])) : refuse(EXPIRED)),
+    ]),
+  ),
+  Get_HY_MarriageInfo: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok(isDemoCard(body.token, body.IDCard) ? copy(MARRIAGE_INFO) : {});
+  },
 };

@@ -7,6 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EditionConfig, type CmsModules } from '../../app/EditionConfig';
 import type { ScreenProps } from '../../app/navigation/types';
+import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import type { NavProps } from '../../app/store/connect';
 import { useNav } from '../../components';
@@ -38,8 +39,12 @@ export interface ModuleMember {
   header: string;
   /** Module key of the description request. */
   descName: string;
-  /** The edition's CMS key of the service's articles. */
-  cmsKey: keyof CmsModules;
+  /** The edition's CMS key of the service's articles (an edition without it sends `descName` alone). */
+  cmsKey?: keyof CmsModules;
+  /** The older description form: {token, module}, whose articles carry their id as `id`. */
+  module?: string;
+  /** False: the description request leaves the busy dialog to the result block. */
+  descDialog?: boolean;
   /** Milliseconds after mount before anything loads. */
   loadDelay?: number;
   /** A hook: called once per render of the screen, always the same one for a member. */
@@ -52,14 +57,15 @@ export interface ArticleRow {
 }
 
 /** Description and article rows of a "module_home" reply. */
-export function moduleHomeOf(data: unknown): { desc: string; clickArray: ArticleRow[] } {
+export function moduleHomeOf(data: unknown, older = false): { desc: string; clickArray: ArticleRow[] } {
   const d = recordOf(data) ?? {};
-  return { desc: textOf(d.desc), clickArray: recordsOf(d.cms).map((c) => ({ title: textOf(c.title), noteId: c.noteId })) };
+  return { desc: textOf(d.desc), clickArray: recordsOf(d.cms).map((c) => ({ title: textOf(c.title), noteId: older ? c.id : c.noteId })) };
 }
 
 /** The description request's body for a member in an edition. */
-export function descriptionBody(member: Pick<ModuleMember, 'descName' | 'cmsKey'>, cms: Partial<CmsModules> | undefined) {
-  return { descName: member.descName, indexName: cms?.[member.cmsKey] };
+export function descriptionBody(member: Pick<ModuleMember, 'descName' | 'cmsKey' | 'module'>, cms: Partial<CmsModules> | undefined) {
+  if (member.module) return { token: Global.getUser()?.token, module: member.module };
+  return { descName: member.descName, indexName: member.cmsKey ? cms?.[member.cmsKey] : undefined };
 }
 
 export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member: ModuleMember }) {
@@ -69,10 +75,10 @@ export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member:
   const [home, setHome] = useState<{ desc: string; clickArray: ArticleRow[] }>({ desc: '', clickArray: [] });
   const result = member.useResult({ params, nav, live: () => alive.current });
 
-  const _didFinish = (data: unknown) => setHome(moduleHomeOf(data));
+  const _didFinish = (data: unknown) => setHome(moduleHomeOf(data, !!member.module));
 
   const _doLoadData = () => {
-    callServer('module_home', descriptionBody(member, EditionConfig.cms)).then((o) => {
+    callServer('module_home', descriptionBody(member, EditionConfig.cms), { dialog: member.descDialog ?? true }).then((o) => {
       if (alive.current && o.ok) _didFinish(o.data);
     });
   };

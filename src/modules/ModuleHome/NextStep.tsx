@@ -2,16 +2,19 @@
 // prompt, and under it the button of the next step.
 
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../components';
 import { resultStyles } from './ModuleHomeScreen';
+import arrow from './images/arrow_right_black.svg';
 
-export function NextStep({ prompt, button, onPress }: { prompt: string; button?: string; onPress?: () => void }) {
+export function NextStep({ prompt, button, onPress }: { prompt?: string; button?: string; onPress?: () => void }) {
   return (
     <View>
-      <Text testID="module-prompt" style={resultStyles.prompt}>
-        {prompt}
-      </Text>
+      {prompt !== undefined ? (
+        <Text testID="module-prompt" style={resultStyles.prompt}>
+          {prompt}
+        </Text>
+      ) : null}
       {button ? (
         <Button testID="module-next" style={resultStyles.button} textStyle={resultStyles.buttonText} onPress={onPress}>
           {button}
@@ -20,3 +23,19 @@ export function NextStep({ prompt, button, onPress }: { prompt: string; button?:
     </View>
   );
 }
+
+/** A tappable result line with the arrow at its right edge. */
+export function ResultArrowRow({ text, onPress }: { text: string; onPress?: () => void }) {
+  return (
+    <TouchableOpacity testID="module-result-row" activeOpacity={0.6} style={styles.row} onPress={onPress}>
+      <Text style={styles.text}>{text}</Text>
+      <Image source={{ uri: arrow }} style={styles.arrow} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingLeft: 15, paddingRight: 10, paddingVertical: 12 },
+  text: { flex: 1, fontSize: 15, lineHeight: 22, color: '#333' },
+  arrow: { width: 20, height: 20 },
+});

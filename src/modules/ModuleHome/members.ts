@@ -1,8 +1,12 @@
 // The member table of the module homes: one row per service. A new service is
 // a new row (and a result block where no existing one fits).
 
-import { kModuleChjkjc, kModuleChsf, kModuleEhsq, kModuleJiezhong, kModuleYhsq, kModuleYqys, kModuleYzqjkgl } from '../../app/AppConstants';
+import { kModuleChjkjc, kModuleChsf, kModuleEhsq, kModuleHj, kModuleJiezhong, kModuleTssc, kModuleYhsq, kModuleYqys, kModuleYzqjkgl } from '../../app/AppConstants';
 import { useEarlyPregnancyResult } from './earlyPregnancyResult';
+import { useHunJianResult } from './hunJianResult';
+import { pregnancyResult } from './pregnancyResult';
+import { SERVICE_ITEM_MEMBERS } from './ServiceItemScreen';
+import { useTangShaiResult } from './tangShaiResult';
 import { birthResult } from './birthResult';
 import type { ModuleMember } from './ModuleHomeScreen';
 import { CHECK_42_DAYS, POSTPARTUM_VISITS, postpartumResult } from './postpartumResult';
@@ -17,6 +21,21 @@ export const MODULE_MEMBERS = {
   ChanHouSuiFang: { title: '产后随访', header: '产后随访', descName: kModuleChsf, cmsKey: 'moduleChsf', useResult: postpartumResult(POSTPARTUM_VISITS) },
   YuFangJieZhongMuBan: { title: '预防接种', header: '预防接种', descName: kModuleJiezhong, cmsKey: 'moduleYfjz', useResult: useVaccinationResult },
   YunZaoVidaZiroGuanLi: { title: '孕早期健康管理', header: '孕早期健康管理', descName: kModuleYzqjkgl, cmsKey: 'moduleYzqjkgl', useResult: useEarlyPregnancyResult },
+  TangShai: { title: '唐氏筛查', header: '唐氏筛查', descName: kModuleTssc, cmsKey: 'moduleTs', useResult: useTangShaiResult },
+  HunJian: { title: '婚检', header: '婚检', descName: kModuleHj, cmsKey: 'moduleHj', useResult: useHunJianResult },
+  VidaZiroYunZao: {
+    title: '孕早期健康管理', header: '孕早期健康管理', descName: '', module: 'yunzaoqividaziroguanli',
+    useResult: pregnancyResult({ method: 'yunzao_result', guide: { action: 'yunzao_next_guide', title: '孕早期健康管理引导', isSuiFang: false } }),
+  },
+  VidaZiroYunZhong: {
+    title: '孕中期健康管理', header: '孕中期健康管理', descName: '', module: 'yunzhongqividaziroguanli', descDialog: false,
+    useResult: pregnancyResult({ method: 'yunzhong_result', guide: { action: 'yunzhong_next_guide', title: '孕中期健康管理引导', isSuiFang: false }, holdsDialog: true }),
+  },
+  VidaZiroYunWan: {
+    title: '孕晚期健康管理', header: '孕晚期健康管理', descName: '', module: 'yunwanqividaziroguanli',
+    useResult: pregnancyResult({ method: 'yunwan_result', guide: { action: 'yunwan_next_guide', title: '孕晚期健康管理引导', isSuiFang: false } }),
+  },
+  ...SERVICE_ITEM_MEMBERS,
 } satisfies Record<string, Omit<ModuleMember, 'route'>>;
 
 export type ModuleRoute = keyof typeof MODULE_MEMBERS;

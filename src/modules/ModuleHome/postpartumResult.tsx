@@ -3,14 +3,12 @@
 // service's guide. Nothing is said about a failed load.
 
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Global } from '../../app/Global';
 import { module_result } from '../../app/AppConstants';
 import { Postpartum42DayVisitLoader, PostpartumVisitLoader, visitRecordsOf, type EditionResultLoader, type ResultLoaderParams } from './editionLoaders';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
-import { NextStep } from './NextStep';
+import { NextStep, ResultArrowRow } from './NextStep';
 import { recordOf, textOf, type Rec } from './values';
-import arrow from './images/arrow_right_black.svg';
 
 interface PostpartumKind {
   name: string;
@@ -61,18 +59,13 @@ export function postpartumResult(kind: PostpartumKind) {
 
     const first = resultArray[0];
     const view = first ? (
-      <TouchableOpacity
-        testID="module-result-row"
-        activeOpacity={0.6}
-        style={styles.row}
+      <ResultArrowRow
+        text={kind.line(first)}
         onPress={() => {
           const to = kind.records(params, sent.current);
           nav.pushNewRoute(to.route, to.params);
         }}
-      >
-        <Text style={styles.text}>{kind.line(first)}</Text>
-        <Image source={{ uri: arrow }} style={styles.arrow} />
-      </TouchableOpacity>
+      />
     ) : (
       <NextStep prompt={module_result(kind.name, false, '下一步')} button="下一步" onPress={() => nav.pushNewRoute('YeWuShenQing', kind.guide)} />
     );
@@ -80,8 +73,3 @@ export function postpartumResult(kind: PostpartumKind) {
   };
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingLeft: 15, paddingRight: 10, paddingVertical: 12 },
-  text: { flex: 1, fontSize: 15, lineHeight: 22, color: '#333' },
-  arrow: { width: 20, height: 20 },
-});

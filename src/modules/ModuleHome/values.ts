@@ -13,3 +13,9 @@ export function recordOf(value: unknown): Rec | null {
 export function recordsOf(value: unknown): Rec[] {
   return Array.isArray(value) ? value.map(recordOf).filter((r): r is Rec => r !== null) : [];
 }
+
+/** A result state as a number: "10" and 10 alike; anything else none. */
+export function stateOf(value: unknown): number | null {
+  const s = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return s !== '' && Number.isFinite(Number(s)) ? Number(s) : null;
+}
