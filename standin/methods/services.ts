@@ -9,6 +9,9 @@ import {
   FP_OFFICE,
   RELATION_DETAIL,
   CHILDREN,
+  CHILD_CHECK_DETAIL,
+  CHILD_CHECK_PLACES,
+  CHILD_CHECK_RESULT,
   DEMO_BOOK,
   GUIDES,
   MODULE_ARTICLE_GROUPS,
@@ -49,6 +52,12 @@ const birthApplications = () => state.remember('birth-applications', () => new M
 const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
 
 const guide = (method: string): Handler => () => ok(JSON.parse(JSON.stringify(GUIDES[method])));
+
+/** A service's own description method: the older form, asked with {token, module}. */
+const ownDescription = (module: string): Handler => (req) => {
+  if (!accountByToken(req.body?.token)) return refuse(EXPIRED);
+  return req.body?.module === module ? serviceMethods.module_home(req) : refuse('没有该业务的介绍');
+};
 
 export const serviceMethods: Record<string, Handler> = {
   // The newer form asks by `descName` and names articles by `noteId`; the older by `module`, with `id`.
@@ -119,4 +128,11 @@ export const serviceMethods: Record<string, Handler> = {
   },
 
   ...Object.fromEntries(Object.keys(GUIDES).map((m) => [m, guide(m)])),
+
+  // The child-check and newborn-visit homes.
+  module_home_ertongvidazirochati: ownDescription('ertongvidazirochati'),
+  module_home_chanhousuifang: ownDescription('chanhousuifang'),
+  ertongvidazirochati_result: () => ok(JSON.parse(JSON.stringify(CHILD_CHECK_RESULT))),
+  ertongvidazirochati_next_guide: () => ok(CHILD_CHECK_PLACES.map((p) => ({ ...p }))),
+  ertongvidazirochati_next_content: ({ body }) => (accountByToken(body?.token) ? ok({ comp: { ...CHILD_CHECK_DETAIL } }) : refuse(EXPIRED)),
 };

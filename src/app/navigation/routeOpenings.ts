@@ -219,4 +219,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   PersonalHealthReportList: { params: { idcard: '$idcard' } },
   PersonalHealthReport: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001' }, quiet: ['GetBODYCHECK_DISEASE', 'GetBodyCheck_GroupItem'] },
   PersonalHealthReportInfo: { params: { SRNO: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' } },
+  // Child-check and newborn-visit homes (nothing in the app opens them)
+  ErTongChaTi: {},
+  ErTongChaTiShenQing: {},
+  ErTongChaTiXiangQing: {},
+  XinShengErSuiFang: {},
 };

@@ -6,6 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EditionConfig, type CmsModules } from '../../app/EditionConfig';
+import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import type { NavProps } from '../../app/store/connect';
@@ -37,9 +38,11 @@ export interface ModuleMember {
   /** Text of the first section header. */
   header: string;
   /** Module key of the description request. */
-  descName: string;
+  descName?: string;
   /** The edition's CMS key of the service's articles. */
-  cmsKey: keyof CmsModules;
+  cmsKey?: keyof CmsModules;
+  /** The older description request: a method of the service's own, asked with {token, module}; articles carry `id`. */
+  older?: { method: string; module: string };
   /** Milliseconds after mount before anything loads. */
   loadDelay?: number;
   /** A hook: called once per render of the screen, always the same one for a member. */
@@ -52,14 +55,21 @@ export interface ArticleRow {
 }
 
 /** Description and article rows of a "module_home" reply. */
-export function moduleHomeOf(data: unknown): { desc: string; clickArray: ArticleRow[] } {
+export function moduleHomeOf(data: unknown, idKey: 'noteId' | 'id' = 'noteId'): { desc: string; clickArray: ArticleRow[] } {
   const d = recordOf(data) ?? {};
-  return { desc: textOf(d.desc), clickArray: recordsOf(d.cms).map((c) => ({ title: textOf(c.title), noteId: c.noteId })) };
+  return { desc: textOf(d.desc), clickArray: recordsOf(d.cms).map((c) => ({ title: textOf(c.title), noteId: c[idKey] })) };
 }
 
 /** The description request's body for a member in an edition. */
 export function descriptionBody(member: Pick<ModuleMember, 'descName' | 'cmsKey'>, cms: Partial<CmsModules> | undefined) {
-  return { descName: member.descName, indexName: cms?.[member.cmsKey] };
+  return { descName: member.descName, indexName: member.cmsKey ? cms?.[member.cmsKey] : undefined };
+}
+
+/** Method, body and article id key of a member's description request. */
+export function descriptionRequest(member: ModuleMember, cms: Partial<CmsModules> | undefined) {
+  const { older } = member;
+  if (older) return { method: older.method, body: { token: Global.getUser()?.token, module: older.module }, idKey: 'id' as const, opts: { toastNoReply: false } };
+  return { method: 'module_home', body: descriptionBody(member, cms), idKey: 'noteId' as const, opts: {} };
 }
 
 export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member: ModuleMember }) {
@@ -69,11 +79,10 @@ export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member:
   const [home, setHome] = useState<{ desc: string; clickArray: ArticleRow[] }>({ desc: '', clickArray: [] });
   const result = member.useResult({ params, nav, live: () => alive.current });
 
-  const _didFinish = (data: unknown) => setHome(moduleHomeOf(data));
-
   const _doLoadData = () => {
-    callServer('module_home', descriptionBody(member, EditionConfig.cms)).then((o) => {
-      if (alive.current && o.ok) _didFinish(o.data);
+    const { method, body, idKey, opts } = descriptionRequest(member, EditionConfig.cms);
+    callServer(method, body, opts).then((o) => {
+      if (alive.current && o.ok) setHome(moduleHomeOf(o.data, idKey));
     });
   };
 

@@ -3,6 +3,7 @@
 
 import { kModuleChjkjc, kModuleChsf, kModuleEhsq, kModuleJiezhong, kModuleYhsq, kModuleYqys } from '../../app/AppConstants';
 import { birthResult } from './birthResult';
+import { useChildCheckResult, useNewbornVisitResult } from './childCheckResult';
 import type { ModuleMember } from './ModuleHomeScreen';
 import { CHECK_42_DAYS, POSTPARTUM_VISITS, postpartumResult } from './postpartumResult';
 import { usePrePregnancyResult } from './prePregnancyResult';
@@ -15,6 +16,8 @@ export const MODULE_MEMBERS = {
   ChanHouJianCha: { title: '产后健康检查', header: '产后健康检查', descName: kModuleChjkjc, cmsKey: 'moduleChjkjc', useResult: postpartumResult(CHECK_42_DAYS) },
   ChanHouSuiFang: { title: '产后随访', header: '产后随访', descName: kModuleChsf, cmsKey: 'moduleChsf', useResult: postpartumResult(POSTPARTUM_VISITS) },
   YuFangJieZhongMuBan: { title: '预防接种', header: '预防接种', descName: kModuleJiezhong, cmsKey: 'moduleYfjz', useResult: useVaccinationResult },
+  ErTongChaTi: { title: '儿童健康查体', header: '儿童健康查体', older: { method: 'module_home_ertongvidazirochati', module: 'ertongvidazirochati' }, useResult: useChildCheckResult },
+  XinShengErSuiFang: { title: '新生儿访视', header: '新生儿访视', older: { method: 'module_home_chanhousuifang', module: 'chanhousuifang' }, useResult: useNewbornVisitResult },
 } satisfies Record<string, Omit<ModuleMember, 'route'>>;
 
 export type ModuleRoute = keyof typeof MODULE_MEMBERS;
