@@ -12,6 +12,8 @@ import {
   CHILD_CHECK_DETAIL,
   CHILD_CHECK_PLACES,
   CHILD_CHECK_RESULT,
+  DAILY_GUIDE_BOOKS,
+  DAILY_GUIDE_DAYS,
   DEMO_BOOK,
   GUIDES,
   MODULE_ARTICLE_GROUPS,
@@ -134,5 +136,14 @@ export const serviceMethods: Record<string, Handler> = {
   module_home_chanhousuifang: ownDescription('chanhousuifang'),
   ertongvidazirochati_result: () => ok(JSON.parse(JSON.stringify(CHILD_CHECK_RESULT))),
   ertongvidazirochati_next_guide: () => ok(CHILD_CHECK_PLACES.map((p) => ({ ...p }))),
+  // The pregnancy daily guide.
+  MZSC_Book_List: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok(isDemoCard(body.token, body.IDCard) ? DAILY_GUIDE_BOOKS.map((b) => ({ ...b })) : []);
+  },
+  MZSC_Show_List: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok((DAILY_GUIDE_DAYS[String(body.State)] ?? []).map((d) => ({ ...d })));
+  },
   ertongvidazirochati_next_content: ({ body }) => (accountByToken(body?.token) ? ok({ comp: { ...CHILD_CHECK_DETAIL } }) : refuse(EXPIRED)),
 };
