@@ -3,7 +3,7 @@
 // the day, returns to today and opens the list of handbooks. It also checks
 // for a newer app version. A resident who is not signed in sees an empty page.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EditionConfig, type EditionCms } from '../../app/EditionConfig';
 import { Global } from '../../app/Global';
@@ -17,6 +17,11 @@ import { RiskLevelPanel, type RiskLevelRecord } from '../HomeTab/RiskLevelPanel'
 import { openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../Version/versionRule';
 import { BabyPanel, BeforePregnancyPanel, NavBar, PostpartumPanel, VidaZiroYinShi, VidaZiroZiXun } from './DailyGuidePanels';
 import { dayEntryFor, stepDays, type DailyGuideDayRecord, type DailyGuideStateRecord } from './dayChoice';
+
+// A day step redraws the stage panel only: the other panels keep their props.
+const Risk = memo(RiskLevelPanel);
+const Consult = memo(VidaZiroZiXun);
+const Diet = memo(VidaZiroYinShi);
 
 /** Where the guide reads the edition's article groups (tests put another edition's here). */
 export const dailyGuideEdition = {
@@ -183,10 +188,15 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
     }
   };
 
-  const openArticle = (list: CmsItemRecord[] | undefined) => (i: number) => {
+  const push = useRef(pushNewRoute);
+  push.current = pushNewRoute;
+  const openArticle = (list: CmsItemRecord[] | undefined, i: number) => {
     const item = list?.[i];
-    if (item) pushNewRoute('CmsDetail', { id: item.noteId });
+    if (item) push.current('CmsDetail', { id: item.noteId });
   };
+  const _onPressConsult = useCallback((i: number) => openArticle(view.cms_jkzx, i), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const _onPressDiet = useCallback((i: number) => openArticle(view.cms_jkys, i), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const _onPressRisk = useCallback(() => push.current('PregnantRiskDetail', { riskData: view.riskData }), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (!Global.didLogin()) return <View testID="daily-guide-empty" style={styles.page} />;
 
@@ -195,11 +205,11 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
       <NavBar date={formatDate(view.displayDate, 'MM月dd日')} onPressLeft={_onPressList} onPressDate={_onPressDate} onPressRight={_onPressToday} />
       <ScrollView style={styles.page}>
         {switchState()}
-        <RiskLevelPanel level={view.riskData.RESULT} onPress={() => pushNewRoute('PregnantRiskDetail', { riskData: view.riskData })} />
+        <Risk level={view.riskData.RESULT} onPress={_onPressRisk} />
         <View style={styles.gap} />
-        <VidaZiroZiXun data={view.cms_jkzx} onPress={openArticle(view.cms_jkzx)} />
+        <Consult data={view.cms_jkzx} onPress={_onPressConsult} />
         <View style={styles.gap} />
-        <VidaZiroYinShi data={view.cms_jkys} onPress={openArticle(view.cms_jkys)} />
+        <Diet data={view.cms_jkys} onPress={_onPressDiet} />
       </ScrollView>
       <ModalAlert
         testID="guide-version-dialog"
