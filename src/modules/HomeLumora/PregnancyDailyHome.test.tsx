@@ -13,7 +13,14 @@ import { AppPlatform } from '../../native/Platform';
 import { fakeServer, HANG, okReply, refusal, type FakeReply } from '../../test/fakeServer';
 import { DAILY_GUIDE_BOOKS, DAILY_GUIDE_DAYS } from '../../../standin/fixtures/services';
 import { CMS_GROUPS } from '../../../standin/fixtures/home';
+import { RiskLevelPanel } from '../HomeTab/RiskLevelPanel';
 import { dailyGuideEdition, PregnancyDailyHome } from './PregnancyDailyHome';
+
+// The risk panel as drawn, counted: a day step must not draw it again.
+vi.mock('../HomeTab/RiskLevelPanel', async (original) => {
+  const m = await original<typeof import('../HomeTab/RiskLevelPanel')>();
+  return { ...m, RiskLevelPanel: vi.fn(m.RiskLevelPanel) };
+});
 
 const RUNNING = EditionConfig.version!;
 const USER = { token: 'tk-1', identityCard: '610321199003152426', mobile: '13912345678', isreal: '1' };
@@ -102,9 +109,12 @@ describe('the daily guide', () => {
     await settle();
     // before the handbook's date: the nearest entry, the first of the table
     expect(text('guide-week')).toBe(`孕${dayOf('1', 1).WEEK}`);
+    const drawn = vi.mocked(RiskLevelPanel).mock.calls.length;
     await tap('guide-today');
     expect([text('guide-date'), text('guide-week')]).toEqual(['05月20日', `孕${dayOf('1', 70).WEEK}`]);
     expect(methods().length).toBe(asked);
+    // only the bar and the stage panel were drawn again
+    expect(vi.mocked(RiskLevelPanel).mock.calls.length).toBe(drawn);
   });
 
   it('a pick in the handbook list chooses that handbook and keeps the shown date', async () => {
