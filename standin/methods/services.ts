@@ -9,6 +9,11 @@ import {
   FP_OFFICE,
   RELATION_DETAIL,
   CHILDREN,
+  CHILD_CHECK_DETAIL,
+  CHILD_CHECK_PLACES,
+  CHILD_CHECK_RESULT,
+  DAILY_GUIDE_BOOKS,
+  DAILY_GUIDE_DAYS,
   DEMO_BOOK,
   GUIDES,
   MODULE_ARTICLE_GROUPS,
@@ -58,6 +63,12 @@ const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const guide = (method: string): Handler => () => ok(copy(GUIDES[method]));
+
+/** A service's own description method: the older form, asked with {token, module}. */
+const ownDescription = (module: string): Handler => (req) => {
+  if (!accountByToken(req.body?.token)) return refuse(EXPIRED);
+  return req.body?.module === module ? serviceMethods.module_home(req) : refuse('没有该业务的介绍');
+};
 
 export const serviceMethods: Record<string, Handler> = {
   // The newer form asks by `descName` and names articles by `noteId`; the older by `module`, with `id`.
@@ -157,4 +168,19 @@ export const serviceMethods: Record<string, Handler> = {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);
     return ok(isDemoCard(body.token, body.IDCard) ? copy(MARRIAGE_INFO) : {});
   },
+  // The child-check and newborn-visit homes.
+  module_home_ertongvidazirochati: ownDescription('ertongvidazirochati'),
+  module_home_chanhousuifang: ownDescription('chanhousuifang'),
+  ertongvidazirochati_result: () => ok(JSON.parse(JSON.stringify(CHILD_CHECK_RESULT))),
+  ertongvidazirochati_next_guide: () => ok(CHILD_CHECK_PLACES.map((p) => ({ ...p }))),
+  // The pregnancy daily guide.
+  MZSC_Book_List: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok(isDemoCard(body.token, body.IDCard) ? DAILY_GUIDE_BOOKS.map((b) => ({ ...b })) : []);
+  },
+  MZSC_Show_List: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok((DAILY_GUIDE_DAYS[String(body.State)] ?? []).map((d) => ({ ...d })));
+  },
+  ertongvidazirochati_next_content: ({ body }) => (accountByToken(body?.token) ? ok({ comp: { ...CHILD_CHECK_DETAIL } }) : refuse(EXPIRED)),
 };

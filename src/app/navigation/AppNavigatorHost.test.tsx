@@ -36,7 +36,7 @@ vi.mock('../../modules/HomeTab', async () => {
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'BabyToothRecord', 'BabyToothShunXu', 'BabyToothHistory', 'WeightRecord', 'ChanFuList', 'JiShengDo']) await preloadRoute(name);
+  for (const name of ['Main', 'SimpleList', 'CompanyList', 'HouseHoldRegistrationList', 'FamilyPlanningGuidance', 'ChanFu2_5List', 'JiShengSubmit']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -58,8 +58,8 @@ const depth = (store: AppStore) => store.getState().nav.routes.length;
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
   it.each([
-    ['guard set, five entries: nothing pops', ['BabyToothRecord', 'BabyToothShunXu', 'BabyToothHistory', 'WeightRecord'], true, true, 5, 0],
-    ['two entries: the top pops', ['BabyToothRecord'], false, true, 1, 0],
+    ['guard set, five entries: nothing pops', ['SimpleList', 'CompanyList', 'HouseHoldRegistrationList', 'FamilyPlanningGuidance'], true, true, 5, 0],
+    ['two entries: the top pops', ['SimpleList'], false, true, 1, 0],
     ['Main alone: not consumed, the app is left', [], false, false, 1, 1],
     ['guard set on Main alone: consumed', [], true, true, 1, 0],
   ] as const)('%s', async (_name, above, guard, consumed, after, exits) => {
@@ -80,7 +80,7 @@ describe('the back key', () => {
       asked.push('home');
       return true;
     });
-    const { store } = await mountHost(['ChanFuList']);
+    const { store } = await mountHost(['ChanFu2_5List']);
     const webPage = BackHandler.addEventListener('hardwareBackPress', () => {
       asked.push('page');
       return false;
@@ -95,7 +95,7 @@ describe('the back key', () => {
   });
 
   it('removes its handler when it goes away', async () => {
-    const { view } = await mountHost(['BabyToothRecord']);
+    const { view } = await mountHost(['SimpleList']);
     view.unmount();
     const before = BackHandler.exitCount();
     expect(BackHandler.press()).toBe(false);
@@ -107,21 +107,21 @@ describe('the stack', () => {
   it('keeps the screens below mounted and hidden, and shows the same screen, state and all, after a pop', async () => {
     const { store, view } = await mountHost();
     const main = view.getByTestId('screen-Main');
-    act(() => void store.dispatch(NavActions.pushNewRoute('BabyToothRecord')));
-    const remind = await view.findByTestId('screen-BabyToothRecord');
+    act(() => void store.dispatch(NavActions.pushNewRoute('SimpleList')));
+    const remind = await view.findByTestId('screen-SimpleList');
     fireEvent.click(remind);
-    await view.findByText('BabyToothRecord:1');
-    act(() => void store.dispatch(NavActions.pushNewRoute('WeightRecord')));
-    await view.findByTestId('screen-WeightRecord');
+    await view.findByText('SimpleList:1');
+    act(() => void store.dispatch(NavActions.pushNewRoute('FamilyPlanningGuidance')));
+    await view.findByTestId('screen-FamilyPlanningGuidance');
     await waitFor(() => expect(remind.closest('[aria-hidden="true"]')).not.toBeNull());
     expect(main.closest('[aria-hidden="true"]')).not.toBeNull();
     act(() => void store.dispatch(NavActions.popRoute()));
-    await waitFor(() => expect(view.queryByTestId('screen-WeightRecord')).toBeNull());
-    expect(view.getByTestId('screen-BabyToothRecord')).toBe(remind);
-    expect(view.getByText('BabyToothRecord:1')).toBeTruthy();
+    await waitFor(() => expect(view.queryByTestId('screen-FamilyPlanningGuidance')).toBeNull());
+    expect(view.getByTestId('screen-SimpleList')).toBe(remind);
+    expect(view.getByText('SimpleList:1')).toBeTruthy();
     expect(remind.closest('[aria-hidden="true"]')).toBeNull();
     act(() => void store.dispatch(NavActions.popToTop()));
-    await waitFor(() => expect(view.queryByTestId('screen-BabyToothRecord')).toBeNull());
+    await waitFor(() => expect(view.queryByTestId('screen-SimpleList')).toBeNull());
     expect(view.getByTestId('screen-Main')).toBe(main);
   });
 
@@ -129,8 +129,8 @@ describe('the stack', () => {
     const shared = { form: { name: '' } };
     const { store, view } = await mountHost();
     probe.navigations.length = 0;
-    act(() => void store.dispatch(NavActions.pushNewRoute('JiShengDo', shared)));
-    await view.findByTestId('screen-JiShengDo');
+    act(() => void store.dispatch(NavActions.pushNewRoute('JiShengSubmit', shared)));
+    await view.findByTestId('screen-JiShengSubmit');
     const navigation = probe.navigations.at(-1);
     expect(navigation.state).toBe(store.getState().nav.routes[1]);
     expect(navigation.state.params).toBe(shared);

@@ -285,4 +285,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   YeSuan: { params: { bookID: 'mz-1002' } },
   YuFangHIV: { params: { bookID: 'mz-1002' } },
   HunYinDengJi: { params: {} },
+  // Child-check and newborn-visit homes (nothing in the app opens them)
+  ErTongChaTi: {},
+  ErTongChaTiShenQing: {},
+  ErTongChaTiXiangQing: {},
+  XinShengErSuiFang: {},
 };

@@ -6,8 +6,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EditionConfig, type CmsModules } from '../../app/EditionConfig';
-import type { ScreenProps } from '../../app/navigation/types';
 import { Global } from '../../app/Global';
+import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import type { NavProps } from '../../app/store/connect';
 import { useNav } from '../../components';
@@ -38,11 +38,14 @@ export interface ModuleMember {
   /** Text of the first section header. */
   header: string;
   /** Module key of the description request. */
-  descName: string;
+  descName?: string;
   /** The edition's CMS key of the service's articles (an edition without it sends `descName` alone). */
   cmsKey?: keyof CmsModules;
-  /** The older description form: {token, module}, whose articles carry their id as `id`. */
-  module?: string;
+  /**
+   * The older description request, asked with {token, module}: by "module_home"
+   * or by a method of the service's own; its articles carry their id as `id`.
+   */
+  older?: { method?: string; module: string };
   /** False: the description request leaves the busy dialog to the result block. */
   descDialog?: boolean;
   /** Milliseconds after mount before anything loads. */
@@ -57,15 +60,23 @@ export interface ArticleRow {
 }
 
 /** Description and article rows of a "module_home" reply. */
-export function moduleHomeOf(data: unknown, older = false): { desc: string; clickArray: ArticleRow[] } {
+export function moduleHomeOf(data: unknown, idKey: 'noteId' | 'id' = 'noteId'): { desc: string; clickArray: ArticleRow[] } {
   const d = recordOf(data) ?? {};
-  return { desc: textOf(d.desc), clickArray: recordsOf(d.cms).map((c) => ({ title: textOf(c.title), noteId: older ? c.id : c.noteId })) };
+  return { desc: textOf(d.desc), clickArray: recordsOf(d.cms).map((c) => ({ title: textOf(c.title), noteId: c[idKey] })) };
 }
 
 /** The description request's body for a member in an edition. */
-export function descriptionBody(member: Pick<ModuleMember, 'descName' | 'cmsKey' | 'module'>, cms: Partial<CmsModules> | undefined) {
-  if (member.module) return { token: Global.getUser()?.token, module: member.module };
+export function descriptionBody(member: Pick<ModuleMember, 'descName' | 'cmsKey' | 'older'>, cms: Partial<CmsModules> | undefined) {
+  if (member.older) return { token: Global.getUser()?.token, module: member.older.module };
   return { descName: member.descName, indexName: member.cmsKey ? cms?.[member.cmsKey] : undefined };
+}
+
+/** Method, body and article id key of a member's description request. */
+export function descriptionRequest(member: ModuleMember, cms: Partial<CmsModules> | undefined) {
+  const { older } = member;
+  const dialog = member.descDialog ?? true;
+  if (older) return { method: older.method ?? 'module_home', body: descriptionBody(member, cms), idKey: 'id' as const, opts: { dialog, toastNoReply: false } };
+  return { method: 'module_home', body: descriptionBody(member, cms), idKey: 'noteId' as const, opts: { dialog } };
 }
 
 export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member: ModuleMember }) {
@@ -75,11 +86,10 @@ export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member:
   const [home, setHome] = useState<{ desc: string; clickArray: ArticleRow[] }>({ desc: '', clickArray: [] });
   const result = member.useResult({ params, nav, live: () => alive.current });
 
-  const _didFinish = (data: unknown) => setHome(moduleHomeOf(data, !!member.module));
-
   const _doLoadData = () => {
-    callServer('module_home', descriptionBody(member, EditionConfig.cms), { dialog: member.descDialog ?? true }).then((o) => {
-      if (alive.current && o.ok) _didFinish(o.data);
+    const { method, body, idKey, opts } = descriptionRequest(member, EditionConfig.cms);
+    callServer(method, body, opts).then((o) => {
+      if (alive.current && o.ok) setHome(moduleHomeOf(o.data, idKey));
     });
   };
 

@@ -8,6 +8,7 @@ import { pregnancyResult } from './pregnancyResult';
 import { SERVICE_ITEM_MEMBERS } from './ServiceItemScreen';
 import { useTangShaiResult } from './tangShaiResult';
 import { birthResult } from './birthResult';
+import { useChildCheckResult, useNewbornVisitResult } from './childCheckResult';
 import type { ModuleMember } from './ModuleHomeScreen';
 import { CHECK_42_DAYS, POSTPARTUM_VISITS, postpartumResult } from './postpartumResult';
 import { usePrePregnancyResult } from './prePregnancyResult';
@@ -24,18 +25,20 @@ export const MODULE_MEMBERS = {
   TangShai: { title: '唐氏筛查', header: '唐氏筛查', descName: kModuleTssc, cmsKey: 'moduleTs', useResult: useTangShaiResult },
   HunJian: { title: '婚检', header: '婚检', descName: kModuleHj, cmsKey: 'moduleHj', useResult: useHunJianResult },
   VidaZiroYunZao: {
-    title: '孕早期健康管理', header: '孕早期健康管理', descName: '', module: 'yunzaoqividaziroguanli',
+    title: '孕早期健康管理', header: '孕早期健康管理', older: { module: 'yunzaoqividaziroguanli' },
     useResult: pregnancyResult({ method: 'yunzao_result', guide: { action: 'yunzao_next_guide', title: '孕早期健康管理引导', isSuiFang: false } }),
   },
   VidaZiroYunZhong: {
-    title: '孕中期健康管理', header: '孕中期健康管理', descName: '', module: 'yunzhongqividaziroguanli', descDialog: false,
+    title: '孕中期健康管理', header: '孕中期健康管理', older: { module: 'yunzhongqividaziroguanli' }, descDialog: false,
     useResult: pregnancyResult({ method: 'yunzhong_result', guide: { action: 'yunzhong_next_guide', title: '孕中期健康管理引导', isSuiFang: false }, holdsDialog: true }),
   },
   VidaZiroYunWan: {
-    title: '孕晚期健康管理', header: '孕晚期健康管理', descName: '', module: 'yunwanqividaziroguanli',
+    title: '孕晚期健康管理', header: '孕晚期健康管理', older: { module: 'yunwanqividaziroguanli' },
     useResult: pregnancyResult({ method: 'yunwan_result', guide: { action: 'yunwan_next_guide', title: '孕晚期健康管理引导', isSuiFang: false } }),
   },
   ...SERVICE_ITEM_MEMBERS,
+  ErTongChaTi: { title: '儿童健康查体', header: '儿童健康查体', older: { method: 'module_home_ertongvidazirochati', module: 'ertongvidazirochati' }, useResult: useChildCheckResult },
+  XinShengErSuiFang: { title: '新生儿访视', header: '新生儿访视', older: { method: 'module_home_chanhousuifang', module: 'chanhousuifang' }, useResult: useNewbornVisitResult },
 } satisfies Record<string, Omit<ModuleMember, 'route'>>;
 
 export type ModuleRoute = keyof typeof MODULE_MEMBERS;

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { editionRow } from '../../app/EditionConfig';
 import { Settings } from '../../app/settings';
 import { Postpartum42DayVisitLoader, PostpartumVisitLoader } from './editionLoaders';
 import { birthResultKind } from './birthResult';
-import { descriptionBody, moduleHomeOf } from './ModuleHomeScreen';
-import { member, type ModuleRoute } from './members';
+import { childCheckResultOf } from './childCheckResult';
+import { descriptionBody, descriptionRequest, moduleHomeOf } from './ModuleHomeScreen';
+import { Global } from '../../app/Global';
+import { member, MODULE_MEMBERS, type ModuleRoute } from './members';
 import { ysctStateOf, ysctTarget } from './prePregnancyResult';
 import { childOfBook, parentName } from '../YuFangJieZhong/vaccination';
 import { firstTab } from '../YuFangJieZhong/YuFangJieZhong';
@@ -48,11 +50,32 @@ describe('the module homes', () => {
     };
     for (const key of ['jian_kang_orvane', 'jian_kang_orvane_demo', 'lumora', 'jian_kang_keltmere', 'jian_kang_bralith', 'jian_kang_hollmar']) {
       const cms = editionRow(key)!.cms;
-      for (const route of Object.keys(expected) as ModuleRoute[]) {
-        const [descName, indexName] = expected[route]!;
+      for (const route of Object.keys(MODULE_MEMBERS) as ModuleRoute[]) {
+        if (!expected[route]) continue;
+        const [descName, indexName] = expected[route];
         expect([key, route, descriptionBody(member(route), cms)]).toEqual([key, route, { descName, indexName }]);
       }
     }
+  });
+
+  it('the child-check and newborn homes ask their own method with the token and name articles by `id`', () => {
+    vi.spyOn(Global, 'getUser').mockReturnValue({ token: 'T' } as never);
+    expect(descriptionRequest(member('ErTongChaTi'), {})).toMatchObject({ method: 'module_home_ertongvidazirochati', body: { token: 'T', module: 'ertongvidazirochati' }, idKey: 'id' });
+    expect(descriptionRequest(member('XinShengErSuiFang'), {})).toMatchObject({ method: 'module_home_chanhousuifang', body: { token: 'T', module: 'chanhousuifang' }, idKey: 'id' });
+    expect(moduleHomeOf({ desc: 'D', cms: [{ title: 'A', id: 9, noteId: 'x' }] }, 'id')).toEqual({ desc: 'D', clickArray: [{ title: 'A', noteId: 9 }] });
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [{ state: 10, result: { comp: 'P' } }, { state: 10, result: { comp: 'P' } }],
+    [{ state: '0', result: { desc: 'D' } }, { state: '0', result: { desc: 'D' } }],
+    // a success without its result record shows none
+    [{ state: 10 }, null],
+    [{ state: 10, result: 'text' }, null],
+    [null, null],
+    ['x', null],
+  ])('child-check result of %j', (data, shown) => {
+    expect(childCheckResultOf(data)).toEqual(shown);
   });
 
   it('read a description reply whatever its shape', () => {

@@ -44,7 +44,7 @@ describe('the service items', () => {
 
   it('the pregnancy homes ask in the older form and read their articles\' `id`', () => {
     expect(descriptionBody(member('VidaZiroYunZhong'), editionRow('jian_kang_bralith')!.cms)).toEqual({ token: undefined, module: 'yunzhongqividaziroguanli' });
-    expect(moduleHomeOf({ desc: 'D', cms: [{ id: 7, noteId: 9, title: 'A' }] }, true).clickArray).toEqual([{ title: 'A', noteId: 7 }]);
+    expect(moduleHomeOf({ desc: 'D', cms: [{ id: 7, noteId: 9, title: 'A' }] }, 'id').clickArray).toEqual([{ title: 'A', noteId: 7 }]);
   });
 });
 

@@ -1,0 +1,4 @@
+import { moduleHomeScreen } from './ModuleHomeScreen';
+import { member } from './members';
+
+export default moduleHomeScreen(member('XinShengErSuiFang'));
