@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
 import { SMS_CODE } from '../standin/methods/accounts';
+import { settle } from './stack';
 
 afterAll(closeBrowser);
 
@@ -131,6 +132,8 @@ describe('user information', () => {
     const { page } = app;
     await page.getByTestId('screen-Main').waitFor();
     await openScreen(page, 'UserInfo');
+    // measured once the screen has slid in
+    await settle(page);
     const value = (await visible(page, 'userinfo-name').boundingBox())!;
     const label = (await visible(page, 'screen-UserInfo').getByText('姓名', { exact: true }).boundingBox())!;
     expect(value.x).toBeGreaterThanOrEqual(label.x + label.width);
