@@ -15,6 +15,7 @@ import {
   VISITS_42_DAYS,
 } from '../fixtures/services';
 import { accountByToken } from './accounts';
+import { jishengMethods } from './jisheng';
 
 const EXPIRED = '登录已过期，请重新登录';
 
@@ -85,4 +86,5 @@ export const serviceMethods: Record<string, Handler> = {
   },
 
   ...Object.fromEntries(Object.keys(GUIDES).map((m) => [m, guide(m)])),
+  ...jishengMethods,
 };

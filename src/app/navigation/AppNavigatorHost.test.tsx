@@ -36,7 +36,7 @@ vi.mock('../../modules/HomeTab', async () => {
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'TangShaiList', 'HunJian', 'YeSuan', 'PKUBuZhu', 'ChanFuList', 'JiShengDo']) await preloadRoute(name);
+  for (const name of ['Main', 'TangShaiList', 'HunJian', 'YeSuan', 'PKUBuZhu', 'ChanFuList', 'JiShengSubmit']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -129,8 +129,8 @@ describe('the stack', () => {
     const shared = { form: { name: '' } };
     const { store, view } = await mountHost();
     probe.navigations.length = 0;
-    act(() => void store.dispatch(NavActions.pushNewRoute('JiShengDo', shared)));
-    await view.findByTestId('screen-JiShengDo');
+    act(() => void store.dispatch(NavActions.pushNewRoute('JiShengSubmit', shared)));
+    await view.findByTestId('screen-JiShengSubmit');
     const navigation = probe.navigations.at(-1);
     expect(navigation.state).toBe(store.getState().nav.routes[1]);
     expect(navigation.state.params).toBe(shared);

@@ -168,4 +168,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   BabyYuerRecord3M: { params: { title: '三个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord6M: { params: { title: '六个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord8M: { params: { title: '八个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
+  // Family-planning relation transfer: the module home, the apply form and its document photos
+  JiShengGuanXiBanLi: { params: {} },
+  JiShengDo: { params: { data: { needUploadAssets: 1 } }, quiet: ['Get_HY_MarriageInfo', 'GetEducationDegree', 'GetProfession'] },
+  PersonalPictures: { params: { files: [], callback: FN } },
 };

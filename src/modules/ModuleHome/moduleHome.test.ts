@@ -42,6 +42,7 @@ describe('the module homes', () => {
       ChanHouJianCha: ['chjkjc', 'module_chjkjc_srlj'],
       ChanHouSuiFang: ['chsf', 'moudle_chsf_srlj'],
       YuFangJieZhongMuBan: ['yfjz', 'module_yfjz_srlj'],
+      JiShengGuanXiBanLi: ['jsgx', 'jsgx_srlj'],
     };
     for (const key of ['jian_kang_orvane', 'jian_kang_orvane_demo', 'lumora', 'jian_kang_keltmere', 'jian_kang_bralith', 'jian_kang_hollmar']) {
       const cms = editionRow(key)!.cms;
