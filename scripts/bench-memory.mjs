@@ -131,7 +131,10 @@ export async function benchMemory({ build, preview, browser }) {
   await page.evaluate(() => {
     const b = (window.__village = {});
     const input = document.querySelector('[data-testid="place-village"]');
-    input.addEventListener('keydown', () => (b.keyAt = performance.now()), { once: true });
+    const key = () => {
+      if (b.keyAt === undefined) b.keyAt = performance.now();
+    };
+    for (const name of ['keydown', 'beforeinput', 'input']) input.addEventListener(name, key, { capture: true, once: true });
     const look = () => {
       const row = document.querySelector('[data-testid="village-row-0"]');
       if (b.keyAt !== undefined && row && row.textContent.trim() === '李家1村') b.listAt = performance.now();
