@@ -239,6 +239,40 @@ describe('the apply form', () => {
   });
 });
 
+describe('the form\'s dialogs and lists', () => {
+  it('picks and dismisses dates and list choices, and refuses a 19th character', async () => {
+    const page = await start();
+    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    await expect.poll(() => shown(page, 'male-dengjiDate')).toBe('2019-10-01');
+    // A dismissed dialog leaves the date; the row opens it again; a pick replaces it.
+    await page.getByTestId('male-dengjiDate').click();
+    await page.getByTestId('date-cancel').click();
+    expect(await page.getByTestId('date-dialog').count()).toBe(0);
+    await page.getByTestId('male-dengjiDate').click();
+    expect(await shown(page, 'date-month')).toContain('2019');
+    await page.getByTestId('date-day-15').click();
+    await page.getByTestId('date-ok').click();
+    expect(await shown(page, 'male-dengjiDate')).toBe('2019-10-15');
+    expect(await shown(page, 'female-dengjiDate')).toBe('2019-10-01');
+    // Education from the server's list; a dismissed list changes nothing.
+    await page.getByTestId('female-wenhua').click();
+    await page.getByTestId('jisheng-options-option-0').click();
+    expect(await shown(page, 'female-wenhua')).toBe('小学');
+    await page.getByTestId('female-zhiye').click();
+    await page.getByTestId('jisheng-options-close').click();
+    expect(await shown(page, 'female-zhiye')).toBe(DEMO_MARRIAGE.WZHIYE);
+    // An ethnic group with its trailing blank, kept as listed.
+    await page.getByTestId('male-minzu').click();
+    await page.getByTestId('jisheng-options-option-13').scrollIntoViewIfNeeded();
+    await page.getByTestId('jisheng-options-option-13').click();
+    expect(await page.getByTestId('male-minzu').textContent()).toBe('朝鲜族 ');
+    await page.getByTestId('male-remarks').click();
+    await page.keyboard.type('一二三四五六七八九十一二三四五六七八九');
+    expect(await page.getByTestId('male-remarks').inputValue()).toBe('一二三四五六七八九十一二三四五六七八');
+    await finish();
+  });
+});
+
 describe('the pickers', () => {
   it('finds work units, takes a typed one, and "暂无工作"', async () => {
     const page = await start();
