@@ -11,7 +11,8 @@
 // thirty rows) to its redrawn frame, on the same CPU; then the time from
 // pushing the weight curve to its first drawing; last the time
 // from a tooth tap on the teeth chart to the redrawn chart, with the teeth
-// whose drawing changed per tap and the tooth pictures not inlined in the chunk.
+// whose drawing changed per tap and the tooth pictures not inlined in the chunk; and the time from a keystroke in the
+// household place's village field to the filtered list, with 500 villages in one town.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -155,6 +156,43 @@ export async function benchMemory({ build, preview, browser }) {
       ),
   );
 
+  // One town with 500 villages: a keystroke in the household picker's village field to the filtered list.
+  const script = (method, data) =>
+    fetch(`${base}/__standin/script`, {
+      method: 'POST',
+      headers: { 'x-standin-session': session },
+      body: JSON.stringify({ method, script: { kind: 'reply', body: { errno: '0', errmsg: '', data } }, times: 1 }),
+    });
+  const villages = Array.from({ length: 500 }, (_, i) => ({ id: 9000 + i, code: `V${i}`, name: i % 5 === 0 ? `王家${i}村` : `李家${i}村` }));
+  await script('GetRegion', [{ id: 1, code: 'T1', name: '城关镇' }]);
+  await script('GetRegion', villages);
+  await page.evaluate(() => window.__app.push('JiShengDo', { data: { needUploadAssets: 1 } }));
+  await page.locator('[data-testid="female-housePlace"]').last().click({ timeout: 20000 });
+  await page.locator('[data-testid="place-village"]').focus();
+  await page.locator('[data-testid="village-row-0"]').waitFor({ timeout: 20000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const b = (window.__village = {});
+    const input = document.querySelector('[data-testid="place-village"]');
+    const key = () => {
+      if (b.keyAt === undefined) b.keyAt = performance.now();
+    };
+    for (const name of ['keydown', 'beforeinput', 'input']) input.addEventListener(name, key, { capture: true, once: true });
+    const look = () => {
+      const row = document.querySelector('[data-testid="village-row-0"]');
+      if (b.keyAt !== undefined && row && row.textContent.trim() === '李家1村') b.listAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.keyboard.type('李');
+  await page.waitForFunction(() => window.__village.listAt !== undefined, null, { timeout: 60000 });
+  const villageFilter = await page.evaluate(() => window.__village.listAt - window.__village.keyAt);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+  await page.waitForTimeout(300);
+
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The inpatient stay of the stand-in: 300 drug lines, 20 a page, drawn to
   // the last one under the same slow CPU (the list scrolled on as rows come).
@@ -252,7 +290,7 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth };
+  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter };
 }
 
 const TOOTH_TAPS = 20;
@@ -299,7 +337,7 @@ export async function benchTeeth(page, params) {
   }, TOOTH_TAPS);
 }
 
-export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth }) {
+export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -312,6 +350,8 @@ export function printMemory({ first, last, rows, vaccination, firstVisit, drugs,
   console.log(`\nFirst prenatal visit (ChanFuChanQianFirst, ${firstVisit.extra.rows} rows in five cards, CPU 4x slower):`);
   console.log(`  reply to page drawn: ${firstVisit.ms.toFixed(0)} ms`);
   console.log(`  rows laid out again in the next second: ${firstVisit.extra.again}`);
+  console.log(`\nVillage filter (household place of JiShengDo, 500 villages in one town, CPU 4x slower):`);
+  console.log(`  keystroke to the filtered list: ${villageFilter.toFixed(0)} ms`);
   console.log(`\nDrug lines of a stay (ZhuYuanDetail, 300 lines in pages of 20, CPU 4x slower):`);
   console.log(`  first reply to the last line drawn: ${drugs.ms.toFixed(0)} ms`);
   console.log(`  treatment requests: ${drugs.requests}`);

@@ -31,6 +31,7 @@ import {
 } from '../fixtures/services';
 import { MARRIAGE_INFO } from '../fixtures/marriage';
 import { accountByToken } from './accounts';
+import { jishengMethods } from './jisheng';
 
 const EXPIRED = '登录已过期，请重新登录';
 
@@ -183,4 +184,5 @@ export const serviceMethods: Record<string, Handler> = {
     return ok((DAILY_GUIDE_DAYS[String(body.State)] ?? []).map((d) => ({ ...d })));
   },
   ertongvidazirochati_next_content: ({ body }) => (accountByToken(body?.token) ? ok({ comp: { ...CHILD_CHECK_DETAIL } }) : refuse(EXPIRED)),
+  ...jishengMethods,
 };

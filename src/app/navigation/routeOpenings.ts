@@ -290,4 +290,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ErTongChaTiShenQing: {},
   ErTongChaTiXiangQing: {},
   XinShengErSuiFang: {},
+  // Family-planning relation transfer: the module home, the apply form and its document photos
+  JiShengGuanXiBanLi: { params: {} },
+  JiShengDo: { params: { data: { needUploadAssets: 1 } }, quiet: ['Get_HY_MarriageInfo', 'GetEducationDegree', 'GetProfession'] },
+  PersonalPictures: { params: { files: [], callback: FN } },
 };

@@ -20,6 +20,8 @@ import zhengce from './images/cezi_zhengce.svg';
 export interface ResultContext {
   params: Rec;
   nav: NavProps;
+  /** The home's own entry key in the stack. */
+  routeKey?: string;
   /** False once the screen has closed: late replies are dropped. */
   live(): boolean;
 }
@@ -84,7 +86,7 @@ export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member:
   const params = useRef<Rec>(navigation?.state?.params ?? {}).current;
   const alive = useRef(true);
   const [home, setHome] = useState<{ desc: string; clickArray: ArticleRow[] }>({ desc: '', clickArray: [] });
-  const result = member.useResult({ params, nav, live: () => alive.current });
+  const result = member.useResult({ params, nav, routeKey: navigation?.state?.key, live: () => alive.current });
 
   const _doLoadData = () => {
     const { method, body, idKey, opts } = descriptionRequest(member, EditionConfig.cms);

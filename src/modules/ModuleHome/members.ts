@@ -1,7 +1,7 @@
 // The member table of the module homes: one row per service. A new service is
 // a new row (and a result block where no existing one fits).
 
-import { kModuleChjkjc, kModuleChsf, kModuleEhsq, kModuleHj, kModuleJiezhong, kModuleTssc, kModuleYhsq, kModuleYqys, kModuleYzqjkgl } from '../../app/AppConstants';
+import { kModuleChjkjc, kModuleChsf, kModuleEhsq, kModuleHj, kModuleJiezhong, kModuleJsgx, kModuleTssc, kModuleYhsq, kModuleYqys, kModuleYzqjkgl } from '../../app/AppConstants';
 import { useEarlyPregnancyResult } from './earlyPregnancyResult';
 import { useHunJianResult } from './hunJianResult';
 import { pregnancyResult } from './pregnancyResult';
@@ -9,6 +9,7 @@ import { SERVICE_ITEM_MEMBERS } from './ServiceItemScreen';
 import { useTangShaiResult } from './tangShaiResult';
 import { birthResult } from './birthResult';
 import { useChildCheckResult, useNewbornVisitResult } from './childCheckResult';
+import { useJishengResult } from '../JiSheng/jishengResult';
 import type { ModuleMember } from './ModuleHomeScreen';
 import { CHECK_42_DAYS, POSTPARTUM_VISITS, postpartumResult } from './postpartumResult';
 import { usePrePregnancyResult } from './prePregnancyResult';
@@ -39,6 +40,7 @@ export const MODULE_MEMBERS = {
   ...SERVICE_ITEM_MEMBERS,
   ErTongChaTi: { title: '儿童健康查体', header: '儿童健康查体', older: { method: 'module_home_ertongvidazirochati', module: 'ertongvidazirochati' }, useResult: useChildCheckResult },
   XinShengErSuiFang: { title: '新生儿访视', header: '新生儿访视', older: { method: 'module_home_chanhousuifang', module: 'chanhousuifang' }, useResult: useNewbornVisitResult },
+  JiShengGuanXiBanLi: { title: '计生关系办理', header: '计生关系办理', descName: kModuleJsgx, cmsKey: 'moduleJisheng', useResult: useJishengResult },
 } satisfies Record<string, Omit<ModuleMember, 'route'>>;
 
 export type ModuleRoute = keyof typeof MODULE_MEMBERS;

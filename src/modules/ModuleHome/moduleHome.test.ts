@@ -47,6 +47,7 @@ describe('the module homes', () => {
       YunZaoVidaZiroGuanLi: ['yzqjkgl', 'module_yzqjkgl_srlj'],
       TangShai: ['tssc', 'module_ts_srlj'],
       HunJian: ['hj', 'module_hj_srlj'],
+      JiShengGuanXiBanLi: ['jsgx', 'jsgx_srlj'],
     };
     for (const key of ['jian_kang_orvane', 'jian_kang_orvane_demo', 'lumora', 'jian_kang_keltmere', 'jian_kang_bralith', 'jian_kang_hollmar']) {
       const cms = editionRow(key)!.cms;
