@@ -87,9 +87,9 @@ describe('the question list', () => {
     await page.getByTestId('questions-empty').getByText('无匹配数据，点此刷新').waitFor();
     expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
     await page.getByTestId('questions-empty-text').click();
-    await poll(async () => (await bodies('QuestionList')).length).toBe(2);
-    await page.getByTestId('questions-empty').waitFor();
-    expect(await bodies('QuestionList')).toEqual([
+    // page 1 again (a first page too short to fill the screen may go on to page 2 by itself)
+    await poll(async () => (await bodies('QuestionList')).length).toBeGreaterThanOrEqual(2);
+    expect((await bodies('QuestionList')).slice(0, 2)).toEqual([
       { pageIndex: 1, pageSize: 10 },
       { pageIndex: 1, pageSize: 10 },
     ]);

@@ -295,7 +295,8 @@ describe('the visit detail', () => {
     await standin.script('hisHospitalDetail', { kind: 'refuse', errmsg: '服务繁忙' }, 1);
     const screen = page.getByTestId('screen-ZhuYuanDetail');
     await screen.getByTestId('visit-tab-1').click();
-    await expect.poll(() => standin.requests('hisHospitalDetail').then((r) => r.length)).toBe(2);
+    // the refused page; a list too short to fill the tab may go on by itself at once
+    await expect.poll(() => standin.requests('hisHospitalDetail').then((r) => r.length)).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(300);
     expect(await rowCount(page, 'treatment')).toBeGreaterThan(0);
     await toEnd(page, 'treatment-list');

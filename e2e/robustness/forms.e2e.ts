@@ -108,7 +108,8 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
   const app = await startSignedIn(session);
   try {
     await open(app, route, opening.params);
-    await settle(app.page, session);
+    // Some forms load their record a moment after they are drawn: wait past that before typing.
+    await settle(app.page, session, 800);
     const typed = await fill(app.page);
     const before = (await s.log()).length;
     await s.script('*', FAILURES[failure]);
