@@ -4,10 +4,12 @@
 
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, RefreshableFlatList, useNav } from '../../components';
+import { NavBackItem, NavigationBar, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import pin from '../../images/adress.svg';
+import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { recordRowDate, useRecordList } from '../PublicHealthRecord/RecordListParts';
@@ -103,6 +105,7 @@ export function VisitList({ kind, navigation }: { kind: VisitListKind } & Screen
         data={list.rows}
         keyExtractor={(_, i) => String(i)}
         renderItem={_renderItem}
+        ListEmptyComponent={list.answered ? <PlaceholderView icon={emptyList} desc={msgNoData} style={{ paddingVertical: 40 }} /> : undefined}
         refreshing={list.refreshing}
         onRefresh={list.onRefresh}
       />
