@@ -45,5 +45,5 @@ export const VisitListStyles = StyleSheet.create({
   viewButton: { ...base.viewButton, alignSelf: 'stretch' as const },
   visitTitle: { fontSize: 16, color: Theme.themeColor, lineHeight: 24 },
   place: { fontSize: 13, color: Theme.themeColor, marginLeft: 4, flex: 1 },
-  doctor: { fontSize: 15, color: '#333', marginLeft: 'auto' as const },
+  doctor: { fontSize: 15, color: '#333', lineHeight: 22, marginLeft: 'auto' as const },
 });
