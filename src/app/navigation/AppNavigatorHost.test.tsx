@@ -36,7 +36,7 @@ vi.mock('../../modules/HomeTab', async () => {
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'SimpleList', 'CompanyList', 'HouseHoldRegistrationList', 'FamilyPlanningGuidance', 'ChanFu2_5List', 'JiShengSubmit']) await preloadRoute(name);
+  for (const name of ['Main', 'SimpleList', 'CompanyList', 'HouseHoldRegistrationList', 'FamilyPlanningGuidance', 'FamilyUnBind', 'JiShengSubmit']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -80,7 +80,7 @@ describe('the back key', () => {
       asked.push('home');
       return true;
     });
-    const { store } = await mountHost(['ChanFu2_5List']);
+    const { store } = await mountHost(['FamilyUnBind']);
     const webPage = BackHandler.addEventListener('hardwareBackPress', () => {
       asked.push('page');
       return false;

@@ -294,4 +294,10 @@ export const routeOpenings: Record<string, RouteOpening> = {
   JiShengGuanXiBanLi: { params: {} },
   JiShengDo: { params: { data: { needUploadAssets: 1 } }, quiet: ['Get_HY_MarriageInfo', 'GetEducationDegree', 'GetProfession'] },
   PersonalPictures: { params: { files: [], callback: FN } },
+  // Later maternal records: the demo resident's later prenatal and postpartum visits and her 42-day check
+  ChanFu2_5List: { params: { Womenid: '3003', data: MATERNAL_PERSON, from: 'CQ2_5C', state: { State: 2 }, callback: FN } },
+  ChanFuFangShiList: { params: { Womenid: '3003', data: MATERNAL_PERSON, from: 'CHFS', state: { State: 2 }, callback: FN } },
+  ChanFuChanQian2_5: { params: { Secondvisitid: 7101, Visitnumber: 2, data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
+  ChanFuChanHou: { params: { Chanhouvisitid: 8101, data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
+  ChanFuChanHou42: { params: { Womenid: '3003', from: 'CH42T', data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
 };

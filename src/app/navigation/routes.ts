@@ -189,12 +189,12 @@ export const routes = {
   // Maternal service records (8)
   ChanFuList: () => import('../../modules/ChanFu/ChanFuList'),
   ChanFuJianKa: () => import('../../modules/ChanFu/ChanFuJianKa'),
-  ChanFuFangShiList: T,
+  ChanFuFangShiList: () => import('../../modules/ChanFu/ChanFuFangShiList'),
   ChanFuChanQianFirst: () => import('../../modules/ChanFu/ChanFuChanQianFirst'),
-  ChanFu2_5List: T,
-  ChanFuChanQian2_5: T,
-  ChanFuChanHou42: T,
-  ChanFuChanHou: T,
+  ChanFu2_5List: () => import('../../modules/ChanFu/ChanFu2_5List'),
+  ChanFuChanQian2_5: () => import('../../modules/ChanFu/ChanFuChanQian2_5'),
+  ChanFuChanHou42: () => import('../../modules/ChanFu/ChanFuChanHou42'),
+  ChanFuChanHou: () => import('../../modules/ChanFu/ChanFuChanHou'),
 
   // Elderly and health-check records (9)
   OlderZiLiList: T,

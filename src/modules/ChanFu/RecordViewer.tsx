@@ -23,6 +23,7 @@ type Phase = 'loading' | 'shown' | 'failed';
 
 /** Loads the kind's record: the code tables first when it has any, then the record itself. */
 export async function loadRecord(kind: ViewerKind, params: ViewerParams): Promise<LoadedRecord | null> {
+  if (kind.ready && !kind.ready(params)) return null;
   if (kind.codeTables) {
     // Only the busy dialog covers this; the record shows the names the service sends.
     await loadCodeTables(kind.codeTables, { dialog: true });

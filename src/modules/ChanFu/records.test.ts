@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shownValue, type FieldRow } from './fieldTable';
-import { FIRST_PRENATAL_VISIT, HEALTH_CARD, publicRecordOf } from './records';
+import { FIRST_PRENATAL_VISIT, FORTYTWO_DAY_CHECK, HEALTH_CARD, LATER_PRENATAL_VISIT, POSTPARTUM_VISIT, namesVisit, publicRecordOf } from './records';
 
 const rowOf = (kind: typeof HEALTH_CARD, label: string, nth = 0): FieldRow =>
   kind.cards.flatMap((c) => c.rows).filter((r) => r.label === label)[nth];
@@ -81,5 +81,93 @@ describe('health card', () => {
     expect(HEALTH_CARD.recordOf([])).toBeNull();
     expect(HEALTH_CARD.recordOf('x')).toBeNull();
     expect(HEALTH_CARD.recordOf(null)).toBeNull();
+  });
+});
+
+describe('later visit records', () => {
+  const loaded = (kind: typeof HEALTH_CARD, info: Record<string, unknown>) => kind.recordOf({ ImageUrl: '', Info: info, Auto: {} })!.info;
+  const shown = (kind: typeof HEALTH_CARD, label: string, info: Record<string, unknown>, nth = 0) => shownValue(loaded(kind, info), rowOf(kind, label, nth));
+
+  it.each([
+    ['随访次数', { Visitnumber: 3 }, '3'],
+    ['随访次数', { Visitnumber: 0 }, ''],
+    ['随访次数', {}, ''],
+    ['随访(督促)日期', { Visitdate: '2018-09-08T10:05:00' }, '2018-09-08'],
+    ['随访(督促)日期', { Visitdate: '0001-01-01T00:00:00' }, ''],
+    ['随访(督促)日期', { Visitdate: '' }, ''],
+    ['随访(督促)日期', { Visitdate: '0000-00-00' }, ''],
+    ['下次随访(督促)日期', { Nextvisitdate: '' }, ''],
+    ['下次随访(督促)日期', { Nextvisitdate: '2018-10-06T14:30:00' }, '2018-10-06'],
+    ['血压(mmHg)', { Leftbloodpressure: '112', Rightbloodpressure: '72' }, '112/72'],
+    ['血压(mmHg)', {}, '/'],
+    ['宫底高度(cm)', { Gdgd: 24 }, '24'],
+    ['体重(kg)', { Weight: 58.5 }, '58.5'],
+    ['胎位', { Taiwei: '1', TaiweiName: '头位' }, '头位'],
+    ['免费血清筛查', { Mfxqxcqsccode: '4', Mfxqxcqscname: '无' }, '无'],
+    ['指导', { Guidecode: '1', GuideName: '个人卫生' }, '个人卫生'],
+  ])('second to fifth visit: %s of %j shows %j', (label, info, value) => {
+    expect(shown(LATER_PRENATAL_VISIT, label, info)).toBe(value);
+  });
+
+  it.each([
+    ['随访日期', 0, { Visitdate: '2019-02-23T09:30:00' }, '2019-02-23'],
+    ['随访日期', 0, { Visitdate: '0001-01-01T00:00:00' }, ''],
+    ['随访日期', 0, { Visitdate: '' }, ''],
+    ['分娩日期', 0, { Pregdate: '0001-01-01T00:00:00' }, ''],
+    ['分娩日期', 0, { Pregdate: '2019-01-12T06:40:00' }, '2019-01-12'],
+    ['出院日期', 0, { Cydate: '2019-01-15T00:00:00' }, ' 2019-01-15'],
+    ['出院日期', 0, { Cydate: '' }, ''],
+    ['血压(mmHg)', 0, { Leftbloodpressure: '', Rightbloodpressure: '' }, '/'],
+    ['血压(mmHg)', 0, { Leftbloodpressure: '108', Rightbloodpressure: '68' }, '108/68'],
+    ['分类其他', 0, { Categaryother: '乏力' }, '乏力'],
+    ['处理', 0, { HandelName: '结案' }, '结案'],
+    ['结果', 0, {}, ''],
+    ['联系人及联系方式', 0, { Zz_lxrjlxfs: '王医生 0917' }, '王医生 0917'],
+    ['其他', 1, { Guideother: '多休息' }, '多休息'],
+  ])('42-day check: %s (#%i) of %j shows %j', (label, nth, info, value) => {
+    expect(shown(FORTYTWO_DAY_CHECK, label, info, nth)).toBe(value);
+  });
+
+  it.each([
+    ['随访日期', { Visitdate: '0001-01-01T00:00:00' }, ''],
+    ['分娩日期', { Fenmiandate: '2019-01-12T06:40:00' }, '2019-01-12'],
+    ['分娩日期', { Fenmiandate: '' }, ''],
+    ['体温(℃)', { Tiwen: 36.6 }, '36.6'],
+    ['体温(℃)', {}, ''],
+    ['异常', { Categaryother: '乳汁淤积' }, '乳汁淤积'],
+    ['联系人', { Zz_lxr: '赵医生' }, '赵医生'],
+    ['联系方式', { Zz_lxfs: '0917-6213380' }, '0917-6213380'],
+    ['下次随访日期', { Nextvisitdate: '' }, ''],
+    ['下次随访日期', { Nextvisitdate: '2019-01-25T00:00:00' }, ' 2019-01-25'],
+  ])('home visit: %s of %j shows %j', (label, info, value) => {
+    expect(shown(POSTPARTUM_VISIT, label, info)).toBe(value);
+  });
+
+  it('each record signs with its own title and the maternal place key', () => {
+    expect([LATER_PRENATAL_VISIT, FORTYTWO_DAY_CHECK, POSTPARTUM_VISIT].map((k) => [k.signature?.title, k.signature?.placeKey])).toEqual([
+      ['头像和签名', 'Qzlocation'],
+      ['头像和位置', 'Qzlocation'],
+      ['头像和签名', 'Qzlocation'],
+    ]);
+  });
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    [0, false],
+    ['', false],
+    ['0', true],
+    [8101, true],
+  ])('a home visit id %j names a record: %s', (id, named) => {
+    expect(namesVisit(id)).toBe(named);
+    expect(POSTPARTUM_VISIT.ready!({ Chanhouvisitid: id })).toBe(named);
+  });
+
+  it('while loading, the blank records hold the person only: no number, no date', () => {
+    for (const kind of [LATER_PRENATAL_VISIT, FORTYTWO_DAY_CHECK, POSTPARTUM_VISIT]) {
+      const blank = kind.blank({ Personno: 'P1' });
+      expect(shownValue(blank, rowOf(kind, '编号'))).toBe('P1');
+      for (const r of kind.cards.flatMap((c) => c.rows).filter((x) => x.label !== '编号' && x.label !== '血压(mmHg)')) expect(shownValue(blank, r)).toBe('');
+    }
   });
 });

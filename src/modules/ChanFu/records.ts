@@ -5,7 +5,7 @@
 import { Util } from '../../app/Util';
 import type { PersonHomePageRecord } from '../Health/api';
 import type { PublicHealthRecordReply, ResidentSignature } from '../PublicHealthRecord/types';
-import { block, group, item, row, title, unit, type FieldCard } from './fieldTable';
+import { block, group, item, row, title, unit, type FieldCard, type FieldRow } from './fieldTable';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -16,6 +16,9 @@ export interface ViewerParams {
   state?: unknown;
   callback?: unknown;
   from?: string;
+  Secondvisitid?: unknown;
+  Visitnumber?: unknown;
+  Chanhouvisitid?: unknown;
 }
 
 /** What a successful reply gives the page; null when it holds nothing usable. */
@@ -40,6 +43,8 @@ export interface ViewerKind {
   codeTables?: readonly string[];
   method: string;
   body: (params: ViewerParams) => object;
+  /** Whether the parameters name a record to ask for; without one nothing is sent. */
+  ready?: (params: ViewerParams) => boolean;
   /** The record of a successful reply's `data`, or null. */
   recordOf: (data: unknown) => LoadedRecord | null;
   /** The record drawn while loading: the person's own fields only. */
@@ -237,5 +242,132 @@ export const FIRST_PRENATAL_VISIT: ViewerKind = {
     {
       rows: [row('下次随访日期', 'Nextvisitdate', 'date'), row('随访医生签名', 'Doctor')],
     },
+  ],
+};
+
+/** A visit record's reply; "随访次数" of 0 means no number. */
+function laterVisitOf(data: unknown): LoadedRecord | null {
+  const loaded = publicRecordOf(data);
+  if (!loaded) return null;
+  const n = loaded.info.Visitnumber;
+  return n === 0 || n === '0' ? { ...loaded, info: { ...loaded.info, Visitnumber: '' } } : loaded;
+}
+
+const visitPerson = (person: PersonHomePageRecord) => personFields(person, ['Personcode', 'Personid', 'Personno', 'Pname']);
+const pressure = (label = '血压(mmHg)'): FieldRow => ({ kind: 'row', label, field: ['Leftbloodpressure', 'Rightbloodpressure'] });
+
+export const LATER_PRENATAL_VISIT: ViewerKind = {
+  route: 'ChanFuChanQian2_5',
+  title: '第2-5次产前随访',
+  method: 'GetTwoToFiveVisits',
+  body: (p) => ({ Secondvisitid: p.Secondvisitid }),
+  recordOf: laterVisitOf,
+  blank: visitPerson,
+  signature: MATERNAL_SIGNATURE,
+  cards: [
+    {
+      rows: [
+        row('编号', 'Personno'),
+        row('随访次数', 'Visitnumber'),
+        row('随访(督促)日期', 'Visitdate', 'date'),
+        row('随访(督促)方式', 'Sfdcfsname'),
+        row('孕周', 'Yunzhou'),
+        row('产前检查机构名称', 'Cqjcjgname'),
+        block('主诉', 'Zhusu'),
+        title('产科检查'),
+        row('宫底高度(cm)', 'Gdgd'),
+        row('腹围(cm)', 'Fw'),
+        row('胎位', 'TaiweiName'),
+        row('胎心率(次/分钟)', 'Txl'),
+        row('体重(kg)', 'Weight'),
+        pressure(),
+        row('血红蛋白(g/L)', 'Xhdb'),
+        row('尿蛋白', 'Ndb'),
+        row('其他辅助检查', 'Othercheck'),
+        row('免费血清筛查', 'Mfxqxcqscname'),
+        row('分类', 'CategaryName'),
+        other('Categaryother'),
+      ],
+    },
+    { title: '指导', rows: [row('指导', 'GuideName'), other('Guideother')] },
+    { title: '转诊', rows: [block('原因', 'Zzreason'), block('转诊机构及科室', 'Zzdemp'), block('联系人', 'Zz_lxr'), block('联系方式', 'Zz_lxfs')] },
+    { rows: [row('下次随访(督促)日期', 'Nextvisitdate', 'date'), row('随访(督促)医生签名', 'Doctor')] },
+  ],
+};
+
+/** The check's rows that the 42-day and the home-visit records share, after their own first rows. */
+const postpartumFindings: readonly FieldRow[] = [
+  block('一般健康情况', 'Healthstatu'),
+  block('一般心理状况', 'Xinlistatu'),
+  pressure(),
+  row('乳房', 'RufangName'),
+  row('乳房其他', 'Rufangother'),
+  row('恶露', 'EluName'),
+  row('恶露其他', 'Eluother'),
+  row('子宫', 'ZigongName'),
+  row('子宫其他', 'Zigongother'),
+  row('伤口', 'WoundName'),
+  row('伤口其他', 'Woundother'),
+  block('其他', 'Other'),
+  row('分类', 'CategaryName'),
+];
+const guidance: readonly FieldRow[] = [title('指导'), row('指导', 'GuideName'), other('Guideother')];
+
+export const FORTYTWO_DAY_CHECK: ViewerKind = {
+  route: 'ChanFuChanHou42',
+  title: '产后42天随访记录',
+  method: 'GetFortytwoVisits',
+  body: byWomenid,
+  recordOf: publicRecordOf,
+  blank: visitPerson,
+  signature: { ...MATERNAL_SIGNATURE, title: '头像和位置' },
+  cards: [
+    {
+      rows: [
+        row('编号', 'Personno'),
+        row('随访日期', 'Visitdate', 'date'),
+        row('分娩日期', 'Pregdate', 'date'),
+        row('出院日期', 'Cydate', 'date', { lead: ' ' }),
+        ...postpartumFindings,
+        row('分类其他', 'Categaryother'),
+        ...guidance,
+      ],
+    },
+    {
+      title: '处理',
+      tallTitle: true,
+      rows: [row('处理', 'HandelName'), block('原因', 'Zzreason'), block('结果', 'Zz_jgName'), block('机构及科室', 'Zzdemp'), block('联系人及联系方式', 'Zz_lxrjlxfs')],
+    },
+    { rows: [row('随访医生签名', 'Doctor')] },
+  ],
+};
+
+/** A visit id names a record unless it is missing, null, 0 or the empty text ("0" names one). */
+export const namesVisit = (id: unknown): boolean => id !== undefined && id !== null && id !== 0 && id !== '';
+
+export const POSTPARTUM_VISIT: ViewerKind = {
+  route: 'ChanFuChanHou',
+  title: '产后访视记录',
+  method: 'GetPostpartumVisits',
+  body: (p) => ({ Chanhouvisitid: p.Chanhouvisitid }),
+  ready: (p) => namesVisit(p.Chanhouvisitid),
+  recordOf: publicRecordOf,
+  blank: visitPerson,
+  signature: MATERNAL_SIGNATURE,
+  cards: [
+    {
+      rows: [
+        row('编号', 'Personno'),
+        row('随访日期', 'Visitdate', 'date'),
+        row('分娩日期', 'Fenmiandate', 'date'),
+        row('出院日期', 'Cydate', 'date', { lead: ' ' }),
+        row('体温(℃)', 'Tiwen'),
+        ...postpartumFindings,
+        row('异常', 'Categaryother'),
+        ...guidance,
+      ],
+    },
+    { title: '转诊', tallTitle: true, rows: [block('原因', 'Zzreason'), block('机构及科室', 'Zzdemp'), block('联系人', 'Zz_lxr'), block('联系方式', 'Zz_lxfs')] },
+    { rows: [row('下次随访日期', 'Nextvisitdate', 'date', { lead: ' ' }), row('随访医生签名', 'Doctor')] },
   ],
 };

@@ -38,3 +38,12 @@ export const RecordListResultStyles = StyleSheet.create({
 });
 
 export default RecordListStyles;
+
+/** The visit lists: each visit a white block across the full width, no number column. */
+export const VisitListStyles = StyleSheet.create({
+  ...base,
+  viewButton: { ...base.viewButton, alignSelf: 'stretch' as const },
+  visitTitle: { fontSize: 16, color: Theme.themeColor, lineHeight: 24 },
+  place: { fontSize: 13, color: Theme.themeColor, marginLeft: 4, flex: 1 },
+  doctor: { fontSize: 15, color: '#333', lineHeight: 22, marginLeft: 'auto' as const },
+});
