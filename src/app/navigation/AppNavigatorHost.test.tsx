@@ -36,7 +36,7 @@ vi.mock('../../modules/HomeTab', async () => {
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'SimpleList', 'CompanyList', 'HouseHoldRegistrationList', 'FamilyPlanningGuidance', 'ChanFu2_5List', 'JiShengSubmit']) await preloadRoute(name);
+  for (const name of ['Main', 'ChanFuFangShiList', 'ChanFuChanQian2_5', 'ChanFuChanHou', 'ChanFuChanHou42', 'ChanFu2_5List', 'FamilyUnBind']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -58,8 +58,8 @@ const depth = (store: AppStore) => store.getState().nav.routes.length;
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
   it.each([
-    ['guard set, five entries: nothing pops', ['SimpleList', 'CompanyList', 'HouseHoldRegistrationList', 'FamilyPlanningGuidance'], true, true, 5, 0],
-    ['two entries: the top pops', ['SimpleList'], false, true, 1, 0],
+    ['guard set, five entries: nothing pops', ['ChanFuFangShiList', 'ChanFuChanQian2_5', 'ChanFuChanHou', 'ChanFuChanHou42'], true, true, 5, 0],
+    ['two entries: the top pops', ['ChanFuFangShiList'], false, true, 1, 0],
     ['Main alone: not consumed, the app is left', [], false, false, 1, 1],
     ['guard set on Main alone: consumed', [], true, true, 1, 0],
   ] as const)('%s', async (_name, above, guard, consumed, after, exits) => {
@@ -95,7 +95,7 @@ describe('the back key', () => {
   });
 
   it('removes its handler when it goes away', async () => {
-    const { view } = await mountHost(['SimpleList']);
+    const { view } = await mountHost(['ChanFuFangShiList']);
     view.unmount();
     const before = BackHandler.exitCount();
     expect(BackHandler.press()).toBe(false);
@@ -107,21 +107,21 @@ describe('the stack', () => {
   it('keeps the screens below mounted and hidden, and shows the same screen, state and all, after a pop', async () => {
     const { store, view } = await mountHost();
     const main = view.getByTestId('screen-Main');
-    act(() => void store.dispatch(NavActions.pushNewRoute('SimpleList')));
-    const remind = await view.findByTestId('screen-SimpleList');
+    act(() => void store.dispatch(NavActions.pushNewRoute('ChanFuFangShiList')));
+    const remind = await view.findByTestId('screen-ChanFuFangShiList');
     fireEvent.click(remind);
-    await view.findByText('SimpleList:1');
-    act(() => void store.dispatch(NavActions.pushNewRoute('FamilyPlanningGuidance')));
-    await view.findByTestId('screen-FamilyPlanningGuidance');
+    await view.findByText('ChanFuFangShiList:1');
+    act(() => void store.dispatch(NavActions.pushNewRoute('ChanFuChanHou42')));
+    await view.findByTestId('screen-ChanFuChanHou42');
     await waitFor(() => expect(remind.closest('[aria-hidden="true"]')).not.toBeNull());
     expect(main.closest('[aria-hidden="true"]')).not.toBeNull();
     act(() => void store.dispatch(NavActions.popRoute()));
-    await waitFor(() => expect(view.queryByTestId('screen-FamilyPlanningGuidance')).toBeNull());
-    expect(view.getByTestId('screen-SimpleList')).toBe(remind);
-    expect(view.getByText('SimpleList:1')).toBeTruthy();
+    await waitFor(() => expect(view.queryByTestId('screen-ChanFuChanHou42')).toBeNull());
+    expect(view.getByTestId('screen-ChanFuFangShiList')).toBe(remind);
+    expect(view.getByText('ChanFuFangShiList:1')).toBeTruthy();
     expect(remind.closest('[aria-hidden="true"]')).toBeNull();
     act(() => void store.dispatch(NavActions.popToTop()));
-    await waitFor(() => expect(view.queryByTestId('screen-SimpleList')).toBeNull());
+    await waitFor(() => expect(view.queryByTestId('screen-ChanFuFangShiList')).toBeNull());
     expect(view.getByTestId('screen-Main')).toBe(main);
   });
 
@@ -129,8 +129,8 @@ describe('the stack', () => {
     const shared = { form: { name: '' } };
     const { store, view } = await mountHost();
     probe.navigations.length = 0;
-    act(() => void store.dispatch(NavActions.pushNewRoute('JiShengSubmit', shared)));
-    await view.findByTestId('screen-JiShengSubmit');
+    act(() => void store.dispatch(NavActions.pushNewRoute('FamilyUnBind', shared)));
+    await view.findByTestId('screen-FamilyUnBind');
     const navigation = probe.navigations.at(-1);
     expect(navigation.state).toBe(store.getState().nav.routes[1]);
     expect(navigation.state.params).toBe(shared);

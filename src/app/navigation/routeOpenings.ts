@@ -26,6 +26,25 @@ export interface RouteOpening {
 
 export const FN = '$fn';
 
+/** Both parties as the relation apply form hands them to the review: units of "GetUnit", in-county villages of "GetRegion". */
+const RELATION_PARTY = {
+  mobile: '13800000000', isDushengzinv: true, hunyin: 0, dengjiDate: new Date(2023, 4, 20), minzu: '汉族', wenhua: '大学本科', zhiye: '专业技术人员', remarks: '',
+};
+const RELATION_TOWN = { id: 200, code: '984212001', name: '城关镇', jscode: 'JS984212001', parentJsCode: 'JS984212', parentNature: '乡镇' };
+const RELATION_REVIEW = {
+  femaleData: {
+    ...RELATION_PARTY, name: '张晓梅', identityCard: '610327199001011221', isLiveTogether: false, huaiyun: 0, mcyjrqDate: new Date(2024, 0, 1),
+    deptData: { id: '3101', code: '984212U001', name: '县人民医院', jscode: 'JS984212001', parentJsCode: 'JS984212', parentNature: '事业单位' },
+    housePlaceData: { isInCity: true, town: RELATION_TOWN, village: { id: 200001, code: '984212001001', name: '王家庄村', jscode: 'JS984212001001', parentJsCode: 'JS984212001', parentNature: '村' } },
+  },
+  maleData: {
+    ...RELATION_PARTY, name: '李建国', identityCard: '610327198805051234', isArmyman: false,
+    deptData: { id: '3102', code: '984212U002', name: '县中医医院', jscode: 'JS984212002', parentJsCode: 'JS984212', parentNature: '事业单位' },
+    housePlaceData: { isInCity: true, town: RELATION_TOWN, village: { id: 200002, code: '984212001002', name: '李家沟村', jscode: 'JS984212001002', parentJsCode: 'JS984212001', parentNature: '村' } },
+  },
+  files: JSON.stringify([{ key: 'wcard1', title: '女方身份证（正面）', image: 'iVBORw0KGgo=' }]),
+};
+
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
 const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
 
@@ -294,4 +313,11 @@ export const routeOpenings: Record<string, RouteOpening> = {
   JiShengGuanXiBanLi: { params: {} },
   JiShengDo: { params: { data: { needUploadAssets: 1 } }, quiet: ['Get_HY_MarriageInfo', 'GetEducationDegree', 'GetProfession'] },
   PersonalPictures: { params: { files: [], callback: FN } },
+  // Family-planning relation transfer: the review and submission, the relation record, the decision wizard and its pick lists
+  JiShengSubmit: { params: RELATION_REVIEW },
+  JiShengGuanXiJieGuo: { params: {} },
+  FamilyPlanningGuidance: { params: {} },
+  SimpleList: { params: { title: '女方有无工作', data: [{ title: '有', value: true }, { title: '无', value: false }], key: 'title', onItemClick: FN } },
+  CompanyList: { params: { onItemClick: FN } },
+  HouseHoldRegistrationList: { params: { onItemClick: FN } },
 };
