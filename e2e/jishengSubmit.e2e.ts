@@ -140,7 +140,105 @@ describe('the review and submission', () => {
     const page = await start();
     await openReview(page, w, m);
     expect(await page.getByTestId('jisheng-warning').innerText()).toBe(text);
+    expect(await page.getByTestId('jisheng-review-female').innerText()).toContain('2023-05-20');
     expect(await page.getByTestId('jisheng-submit').count()).toBe(submit ? 1 : 0);
+    await finish();
+  });
+});
+
+describe('the relation record', () => {
+  it('back returns to the home that opened the form and clears the key; a second one pops only itself', async () => {
+    const page = await start();
+    await openRoute(page, 'JiShengGuanXiBanLi');
+    await page.getByTestId('module-next').click();
+    await page.getByTestId('screen-JiShengDo').waitFor();
+    await openRoute(page, 'JiShengGuanXiJieGuo');
+    await page.getByTestId('screen-JiShengGuanXiJieGuo').waitFor();
+    await expect.poll(async () => (await standin.requests('JsRelationDetail')).length).toBe(1);
+    await page.getByTestId('screen-JiShengGuanXiJieGuo').getByTestId('nav-back').click();
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'JiShengGuanXiBanLi']);
+    await settle(page);
+    await openRoute(page, 'JiShengGuanXiJieGuo');
+    await page.getByTestId('screen-JiShengGuanXiJieGuo').getByTestId('nav-back').click();
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'JiShengGuanXiBanLi']);
+    await finish();
+  });
+
+  it('pops one screen when the remembered home is gone, and toasts a refusal', async () => {
+    const page = await start();
+    await openRoute(page, 'JiShengGuanXiBanLi');
+    await page.getByTestId('module-next').click();
+    await page.getByTestId('screen-JiShengDo').waitFor();
+    await goBack(page);
+    await goBack(page);
+    await openRoute(page, 'ChanFuChanHou');
+    await standin.script('JsRelationDetail', { kind: 'refuse', errmsg: '暂无记录(测)' }, 1);
+    await openRoute(page, 'JiShengGuanXiJieGuo');
+    await expect.poll(async () => (await toastsOf(page)).at(-1)).toBe('暂无记录(测)');
+    await page.getByTestId('screen-JiShengGuanXiJieGuo').getByTestId('nav-back').click();
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'ChanFuChanHou']);
+    await finish();
+  });
+});
+
+describe('the decision wizard and its pick lists', () => {
+  const choose = async (page: Page, card: string, row: number) => {
+    await page.getByTestId(`fpg-${card}-modify`).click();
+    await page.getByTestId(`pick-row-${row}`).click();
+    await expect.poll(() => topRoute(page)).toBe('FamilyPlanningGuidance');
+    await settle(page);
+  };
+  const outcome = async (page: Page) => ((await page.getByTestId('fpg-result').count()) ? 'button' : 'none');
+
+  it('walks the questions: a unit that cannot register, the living question, towns in and outside the county', async () => {
+    const page = await start();
+    await openRoute(page, 'FamilyPlanningGuidance');
+    await page.getByTestId('screen-FamilyPlanningGuidance').waitFor();
+    await choose(page, 'job', 0);
+    expect(await page.getByTestId('fpg-job-answer').innerText()).toBe('有');
+    // A company cannot register (the stand-in's "企业" units).
+    const company = WORK_UNITS.findIndex((u) => u.parentNature === '企业');
+    await page.getByTestId('fpg-company-modify').click();
+    await page.getByTestId('company-search').fill(WORK_UNITS[company].name);
+    await page.getByTestId('company-search-button').click();
+    await expect.poll(() => page.getByTestId('pick-row-0').innerText()).toBe(WORK_UNITS[company].name);
+    await page.getByTestId('pick-row-0').click();
+    await page.getByTestId('fpg-live').waitFor();
+    expect(await page.getByTestId('fpg-company-answer').innerText()).toBe(WORK_UNITS[company].name);
+    await choose(page, 'live', 0);
+    await choose(page, 'man', 0);
+    expect([await outcome(page), (await toastsOf(page)).includes('无法建立关系向导')]).toEqual(['none', false]);
+    await choose(page, 'man', 1);
+    expect(await outcome(page)).toBe('button');
+    // Without a job: "否" and "不在Orvane" gives the message, a town the button.
+    await choose(page, 'job', 1);
+    expect(await page.getByTestId('fpg-man').count()).toBe(0);
+    expect(await page.getByTestId('fpg-live-answer').innerText()).toBe('是');
+    await choose(page, 'live', 1);
+    await choose(page, 'woman', 0);
+    await expect.poll(async () => (await toastsOf(page)).at(-1)).toBe('无法建立关系向导');
+    expect(await outcome(page)).toBe('none');
+    await choose(page, 'woman', 2);
+    expect(await outcome(page)).toBe('button');
+    await finish();
+  });
+
+  it('the unit list: an empty search toasts and shows nothing, a typed one offers itself; towns start outside the county', async () => {
+    const page = await start();
+    await openRoute(page, 'CompanyList');
+    await page.getByTestId('pick-row-0').waitFor();
+    await standin.script('api/base_comps', { kind: 'reply', body: { errno: '0', data: [], errmsg: '' } }, 2);
+    await page.getByTestId('company-search-button').click();
+    await expect.poll(async () => (await toastsOf(page)).at(-1)).toBe('未找到数据');
+    expect(await page.getByTestId('pick-row-0').count()).toBe(0);
+    await page.getByTestId('company-search').fill('新华书店 ');
+    await page.getByTestId('company-search-button').click();
+    await expect.poll(() => page.getByTestId('pick-row-0').innerText()).toBe('新华书店');
+    expect(JSON.parse((await standin.requests('api/base_comps')).at(-1)!.body).search).toBe('新华书店 ');
+    await standin.script('api/base_town', { kind: 'reply', body: { errno: '0', data: [], errmsg: '' } }, 1);
+    await openRoute(page, 'HouseHoldRegistrationList');
+    await expect.poll(() => page.getByTestId('screen-HouseHoldRegistrationList').getByTestId('pick-row-0').innerText()).toBe('不在Orvane');
+    expect(await page.getByTestId('screen-HouseHoldRegistrationList').getByTestId('pick-row-1').count()).toBe(0);
     await finish();
   });
 });

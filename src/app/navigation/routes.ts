@@ -68,7 +68,7 @@ export const routes = {
   YiJianTong: () => import('../../modules/WebPages/YiJianTong'),
 
   // Health and family-planning service screens (45)
-  FamilyPlanningGuidance: T,
+  FamilyPlanningGuidance: () => import('../../modules/JiSheng/FamilyPlanningGuidance'),
   ShengYuShenQingFilter: () => import('../../modules/ShengYuShenQing/ShengYuShenQingFilter'),
   ShengYuShenQing: () => import('../../modules/ShengYuShenQing/ShengYuShenQing'),
   ShengYuShenQingYiHaiDetail: () => import('../../modules/ApplicationResult/ShengYuShenQingYiHaiDetail'),
