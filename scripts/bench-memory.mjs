@@ -193,6 +193,48 @@ export async function benchMemory({ build, preview, browser }) {
   await page.waitForFunction(() => window.__app.stack().length === 1);
   await page.waitForTimeout(300);
 
+  // The relation transfer's submission with twelve document photos of 600 x 600: press of "提  交" to the request's
+  // arrival at the stand-in.
+  await page.evaluate(() => {
+    const photo = (i) => {
+      const c = document.createElement('canvas');
+      c.width = c.height = 600;
+      const g = c.getContext('2d');
+      for (let y = 0; y < 600; y += 20) for (let x = 0; x < 600; x += 20) {
+        g.fillStyle = `rgb(${(x * 7 + i * 31) % 256},${(y * 5 + i * 17) % 256},${(x + y + i) % 256})`;
+        g.fillRect(x, y, 20, 20);
+      }
+      return c.toDataURL('image/jpeg', 0.6).split(',')[1];
+    };
+    const files = JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ key: `slot${i}`, title: `证件${i}`, image: photo(i) })));
+    const town = { id: 200, code: '984212001', name: '城关镇' };
+    const party = (name, card, unit, village) => ({
+      name, identityCard: card, mobile: '13800000000', isDushengzinv: true, hunyin: 0, dengjiDate: new Date(2023, 4, 20), minzu: '汉族', wenhua: '大学本科', zhiye: '专业技术人员', remarks: '',
+      deptData: { id: unit, code: `984212U00${unit - 3100}`, name: '县人民医院', jscode: 'JS', parentJsCode: 'JS', parentNature: '事业单位' },
+      housePlaceData: { isInCity: true, town, village: { id: village, code: String(village), name: '王家庄村', jscode: 'JS', parentJsCode: 'JS', parentNature: '村' } },
+    });
+    window.__app.push('JiShengSubmit', {
+      femaleData: { ...party('张晓梅', '610327199001011221', 3101, 200001), isLiveTogether: false, huaiyun: 0, mcyjrqDate: new Date(2024, 0, 1) },
+      maleData: { ...party('李建国', '610327198805051234', 3102, 200002), isArmyman: false },
+      files,
+    });
+  });
+  const submitButton = page.locator('[data-testid="jisheng-submit"]').last();
+  await submitButton.waitFor({ timeout: 20000 });
+  await page.evaluate(() => {
+    const b = document.querySelectorAll('[data-testid="jisheng-submit"]');
+    b[b.length - 1].addEventListener('pointerdown', () => (window.__submitAt = Date.now()), { capture: true, once: true });
+  });
+  await submitButton.click();
+  await page.locator('[data-testid="jisheng-alert"]').waitFor({ timeout: 60000 });
+  const pressAt = await page.evaluate(() => window.__submitAt);
+  const logged = await (await fetch(`${base}/__standin/log`, { headers: { 'x-standin-session': session } })).json();
+  const sent = logged.filter((r) => r.method === 'JsRelationEdit').at(-1);
+  const relationSubmit = { ms: sent.time - pressAt, bytes: sent.body.length };
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+  await page.waitForTimeout(300);
+
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The inpatient stay of the stand-in: 300 drug lines, 20 a page, drawn to
   // the last one under the same slow CPU (the list scrolled on as rows come).
@@ -290,7 +332,7 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter };
+  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit };
 }
 
 const TOOTH_TAPS = 20;
@@ -337,7 +379,7 @@ export async function benchTeeth(page, params) {
   }, TOOTH_TAPS);
 }
 
-export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter }) {
+export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -352,6 +394,8 @@ export function printMemory({ first, last, rows, vaccination, firstVisit, drugs,
   console.log(`  rows laid out again in the next second: ${firstVisit.extra.again}`);
   console.log(`\nVillage filter (household place of JiShengDo, 500 villages in one town, CPU 4x slower):`);
   console.log(`  keystroke to the filtered list: ${villageFilter.toFixed(0)} ms`);
+  console.log(`\nRelation submission (JiShengSubmit, twelve photos of 600 x 600, ${(relationSubmit.bytes / 1024).toFixed(0)} KB body):`);
+  console.log(`  press of "提  交" to the request at the stand-in: ${relationSubmit.ms.toFixed(0)} ms`);
   console.log(`\nDrug lines of a stay (ZhuYuanDetail, 300 lines in pages of 20, CPU 4x slower):`);
   console.log(`  first reply to the last line drawn: ${drugs.ms.toFixed(0)} ms`);
   console.log(`  treatment requests: ${drugs.requests}`);

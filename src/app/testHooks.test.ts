@@ -15,6 +15,11 @@ describe('parameter marks', () => {
     expect(filled.n).toBe(3);
   });
 
+  it('hands dates on as dates', () => {
+    const d = new Date(2023, 4, 20);
+    expect((withFunctions({ a: { d } }) as { a: { d: Date } }).a.d).toBe(d);
+  });
+
   it('leaves the marks empty without a signed-in resident', () => {
     vi.spyOn(Global, 'getUser').mockReturnValue(null as never);
     expect(withFunctions({ t: '$token' })).toEqual({ t: '' });

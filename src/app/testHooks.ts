@@ -20,6 +20,7 @@ export function withFunctions(value: unknown): unknown {
     return value.replace(/\$token/g, user?.token ?? '').replace(/\$idcard/g, user?.identityCard ?? '');
   }
   if (Array.isArray(value)) return value.map(withFunctions);
+  if (value instanceof Date) return value;
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withFunctions(v)]));
   }

@@ -1,7 +1,8 @@
 // The family-planning relation transfer's methods: the resident's standing,
-// the marriage registration, the option lists, the work units and regions.
+// the marriage registration, the option lists, the work units and regions,
+// the filed application, the decision wizard's lists and its register check.
 
-import { ok, refuse, type Handler } from '../core';
+import { ok, refuse, state, type Handler } from '../core';
 import { COUNTY_CODE, EDUCATION_DEGREES, JISHENG_RESULT, PROFESSIONS, TOWNS, VILLAGES, WORK_UNITS } from '../fixtures/jisheng';
 import { DEMO_MARRIAGE } from '../fixtures/marriage';
 import { accountByToken } from './accounts';
@@ -9,8 +10,60 @@ import { accountByToken } from './accounts';
 const EXPIRED = '登录已过期，请重新登录';
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
+/** The application filed during the run ("JsRelationEdit"), as the server stores it. */
+export const relationApplication = () => state.remember('jisheng-application', () => ({ record: null as Record<string, unknown> | null }));
+
+/** The keys an application cannot do without. */
+const EDIT_KEYS = ['token', 'compsID', 'WomenName', 'WIdCardNo', 'ManName', 'MIdCardNo', 'ReceiveGender', 'ReceiveUnitOrNot', 'AssistGender', 'AssistLocal', 'files', 'version'];
+
+/** Units of the register check that cannot take a relation themselves: the companies. */
+const canRegister = (id: unknown) => WORK_UNITS.some((u) => u.id === String(id) && u.parentNature !== '企业');
+
+/** The stored record's fields that the relation result reads. */
+function storedRelation(b: Record<string, unknown>) {
+  const up = (k: string) => b[k] ?? '';
+  return {
+    WOMENNAME: up('WomenName'), WIDCARDNO: up('WIdCardNo'), WUNITNAME: up('WUnitName'), WRESIDENTNAME: up('WResidentName'), WREMARK: up('WRemark'),
+    MANNAME: up('ManName'), MIDCARDNO: up('MIdCardNo'), MUNITNAME: up('MUnitName'), MRESIDENTNAME: up('MResidentName'), MREMARK: up('MRemark'),
+    RECEIVEUNITORNOT: String(up('ReceiveUnitOrNot')), RECEIVEUNITNAME: up('ReceiveUnitName'), RECEIVERESIDENCENAME: up('ReceiveResidenceName'), RECEIVEORNOT: '', RECEIVEOPINION: '',
+    ASSISTUNITORNOT: String(up('AssistUnitOrNot')), ASSISTUNITNAME: up('AssistUnitName'), ASSISTRESIDENCENAME: up('AssistResidenceName') , ASSISTORNOT: '', ASSISTOPINION: '',
+  };
+}
+
 export const jishengMethods: Record<string, Handler> = {
-  jisheng_result: ({ body }) => (accountByToken(body?.token) ? ok({ ...JISHENG_RESULT }) : refuse(EXPIRED)),
+  jisheng_result: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    const filed = relationApplication().record;
+    return ok(filed ? { state: 1, content: '您的计生关系申请已提交，正在审核中', needUploadAssets: 1 } : { ...JISHENG_RESULT });
+  },
+
+  base_comps_detail: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    const code = String(body.code ?? '');
+    const found = [...WORK_UNITS, ...Object.values(VILLAGES).flat()].find((r) => String(r.code) === code);
+    return found ? ok({ ...copy(found), tel: '0919-4417306' }) : refuse('未找到单位信息');
+  },
+
+  JsRelationEdit: ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    const missing = EDIT_KEYS.find((k) => body[k] === undefined);
+    if (missing) return refuse('缺少参数' + missing);
+    relationApplication().record = storedRelation(body);
+    return ok('您的计生关系申请已提交，请等待审核');
+  },
+
+  'api/jisheng_register_check': ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    return ok({ id: body.id, name: body.name, canRegister: canRegister(body.id) });
+  },
+
+  'api/base_comps': ({ body }) => {
+    if (!accountByToken(body?.token)) return refuse(EXPIRED);
+    const search = typeof body.search === 'string' ? body.search : '';
+    return ok(copy(WORK_UNITS.filter((u) => u.name.includes(search))));
+  },
+
+  'api/base_town': ({ body }) => (accountByToken(body?.token) ? ok(copy(TOWNS)) : refuse(EXPIRED)),
 
   Get_HY_MarriageInfo: ({ body }) => {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);

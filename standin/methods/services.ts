@@ -31,7 +31,7 @@ import {
 } from '../fixtures/services';
 import { MARRIAGE_INFO } from '../fixtures/marriage';
 import { accountByToken } from './accounts';
-import { jishengMethods } from './jisheng';
+import { jishengMethods, relationApplication } from './jisheng';
 
 const EXPIRED = '登录已过期，请重新登录';
 
@@ -110,7 +110,7 @@ export const serviceMethods: Record<string, Handler> = {
 
   JsRelationDetail: ({ body }) => {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    return ok(JSON.parse(JSON.stringify(RELATION_DETAIL)));
+    return ok({ ...JSON.parse(JSON.stringify(RELATION_DETAIL)), ...relationApplication().record });
   },
 
   Get_YSCT: ({ body }) => {

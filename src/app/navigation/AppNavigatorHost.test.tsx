@@ -36,7 +36,7 @@ vi.mock('../../modules/HomeTab', async () => {
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'SimpleList', 'CompanyList', 'HouseHoldRegistrationList', 'FamilyPlanningGuidance', 'FamilyUnBind', 'JiShengSubmit']) await preloadRoute(name);
+  for (const name of ['Main', 'OlderZiLiList', 'OlderZiLiNengLi', 'OlderZhongYiList', 'OlderZhongYiTiZhi', 'FamilyUnBind', 'SuiFangList']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -58,8 +58,8 @@ const depth = (store: AppStore) => store.getState().nav.routes.length;
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
   it.each([
-    ['guard set, five entries: nothing pops', ['SimpleList', 'CompanyList', 'HouseHoldRegistrationList', 'FamilyPlanningGuidance'], true, true, 5, 0],
-    ['two entries: the top pops', ['SimpleList'], false, true, 1, 0],
+    ['guard set, five entries: nothing pops', ['OlderZiLiList', 'OlderZiLiNengLi', 'OlderZhongYiList', 'OlderZhongYiTiZhi'], true, true, 5, 0],
+    ['two entries: the top pops', ['OlderZiLiList'], false, true, 1, 0],
     ['Main alone: not consumed, the app is left', [], false, false, 1, 1],
     ['guard set on Main alone: consumed', [], true, true, 1, 0],
   ] as const)('%s', async (_name, above, guard, consumed, after, exits) => {
@@ -95,7 +95,7 @@ describe('the back key', () => {
   });
 
   it('removes its handler when it goes away', async () => {
-    const { view } = await mountHost(['SimpleList']);
+    const { view } = await mountHost(['OlderZiLiList']);
     view.unmount();
     const before = BackHandler.exitCount();
     expect(BackHandler.press()).toBe(false);
@@ -107,21 +107,21 @@ describe('the stack', () => {
   it('keeps the screens below mounted and hidden, and shows the same screen, state and all, after a pop', async () => {
     const { store, view } = await mountHost();
     const main = view.getByTestId('screen-Main');
-    act(() => void store.dispatch(NavActions.pushNewRoute('SimpleList')));
-    const remind = await view.findByTestId('screen-SimpleList');
+    act(() => void store.dispatch(NavActions.pushNewRoute('OlderZiLiList')));
+    const remind = await view.findByTestId('screen-OlderZiLiList');
     fireEvent.click(remind);
-    await view.findByText('SimpleList:1');
-    act(() => void store.dispatch(NavActions.pushNewRoute('FamilyPlanningGuidance')));
-    await view.findByTestId('screen-FamilyPlanningGuidance');
+    await view.findByText('OlderZiLiList:1');
+    act(() => void store.dispatch(NavActions.pushNewRoute('OlderZhongYiTiZhi')));
+    await view.findByTestId('screen-OlderZhongYiTiZhi');
     await waitFor(() => expect(remind.closest('[aria-hidden="true"]')).not.toBeNull());
     expect(main.closest('[aria-hidden="true"]')).not.toBeNull();
     act(() => void store.dispatch(NavActions.popRoute()));
-    await waitFor(() => expect(view.queryByTestId('screen-FamilyPlanningGuidance')).toBeNull());
-    expect(view.getByTestId('screen-SimpleList')).toBe(remind);
-    expect(view.getByText('SimpleList:1')).toBeTruthy();
+    await waitFor(() => expect(view.queryByTestId('screen-OlderZhongYiTiZhi')).toBeNull());
+    expect(view.getByTestId('screen-OlderZiLiList')).toBe(remind);
+    expect(view.getByText('OlderZiLiList:1')).toBeTruthy();
     expect(remind.closest('[aria-hidden="true"]')).toBeNull();
     act(() => void store.dispatch(NavActions.popToTop()));
-    await waitFor(() => expect(view.queryByTestId('screen-SimpleList')).toBeNull());
+    await waitFor(() => expect(view.queryByTestId('screen-OlderZiLiList')).toBeNull());
     expect(view.getByTestId('screen-Main')).toBe(main);
   });
 
@@ -129,8 +129,8 @@ describe('the stack', () => {
     const shared = { form: { name: '' } };
     const { store, view } = await mountHost();
     probe.navigations.length = 0;
-    act(() => void store.dispatch(NavActions.pushNewRoute('JiShengSubmit', shared)));
-    await view.findByTestId('screen-JiShengSubmit');
+    act(() => void store.dispatch(NavActions.pushNewRoute('SuiFangList', shared)));
+    await view.findByTestId('screen-SuiFangList');
     const navigation = probe.navigations.at(-1);
     expect(navigation.state).toBe(store.getState().nav.routes[1]);
     expect(navigation.state.params).toBe(shared);

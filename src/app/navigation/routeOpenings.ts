@@ -84,6 +84,26 @@ const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-0
 const BOOK_RECORDS_OPENING = { bookID: HANDBOOK_RECORDS.bookid, bookData: HANDBOOK_RECORDS };
 
 
+/** Both parties as the relation apply form hands them to the review: units of "GetUnit", in-county villages of "GetRegion". */
+const RELATION_PARTY = {
+  mobile: '13800000000', isDushengzinv: true, hunyin: 0, dengjiDate: new Date(2023, 4, 20), minzu: '汉族', wenhua: '大学本科', zhiye: '专业技术人员', remarks: '',
+};
+const RELATION_TOWN = { id: 200, code: '984212001', name: '城关镇', jscode: 'JS984212001', parentJsCode: 'JS984212', parentNature: '乡镇' };
+const RELATION_REVIEW = {
+  femaleData: {
+    ...RELATION_PARTY, name: '张晓梅', identityCard: '610327199001011221', isLiveTogether: false, huaiyun: 0, mcyjrqDate: new Date(2024, 0, 1),
+    deptData: { id: '3101', code: '984212U001', name: '县人民医院', jscode: 'JS984212001', parentJsCode: 'JS984212', parentNature: '事业单位' },
+    housePlaceData: { isInCity: true, town: RELATION_TOWN, village: { id: 200001, code: '984212001001', name: '王家庄村', jscode: 'JS984212001001', parentJsCode: 'JS984212001', parentNature: '村' } },
+  },
+  maleData: {
+    ...RELATION_PARTY, name: '李建国', identityCard: '610327198805051234', isArmyman: false,
+    deptData: { id: '3102', code: '984212U002', name: '县中医医院', jscode: 'JS984212002', parentJsCode: 'JS984212', parentNature: '事业单位' },
+    housePlaceData: { isInCity: true, town: RELATION_TOWN, village: { id: 200002, code: '984212001002', name: '李家沟村', jscode: 'JS984212001002', parentJsCode: 'JS984212001', parentNature: '村' } },
+  },
+  files: JSON.stringify([{ key: 'wcard1', title: '女方身份证（正面）', image: 'iVBORw0KGgo=' }]),
+};
+
+
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
   Main: { quiet: ['version', 'log/add', 'WriteLog_V2', 'GetAllServiceCategroy', 'banner', 'RecentMessage', 'GetkPersonId'] },
@@ -300,4 +320,11 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ChanFuChanQian2_5: { params: { Secondvisitid: 7101, Visitnumber: 2, data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
   ChanFuChanHou: { params: { Chanhouvisitid: 8101, data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
   ChanFuChanHou42: { params: { Womenid: '3003', from: 'CH42T', data: MATERNAL_PERSON, state: { State: 2 }, callback: FN } },
+  // Family-planning relation transfer: the review and submission, the relation record, the decision wizard and its pick lists
+  JiShengSubmit: { params: RELATION_REVIEW },
+  JiShengGuanXiJieGuo: { params: {} },
+  FamilyPlanningGuidance: { params: {} },
+  SimpleList: { params: { title: '女方有无工作', data: [{ title: '有', value: true }, { title: '无', value: false }], key: 'title', onItemClick: FN } },
+  CompanyList: { params: { onItemClick: FN } },
+  HouseHoldRegistrationList: { params: { onItemClick: FN } },
 };
