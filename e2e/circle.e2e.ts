@@ -69,7 +69,7 @@ describe('the circle list', () => {
     await page.mouse.wheel(0, -40000);
     await page.waitForTimeout(300);
     await pullDown(page, 'circle-list');
-    await expect.poll(() => posts(page).count()).toBe(10);
+    await expect.poll(() => posts(page).count(), { timeout: 5000 }).toBe(10);
     expect(JSON.parse((await bodies('CMS_Circle_AllList'))[3].data)[0].pageIndex).toBe(1);
   });
 
@@ -96,7 +96,7 @@ describe('the circle list', () => {
     await expect.poll(() => toastsOf(page)).toEqual(['圈子服务维护中，请稍后再试']);
     expect(await posts(page).count()).toBe(0);
     await pullDown(page, 'circle-list');
-    await expect.poll(() => posts(page).count()).toBe(10);
+    await expect.poll(() => posts(page).count(), { timeout: 5000 }).toBe(10);
     await page.getByTestId('core-busy').waitFor({ state: 'detached' });
   });
 });
