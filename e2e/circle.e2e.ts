@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
+import { settle } from './stack';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -95,6 +96,8 @@ describe('the circle list', () => {
     const page = await openCircle();
     await expect.poll(() => toastsOf(page)).toEqual(['圈子服务维护中，请稍后再试']);
     expect(await posts(page).count()).toBe(0);
+    // the list has slid in before the resident pulls it
+    await settle(page);
     await pullDown(page, 'circle-list');
     await expect.poll(() => posts(page).count(), { timeout: 5000 }).toBe(10);
     await page.getByTestId('core-busy').waitFor({ state: 'detached' });
