@@ -14,7 +14,7 @@ import { LOCATION_EVENT, Location } from '../../native/Location';
 import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { WeiJiVRD } from '../../native/WeiJiVRD';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordOf, recordsOf, textOf, type Rec } from '../ModuleHome/values';
 import navigationPicture from './images/ic_driving_navigation.svg';
 import { MSG_NO_NAV_DATA, degrees, mapChoices, navMapRequest } from './navMap';

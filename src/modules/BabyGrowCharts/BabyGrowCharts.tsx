@@ -4,7 +4,8 @@
 
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, SegmentedControls, useNav } from '../../components';
+import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppPlatform } from '../../native/Platform';
@@ -38,20 +39,7 @@ export function BabyGrowCharts({ navigation }: ScreenProps<Params>) {
         title={{ title: '儿童成长曲线图', tintColor: Theme.navigationBarTintColor }}
         leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
       />
-      <View style={styles.band}>
-        <SegmentedControls
-          testID="grow-tabs"
-          data={['身高', '体重']}
-          selected={tab}
-          onPress={setTab}
-          activeColor="white"
-          textActiveColor={Theme.themeColor}
-          inActiveColor={Theme.themeColor}
-          textInActiveColor="white"
-          horizontalWidth={Theme.screenWidth - 40}
-          horizontalHeight={30}
-        />
-      </View>
+      <SegmentBand testID="grow-tabs" data={['身高', '体重']} selected={tab} onPress={setTab} inset={40} />
       {address !== null ? (
         <WebView
           key={tab}
@@ -72,7 +60,6 @@ export function BabyGrowCharts({ navigation }: ScreenProps<Params>) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#e7e9ee' },
-  band: { backgroundColor: Theme.themeColor, alignItems: 'center', paddingVertical: 8 },
   web: { flex: 1, backgroundColor: 'white' },
 });
 

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { CommonItem } from '../../components';
 import { Theme } from '../../components/Theme';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsOf, type Rec } from '../ModuleHome/values';
 
 const CARD_ROWS: Array<[string, string]> = [

@@ -22,7 +22,7 @@ import {
   type EditionResultLoader,
   type ResultLoaderParams,
 } from '../ModuleHome/editionLoaders';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordOf, recordsOf, type Rec } from '../ModuleHome/values';
 import {
   BIRTH_RECORD,

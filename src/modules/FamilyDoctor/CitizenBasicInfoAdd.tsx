@@ -11,7 +11,7 @@ import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import { LOCATION_EVENT, requestCurrentPosition, type LocationAnswer } from './location';
 import type { AutographRecord } from './ProtocolViewOv';
@@ -298,7 +298,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
   const birth = shown(person.record?.birthday);
 
   return (
-    <FdFrame title="居民自助签约" testID="screen-CitizenBasicInfoAdd">
+    <ScreenFrame title="居民自助签约" testID="screen-CitizenBasicInfoAdd">
       <ScrollView testID="signing-form" style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={SignFormStyles.infoSection}>
           <SignFormRow testID="form-hospital" required label="医院" content={shown(hospital?.hospitalName)} contentTextAlign="left" onPress={() => setOverlay('hospital')} />
@@ -381,7 +381,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
       {overlay === 'protocol' ? popover(protocols.map((p) => shown(p.title)), 'default', onProtocol, 'pick-protocol') : null}
       {overlay === 'start' ? <SNDatePicker date={period.start} callback={(d) => onDate('start', d)} onDismiss={closeOverlay} /> : null}
       {overlay === 'end' ? <SNDatePicker date={period.end} callback={(d) => onDate('end', d)} onDismiss={closeOverlay} /> : null}
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

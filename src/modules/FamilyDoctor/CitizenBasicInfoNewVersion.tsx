@@ -12,7 +12,7 @@ import type { UserRecord } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { dial } from '../../native/dial';
 import listEmpty from '../../images/list_empty.svg';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { _getAge, listOf, livingAddress, shown, viewerPictures, type SignedPackageRecord, type SigningInfoRecord } from './records';
 import { SignInfoRow } from './SignInfoRow';
@@ -158,14 +158,14 @@ export function CitizenBasicInfoNewVersion({ navigation }: ScreenProps<CitizenBa
   );
 
   return (
-    <FdFrame title="居民签约情况" testID="screen-CitizenBasicInfoNewVersion" rightButton={question}>
+    <ScreenFrame title="居民签约情况" testID="screen-CitizenBasicInfoNewVersion" rightButton={question}>
       {view.detailShow ? (
         <Detail record={view.record} onDial={linking} onOpenPicture={_openMax} onPressPackages={_onPressPackages} />
       ) : (
         <PlaceholderView icon={listEmpty} desc={view.placeholder} isAdd={view.isAdd} onPress={() => pushNewRoute('CitizenBasicInfoAdd', {})} />
       )}
       <PictureViewer visible={viewer.show} urls={view.pictures} index={viewer.index} onClose={() => setViewer({ show: false, index: 0 })} />
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { LabelLines } from './LabelLines';
 import { FULFILMENT_LINES } from './packages.data';
 import { isRecord, listOf, type FulfilmentRecord } from './records';
@@ -17,7 +17,7 @@ export interface HistoryListParams {
 export function HistoryList({ navigation }: ScreenProps<HistoryListParams>) {
   const history = useRef(listOf<unknown>(navigation.state.params?.history).filter(isRecord) as FulfilmentRecord[]).current;
   return (
-    <FdFrame title="服务包履约记录" testID="screen-HistoryList">
+    <ScreenFrame title="服务包履约记录" testID="screen-HistoryList">
       <FlatList
         data={history}
         keyExtractor={(_r, i) => String(i)}
@@ -28,7 +28,7 @@ export function HistoryList({ navigation }: ScreenProps<HistoryListParams>) {
           </View>
         )}
       />
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

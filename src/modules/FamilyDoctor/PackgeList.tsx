@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { LabelLines } from './LabelLines';
 import { ITEM_LINES } from './packages.data';
 import { isRecord, listOf, shown, type FulfilmentRecord, type SignedPackageItemRecord, type SignedPackageRecord } from './records';
@@ -26,7 +26,7 @@ export function PackgeList({ navigation }: ScreenProps<PackgeListParams>) {
   };
 
   return (
-    <FdFrame title="服务包列表" testID="screen-PackgeList">
+    <ScreenFrame title="服务包列表" testID="screen-PackgeList">
       <FlatList
         data={list}
         keyExtractor={(_p, i) => String(i)}
@@ -43,7 +43,7 @@ export function PackgeList({ navigation }: ScreenProps<PackgeListParams>) {
           </View>
         )}
       />
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

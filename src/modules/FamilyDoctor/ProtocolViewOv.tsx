@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
 import { AppEvents } from '../../native/events';
 import type { ImagePickerOptions, PickedImage, SignatureAnswer } from '../../native/types';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { HtmlFrame } from './HtmlFrame';
 import { SignFormStyles } from './SignFormRow';
@@ -198,7 +198,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
   const jpeg = (data: string) => 'data:image/jpeg;base64,' + data;
 
   return (
-    <FdFrame title={barTitle(protocol.title)} testID="screen-ProtocolViewOv">
+    <ScreenFrame title={barTitle(protocol.title)} testID="screen-ProtocolViewOv">
       <ScrollView testID="protocol-page" contentContainerStyle={styles.page}>
         <HtmlFrame testID="protocol-text" html={protocol.content} style={styles.text} />
         {params.isPhoneAPP ? (
@@ -239,7 +239,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
         ) : null}
       </ScrollView>
       {choosing ? <PopoverOptions testID="protocol-chooser" options={CHOOSER} onPress={_onChoose} onDismiss={() => setChoosing(false)} /> : null}
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { ImagePicker } from '../../native/ImagePicker';
 import { SystemAlert } from '../../native/SystemAlert';
 import { TQVCore } from '../../native/TQVCore';
 import type { PickedImage } from '../../native/types';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import pictureAdd from './images/picture_add.svg';
 import pictureFull from './images/picture_full.svg';
 import { questionCall } from './questionsApi';
@@ -95,7 +95,7 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
   const square = { width: side, height: side };
 
   return (
-    <FdFrame title="家医咨询和服务评价" testID="screen-QuestionDealWith">
+    <ScreenFrame title="家医咨询和服务评价" testID="screen-QuestionDealWith">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.heading}>我的问题</Text>
@@ -149,7 +149,7 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
         onRequestClose={() => setConfirming(false)}
         onRightPress={_uploadDealData}
       />
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ClickToRefresh, RefreshableFlatList } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import answerIcon from './images/answer.svg';
 import clockIcon from './images/clock.svg';
 import questionIcon from './images/question_heading.svg';
@@ -73,7 +73,7 @@ export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>
     ) : null;
 
   return (
-    <FdFrame title="问题详情" testID="screen-QuestionDetail">
+    <ScreenFrame title="问题详情" testID="screen-QuestionDetail">
       <RefreshableFlatList
         testID="answers-list"
         data={replied ? pages.rows : []}
@@ -86,7 +86,7 @@ export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>
         onEndReached={pages._loadMoreData}
         onEndReachedThreshold={0.5}
       />
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ClickToRefresh, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import clockIcon from './images/clock.svg';
 import addIcon from './images/question_add.svg';
 import { isReplied, QUESTION_PAGE_SIZE, questionCall, textOf, type QuestionRecord } from './questionsApi';
@@ -45,7 +45,7 @@ export function QuestionList({ navigation }: ScreenProps<QuestionListParams>) {
   };
 
   return (
-    <FdFrame title="问题列表" testID="screen-QuestionList">
+    <ScreenFrame title="问题列表" testID="screen-QuestionList">
       {pages.showEmpty ? (
         <ClickToRefresh testID="questions-empty" onClick={_refreshData} />
       ) : (
@@ -64,7 +64,7 @@ export function QuestionList({ navigation }: ScreenProps<QuestionListParams>) {
       <TouchableOpacity testID="question-add" style={styles.add} onPress={() => pushNewRoute('QuestionDealWith', { data: signing, callback: _refreshData })}>
         <Image source={{ uri: addIcon }} style={styles.addIcon} />
       </TouchableOpacity>
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

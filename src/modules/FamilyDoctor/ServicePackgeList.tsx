@@ -13,7 +13,7 @@ import { BackHandler } from '../../native/BackHandler';
 import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
 import { DigitBoxInput } from './DigitBoxInput';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { PackageItemRow } from './PackageItemRow';
 import { isRecord } from './records';
@@ -172,7 +172,7 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
   };
 
   return (
-    <FdFrame
+    <ScreenFrame
       title="服务包列表"
       testID="screen-ServicePackgeList"
       onBack={goBack}
@@ -231,7 +231,7 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
           </View>
         </View>
       </KitModal>
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
-import { FdFrame } from './FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { isRecord } from './records';
 import type { SigningTeamRecord } from './signingRecord';
@@ -51,7 +51,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
   };
 
   return (
-    <FdFrame title="签约团队" testID="screen-TeamList">
+    <ScreenFrame title="签约团队" testID="screen-TeamList">
       <FlatList
         testID="team-list"
         data={teams}
@@ -63,7 +63,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
           </TouchableOpacity>
         )}
       />
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
 import { TQVCore } from '../../native/TQVCore';
 import type { PickedImage } from '../../native/types';
-import { FdFrame } from '../FamilyDoctor/FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import addTile from '../Advise/images/pickBtn.svg';
 import deleteBadge from '../Advise/images/close_red.svg';
 import { _checkInputValues, appendPhotos, bindBody, MAX_PHOTOS, type BindPhoto } from './familyBind';
@@ -80,7 +80,7 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
   const square = { width: side, height: side };
 
   return (
-    <FdFrame title="添加家庭成员" testID="screen-FamilyBind">
+    <ScreenFrame title="添加家庭成员" testID="screen-FamilyBind">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.inputs}>
           {INPUTS.map((input) => (
@@ -118,7 +118,7 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
         <CustomButton testID="family-bind-submit" title="确 定" style={styles.submit} titleStyle={styles.submitText} onPress={_onSubmit} />
       </ScrollView>
       {choosing ? <PopoverOptions testID="family-photo-sources" options={SOURCES} onPress={_toImagePicker} onDismiss={() => setChoosing(false)} /> : null}
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

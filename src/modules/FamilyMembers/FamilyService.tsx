@@ -8,7 +8,7 @@ import { Global, ModalAlert, NavRightItem, useNav } from '../../components';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
-import { FdFrame } from '../FamilyDoctor/FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { ServiceGrid, ServiceGridStyles, type MenuItemRecord } from '../Service/ServiceGrid';
 import unbindIcon from './images/unbind_white.svg';
 import { FAMILY_SERVICES, MSG_NO_RECORD, serviceRoute } from './services.data';
@@ -83,7 +83,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
   const unbind = <NavRightItem testID="family-unbind" icon={unbindIcon} onPress={() => setConfirming(true)} />;
 
   return (
-    <FdFrame title="服务" testID="screen-FamilyService" rightButton={unbind}>
+    <ScreenFrame title="服务" testID="screen-FamilyService" rightButton={unbind}>
       <View style={ServiceGridStyles.page}>
         <ScrollView>
           <ServiceGrid items={FAMILY_SERVICES} onPressItem={_openNewRn} />
@@ -100,7 +100,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
         onRequestClose={() => setConfirming(false)}
         onRightPress={unBindFamily}
       />
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

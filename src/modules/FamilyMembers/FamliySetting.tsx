@@ -8,7 +8,7 @@ import { Global, NavRightItem, PlaceholderView, useNav } from '../../components'
 import { Theme } from '../../components/Theme';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
-import { FdFrame } from '../FamilyDoctor/FdFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import listEmpty from '../../images/list_empty.svg';
 import plusIcon from './images/plus_white.svg';
 import { membersOf, type FamilyMemberRecord } from './members';
@@ -36,7 +36,7 @@ export function FamliySetting(_props: ScreenProps) {
   const plus = <NavRightItem testID="family-add" icon={plusIcon} onPress={() => pushNewRoute('FamilyBind', { callback: _doLoadData })} />;
 
   return (
-    <FdFrame title="家庭成员" testID="screen-FamliySetting" rightButton={plus}>
+    <ScreenFrame title="家庭成员" testID="screen-FamliySetting" rightButton={plus}>
       {members.length > 0 ? (
         <FlatList
           data={members}
@@ -52,7 +52,7 @@ export function FamliySetting(_props: ScreenProps) {
       ) : (
         <PlaceholderView testID="family-empty" icon={listEmpty} desc="暂无家庭成员数据" />
       )}
-    </FdFrame>
+    </ScreenFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
 import { recordOf, textOf, type Rec } from '../ModuleHome/values';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import {
   _canShowCrateRelationshipFail,
   _canShowCreateRelationship,

@@ -14,7 +14,7 @@ import { Button, PopoverOptions, SNDatePicker, useNav } from '../../components';
 import { useBackPress } from '../../components/common/useBackPress';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordOf } from '../ModuleHome/values';
 import { HouseholdPlacePicker } from './HouseholdPlacePicker';
 import { FemaleInfoForm, MaleInfoForm } from './InfoForm';

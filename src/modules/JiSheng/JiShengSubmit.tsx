@@ -13,7 +13,7 @@ import { Button, ModalAlert, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { AppEvents } from '../../native/events';
 import { textOf } from '../ModuleHome/values';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import warningPicture from './images/warning_pink.svg';
 import { dateText, housePlaceText, type FemaleData, type MaleData, type PartyData } from './records';
 import { buildRelationEdit, chooseTargets, isValidId, warningText, type RelationTargetRecord, type TargetChoice } from './relationTarget';

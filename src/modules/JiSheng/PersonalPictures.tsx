@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Button, PopoverOptions, useNav } from '../../components';
 import { useBackPress } from '../../components/common/useBackPress';
 import { Theme } from '../../components/Theme';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { PICK_OPTIONS, pickPicture } from './pickPicture';
 import { newDocumentSlots, type DocumentSlot } from './records';
 

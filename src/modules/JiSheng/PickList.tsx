@@ -3,7 +3,7 @@
 
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 
 export interface PickListProps<T> {
   route: string;

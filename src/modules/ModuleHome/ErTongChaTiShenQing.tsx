@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { callServer } from '../../app/request';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsOf, textOf, type Rec } from './values';
 
 export function Line({ label, value }: { label: string; value: unknown }) {

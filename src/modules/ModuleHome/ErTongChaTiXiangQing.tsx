@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import { card, Line } from './ErTongChaTiShenQing';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordOf, textOf, type Rec } from './values';
 import growth from './images/child_growth.svg';
 import weight from './images/weight.svg';

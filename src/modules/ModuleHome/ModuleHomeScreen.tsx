@@ -12,7 +12,7 @@ import { callServer } from '../../app/request';
 import type { NavProps } from '../../app/store/connect';
 import { useNav } from '../../components';
 import { ChapterMenuRow, ChapterSectionHeader } from './ChapterRows';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordOf, recordsOf, textOf, type Rec } from './values';
 import zhengce from './images/cezi_zhengce.svg';
 

@@ -8,7 +8,7 @@ import { callServer } from '../../app/request';
 import { EditCustomItem, PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ysctBody } from './prePregnancyResult';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsOf, textOf, type Rec } from './values';
 
 export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unknown }>) {

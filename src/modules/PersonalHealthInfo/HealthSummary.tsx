@@ -8,7 +8,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
-import { CommonItem, EditCustomItem, NavBackItem, NavigationBar, SegmentedControls, useNav } from '../../components';
+import { CommonItem, EditCustomItem, NavBackItem, NavigationBar, useNav } from '../../components';
+import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
@@ -256,20 +257,7 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
         title={{ title: kind.title, tintColor: Theme.navigationBarTintColor }}
         leftButton={kind.backItem ? <NavBackItem onPress={popRoute} /> : undefined}
       />
-      <View style={styles.band}>
-        <SegmentedControls
-          testID="summary-tab"
-          data={kind.segments.map((s) => SEGMENT_TITLES[s])}
-          selected={index}
-          onPress={_onSelect}
-          activeColor="white"
-          inActiveColor={Theme.themeColor}
-          textActiveColor={Theme.themeColor}
-          textInActiveColor="white"
-          horizontalWidth={Theme.screenWidth - 20}
-          horizontalHeight={30}
-        />
-      </View>
+      <SegmentBand testID="summary-tab" data={kind.segments.map((s) => SEGMENT_TITLES[s])} selected={index} onPress={_onSelect} inset={20} />
       <ScrollView testID={`summary-${key}`} style={styles.fill}>
         {content}
       </ScrollView>
@@ -288,7 +276,6 @@ export function healthSummaryScreen(route: SummaryKind['route']) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Theme.themeColor, alignItems: 'center', paddingVertical: 8 },
   fill: { flex: 1 },
   photoRow: { height: 100 },
   photo: { width: 60, height: 80, borderRadius: 2, backgroundColor: '#ddd' },

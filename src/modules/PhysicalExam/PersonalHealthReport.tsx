@@ -7,7 +7,8 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, SegmentedControls, useNav } from '../../components';
+import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import { AppPlatform } from '../../native/Platform';
 import { WebView } from '../../native/WebView';
@@ -104,20 +105,7 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
         title={{ title: '个人体检报告', tintColor: Theme.navigationBarTintColor }}
         leftButton={<NavBackItem onPress={popRoute} />}
       />
-      <View style={styles.band}>
-        <SegmentedControls
-          testID="exam-tab"
-          data={['诊断', '检查项目', '检查报告']}
-          selected={index}
-          onPress={setIndex}
-          activeColor="white"
-          inActiveColor={Theme.themeColor}
-          textActiveColor={Theme.themeColor}
-          textInActiveColor="white"
-          horizontalWidth={Theme.screenWidth - 20}
-          horizontalHeight={30}
-        />
-      </View>
+      <SegmentBand testID="exam-tab" data={['诊断', '检查项目', '检查报告']} selected={index} onPress={setIndex} inset={20} />
       {body}
     </View>
   );
@@ -126,7 +114,6 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
 export default PersonalHealthReport;
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Theme.themeColor, alignItems: 'center', paddingVertical: 8 },
   fill: { flex: 1 },
   web: { flex: 1, backgroundColor: 'white' },
 });

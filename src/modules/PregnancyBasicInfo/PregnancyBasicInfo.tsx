@@ -3,7 +3,8 @@
 
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EditCustomItem, Global, NavBackItem, NavigationBar, SegmentedControls, useNav } from '../../components';
+import { EditCustomItem, Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
@@ -32,20 +33,7 @@ export function PregnancyBasicInfo(_props: ScreenProps) {
         title={{ title: '基本信息', tintColor: Theme.navigationBarTintColor }}
         leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
       />
-      <View style={styles.band}>
-        <SegmentedControls
-          testID="basic-tabs"
-          data={['母亲信息', '父亲信息']}
-          selected={index}
-          onPress={_toModule}
-          activeColor="white"
-          textActiveColor={Theme.themeColor}
-          inActiveColor={Theme.themeColor}
-          textInActiveColor="white"
-          horizontalWidth={Theme.screenWidth - 10}
-          horizontalHeight={30}
-        />
-      </View>
+      <SegmentBand testID="basic-tabs" data={['母亲信息', '父亲信息']} selected={index} onPress={_toModule} />
       <ScrollView style={styles.body}>
         {TABS[index].map((row) => (
           <EditCustomItem
@@ -73,7 +61,6 @@ export function PregnancyBasicInfo(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
-  band: { backgroundColor: Theme.themeColor, alignItems: 'center', paddingVertical: 8 },
   body: { flex: 1 },
   row: { height: 44, minHeight: 44 },
   label: { color: Theme.titleColor, fontSize: 15 },

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { Theme } from '../../components/Theme';
 import { RiskLevelPanel, splitLevel } from '../HomeTab/RiskLevelPanel';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordOf, recordsOf, textOf, type Rec } from '../ModuleHome/values';
 
 /** The swatch colours of an item's level: the other level first, the infectious disease ("5") second; an unknown level draws as "0". */

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { RadioButton, SegmentedControls } from '../../components';
 import { Theme } from '../../components/Theme';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { textOf } from '../ModuleHome/values';
 import { ATTAINABILITY, NORMAL_OR_NOT, START_VIEW, extraLines, optionIndex, switchedTo, withEntries, type PremaritalView } from './premarital';
 import { ResultLine, ResultRow, ResultSection } from './ResultSection';

@@ -4,7 +4,8 @@
 
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, NavBackItem, NavigationBar, SegmentedControls, useNav } from '../../components';
+import { Button, NavBackItem, NavigationBar, useNav } from '../../components';
+import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { EugenicsCheckPanel } from './EugenicsCheckPanel';
@@ -32,20 +33,7 @@ export function ProgestationEugenicsCheckup(_props: ScreenProps) {
         title={{ title: '孕前优生健康检查记录', tintColor: Theme.navigationBarTintColor }}
         leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
       />
-      <View style={styles.band}>
-        <SegmentedControls
-          testID="eugenics-tabs"
-          data={['备孕妈妈', '备孕爸爸']}
-          selected={tab}
-          onPress={_toModule}
-          activeColor="white"
-          textActiveColor={Theme.themeColor}
-          inActiveColor={Theme.themeColor}
-          textInActiveColor="white"
-          horizontalWidth={Theme.screenWidth - 10}
-          horizontalHeight={30}
-        />
-      </View>
+      <SegmentBand testID="eugenics-tabs" data={['备孕妈妈', '备孕爸爸']} selected={tab} onPress={_toModule} />
       <ScrollView style={styles.body}>
         {/* Built anew for each tab from the record list, so a tab shows again what was entered in it. */}
         <EugenicsCheckPanel key={tab} index={tab} record={records[tab]} callback={_onChange} />
@@ -65,7 +53,6 @@ export function ProgestationEugenicsCheckup(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: Theme.themeColor, alignItems: 'center', paddingVertical: 8 },
   body: { flex: 1, backgroundColor: 'white' },
   button: { margin: 15, borderRadius: 6, backgroundColor: Theme.themeColor },
 });

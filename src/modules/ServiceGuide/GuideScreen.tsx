@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuideCardStyles as card } from '../../components/Guide/GuideCardStyles';
 import { isText } from '../../components/common/values';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { EMPTY_GUIDE, loadGuide, type ModuleGuideRecord } from './guideRecord';
 
 export function useGuide(method: string | null): ModuleGuideRecord {

@@ -11,7 +11,7 @@ import { Button, EditCustomItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { textOf } from '../ModuleHome/values';
 import { applyRecord, detailRequest, initialForm, withDetail, type BirthForm, type ChildRow } from './birthApply';
 import { DetailRow } from './DetailRow';

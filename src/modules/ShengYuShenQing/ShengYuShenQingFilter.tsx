@@ -7,7 +7,7 @@ import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Button, EditCustomItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { textOf } from '../ModuleHome/values';
 import { initialForm } from './birthApply';
 

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { Theme } from '../../components/Theme';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsOf, textOf, type Rec } from '../ModuleHome/values';
 import { SCREENING_FIELDS, screeningBody, screeningsOf } from './screening';
 

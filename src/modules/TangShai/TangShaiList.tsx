@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { PlaceholderView, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { textOf, type Rec } from '../ModuleHome/values';
 import { SCREENING_LIST_FIELDS, screeningsOf } from './screening';
 import iconNull from '../../images/list_empty.svg';

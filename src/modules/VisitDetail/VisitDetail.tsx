@@ -11,7 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
-import { NavBackItem, NavigationBar, SegmentedControls, useNav } from '../../components';
+import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
 import { ReportPager, type ReportYear } from '../Records/ReportPager';
@@ -135,20 +136,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
         title={{ title: kind.title, tintColor: Theme.navigationBarTintColor }}
         leftButton={<NavBackItem onPress={popRoute} />}
       />
-      <View style={styles.band}>
-        <SegmentedControls
-          testID="visit-tab"
-          data={[kind.summaryTab, '治疗记录', '检验报告', '影像报告', '手术记录']}
-          selected={selected}
-          onPress={setSelected}
-          activeColor="white"
-          inActiveColor={Theme.themeColor}
-          textActiveColor={Theme.themeColor}
-          textInActiveColor="white"
-          horizontalWidth={Theme.screenWidth - 2}
-          horizontalHeight={30}
-        />
-      </View>
+      <SegmentBand testID="visit-tab" data={[kind.summaryTab, '治疗记录', '检验报告', '影像报告', '手术记录']} selected={selected} onPress={setSelected} inset={2} />
       {body()}
     </View>
   );
@@ -166,5 +154,4 @@ export function visitDetailScreen(route: VisitKind['route']) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
-  band: { backgroundColor: Theme.themeColor, alignItems: 'center', paddingVertical: 8 },
 });

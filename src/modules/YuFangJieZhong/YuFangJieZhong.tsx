@@ -11,7 +11,7 @@ import { callServer } from '../../app/request';
 import { TQVCore } from '../../native/TQVCore';
 import { PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
-import { ScreenFrame } from '../ModuleHome/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordOf, recordsOf, textOf, type Rec } from '../ModuleHome/values';
 import { vaccinationBody } from './vaccination';
 import schedule from './images/schedule.svg';

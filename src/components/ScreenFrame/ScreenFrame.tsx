@@ -1,12 +1,15 @@
-// The frame of the family-doctor screens: the navigation bar with the title,
-// the back item and an optional right item, over the page.
+// The frame of a screen: the themed navigation bar with the title, a back
+// item (pops the screen unless told otherwise) and an optional right item,
+// over the screen's content. Imported by path, not through the kit index.
 
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { useNav } from '../../app/store/connect';
+import { NavBackItem } from '../NavBackItem/NavBackItem';
+import { NavigationBar } from '../NavigationBar/NavigationBar';
+import { Theme } from '../Theme';
 
-export interface FdFrameProps {
+export interface ScreenFrameProps {
   title: string;
   testID: string;
   rightButton?: React.ReactNode;
@@ -15,7 +18,7 @@ export interface FdFrameProps {
   children?: React.ReactNode;
 }
 
-export function FdFrame({ title, testID, rightButton, onBack, children }: FdFrameProps) {
+export function ScreenFrame({ title, testID, rightButton, onBack, children }: ScreenFrameProps) {
   const { popRoute } = useNav();
   return (
     <View style={styles.page} testID={testID}>
@@ -23,7 +26,7 @@ export function FdFrame({ title, testID, rightButton, onBack, children }: FdFram
         style={Theme.navigationBarStyle}
         statusBar={Theme.statusBarStyle}
         title={{ title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={onBack ?? popRoute} />}
+        leftButton={<NavBackItem onPress={onBack ?? (() => popRoute())} />}
         rightButton={rightButton}
       />
       {children}
