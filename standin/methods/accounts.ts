@@ -25,6 +25,9 @@ function sentCodes(): Map<string, string> {
 }
 
 /** The account a request's token belongs to (body `token` or the `token` header). */
+/** The app server's answer to a token it does not know. */
+export const EXPIRED = '登录已过期，请重新登录';
+
 export function accountByToken(token: unknown): Account | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
   for (const a of accounts().values()) if (a.user.token === token) return a;

@@ -2,9 +2,8 @@
 // one to a handbook, and the correction of a child's details.
 import { ok, refuse, state, type Handler } from '../core';
 import { BINDABLE_CHILDREN, type BindableChild } from '../fixtures/childBinding';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 
 /** Children bound to a handbook in this run, by handbook id. */
 export function boundChildren(): Map<string, BindableChild[]> {

@@ -6,9 +6,8 @@ import { demoAccount } from '../fixtures/demo';
 import { CHECKED_CHILD, CHILD_CHECKS, EMPTY_VISIT_MONTHS } from '../fixtures/childChecks';
 import { DEMO_HANDBOOKS } from '../fixtures/handbook';
 import { BIRTH_RECORDS } from '../fixtures/doctorRecords';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 
 /** Whether the token's account holds the child in one of its handbooks. */
 function mayRead(token: unknown, personCode: unknown): boolean {

@@ -6,9 +6,8 @@ import { ok, refuse, type Handler } from '../core';
 import { CHILDBIRTH, EARLY_CHECK, MID_LATE_CHECKS, RECORDS_BOOK, RISK_DETAILS, boundChildren } from '../fixtures/doctorRecords';
 import { demoAccount } from '../fixtures/demo';
 import { handbookById } from '../fixtures/handbook';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
 /** The resident's own card and the records handbook: its records; another handbook: none. */

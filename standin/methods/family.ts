@@ -3,9 +3,8 @@
 
 import { ok, refuse, state, type Handler } from '../core';
 import { START_MEMBERS } from '../fixtures/family';
-import { accountByToken, type Account } from './accounts';
+import { EXPIRED, accountByToken, type Account } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 
 type Member = { ID: string; BINDNAME: string; BINDIDCARDNO: string };
 

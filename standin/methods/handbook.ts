@@ -3,11 +3,10 @@
 
 import { ok, refuse, type Handler } from '../core';
 import { DEMO_HANDBOOKS, HOUSEHOLD_CHILDREN, handbookById } from '../fixtures/handbook';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 import { boundChildren, correctedChildren } from './childBinding';
 import { demoAccount } from '../fixtures/demo';
 
-const EXPIRED = '登录已过期，请重新登录';
 
 /** Whether the token is the demo resident's (the only one with handbooks). */
 const isDemo = (token: unknown) => accountByToken(token)?.user.mobile === demoAccount().user.mobile;

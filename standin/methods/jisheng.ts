@@ -5,9 +5,8 @@
 import { ok, refuse, state, type Handler } from '../core';
 import { COUNTY_CODE, EDUCATION_DEGREES, JISHENG_RESULT, PROFESSIONS, TOWNS, VILLAGES, WORK_UNITS } from '../fixtures/jisheng';
 import { DEMO_MARRIAGE } from '../fixtures/marriage';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
 /** The application filed during the run ("JsRelationEdit"), as the server stores it. */

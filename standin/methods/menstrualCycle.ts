@@ -2,9 +2,8 @@
 // list of periods and intercourse days, and the delete of one intercourse day.
 import { ok, refuse, state, type Handler } from '../core';
 import { MENSTRUAL_ROWS, type MenstrualRow } from '../fixtures/menstrualCycle';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 
 /** Rows by handbook id, as the server keeps them. */
 function rowsByBook(): Map<string, MenstrualRow[]> {

@@ -4,9 +4,8 @@
 // the key, as the server does.
 import { ok, refuse, state, type Handler } from '../core';
 import { EMPTY_TEETH, PARENTING_ROWS, TEETH_ROWS, toothPosition, type StoredRow } from '../fixtures/parenting';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 
 /** The list and save methods of each stage stem, with the handbook-id key each list request spells. */
 const STAGES: Array<{ stem: string; listKey: 'BookId' | 'BookID'; merge?: boolean }> = [

@@ -5,9 +5,8 @@
 import { ok, refuse, state, type Handler } from '../core';
 import { demoAccount } from '../fixtures/demo';
 import { APP_SETTING, DEMO_DOCTOR, DEMO_PRIVACY, versionInfo } from '../fixtures/profile';
-import { accountByToken, accounts, type Account } from './accounts';
+import { EXPIRED, accountByToken, accounts, type Account } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** Privacy choices by account token, as the JSON text the app sent. */

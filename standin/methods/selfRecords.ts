@@ -4,9 +4,8 @@
 
 import { ok, refuse, state, type Handler } from '../core';
 import { SELF_RECORD_ID_KEYS, SELF_RECORD_KINDS, selfRecordFixtures } from '../fixtures/selfRecords';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 
 const store = () => state.remember('selfRecords', selfRecordFixtures);
 let serial = 0;

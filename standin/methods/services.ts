@@ -30,10 +30,9 @@ import {
   SERVICE_ITEM_RESULTS,
 } from '../fixtures/services';
 import { MARRIAGE_INFO } from '../fixtures/marriage';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 import { jishengMethods, relationApplication } from './jisheng';
 
-const EXPIRED = '登录已过期，请重新登录';
 
 const isDemoCard = (token: unknown, idcard: unknown) => {
   const a = accountByToken(token);

@@ -5,9 +5,8 @@
 import { ok, refuse, state, type Handler } from '../core';
 import { BASIC_INFO, preparationFixtures, weightFixtures, type WeightRow } from '../fixtures/weightAndPreparation';
 import { demoAccount } from '../fixtures/demo';
-import { accountByToken } from './accounts';
+import { EXPIRED, accountByToken } from './accounts';
 
-const EXPIRED = '登录已过期，请重新登录';
 const NO_BOOK = '手册编号不能为空';
 
 const weights = () => state.remember('weightRows', weightFixtures);
