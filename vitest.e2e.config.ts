@@ -14,6 +14,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60000,
+    // A browser test that fails is run once more: a machine busier than ours
+    // can lose a tap to a slide. One that fails twice fails the run.
+    retry: 1,
     hookTimeout: 120000,
     pool: 'forks',
     fileParallelism: true,

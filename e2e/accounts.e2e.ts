@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
+import { closeBrowser, openApp, pauseClock, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
 import { demoAccount, DEMO_MOBILE, DEMO_PASSWORD } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
@@ -27,12 +27,6 @@ async function start(user?: Record<string, unknown>) {
   await app.page.getByTestId('screen-Main').waitFor();
   expect(app.errors).toEqual([]);
   return app.page;
-}
-
-/** Stops the page's clock: from here its timers run only on `runFor`. */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
 }
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });

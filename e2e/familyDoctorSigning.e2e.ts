@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
+import { settle } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { FD_DOCTORS, FD_HOSPITALS, FD_PROTOCOLS, FD_TEAMS, servicePackages } from '../standin/fixtures/familyDoctor';
 
@@ -90,6 +91,7 @@ async function choosePackages(page: Page) {
   expect(await textOf(page, 'package-0-item-1-date-content')).toBe('2027-02-15');
   await tap(page, 'nav-back');
   await visible(page, 'screen-CitizenBasicInfoAdd').waitFor();
+  await settle(page);
 }
 
 async function chooseTeamAndProtocol(page: Page) {
@@ -139,6 +141,7 @@ async function signProtocol(page: Page) {
   await page.screenshot({ path: join(tmpdir(), 'fd-protocol.png') });
   await tap(page, 'nav-back');
   await visible(page, 'screen-CitizenBasicInfoAdd').waitFor();
+  await settle(page);
 }
 
 describe('the self-service signing', () => {
@@ -256,6 +259,8 @@ describe('the self-service signing', () => {
     expect(await page.evaluate(() => (window as unknown as { __protocolScriptRan?: boolean }).__protocolScriptRan)).toBeUndefined();
     expect(await visible(page, 'screen-ProtocolViewOv').innerText()).toContain('城关镇卫生院家庭医生签约服务...');
     await tap(page, 'nav-back');
+    await poll(() => stackOf(page)).toEqual(['Main', 'CitizenBasicInfoNewVersion', 'CitizenBasicInfoAdd']);
+    await settle(page);
     await tap(page, 'form-hospital');
     await tap(page, 'pick-hospital-option-1');
     await poll(() => contentOf(page, 'form-doctor-content')).toBe('');

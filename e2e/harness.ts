@@ -174,6 +174,23 @@ function withEdition(path: string, edition: string | undefined): string {
 }
 
 /** Opens a screen as another screen would: pushes its route with a parameter record (test build only). */
+/**
+ * Stops the page's installed clock a little ahead of its own time: from here
+ * its timers run only on `runFor`. The page's time goes on while the pause is
+ * asked for, so a target it has already passed is asked again from its new time.
+ */
+export async function pauseClock(page: Page, ahead = 50): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (e) {
+      if (attempt >= 4 || !/past/.test(String(e))) throw e;
+    }
+  }
+}
+
 export async function pushRoute(page: Page, route: string, params?: Record<string, unknown>) {
   await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
   await page.evaluate(([r, p]) => (window as unknown as { __app: { push(r: string, p?: unknown): void } }).__app.push(r as string, p as never), [route, params] as const);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, stackOf, type AppPage, type OpenOptions } from './harness';
+import { closeBrowser, openApp, pauseClock, standin, stackOf, type AppPage, type OpenOptions } from './harness';
 import { topParams } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 
@@ -144,7 +144,7 @@ describe('the exit rule on Main', () => {
   ])('presses at %i ms apart: %i exits (%s)', async (gap, exits) => {
     const app = await openHome(signedOut, { clock: true });
     const { page } = app;
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page, 1000);
     const exitCount = () => page.evaluate(() => (window as unknown as { __native: { exitCount(): number } }).__native.exitCount());
     const before = await exitCount();
     await page.keyboard.press('Escape');

@@ -5,7 +5,7 @@
 // child picker, the vaccination records and the guides.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, toastsOf, type Script } from './harness';
+import { closeBrowser, openApp, pauseClock, standin, toastsOf, type Script } from './harness';
 import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { module_result } from '../src/app/AppConstants';
@@ -180,8 +180,7 @@ describe('the module homes', () => {
     const app = await start({ clock: true });
     const { page } = app;
     await settle(page);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 10);
+    await pauseClock(page);
     await standin.reset();
     await page.evaluate(() => (window as any).__app.push('YunQianYouSheng', {}));
     await page.getByTestId('screen-YunQianYouSheng').waitFor();
