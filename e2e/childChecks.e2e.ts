@@ -17,8 +17,8 @@ const childID = String(CHILD_HAOHAO.childid);
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
 
-async function openList() {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) } });
+async function openList(edition?: string) {
+  const app = await openApp({ edition, storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) } });
   await app.page.getByTestId('screen-Main').waitFor();
   await openRoute(app.page, 'BabyHealthCheckRecord', { bookID: BOOK_ONE_CHILD.bookid, childID, bookData: BOOK_ONE_CHILD, child: CHILD_HAOHAO, babyInfo: CHILD_HAOHAO, babyName: CHILD_HAOHAO.name });
   return app;
@@ -52,6 +52,19 @@ describe('the stage list', () => {
       ['Get_CH_OneTwoYearChildVisit', JSON.stringify({ PersonCode: childID, BookId: BOOK_ONE_CHILD.bookid, token: demo.token, MonthAge: '12' })],
       ['Get_CH_ThreeSixYearChildVisit', JSON.stringify({ PersonCode: childID, BookId: BOOK_ONE_CHILD.bookid, token: demo.token, YearAge: '3' })],
     ]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('Keltmere: the child\'s person code from the delivery date, then its checks from the EHR interface', async () => {
+    const app = await openList('jian_kang_keltmere');
+    const { page } = app;
+    await poll(() => visible(page, 'check-stage-3').textContent()).toContain('体重(kg)8.0');
+    const [lookup] = await standin.requests('Get_YC_42DaysVisit2');
+    expect([lookup.url, lookup.body]).toEqual(['/ehrweb/Get_YC_42DaysVisit2', JSON.stringify({ IdCard: demo.identityCard, FMRQ: BOOK_ONE_CHILD.FMRQ })]);
+    const checks = await standin.requests('Get_CH_HomeVisit');
+    expect(checks.map((r) => [r.url, r.body])).toEqual([['/ehrweb/Get_CH_HomeVisit', JSON.stringify({ PersonCode: childID, Age: '6' })]]);
+    await poll(() => page.getByTestId('core-busy').count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
   });

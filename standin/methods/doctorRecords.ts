@@ -7,12 +7,23 @@ import { CHILDBIRTH, EARLY_CHECK, MID_LATE_CHECKS, RECORDS_BOOK, RISK_DETAILS, b
 import { demoAccount } from '../fixtures/demo';
 import { handbookById } from '../fixtures/handbook';
 import { EXPIRED, accountByToken } from './accounts';
+import { ehrHandbookId, viaEhr } from './ehr';
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
-/** The resident's own card and the records handbook: its records; another handbook: none. */
-function pregnancyRecord(empty: unknown, record: unknown): Handler {
-  return ({ body }) => {
+/**
+ * The resident's own card and the records handbook: its records; another
+ * handbook: none. The EHR web interface sends a single record as a list of one
+ * (`listed`).
+ */
+function pregnancyRecord(empty: unknown, record: unknown, listed = false): Handler {
+  return (ctx) => {
+    const { body } = ctx;
+    if (viaEhr(ctx)) {
+      const mine = ehrHandbookId(body) === RECORDS_BOOK.bookid;
+      if (listed) return ok(mine ? [copy(record)] : []);
+      return ok(mine ? copy(record) : copy(empty));
+    }
     const a = accountByToken(body?.token);
     if (!a) return refuse(EXPIRED);
     if (body.IdCard !== a.user.identityCard) return refuse('身份证号与登录账号不符');
@@ -21,7 +32,7 @@ function pregnancyRecord(empty: unknown, record: unknown): Handler {
 }
 
 export const doctorRecordMethods: Record<string, Handler> = {
-  Get_YC_1To3_Visit: pregnancyRecord({}, EARLY_CHECK),
+  Get_YC_1To3_Visit: pregnancyRecord({}, EARLY_CHECK, true),
   Get_YC_4To7_Visit: pregnancyRecord([], MID_LATE_CHECKS),
 
   YC_ChildBirthDoctor_List: ({ body }) => {

@@ -31,6 +31,7 @@ import {
 } from '../fixtures/services';
 import { MARRIAGE_INFO } from '../fixtures/marriage';
 import { EXPIRED, accountByToken } from './accounts';
+import { ehrHandbookId, viaEhr } from './ehr';
 import { jishengMethods, relationApplication } from './jisheng';
 
 
@@ -41,7 +42,9 @@ const isDemoCard = (token: unknown, idcard: unknown) => {
 
 /** The demo handbook's records, asked for by the resident it belongs to. */
 function handbookRecords(records: unknown[]): Handler {
-  return ({ body }) => {
+  return (ctx) => {
+    const { body } = ctx;
+    if (viaEhr(ctx)) return ok(ehrHandbookId(body) === DEMO_BOOK.bookid ? records.map((r) => ({ ...(r as object) })) : []);
     if (!accountByToken(body?.token)) return refuse(EXPIRED);
     const mine = isDemoCard(body.token, body.IdCard) && body.BookId === DEMO_BOOK.bookid;
     return ok(mine ? records.map((r) => ({ ...(r as object) })) : []);
