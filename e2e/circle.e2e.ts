@@ -32,13 +32,16 @@ const bodies = async (method: string) => (await standin.requests(method)).map((r
 const count = async (method: string) => (await standin.requests(method)).length;
 const posts = (page: Page) => page.locator('[data-testid="screen-Circle"] [data-testid$="-replies"]');
 
+/** Wheels a list to its end, once the stack has stopped sliding (a sliding list is not where its box was). */
 async function scrollToEnd(page: Page, list: string) {
+  await settle(page);
   const box = (await page.getByTestId(list).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20000);
 }
 
 async function pullDown(page: Page, list: string) {
+  await settle(page);
   const box = (await page.getByTestId(list).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
