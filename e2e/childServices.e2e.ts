@@ -5,7 +5,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standin, toastsOf, type AppPage } from './harness';
-import { goBack, openRoute, settle, stackEntries, topRoute, webFrame } from './stack';
+import { goBack, openRoute, settle, stackEntries, topRoute, webFrame, wheelToEnd } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { HANDBOOK_CHILD, LAB_CHILD, LAB_CHILD_NONE } from '../standin/fixtures/childExam';
 
@@ -321,11 +321,7 @@ describe('the lab results', () => {
   }
   const rows = (page: Page) => page.locator('[data-testid^="lab-list-row-"]').count();
   const pages = async () => (await bodies('LabCheckRecordList')).map((b) => `${b.idcard === LAB_CHILD ? 'A' : 'B'}${b.page}`);
-  async function toEnd(page: Page) {
-    const box = (await shown(page, 'lab-list').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20000);
-  }
+  const toEnd = (page: Page) => wheelToEnd(page, 'lab-list');
 
   it('pages 30 at a time to the end; a new number or the same one starts again', async () => {
     const app = await openService();

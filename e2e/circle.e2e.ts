@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
-import { settle } from './stack';
+import { pullDown, settle, wheelToEnd } from './stack';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -32,23 +32,6 @@ const bodies = async (method: string) => (await standin.requests(method)).map((r
 const count = async (method: string) => (await standin.requests(method)).length;
 const posts = (page: Page) => page.locator('[data-testid="screen-Circle"] [data-testid$="-replies"]');
 
-/** Wheels a list to its end, once the stack has stopped sliding (a sliding list is not where its box was). */
-async function scrollToEnd(page: Page, list: string) {
-  await settle(page);
-  const box = (await page.getByTestId(list).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20000);
-}
-
-async function pullDown(page: Page, list: string) {
-  await settle(page);
-  const box = (await page.getByTestId(list).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 8 });
-  await page.mouse.up();
-}
-
 /** Presses a post row on its name line, away from its pictures. */
 const pressPost = (page: Page, index: number) => page.getByTestId(`circle-post-${index}`).click({ position: { x: 200, y: 24 } });
 
@@ -61,11 +44,11 @@ describe('the circle list', () => {
     expect(first.token).toBe(user.token);
     expect(JSON.parse(first.data)).toEqual([{ key: 'mzscqz', pageIndex: 1, pageSize: 10 }]);
 
-    await scrollToEnd(page, 'circle-list');
+    await wheelToEnd(page, 'circle-list');
     await expect.poll(() => posts(page).count()).toBe(20);
-    await scrollToEnd(page, 'circle-list');
+    await wheelToEnd(page, 'circle-list');
     await expect.poll(() => posts(page).count()).toBe(23);
-    await scrollToEnd(page, 'circle-list');
+    await wheelToEnd(page, 'circle-list');
     await page.waitForTimeout(500);
     expect((await bodies('CMS_Circle_AllList')).map((b) => JSON.parse(b.data)[0].pageIndex)).toEqual([1, 2, 3]);
 
@@ -115,7 +98,7 @@ describe('a post, its replies and a reply', () => {
     await detail.waitFor();
     await detail.getByText('是的，我家孩子现在每天放学都去楼下跑一会儿。').waitFor();
     expect(await bodies('CMS_Circle_List')).toEqual([{ token: user.token, pageIndex: 1, pageSize: 10, noteId: 1023, contextId: 'ctx-1023' }]);
-    await scrollToEnd(page, 'circle-detail-list');
+    await wheelToEnd(page, 'circle-detail-list');
     await detail.getByText('明天一起去吧，带上孩子。').waitFor();
     expect((await bodies('CMS_Circle_List')).map((b) => b.pageIndex)).toEqual([1, 2]);
 
@@ -131,7 +114,7 @@ describe('a post, its replies and a reply', () => {
     // the detail reloads from page 1 (the list, still scrolled down, may go on to page 2 at once);
     // the new reply is the last of page 2
     await expect.poll(async () => (await bodies('CMS_Circle_List')).map((b) => b.pageIndex).slice(0, 3)).toEqual([1, 2, 1]);
-    await scrollToEnd(page, 'circle-detail-list');
+    await wheelToEnd(page, 'circle-detail-list');
     await detail.getByText('周末也带孩子去。', { exact: false }).waitFor();
   });
 

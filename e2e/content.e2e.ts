@@ -3,7 +3,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standin, stackOf, type AppPage } from './harness';
-import { topParams, webFrame } from './stack';
+import { pullDown, topParams, webFrame } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
@@ -22,14 +22,6 @@ async function back(page: Page, depth: number) {
   await expect.poll(async () => (await stackOf(page)).length).toBe(depth);
 }
 
-/** A pull down from the top of a list. */
-async function pull(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 8 });
-  await page.mouse.up();
-}
 
 describe('service reminders', () => {
   it('lists every kind with its picture, and each row opens what its kind names', async () => {
@@ -89,7 +81,7 @@ describe('service reminders', () => {
     const { page } = app;
     await page.getByTestId('home-remind').click();
     await page.getByTestId('remind-row-13').waitFor();
-    await pull(page, 'remind-list');
+    await pullDown(page, 'remind-list');
     await expect.poll(async () => (await standin.requests('Message')).length).toBe(2);
     await page.getByTestId('remind-row-13').waitFor();
     expect(await page.getByTestId(/^remind-row-\d+$/).count()).toBe(14);
@@ -141,7 +133,7 @@ describe('article lists', () => {
       const s = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) as HTMLElement | undefined;
       if (s) s.scrollTop = 0;
     });
-    await pull(page, 'CmsList-list');
+    await pullDown(page, 'CmsList-list');
     await expect.poll(async () => (await pages()).map((p) => p.pageIndex).slice(3, 4)).toEqual([1]);
     await scrollToEnd(page, 'CmsList-list', 45, 'CmsList');
     expect(new Set(await rowTitles(page, 'CmsList')).size).toBe(45);

@@ -6,7 +6,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, stackOf, standinFor, toastsOf, type AppPage } from './harness';
-import { openRoute, settle, topParams, webFrame } from './stack';
+import { openRoute, pullDown, settle, topParams, webFrame } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
 import { MOTHER_VISIT, STOMACH_VISIT } from '../standin/fixtures/records';
@@ -383,13 +383,7 @@ describe('the physical examinations', () => {
     await page.getByTestId('exam-list').waitFor();
     expect([await page.getByTestId('placeholder-view').count(), await rows(page, 'exam-row')]).toEqual([0, 0]);
     // a pull loads again; a failed pull keeps the rows
-    const box = (await page.getByTestId('exam-list').boundingBox())!;
-    const pull = async () => {
-      await page.mouse.move(box.x + box.width / 2, box.y + 20);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 8 });
-      await page.mouse.up();
-    };
+    const pull = () => pullDown(page, 'exam-list');
     await pull();
     await expect.poll(() => rows(page, 'exam-row')).toBe(3);
     await standin.script('GetExamRecords', { kind: 'refuse', errmsg: '服务繁忙' }, 1);

@@ -4,7 +4,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standinFor, toastsOf, type AppPage, type Script } from './harness';
-import { goBack, openRoute, settle, stackEntries } from './stack';
+import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { DEMO_HOME_PAGE, FAMILY_MEMBERS } from '../standin/fixtures/health';
 
@@ -100,11 +100,7 @@ describe('the pregnancy list', () => {
     await openRoute(page, 'ChanFuList', { data: DEMO_HOME_PAGE, from: 'CQ1C', Personid: DEMO_PERSON_ID });
     await expect.poll(() => rowCount(page)).toBe(3);
     await standin.script('GetYcfList', { kind: 'refuse', errmsg: '服务繁忙(测)' }, 1);
-    const box = (await page.getByTestId('ycf-list').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 8 });
-    await page.mouse.up();
+    await pullDown(page, 'ycf-list');
     await expect.poll(() => toastsOf(page)).toContain('服务繁忙(测)');
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
     expect(await rowCount(page)).toBe(3);

@@ -4,7 +4,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standinFor, toastsOf, type AppPage, type Script } from './harness';
-import { goBack, openRoute, settle, stackEntries } from './stack';
+import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { DEMO_HOME_PAGE } from '../standin/fixtures/health';
 
@@ -46,14 +46,6 @@ async function pregnancyFrom(page: Page, tile: string) {
   await page.getByTestId(`tile-${tile}`).click();
   await expect.poll(() => rowCount(page, 'ycf-row-')).toBe(3);
   await page.getByTestId('ycf-row-2').click();
-}
-
-async function pull(page: Page) {
-  const box = (await page.getByTestId('visit-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 8 });
-  await page.mouse.up();
 }
 
 describe('the prenatal visits 2 to 5', () => {
@@ -103,7 +95,7 @@ describe('the prenatal visits 2 to 5', () => {
 
     // a failed reload keeps the rows and shows the server's message
     await standin.script('GetTwoToFiveVisitsList', { kind: 'refuse', errmsg: '服务繁忙(测)' }, 1);
-    await pull(page);
+    await pullDown(page, 'visit-list');
     await expect.poll(() => toastsOf(page)).toContain('服务繁忙(测)');
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
     expect(await rowCount(page)).toBe(4);

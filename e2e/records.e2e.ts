@@ -6,7 +6,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, stackOf, standinFor, toastsOf, type AppPage } from './harness';
-import { backGuard, openRoute, settle, topParams, webFrame } from './stack';
+import { backGuard, openRoute, pullDown, settle, topParams, webFrame } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { CLINIC_VISIT, HOSPITAL_STAY } from '../standin/fixtures/records';
 
@@ -40,14 +40,6 @@ async function toEnd(page: Page, testId: string) {
   });
 }
 
-/** A pull down from the top of a list. */
-async function pull(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 8 });
-  await page.mouse.up();
-}
 
 const labBody = (year: string | number, page: number, idcard = demo.identityCard) => ({ year, idcard, rows: 20, page });
 
@@ -124,7 +116,7 @@ describe('the lab and imaging lists', () => {
     await expect.poll(() => standin.requests('VideoCheckRecordList').then((r) => r.length)).toBe(6);
     await expect.poll(() => busy(page)).toBe(0);
     expect(await rowCount(page, 'RecordYingXiang')).toBe(7);
-    await pull(page, 'RecordYingXiang-list');
+    await pullDown(page, 'RecordYingXiang-list');
     await expect.poll(() => standin.requests('VideoCheckRecordList').then((r) => r.length)).toBe(7);
     expect((await bodies('VideoCheckRecordList')).map((b) => b.year)).toEqual(['2024', 2022, 2023, 2022, 2024, 2022, 2024]);
     expect(await toastsOf(page)).toEqual([]);

@@ -1,7 +1,7 @@
 // The navigation stack as the browser tests see it, through the test hooks: a
 // push that waits for its slide to end, the entries with their parameter
 // records (so a test can check what a tap opened with what), the back-key
-// guard, and the web view's frame.
+// guard, the web view's frame, and the pull and wheel gestures on a list.
 import type { Frame, Page } from 'playwright-core';
 import { pushRoute, stackOf } from './harness';
 
@@ -44,6 +44,30 @@ export async function goBack(page: Page): Promise<void> {
   await settle(page);
   await page.keyboard.press('Escape');
   await settle(page);
+}
+
+/** A list's box, once the stack has stopped sliding (a sliding list is not where its box was). */
+async function listBox(page: Page, testId: string) {
+  await settle(page);
+  const list = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await list.waitFor();
+  return (await list.boundingBox())!;
+}
+
+/** A pull down from the top of a list (its refresh). */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await listBox(page, testId);
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The mouse wheel over a list, to its end (its next page). */
+export async function wheelToEnd(page: Page, testId: string): Promise<void> {
+  const box = await listBox(page, testId);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20000);
 }
 
 /** The stack's entries, bottom first: route names and their parameters (functions left out). */
