@@ -3,7 +3,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standin, toastsOf, type Script } from './harness';
-import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
+import { goBack, openRoute, pushedBy, settle, stackEntries } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { CHILD_CHECK_DETAIL, CHILD_CHECK_PLACES, CHILD_CHECK_RESULT, MODULE_ARTICLE_GROUPS, MODULE_HOMES } from '../standin/fixtures/services';
 
@@ -28,18 +28,6 @@ const busy = (page: Page) => page.getByTestId('core-busy').count();
 const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', data, errmsg: '' } });
 const refusal: Script = { kind: 'refuse', errmsg: '服务繁忙(测)' };
-
-/** Taps the element and returns the entry it pushed, then goes back. */
-async function pushedBy(page: Page, testId: string) {
-  const before = (await stackEntries(page)).length;
-  await page.getByTestId(testId).click();
-  await expect.poll(async () => (await stackEntries(page)).length).toBe(before + 1);
-  await settle(page);
-  const entry = { routeName: await topRoute(page), params: await topParams(page) };
-  await goBack(page);
-  await expect.poll(async () => (await stackEntries(page)).length, { timeout: 15000 }).toBe(before);
-  return entry;
-}
 
 describe('the child-check home', () => {
   it('shows the description, the articles and the latest check, and leads to the places, the full result and an article', async () => {

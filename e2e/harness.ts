@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 import { createHash } from 'node:crypto';
 import demoAccount from '../standin/fixtures/demo-account.json';
+import { DEMO_PERSON_ID, demoAccount as demoRecord } from '../standin/fixtures/demo';
 
 export interface LoggedRequest {
   method: string;
@@ -163,6 +164,18 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     assertNoSecrets({ console: consoleTexts, addressBar, storage: stored });
   };
   return { page, context, errors, close };
+}
+
+/**
+ * The app signed in as the demo resident (with the public-health person id),
+ * its clock set to `at` (a time with its zone), on Main.
+ */
+export async function openSignedInAt(at: string, session?: string): Promise<AppPage> {
+  const user = { ...demoRecord().user, Personid: DEMO_PERSON_ID };
+  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) }, clock: true, session });
+  await app.page.clock.setSystemTime(new Date(at));
+  await app.page.getByTestId('screen-Main').waitFor();
+  return app;
 }
 
 /** The address with `edition=<key>` added to its query (before any hash). */

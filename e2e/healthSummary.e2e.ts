@@ -5,9 +5,9 @@
 // year chooser, and the exam report's page.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, stackOf, standinFor, toastsOf, type AppPage } from './harness';
+import { closeBrowser, openSignedInAt, stackOf, standinFor, toastsOf, type AppPage } from './harness';
 import { openRoute, pullDown, settle, topParams, webFrame } from './stack';
-import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
+import { demoAccount } from '../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
 import { MOTHER_VISIT, STOMACH_VISIT } from '../standin/fixtures/records';
 
@@ -19,15 +19,9 @@ beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
 const [mother] = FAMILY_MEMBERS;
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, Personid: DEMO_PERSON_ID }) };
 
 /** The app signed in, its clock on a June day of `year`. */
-async function openAt(year = 2024): Promise<AppPage> {
-  const app = await openApp({ storage: signedIn, clock: true, session: SESSION });
-  await app.page.clock.setSystemTime(new Date(`${year}-06-15T10:00:00+08:00`));
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app;
-}
+const openAt = (year = 2024): Promise<AppPage> => openSignedInAt(`${year}-06-15T10:00:00+08:00`, SESSION);
 
 const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
 const count = async (method: string) => (await standin.requests(method)).length;

@@ -3,9 +3,9 @@
 // kind, the health card and the first prenatal visit, and their failures.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
-import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
+import { DEMO_PERSON_ID } from '../standin/fixtures/demo';
 import { DEMO_HOME_PAGE, FAMILY_MEMBERS } from '../standin/fixtures/health';
 
 const SESSION = 'maternal';
@@ -13,17 +13,10 @@ const standin = standinFor(SESSION);
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-const demo = demoAccount().user;
 const [mother] = FAMILY_MEMBERS;
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, Personid: DEMO_PERSON_ID }) };
 const MSG_NETWORK = '网络异常，请稍后重试';
 
-async function openAt(): Promise<AppPage> {
-  const app = await openApp({ storage: signedIn, clock: true, session: SESSION });
-  await app.page.clock.setSystemTime(new Date('2024-06-15T10:00:00+08:00'));
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app;
-}
+const openAt = (): Promise<AppPage> => openSignedInAt('2024-06-15T10:00:00+08:00', SESSION);
 const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
 const busy = (page: Page) => page.getByTestId('core-busy').count();
 const rowCount = (page: Page) => page.locator('[data-testid^="ycf-row-"]').count();

@@ -5,9 +5,9 @@
 // of a person the account has not bound.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, stackOf, standinFor, toastsOf, type AppPage } from './harness';
+import { closeBrowser, openSignedInAt, stackOf, standinFor, toastsOf, type AppPage } from './harness';
 import { backGuard, openRoute, pullDown, settle, topParams, webFrame } from './stack';
-import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
+import { demoAccount } from '../standin/fixtures/demo';
 import { CLINIC_VISIT, HOSPITAL_STAY } from '../standin/fixtures/records';
 
 const SESSION = 'records';
@@ -17,15 +17,9 @@ afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, Personid: DEMO_PERSON_ID }) };
 
 /** The app signed in, its clock on a June day of `year`. */
-async function openAt(year = 2024): Promise<AppPage> {
-  const app = await openApp({ storage: signedIn, clock: true, session: SESSION });
-  await app.page.clock.setSystemTime(new Date(`${year}-06-15T10:00:00+08:00`));
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app;
-}
+const openAt = (year = 2024): Promise<AppPage> => openSignedInAt(`${year}-06-15T10:00:00+08:00`, SESSION);
 
 const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const rowCount = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-row-"]`).count();

@@ -6,7 +6,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standin, toastsOf, type Script } from './harness';
-import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
+import { goBack, openRoute, pushedBy, settle, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { module_result } from '../src/app/AppConstants';
 import { MODULE_HOMES, PREMARITAL_EXAMS, SCREENINGS, SERVICE_ITEM_RESULTS } from '../standin/fixtures/services';
@@ -34,21 +34,6 @@ const busy = (page: Page) => page.getByTestId('core-busy').count();
 const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', data, errmsg: '' } });
 const refusal: Script = { kind: 'refuse', errmsg: '服务繁忙(测)' };
-
-async function pushedBy(page: Page, testId: string) {
-  const before = (await stackEntries(page)).length;
-  await page.getByTestId(testId).first().click();
-  await expect.poll(async () => (await stackEntries(page)).length).toBe(before + 1);
-  await settle(page);
-  const entry = { routeName: await topRoute(page), params: await topParams(page) };
-  await expect
-    .poll(async () => {
-      if ((await stackEntries(page)).length > before) await goBack(page);
-      return (await stackEntries(page)).length;
-    }, { timeout: 15000 })
-    .toBe(before);
-  return entry;
-}
 
 const guide = (action: string, title: string) => ({ routeName: 'YeWuShenQing', params: { action, title, isSuiFang: false } });
 const HUNJIAN_GUIDE = guide('hunjian_next_guide', '婚检引导');

@@ -5,7 +5,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, pushRoute, standin, toastsOf } from './harness';
-import { goBack, openRoute, settle, stackEntries, topRoute } from './stack';
+import { goBack, openRoute, pushedBy, settle, stackEntries, topRoute } from './stack';
 import { digestHex } from '../src/app/digest';
 import { editionRow } from '../src/app/EditionConfig';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
@@ -35,22 +35,6 @@ async function openService(storage: Record<string, string> | null = signedIn()) 
 const bridge = (page: Page) => page.evaluate(() => (window as any).__native.bridgeCalls.map((c: { name: string; args: string[] }) => ({ ...c })));
 const toast = (page: Page) => page.getByTestId('core-toast');
 const origin = (page: Page) => new URL(page.url()).origin;
-
-/** Taps an entry and waits for the screen it pushes; returns that entry and goes back. */
-async function pushedBy(page: Page, key: string) {
-  const before = (await stackEntries(page)).length;
-  await page.getByTestId(`service-item-${key}`).click();
-  await expect.poll(async () => (await stackEntries(page)).length).toBe(before + 1);
-  const entries = await stackEntries(page);
-  // A web page that has not finished loading takes the first back itself.
-  await expect
-    .poll(async () => {
-      if ((await stackEntries(page)).length > before) await goBack(page);
-      return (await stackEntries(page)).length;
-    }, { timeout: 15000 })
-    .toBe(before);
-  return entries[entries.length - 1];
-}
 
 describe('the service tab', () => {
   it('loads the menu, signs in to the chat client and prepares the documents and the record', async () => {
@@ -113,10 +97,10 @@ describe('the service tab', () => {
       ['jtcy', 'FamliySetting', { ischangeUser: false }],
     ];
     for (const [key, routeName, params] of cases) {
-      expect([key, await pushedBy(page, key)]).toEqual([key, { routeName, params }]);
+      expect([key, await pushedBy(page, `service-item-${key}`)]).toEqual([key, { routeName, params }]);
     }
     for (const key of ['zlnlpg', 'zytzbs']) {
-      const entry = await pushedBy(page, key);
+      const entry = await pushedBy(page, `service-item-${key}`);
       expect(entry.routeName).toBe(key === 'zlnlpg' ? 'OlderZiLiList' : 'OlderZhongYiList');
       expect(entry.params).toMatchObject({ from: key.toUpperCase(), Personid: DEMO_PERSON_ID, data: { Pname: '张晓梅' } });
     }
@@ -184,8 +168,8 @@ describe('the one-stop service', () => {
     const app = await openService();
     const { page } = app;
     const before = Date.now();
-    const card = await pushedBy(page, 'yjt_dzjkk');
-    const finder = await pushedBy(page, 'yjt_zyy');
+    const card = await pushedBy(page, 'service-item-yjt_dzjkk');
+    const finder = await pushedBy(page, 'service-item-yjt_zyy');
     const [first, second] = await standin.requests('getcode');
     expect(first.url).toBe('/onestop/ylt/api/v2/getcode');
 
@@ -210,7 +194,7 @@ describe('the one-stop service', () => {
   it('takes a page code given as text, encoded in the address', async () => {
     await standin.script('getcode', { kind: 'reply', body: { code: '200', data: 'ab cd&x=1' } }, 1);
     const app = await openService();
-    const entry = await pushedBy(app.page, 'yjt_yzs');
+    const entry = await pushedBy(app.page, 'service-item-yjt_yzs');
     expect(entry.params).toEqual({ url: `${origin(app.page)}/onestop/web/module/common/dist/#/yzs?code=ab%20cd%26x%3D1`, title: '云诊室' });
     await app.close();
   });
@@ -329,7 +313,7 @@ describe('the two tabs of Main across a new login', () => {
     await expect.poll(() => toastsOf(page)).toContain('暂无风险评估报告');
     await page.getByTestId('service-item-jkjycf').click();
     await expect.poll(() => toastsOf(page)).toContain('暂无健康教育处方');
-    const assessment = await pushedBy(page, 'zlnlpg');
+    const assessment = await pushedBy(page, 'service-item-zlnlpg');
     expect(assessment).toEqual({ routeName: 'OlderZiLiList', params: { data: {}, from: 'ZLNLPG', Personid: '' } });
 
     // the health tab looked the new resident up, found no record and shows the empty card

@@ -6,7 +6,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, pauseClock, standin, toastsOf, type Script } from './harness';
-import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
+import { goBack, openRoute, pushedBy, settle, topParams } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { module_result } from '../src/app/AppConstants';
 import { BIRTH_RESULTS, CHILDREN, DEMO_BOOK, GUIDES, MODULE_ARTICLE_GROUPS, MODULE_HOMES, VACCINATIONS } from '../standin/fixtures/services';
@@ -32,22 +32,6 @@ async function open(page: Page, route: string, params: Record<string, unknown> =
 const text = async (page: Page, testId: string) => ((await page.getByTestId(testId).count()) ? (await page.getByTestId(testId).innerText()).trim() : null);
 const busy = (page: Page) => page.getByTestId('core-busy').count();
 const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
-
-/** Taps what the locator finds and returns the entry it pushed; then goes back to where it was. */
-async function pushedBy(page: Page, testId: string) {
-  const before = (await stackEntries(page)).length;
-  await page.getByTestId(testId).click();
-  await expect.poll(async () => (await stackEntries(page)).length).toBe(before + 1);
-  await settle(page);
-  const entry = { routeName: await topRoute(page), params: await topParams(page) };
-  await expect
-    .poll(async () => {
-      if ((await stackEntries(page)).length > before) await goBack(page);
-      return (await stackEntries(page)).length;
-    }, { timeout: 15000 })
-    .toBe(before);
-  return entry;
-}
 
 const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', data, errmsg: '' } });
 const refusal: Script = { kind: 'refuse', errmsg: '服务繁忙(测)' };

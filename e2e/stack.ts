@@ -3,6 +3,7 @@
 // records (so a test can check what a tap opened with what), the back-key
 // guard, the web view's frame, and the pull and wheel gestures on a list.
 import type { Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { pushRoute, stackOf } from './harness';
 
 interface Hooks {
@@ -44,6 +45,26 @@ export async function goBack(page: Page): Promise<void> {
   await settle(page);
   await page.keyboard.press('Escape');
   await settle(page);
+}
+
+/**
+ * Taps the element and returns the entry it pushed (once its slide ended),
+ * then goes back to where it was. A web page still loading may take the
+ * first back itself: the back key is pressed until the entry is gone.
+ */
+export async function pushedBy(page: Page, testId: string): Promise<{ routeName: string; params: Record<string, unknown> }> {
+  const before = (await stackEntries(page)).length;
+  await page.getByTestId(testId).first().click();
+  await expect.poll(async () => (await stackEntries(page)).length).toBe(before + 1);
+  await settle(page);
+  const entry = { routeName: await topRoute(page), params: await topParams(page) };
+  await expect
+    .poll(async () => {
+      if ((await stackEntries(page)).length > before) await goBack(page);
+      return (await stackEntries(page)).length;
+    }, { timeout: 15000 })
+    .toBe(before);
+  return entry;
 }
 
 /** A list's box, once the stack has stopped sliding (a sliding list is not where its box was). */
