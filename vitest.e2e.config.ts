@@ -17,6 +17,7 @@ export default defineConfig({
     // A browser test that fails is run once more: a machine busier than ours
     // can lose a tap to a slide. One that fails twice fails the run.
     retry: 1,
+    reporters: ['default', './e2e/retriedReporter.ts'],
     hookTimeout: 120000,
     pool: 'forks',
     fileParallelism: true,
