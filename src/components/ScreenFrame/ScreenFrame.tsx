@@ -3,7 +3,7 @@
 // over the screen's content. Imported by path, not through the kit index.
 
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNav } from '../../app/store/connect';
 import { NavBackItem } from '../NavBackItem/NavBackItem';
 import { NavigationBar } from '../NavigationBar/NavigationBar';
@@ -15,13 +15,15 @@ export interface ScreenFrameProps {
   rightButton?: React.ReactNode;
   /** The back item's action (default: pop the screen). */
   onBack?: () => void;
+  /** Laid over the page's style (e.g. another background). */
+  style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
 
-export function ScreenFrame({ title, testID, rightButton, onBack, children }: ScreenFrameProps) {
+export function ScreenFrame({ title, testID, rightButton, onBack, style, children }: ScreenFrameProps) {
   const { popRoute } = useNav();
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, style]} testID={testID}>
       <NavigationBar
         style={Theme.navigationBarStyle}
         statusBar={Theme.statusBarStyle}

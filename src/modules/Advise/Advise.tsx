@@ -3,8 +3,9 @@
 
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { CustomButton, Global, NavBackItem, NavigationBar, PopoverOptions, useNav } from '../../components';
+import { CustomButton, Global, PopoverOptions, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { UserRecord } from '../../app/Global';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -94,13 +95,7 @@ export function Advise(_props: ScreenProps) {
   const square = { width: side, height: side };
 
   return (
-    <View style={styles.page} testID="screen-Advise">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '信息纠错', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="信息纠错" testID="screen-Advise">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Text style={styles.heading}>您的宝贵意见，就是我们进步的源泉。</Text>
@@ -134,12 +129,11 @@ export function Advise(_props: ScreenProps) {
         <CustomButton testID="advise-submit" title="确 定" style={styles.submit} titleStyle={styles.submitText} onPress={_onSubmit} />
       </ScrollView>
       {choosing ? <PopoverOptions testID="advise-sources" options={SOURCES} onPress={_onChooseSource} onDismiss={() => setChoosing(false)} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   block: { backgroundColor: 'white', marginTop: 10, paddingVertical: 12 },
   heading: { fontSize: 15, color: Theme.themeColor, marginHorizontal: 15, marginBottom: 10 },
   input: { height: 150, marginHorizontal: 15, padding: 8, fontSize: 15, color: Theme.titleColor, backgroundColor: '#fafafa', borderRadius: 4 },

@@ -4,8 +4,9 @@
 
 import React, { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomButton, Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { CustomButton, Global, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
@@ -66,13 +67,7 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-BabyBind">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '添加宝宝', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="添加宝宝" testID="screen-BabyBind">
       <ScrollView contentContainerStyle={styles.list}>
         {view.dataArray.map((child, i) => (
           <View key={i} style={styles.card} testID={`bind-child-${i}`}>
@@ -84,7 +79,7 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -98,7 +93,6 @@ function InfoLine({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   list: { padding: 10 },
   card: { backgroundColor: 'white', borderRadius: 6, padding: 15, marginBottom: 10 },
   name: { fontSize: 17, fontWeight: 'bold', color: Theme.themeColor, marginBottom: 8 },

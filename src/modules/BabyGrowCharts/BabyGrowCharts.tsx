@@ -4,15 +4,14 @@
 
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Global } from '../../components';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
-import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppPlatform } from '../../native/Platform';
 import { WebView } from '../../native/WebView';
 import { q } from '../WebPages/webPages.data';
 import type { HandbookChildRecord } from '../HandbookChildInfo/records';
-import { ResultPageStyles } from './ResultPageStyles';
 
 type Params = { child?: HandbookChildRecord };
 
@@ -25,20 +24,13 @@ export function growChartAddress(host: string | undefined | null, tab: number, i
 }
 
 export function BabyGrowCharts({ navigation }: ScreenProps<Params>) {
-  const nav = useNav();
   const [tab, setTab] = useState(0);
   const child = navigation.state.params?.child;
   // Built at every redraw, with the token of whoever is signed in now.
   const address = growChartAddress(Global.serviceUrl?.HealthAPP, tab, child?.CHILDIDCARDNO, Global.getUser()?.token);
 
   return (
-    <View style={[ResultPageStyles.container, styles.page]} testID="screen-BabyGrowCharts">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '儿童成长曲线图', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="儿童成长曲线图" testID="screen-BabyGrowCharts" style={styles.page}>
       <SegmentBand testID="grow-tabs" data={['身高', '体重']} selected={tab} onPress={setTab} inset={40} />
       {address !== null ? (
         <WebView
@@ -54,7 +46,7 @@ export function BabyGrowCharts({ navigation }: ScreenProps<Params>) {
       ) : (
         <View style={styles.web} testID="grow-empty" />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

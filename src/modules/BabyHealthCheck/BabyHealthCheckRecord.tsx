@@ -5,9 +5,9 @@
 
 import React, { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Global, useNav } from '../../components';
 import { StageSummaryCard } from '../../components/StageSummaryCard/StageSummaryCard';
-import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -79,25 +79,18 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-BabyHealthCheckRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '健康检查记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="健康检查记录" testID="screen-BabyHealthCheckRecord">
       <ScrollView>
         {CHECK_STAGES.map((stage, i) => (
           <StageSummaryCard key={stage.title} testID={`check-stage-${i}`} title={stage.title} isRight={false} {...cardProps(stage, view.slots[i])} onPress={() => _onPressItem1D(stage)} />
         ))}
         <View style={styles.end} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   end: { height: 30 },
 });
 

@@ -5,8 +5,9 @@
 
 import React, { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EditCustomItem, NavBackItem, NavigationBar, PlaceholderView, useNav } from '../../components';
+import { EditCustomItem, PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -52,7 +53,6 @@ export function paramKeys(param: unknown): Record<string, unknown> {
 }
 
 export function VisitViewer({ member, navigation }: ScreenProps<Params> & { member: VisitViewerMember }) {
-  const nav = useNav();
   const params = navigation.state.params ?? {};
   const view = useRef<{ visit: Record<string, unknown>; placeholder: string | null }>({ visit: {}, placeholder: null }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
@@ -86,13 +86,7 @@ export function VisitViewer({ member, navigation }: ScreenProps<Params> & { memb
   const rows: Row[] = [['检查日期', 'VISITDATE'], ['体重（Kg）', 'WEIGHT'], ...member.rows(params.blog === true), ['检查结果', 'JCJG'], ['转诊', 'ZZ']];
 
   return (
-    <View style={styles.page} testID={`screen-${member.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: shownValue(params.title), tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title={shownValue(params.title)} testID={`screen-${member.route}`} style={styles.page}>
       {view.placeholder !== null ? (
         <PlaceholderView icon={emptyPicture} desc={view.placeholder} />
       ) : (
@@ -116,7 +110,7 @@ export function VisitViewer({ member, navigation }: ScreenProps<Params> & { memb
           <Section title="检测机构" body={`检查单位：${shownValue(v.JCDW)}\n检查人：${shownValue(v.DOCTOR)}`} testID="visit-unit" />
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

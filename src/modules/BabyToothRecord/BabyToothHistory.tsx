@@ -1,8 +1,9 @@
 // The recorded eruptions of a child's teeth, in the server's order and wording.
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, PlaceholderView, useNav } from '../../components';
+import { Global, PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -17,7 +18,6 @@ interface HistoryRow {
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
-  const nav = useNav();
   const params = navigation.state.params ?? {};
   const [rows, setRows] = useState<HistoryRow[] | null>(null);
   const [empty, setEmpty] = useState(msgNoData);
@@ -41,13 +41,7 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
   }, []);
 
   return (
-    <View style={styles.page} testID="screen-BabyToothHistory">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '历史记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="历史记录" testID="screen-BabyToothHistory">
       {rows === null ? null : rows.length === 0 ? (
         <PlaceholderView icon={emptyList} desc={empty} />
       ) : (
@@ -67,7 +61,7 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -76,7 +70,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   row: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 12 },
   line: { fontSize: 14, lineHeight: 22, color: Theme.titleColor },
   value: { color: Theme.valueColor },

@@ -4,9 +4,10 @@
 
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, CommonItem, Global, NavBackItem, NavigationBar, SNDatePicker, useNav } from '../../components';
+import { Button, CommonItem, Global, SNDatePicker, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { formatDate } from '../../components/format';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -99,13 +100,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
   const dayText = choice.isTimeShow ? '出牙日期' : choice.isteethday && choice.teethday !== '' ? formatDate(choice.teethday, 'yyyy-MM-dd') : '点击选择日期';
 
   return (
-    <View style={styles.page} testID="screen-BabyToothRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '出牙记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="出牙记录" testID="screen-BabyToothRecord" style={styles.page}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.chart} testID="teeth-chart">
           {CHART_ROWS.map((row, i) => (
@@ -151,7 +146,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
           onDismiss={() => setChoice((c) => ({ ...c, showDatePicker: false }))}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,22 +1,15 @@
 // The order in which the milk teeth come through, as one picture.
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { Image, StyleSheet } from 'react-native';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import shunxu from './images/shunxu.svg';
 
 export default function BabyToothShunXu() {
-  const nav = useNav();
   return (
-    <View style={styles.page} testID="screen-BabyToothShunXu">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '宝宝牙齿生长图', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="宝宝牙齿生长图" testID="screen-BabyToothShunXu" style={styles.page}>
       <Image testID="teeth-order-picture" source={{ uri: shunxu }} resizeMode="stretch" style={styles.picture} />
-    </View>
+    </ScreenFrame>
   );
 }
 

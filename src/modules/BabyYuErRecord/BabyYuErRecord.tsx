@@ -4,10 +4,10 @@
 
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { useNav } from '../../components';
 import { RecordSectionHeader } from '../../components/RecordSectionHeader/RecordSectionHeader';
 import { StageSummaryCard } from '../../components/StageSummaryCard/StageSummaryCard';
-import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import sectionPicture from '../../images/home_jishengchati.svg';
 import { HUB_SECTIONS, stageTarget, type StageCard } from './hub.data';
@@ -34,13 +34,7 @@ export function BabyYuErRecord({ navigation }: ScreenProps<Params>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-BabyYuErRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '育儿记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="育儿记录" testID="screen-BabyYuErRecord">
       <ScrollView>
         {HUB_SECTIONS.map((section) => (
           <View key={section.header}>
@@ -52,12 +46,11 @@ export function BabyYuErRecord({ navigation }: ScreenProps<Params>) {
         ))}
         <View style={styles.end} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   end: { height: 60 },
 });
 

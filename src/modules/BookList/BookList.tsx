@@ -3,8 +3,9 @@
 
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 
 type Entry = { text?: unknown; [key: string]: unknown };
@@ -21,13 +22,7 @@ export function BookList({ navigation }: ScreenProps<Params>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-BookList">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '母子手册', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="母子手册" testID="screen-BookList" style={styles.page}>
       <FlatList
         style={styles.list}
         data={entries}
@@ -39,7 +34,7 @@ export function BookList({ navigation }: ScreenProps<Params>) {
           </TouchableOpacity>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -5,8 +5,9 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
+import { PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord, RecordKindCode } from '../Health/api';
 import { RecordListStyles as S } from '../PublicHealthRecord/RecordListStyles';
@@ -35,7 +36,7 @@ export const ROW_TARGETS: Partial<Record<RecordKindCode, { route: string; from: 
 };
 
 export function ChanFuList({ navigation }: ScreenProps<Params>) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const { data, from, Personid } = navigation.state.params ?? {};
   const list = useRecordList<PregnancyRecordRow>(() => ehrRequest('GetYcfList', { Personid }, { dialog: false }));
 
@@ -75,13 +76,7 @@ export function ChanFuList({ navigation }: ScreenProps<Params>) {
   };
 
   return (
-    <View style={S.container} testID="screen-ChanFuList">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '孕产妇基本信息列表', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="孕产妇基本信息列表" testID="screen-ChanFuList">
       <RefreshableFlatList
         testID="ycf-list"
         style={{ flex: 1 }}
@@ -93,7 +88,7 @@ export function ChanFuList({ navigation }: ScreenProps<Params>) {
         refreshing={list.refreshing}
         onRefresh={list.onRefresh}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

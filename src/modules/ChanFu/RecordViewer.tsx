@@ -8,8 +8,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { loadCodeTables } from '../../app/codeTables';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, PlaceholderView, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { PlaceholderView } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import { RecordViewStyles as S } from '../PublicHealthRecord/RecordViewStyles';
 import { SignatureSection } from '../PublicHealthRecord/SignatureSection';
@@ -76,7 +76,6 @@ function Card({ card, record, index }: { card: FieldCard; record: Rec; index: nu
 }
 
 export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & ScreenProps<ViewerParams>) {
-  const { popRoute } = useNav();
   const params = navigation.state.params ?? {};
   const [view, setView] = useState<{ phase: Phase; record: LoadedRecord }>(() => ({
     phase: 'loading',
@@ -100,13 +99,7 @@ export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & Screen
 
   const { phase, record } = view;
   return (
-    <View style={S.container} testID={`screen-${kind.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: kind.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title={kind.title} testID={`screen-${kind.route}`}>
       {phase === 'failed' ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
@@ -120,6 +113,6 @@ export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & Screen
           <View style={{ height: 20 }} />
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }

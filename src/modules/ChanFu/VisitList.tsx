@@ -6,8 +6,8 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { PlaceholderView, RefreshableFlatList, useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import pin from '../../images/adress.svg';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
@@ -64,7 +64,7 @@ export function visitParams(kind: VisitListKind, row: VisitRow, data: PersonHome
 }
 
 export function VisitList({ kind, navigation }: { kind: VisitListKind } & ScreenProps<Params>) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const { Womenid, data } = navigation.state.params ?? {};
   const list = useRecordList<VisitRow>(() => ehrRequest(kind.method, { Womenid }, { dialog: false }));
 
@@ -92,13 +92,7 @@ export function VisitList({ kind, navigation }: { kind: VisitListKind } & Screen
   };
 
   return (
-    <View style={S.container} testID={`screen-${kind.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: kind.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title={kind.title} testID={`screen-${kind.route}`}>
       <RefreshableFlatList
         testID="visit-list"
         style={{ flex: 1 }}
@@ -109,6 +103,6 @@ export function VisitList({ kind, navigation }: { kind: VisitListKind } & Screen
         refreshing={list.refreshing}
         onRefresh={list.onRefresh}
       />
-    </View>
+    </ScreenFrame>
   );
 }

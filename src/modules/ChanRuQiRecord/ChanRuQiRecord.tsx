@@ -4,9 +4,10 @@
 
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { EditCustomItem, Global, NavBackItem, NavigationBar, RadioButton, SNDatePicker, TextNumInput, useNav } from '../../components';
+import { EditCustomItem, Global, RadioButton, SNDatePicker, TextNumInput, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { formatDate } from '../../components/format';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { MSG_NETWORK, callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -108,13 +109,7 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
     ) : null;
 
   return (
-    <View style={styles.page} testID="screen-ChanRuQiRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '产褥期情况自我记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="产褥期情况自我记录" testID="screen-ChanRuQiRecord">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {choiceRow('feed', '喂养方式：')}
         {numberRow('hour', '首次哺乳时间：', '产后', '小时')}
@@ -168,12 +163,11 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
           onDismiss={() => setPicking(0)}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   body: { flex: 1 },
   row: { minHeight: 48, paddingVertical: 4 },
   unit: { fontSize: 15, color: Theme.titleColor, marginHorizontal: 4 },

@@ -3,8 +3,8 @@
 
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, NavRightItem, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { Global, NavRightItem, useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
@@ -30,14 +30,7 @@ export function ChangeNickName(_props: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="screen-ChangeNickName">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '修改昵称', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-        rightButton={<NavRightItem testID="nickname-submit" title="提交" onPress={_onSubmit} />}
-      />
+    <ScreenFrame title="修改昵称" testID="screen-ChangeNickName" style={styles.page} rightButton={<NavRightItem testID="nickname-submit" title="提交" onPress={_onSubmit} />}>
       <View style={styles.form}>
         <BorderedInputRow>
           <TextInput
@@ -51,7 +44,7 @@ export function ChangeNickName(_props: ScreenProps) {
           />
         </BorderedInputRow>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,8 +2,8 @@
 
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { Global, useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { useVerifyCode } from '../SignupDunsora/useVerifyCode';
@@ -36,13 +36,7 @@ export function ChangePhone(_props: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="screen-ChangePhone">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '修改手机号', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="修改手机号" testID="screen-ChangePhone" style={styles.page}>
       <View style={styles.form}>
         <BorderedInputRow>
           <TextInput
@@ -72,7 +66,7 @@ export function ChangePhone(_props: ScreenProps) {
         </BorderedInputRow>
         <FormButton testID="change-submit" title="确 定" live={ready} onPress={_onSubmit} style={styles.submit} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

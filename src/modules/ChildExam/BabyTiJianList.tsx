@@ -7,9 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useNav } from '../../components';
-import { PageContainerStyles } from '../Handbook/PageContainerStyles';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsFrom, shown, type KindergartenReport } from './api';
-import { ExamBar } from './ExamBar';
 import { RecordList, type RecordLine } from './RecordRows';
 
 export const REPORT_LINES: RecordLine<KindergartenReport>[] = [
@@ -18,7 +17,7 @@ export const REPORT_LINES: RecordLine<KindergartenReport>[] = [
 ];
 
 export function BabyTiJianList({ navigation }: ScreenProps) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const view = useRef({ dataSource: [] as KindergartenReport[] }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
 
@@ -41,8 +40,7 @@ export function BabyTiJianList({ navigation }: ScreenProps) {
   }, []);
 
   return (
-    <View style={PageContainerStyles.container} testID="screen-BabyTiJianList">
-      <ExamBar title="入园体检" onBack={popRoute} />
+    <ScreenFrame title="入园体检" testID="screen-BabyTiJianList">
       <View style={styles.body}>
         <RecordList
           testID="report-list"
@@ -52,7 +50,7 @@ export function BabyTiJianList({ navigation }: ScreenProps) {
           onPressItem={(r) => pushNewRoute('BabyTiJianResult', { id: r.ID })}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,7 +4,7 @@
 // for. A successful application closes the form.
 
 import React, { useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { callServer } from '../../app/request';
 import { parseLocalDate } from '../../app/Util';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -12,10 +12,9 @@ import { Button, PopoverOptions, SNDatePicker, TextInputBorder, useNav } from '.
 import { useBackPress } from '../../components/common/useBackPress';
 import { formatDate } from '../../components/format';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
-import { SignupStyles } from '../SignupDunsora/SignupStyles';
 import { shown } from './api';
-import { ExamBar } from './ExamBar';
 
 const SEXES = ['男', '女'];
 
@@ -103,8 +102,7 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
   useBackPress(v.pickSex, closeSex);
 
   return (
-    <View style={[SignupStyles.container, styles.page]} testID="screen-BabyTiJianShenQing">
-      <ExamBar title="入园前体检申请" onBack={popRoute} />
+    <ScreenFrame title="入园前体检申请" testID="screen-BabyTiJianShenQing" style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInputBorder testID="baby-name" style={styles.row} placeholder="姓名" value={v.name} onChangeText={set('name')} />
         <TextInputBorder testID="baby-age" style={styles.row} placeholder="年龄" keyboardType="phone-pad" value={v.age} onChangeText={set('age')} />
@@ -160,7 +158,7 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
           }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,17 +4,16 @@
 // the bar's switch item; a record opens its report page.
 
 import React, { useEffect, useReducer, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ModalInput, PlaceholderView, useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
 import emptyList from '../../images/list_empty.svg';
-import { PageContainerStyles } from '../Handbook/PageContainerStyles';
 import { labPageFrom, shown, type LabRecord } from './api';
 import { _checkIdentity } from './childIdNumber';
-import { ExamBar } from './ExamBar';
 import switchPicture from './images/switch.svg';
 import { RecordList, type RecordLine } from './RecordRows';
 
@@ -44,7 +43,7 @@ interface LabView {
 }
 
 export function ChildLabCheckRecord(_props: ScreenProps) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const view = useRef<LabView>({ idcard: '', writeIdcard: true, dataArray: [], pageIndex: 1, hasMore: true, refreshing: false, isShow: true, loading: false, list: 0 }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -144,8 +143,7 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
   );
 
   return (
-    <View style={PageContainerStyles.container} testID="screen-ChildLabCheckRecord">
-      <ExamBar title="儿童检验结果" onBack={popRoute} right={switchItem} />
+    <ScreenFrame title="儿童检验结果" testID="screen-ChildLabCheckRecord" rightButton={switchItem}>
       {view.isShow ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
@@ -169,7 +167,7 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
         onDisPress={_closeDialog}
         onRightPress={_onSure}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -9,10 +9,9 @@ import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useNav } from '../../components';
-import { PageContainerStyles } from '../Handbook/PageContainerStyles';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
 import { isZero, recordsFrom, shown, type ExamApplicationRecord } from './api';
-import { ExamBar } from './ExamBar';
 import { doloadWinXin } from './payOrder';
 import { RecordList, type RecordLine } from './RecordRows';
 
@@ -26,7 +25,7 @@ export const APPLICATION_LINES: RecordLine<ExamApplicationRecord>[] = [
 ];
 
 export function ChildTiJianList(_props: ScreenProps) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const view = useRef({ dataSource: [] as ExamApplicationRecord[] }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -65,12 +64,11 @@ export function ChildTiJianList(_props: ScreenProps) {
   };
 
   return (
-    <View style={PageContainerStyles.container} testID="screen-ChildTiJianList">
-      <ExamBar title="儿童体检" onBack={popRoute} />
+    <ScreenFrame title="儿童体检" testID="screen-ChildTiJianList">
       <View style={styles.body}>
         <RecordList testID="application-list" lines={APPLICATION_LINES} data={view.dataSource} keyOf={(r, i) => `${shown(r.Id)}-${i}`} onPressItem={_itemTouch} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -8,8 +8,8 @@ import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsFrom, shown, type SchoolClassEntry } from './api';
-import { ExamBar } from './ExamBar';
 
 interface SchoolListParams {
   onItemClick?: (entry: SchoolClassEntry) => void;
@@ -74,8 +74,7 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
   };
 
   return (
-    <View style={styles.page} testID="screen-schoolList">
-      <ExamBar title="选择学校" onBack={popRoute} />
+    <ScreenFrame title="选择学校" testID="screen-schoolList">
       <SchoolSearchBar onSearch={_loadData} />
       <FlatList
         testID="school-list"
@@ -92,7 +91,7 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
           </TouchableOpacity>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -101,7 +100,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: 'white' },
   searchField: { flex: 1, height: 34, borderRadius: 17, backgroundColor: '#eeeeee', paddingHorizontal: 14, fontSize: 14, outlineWidth: 0 } as never,
   searchButton: { marginLeft: 8, height: 34, paddingHorizontal: 10, justifyContent: 'center' },

@@ -8,10 +8,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { KELTMERECore } from '../../native/KELTMERECore';
 import { TQVCore } from '../../native/TQVCore';
 import { isZero, shown } from './api';
-import { ExamBar } from './ExamBar';
 import payPicture from './images/pay_wx.svg';
 import selectedPicture from './images/pay_selected.svg';
 
@@ -70,8 +70,7 @@ export function WinXinPay({ navigation }: ScreenProps<WinXinPayParams & Record<s
   };
 
   return (
-    <View style={styles.page} testID="screen-WinXinPay">
-      <ExamBar title="订单支付" onBack={popRoute} />
+    <ScreenFrame title="订单支付" testID="screen-WinXinPay" style={styles.page}>
       <View style={styles.method}>
         <Image source={{ uri: payPicture }} style={styles.icon} />
         <View style={styles.methodText}>
@@ -85,7 +84,7 @@ export function WinXinPay({ navigation }: ScreenProps<WinXinPayParams & Record<s
       <TouchableOpacity testID="pay-bar" accessibilityRole="button" style={styles.bar} onPress={_payMoney}>
         <Text style={styles.barText}>微信支付 ¥{shown(params.price)}</Text>
       </TouchableOpacity>
-    </View>
+    </ScreenFrame>
   );
 }
 

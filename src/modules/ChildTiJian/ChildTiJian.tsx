@@ -6,20 +6,19 @@
 // notice that closes the form; backing out of the payment keeps the form.
 
 import React, { useEffect, useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Button, ModalAlert, ModalAlertSingle, PopoverOptions, TextInputBorder, useNav } from '../../components';
 import { useBackPress } from '../../components/common/useBackPress';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { recordsFrom, shown, type SchoolClassEntry } from '../ChildExam/api';
 import { _checkIdentity, childBirth, monthAndDayFit } from '../ChildExam/childIdNumber';
-import { ExamBar } from '../ChildExam/ExamBar';
 import { doloadWinXin } from '../ChildExam/payOrder';
-import { SignupStyles } from '../SignupDunsora/SignupStyles';
 import { EVENT_PICK, type ExamItemGroup, type ExamItemRecord } from './examPick';
 
 export const NO_SCHOOL = '学校';
@@ -231,8 +230,7 @@ export function ChildTiJian(_props: ScreenProps) {
   const tone = (picked: boolean) => ({ color: picked ? 'black' : '#858585' });
 
   return (
-    <View style={[SignupStyles.container, styles.page]} testID="screen-ChildTiJian">
-      <ExamBar title="儿童体检申请" onBack={popRoute} />
+    <ScreenFrame title="儿童体检申请" testID="screen-ChildTiJian" style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInputBorder testID="child-name" style={styles.row} placeholder="儿童姓名" value={view.name} onChangeText={set('name')} />
         <TextInputBorder testID="child-idcard" style={styles.row} placeholder="儿童身份证号" maxLength={18} value={view.idcard} onChangeText={set('idcard')} />
@@ -301,7 +299,7 @@ export function ChildTiJian(_props: ScreenProps) {
         onRequestClose={closeSure}
       />
       <ModalAlertSingle testID="child-paid" visibility={view.paySuccess} title="提示" message="支付成功！" leftbutton="确定" onLeftPress={_close} onRequestClose={_close} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -10,10 +10,10 @@ import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { NavRightItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { BackHandler } from '../../native/BackHandler';
 import { AppEvents } from '../../native/events';
 import { shown } from '../ChildExam/api';
-import { ExamBar } from '../ChildExam/ExamBar';
 import { ExamItemRow } from './ExamItemRow';
 import { EVENT_PICK, examGroupsFrom, isFixed, pickOf, type ExamItemGroup, type ExamItemRecord, type ExamPick } from './examPick';
 
@@ -94,20 +94,18 @@ export function ProjectList({ navigation }: ScreenProps<{ list?: unknown } & Rec
   };
 
   return (
-    <View style={styles.page} testID="screen-projectList">
-      <ExamBar title="体检套餐列表" onBack={_sendListEmitter} right={<NavRightItem testID="project-ok" title="确定" onPress={_sendListEmitter} />} />
+    <ScreenFrame title="体检套餐列表" testID="screen-projectList" onBack={_sendListEmitter} rightButton={<NavRightItem testID="project-ok" title="确定" onPress={_sendListEmitter} />}>
       <View style={styles.band}>
         <Text style={styles.bandText}>
           订单价格:<Text testID="project-price" style={styles.price}>{shown(view.pick.realprice)}</Text>
         </Text>
       </View>
       <FlatList testID="project-list" style={styles.list} data={rowsOf(view.servicepackgeList)} keyExtractor={(r) => r.key} renderItem={_renderRow} initialNumToRender={30} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   band: { height: 44, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: 'white', marginBottom: 8 },
   bandText: { fontSize: 16, color: '#333' },
   price: { color: 'red' },

@@ -2,12 +2,13 @@
 
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, NavBackItem, NavigationBar, RefreshableFlatList, useNav } from '../../components';
+import { Button, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { fetchReplies, postPictures, readReplyPage, type CirclePostRecord, type CircleReplyRecord } from '../Circle/api';
 import { Avatar, CirclePostView } from '../Circle/CirclePostView';
 import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../../components/PictureViewer/PictureViewer';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { usePagedRows } from '../Circle/usePagedRows';
 
 export interface CircleDetailParams {
@@ -20,7 +21,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
   const item = navigation.state.params?.itemData;
   const questionInfo: CirclePostRecord = item && typeof item === 'object' ? item : {};
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const fetchPage = useCallback((page: number, opts: { dialog: boolean }) => fetchReplies(questionInfo, page, opts), [questionInfo]);
   const { rows, refreshing, loadFirst, _onRefresh, _onEndReached } = usePagedRows(fetchPage, readReplyPage);
   const [viewer, setViewer] = useState<ViewerState>(VIEWER_CLOSED);
@@ -49,13 +50,7 @@ export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
   );
 
   return (
-    <View style={styles.page} testID="screen-CircleDetail">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '详情', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="详情" testID="screen-CircleDetail">
       <RefreshableFlatList
         testID="circle-detail-list"
         style={styles.list}
@@ -79,7 +74,7 @@ export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
         </Button>
       </View>
       <PictureViewer visible={viewer.viewerShow} urls={viewer.imagesData} index={viewer.viewerIndex} onClose={() => setViewer(VIEWER_CLOSED)} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -88,7 +83,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   list: { flex: 1 },
   post: { marginBottom: 8 },
   separator: { height: 1 },

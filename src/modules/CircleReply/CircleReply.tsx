@@ -2,9 +2,8 @@
 // it so the resident can send it again.
 
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ModalAlertSingle, NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { ModalAlertSingle, useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { answerText, sendReply, type CirclePostRecord } from '../Circle/api';
@@ -45,21 +44,11 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-CircleReply">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '回复', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="回复" testID="screen-CircleReply">
       <CircleTextForm testID="circle-reply" value={content} onChangeText={setContent} label="回 复" onSend={_doReply} marginTop={10} fontSize={13} />
       <ModalAlertSingle testID="circle-reply-alert" visibility={alert !== null} title="提示" message={alert ?? ''} leftbutton="确定" onLeftPress={_onConfirm} onRequestClose={_onConfirm} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
-});
 
 export default CircleReply;

@@ -3,8 +3,7 @@
 
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ModalAlertSingle, NavBackItem, NavigationBar, PopoverOptions, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { ModalAlertSingle, PopoverOptions } from '../../components';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
 import { TQVCore } from '../../native/TQVCore';
@@ -12,6 +11,7 @@ import type { ImagePickerOptions, PickedImage } from '../../native/types';
 import { answerText, sendPost } from '../Circle/api';
 import { CircleTextForm } from '../Circle/CircleTextForm';
 import { PictureViewer } from '../../components/PictureViewer/PictureViewer';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import addPhoto from '../Circle/images/add_photo.png';
 import closeRed from '../Circle/images/close_red.png';
 
@@ -36,7 +36,6 @@ const toPhoto = (p: PickedImage): PhotoRecord => ({ uri: p.path, width: p.width,
 
 export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
   const params = navigation.state.params ?? {};
-  const { popRoute } = useNav();
   const [content, setContent] = useState('');
   const [photoData, setPhotoData] = useState<PhotoRecord[]>([]);
   const [isShowPopoverOptions, setShowPopoverOptions] = useState(false);
@@ -100,13 +99,7 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-CircleSubmit">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '发圈', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="发圈" testID="screen-CircleSubmit">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TouchableOpacity testID="circle-submit-add" style={styles.add} onPress={() => setShowPopoverOptions(true)}>
           <Image source={{ uri: addPhoto }} style={styles.addPicture} />
@@ -139,12 +132,11 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
       ) : null}
       <PictureViewer visible={viewer.viewerShow} urls={photoData.map((p) => p.uri)} index={viewer.viewerIndex} onClose={() => setViewer({ viewerShow: false, viewerIndex: 0 })} />
       <ModalAlertSingle testID="circle-submit-alert" visibility={alert !== null} title="提示" message={alert ?? ''} leftbutton="确定" onLeftPress={_onConfirm} onRequestClose={_onConfirm} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   fill: { flex: 1 },
   content: { paddingBottom: 30 },
   add: { alignSelf: 'center', marginTop: 20, width: 120, height: 120 },

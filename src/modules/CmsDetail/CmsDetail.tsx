@@ -2,16 +2,14 @@
 // web view. The page's own history is not used: back closes the screen.
 
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppPlatform } from '../../native/Platform';
 import { WebView } from '../../native/WebView';
 import { q } from '../WebPages/webPages.data';
-import { WebPageStyles } from '../WebPages/WebPageStyles';
 
 export interface CmsDetailParams {
   /** The article id (`noteId`). */
@@ -36,7 +34,6 @@ export function cmsDetailAddress(params: CmsDetailParams, keltmere: boolean, dir
 }
 
 export function CmsDetail({ navigation }: ScreenProps<CmsDetailParams>) {
-  const { popRoute } = useNav();
   const params = navigation.state.params ?? {};
   const [page] = useState(() => ({
     title: nonEmpty(params.title) ? params.title : '详情',
@@ -44,13 +41,7 @@ export function CmsDetail({ navigation }: ScreenProps<CmsDetailParams>) {
   }));
 
   return (
-    <View style={[WebPageStyles.container, styles.page]} testID="screen-CmsDetail">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: page.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title={page.title} testID="screen-CmsDetail" style={styles.page}>
       {page.uri !== null ? (
         <WebView
           testID="cms-detail-web"
@@ -62,7 +53,7 @@ export function CmsDetail({ navigation }: ScreenProps<CmsDetailParams>) {
           scalesPageToFit={AppPlatform.isAndroid()}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

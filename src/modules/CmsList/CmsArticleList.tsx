@@ -10,10 +10,10 @@ import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { callServer } from '../../app/request';
-import { ListItemView, NavBackItem, NavigationBar, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
+import { ListItemView, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
-import { PageContainerStyles } from '../Handbook/PageContainerStyles';
 import { cmsItemsFrom, firstPicture, type CmsItemRecord } from '../HomeTab/api';
 
 export const PAGE_SIZE = 20;
@@ -49,7 +49,7 @@ interface CmsListReply {
 }
 
 export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const view = useRef<ListView>({
     dataSource: [],
     pageIndex: 0,
@@ -135,13 +135,7 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
   };
 
   return (
-    <View style={PageContainerStyles.container} testID={`screen-${spec.testID}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: spec.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title={spec.title} testID={`screen-${spec.testID}`}>
       {view.isPlaceholder ? (
         <PlaceholderView icon={emptyList} desc={view.placeholderText} />
       ) : (
@@ -159,7 +153,7 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
           ListFooterComponent={view.loading && !view.refreshing && !spec.dialog ? <ActivityIndicator testID={`${spec.testID}-loading`} size="large" color={Theme.themeColor} style={styles.loading} /> : undefined}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,8 +3,9 @@
 
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, NavBackItem, NavigationBar, TextNumInput, useNav } from '../../components';
+import { Button, TextNumInput } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { MSG_NEED_THREE, countOf, totalOf, verdictOf } from './fetalCount';
@@ -17,7 +18,6 @@ const ROWS = [
 type CountKey = (typeof ROWS)[number][0];
 
 export function FetalMovementRecord(_props: ScreenProps) {
-  const nav = useNav();
   const [texts, setTexts] = useState<Record<CountKey, string>>({ zao: '', zhong: '', wan: '' });
   const [sum, setSum] = useState<number | null>(null);
 
@@ -29,13 +29,7 @@ export function FetalMovementRecord(_props: ScreenProps) {
 
   const verdict = verdictOf(sum);
   return (
-    <View style={styles.page} testID="screen-FetalMovementRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '胎动记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="胎动记录" testID="screen-FetalMovementRecord" style={styles.page}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>孕妈妈选择舒适体位，每天早、中、晚在相对固定时间集中精力数胎动，每时段各数1 小时。</Text>
         {ROWS.map(([key, label]) => (
@@ -54,7 +48,7 @@ export function FetalMovementRecord(_props: ScreenProps) {
           </Text>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

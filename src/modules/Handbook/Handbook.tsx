@@ -11,8 +11,9 @@
 
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Button, ModalAlert, NavBackItem, NavigationBar, PlaceholderView, useNav } from '../../components';
+import { Button, ModalAlert, PlaceholderView, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import { AppEvents } from '../../native/events';
@@ -21,7 +22,6 @@ import emptyList from '../../images/list_empty.svg';
 import { QRCode } from '../Setting/QRCode';
 import { booksFrom, coverFields, doLoadData, handbookEdition, needCheckChildren, type ChildrenToCheck, type HandbookBookRecord } from './api';
 import { app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
-import { PageContainerStyles } from './PageContainerStyles';
 import arrowNext from './images/arrow_next.svg';
 import arrowPrev from './images/arrow_prev.svg';
 import avatarPicture from './images/avatar.svg';
@@ -64,7 +64,7 @@ export function HandbookCoverField({ name, value, onEdit, testID }: { name: stri
 }
 
 export function Handbook() {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const view = useRef<CoverView>({ needCheck: [], prompt: false }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const [width, setWidth] = useState(Theme.screenWidth);
@@ -217,13 +217,7 @@ export function Handbook() {
 
   const anyValid = (view.books ?? []).some((b) => b.isValid);
   return (
-    <View style={PageContainerStyles.container} testID="screen-Handbook">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '母子健康手册', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="母子健康手册" testID="screen-Handbook">
       {body}
       <ModalAlert
         testID="handbook-household"
@@ -236,7 +230,7 @@ export function Handbook() {
         onRequestClose={_hidePrompt}
         onRightPress={_onConfirmPrompt}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

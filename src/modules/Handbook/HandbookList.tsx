@@ -5,15 +5,15 @@
 
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalAlert, NavBackItem, NavigationBar, PopoverOptions, SegmentedControls, useNav } from '../../components';
+import { ModalAlert, PopoverOptions, SegmentedControls, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { bookFrom, itemPressAction, pickedChild, recordPressAction, refreshedBook, type HandbookBookRecord, type IndexAction } from './api';
 import { CHAPTERS } from './chapters.data';
 import { HandbookChapter } from './HandbookChapter';
-import { PageContainerStyles } from './PageContainerStyles';
 
 interface IndexView {
   book: HandbookBookRecord;
@@ -24,7 +24,7 @@ interface IndexView {
 }
 
 export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const view = useRef<IndexView>({ book: bookFrom(navigation.state.params?.bookData), selected: 0, pickerRoute: null, alert: false }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
 
@@ -81,13 +81,7 @@ export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>
 
   const spec = CHAPTERS[view.selected];
   return (
-    <View style={PageContainerStyles.container} testID="screen-HandbookList">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '母子健康手册', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="母子健康手册" testID="screen-HandbookList">
       <View style={styles.band}>
         <SegmentedControls
           testID="handbook-segments"
@@ -122,7 +116,7 @@ export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>
         onRequestClose={_hideAlert}
         onRightPress={_checkBabyBind}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

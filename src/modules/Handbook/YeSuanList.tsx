@@ -2,25 +2,16 @@
 // the page says there is nothing to show.
 
 import React from 'react';
-import { View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
-import { NavBackItem, NavigationBar, PlaceholderView, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { PlaceholderView } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
-import { PageContainerStyles } from './PageContainerStyles';
 
 export function YeSuanList() {
-  const { popRoute } = useNav();
   return (
-    <View style={PageContainerStyles.container} testID="screen-YeSuanList">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '叶酸发放记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="叶酸发放记录" testID="screen-YeSuanList">
       <PlaceholderView icon={emptyList} desc={msgNoData} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -5,10 +5,11 @@
 
 import React, { useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Button, Global, NavBackItem, NavigationBar, RadioButton, SNDatePicker, useNav } from '../../components';
+import { Button, Global, RadioButton, SNDatePicker } from '../../components';
 import { DateDialog } from '../../components/SNDatePicker/DateDialog';
 import { formatDate } from '../../components/format';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import { isSuccess } from '../../app/reply';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -47,7 +48,6 @@ interface View_ {
 }
 
 export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
-  const nav = useNav();
   const params = navigation.state.params ?? {};
   const candidates = Array.isArray(params.childrenData) ? params.childrenData : [];
   const view = useRef<View_>({
@@ -157,13 +157,7 @@ export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
   const start = view.editData?.birthdayDate ?? new Date();
 
   return (
-    <View style={styles.page} testID="screen-HandbookChildInfo">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '孩子信息', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="孩子信息" testID="screen-HandbookChildInfo">
       {view.dataArray.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>暂无孩子信息</Text>
@@ -184,12 +178,11 @@ export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
           <SNDatePicker date={view.editData?.birthdayDate} callback={pickDate} onDismiss={closeDate} />
         )
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   list: { padding: 10 },
   card: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden', marginBottom: 12 },
   band: { backgroundColor: Theme.themeColor, alignItems: 'center', paddingVertical: 12 },

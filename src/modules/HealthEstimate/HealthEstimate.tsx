@@ -2,11 +2,12 @@
 // record service returns as one comma-joined text of addresses.
 
 import React, { useEffect, useReducer, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import type { UserRecord } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Global } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { requestData } from '../Health/api';
 
 export interface HealthEstimateParams {
@@ -33,7 +34,6 @@ export function pictureAddresses(images: unknown): string[] {
 
 export function HealthEstimate(props: ScreenProps<HealthEstimateParams>) {
   const params: HealthEstimateParams = props.navigation?.state?.params ?? {};
-  const { popRoute } = useNav();
   const view = useRef({ method: typeof params.method === 'string' ? params.method : '', param: params.param, type: params.type, menus: [] as string[] }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
@@ -54,24 +54,17 @@ export function HealthEstimate(props: ScreenProps<HealthEstimateParams>) {
 
   const width = Theme.screenWidth;
   return (
-    <View style={styles.page} testID="screen-HealthEstimate">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '年度健康评估', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="年度健康评估" testID="screen-HealthEstimate">
       <ScrollView style={styles.body} testID="estimate-pictures">
         {view.menus.map((uri, i) => (
           <Image key={`${i}-${uri}`} testID={`estimate-picture-${i}`} source={{ uri }} style={[styles.picture, { width, height: width + 180 }, i > 0 && styles.apart]} />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   body: { flex: 1 },
   picture: { resizeMode: 'stretch' },
   apart: { marginTop: 2 },

@@ -3,11 +3,11 @@
 // verification were checked before this screen opened).
 
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { moduleMap } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { menusFrom, type MenuItemRecord } from '../HomeTab/api';
 import { SubMenuGrid } from './SubMenuGrid';
 
@@ -18,7 +18,7 @@ export interface HomeSubMenusParams {
 }
 
 export function HomeSubMenus({ navigation }: ScreenProps<HomeSubMenusParams>) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const params = navigation.state.params ?? {};
   // Kept for the screen's life.
   const dataArray = useRef(menusFrom(params.dataArray)).current;
@@ -32,15 +32,9 @@ export function HomeSubMenus({ navigation }: ScreenProps<HomeSubMenusParams>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-HomeSubMenus">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title={title} testID="screen-HomeSubMenus" style={styles.page}>
       <SubMenuGrid dataArray={dataArray} onPress={_onPressItem} />
-    </View>
+    </ScreenFrame>
   );
 }
 

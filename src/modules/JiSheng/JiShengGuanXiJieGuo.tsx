@@ -2,13 +2,14 @@
 // back to the relation home that opened the apply form.
 
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { Global } from '../../app/Global';
 import { routeJisheng } from '../../app/navigation/navigators';
 import { callServer } from '../../app/request';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordOf } from '../ModuleHome/values';
 import { relationSummaries, type RelationSummaries } from './relationRecord';
 
@@ -45,15 +46,9 @@ export function JiShengGuanXiJieGuo() {
   };
 
   return (
-    <View style={styles.page} testID="screen-JiShengGuanXiJieGuo">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '计生关系结果显示', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={_onBack} />}
-      />
+    <ScreenFrame title="计生关系结果显示" testID="screen-JiShengGuanXiJieGuo" onBack={_onBack}>
       <ScrollView style={styles.page} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,8 +3,9 @@
 
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Global } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { UserRecord } from '../../app/Global';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -27,7 +28,6 @@ export function doctorOf(data: unknown): DoctorRecord {
 }
 
 export function JiaTingQianYue(_props: ScreenProps) {
-  const nav = useNav();
   const [user] = useState<UserRecord>(() => ({ ...(Global.user ?? {}) }));
   const [doctor, setDoctor] = useState<DoctorRecord>({});
 
@@ -42,13 +42,7 @@ export function JiaTingQianYue(_props: ScreenProps) {
   }, [user.token]);
 
   return (
-    <View style={styles.page} testID="screen-JiaTingQianYue">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '家庭签约', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="家庭签约" testID="screen-JiaTingQianYue">
       <ScrollView>
         <View style={styles.card} testID="doctor-card">
           <Text style={styles.heading}>成功签约的医生</Text>
@@ -77,12 +71,11 @@ export function JiaTingQianYue(_props: ScreenProps) {
           </Text>
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   card: {
     margin: 12,
     padding: 15,

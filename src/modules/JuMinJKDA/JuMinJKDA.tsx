@@ -6,9 +6,9 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { loadCodeTables, type OptionRecord } from '../../app/codeTables';
 import type { ScreenProps } from '../../app/navigation/types';
-import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
-import { RecordBar, labelWidth } from './RecordRows';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { labelWidth } from './RecordRows';
 import {
   FAMILY_HISTORY_FIELDS,
   RECORD_CATEGORIES,
@@ -59,7 +59,6 @@ export function openViewer(params: RecordParams): ViewerView {
 
 export function JuMinJKDA(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
-  const { popRoute } = useNav();
   const view = useRef<ViewerView>(openViewer(params)).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
@@ -97,8 +96,7 @@ export function JuMinJKDA(props: ScreenProps<RecordParams>) {
 
   const sections = viewerSections(view);
   return (
-    <View style={styles.page} testID="screen-JuMinJKDA">
-      <RecordBar onBack={popRoute} />
+    <ScreenFrame title="居民健康档案" testID="screen-JuMinJKDA" style={styles.page}>
       <ScrollView style={styles.body} testID="viewer-body">
         {sections.map((section, s) => (
           <View key={s} style={styles.card}>
@@ -109,7 +107,7 @@ export function JuMinJKDA(props: ScreenProps<RecordParams>) {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

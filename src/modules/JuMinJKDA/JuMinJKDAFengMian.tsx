@@ -3,13 +3,14 @@
 // opens the basic information, the edit icon the resident's own cover editor.
 
 import React, { useEffect, useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Global, NavRightItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppEvents, ID_CARD_EVENT, type IdCardReading } from '../../native/events';
 import { loadRecord } from './api';
-import { CoverHeader, CoverRow, RecordBar, rowValue, type ShownRow } from './RecordRows';
+import { CoverHeader, CoverRow, rowValue, type ShownRow } from './RecordRows';
 import { applyCardReading, portrait, recordsOf, shownDate, startedRecord, textOf, type DaglAutograph, type DaglPerson, type RecordParams } from './record';
 import editIcon from './images/icon_edit_white.svg';
 
@@ -39,7 +40,7 @@ export const COVER_ROWS: ReadonlyArray<ShownRow<CoverView>> = [
 
 export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
-  const { popRoute, pushNewRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const view = useRef<CoverView>({ person: startedRecord(), autograph: { Headportrait: '' }, idCardImage: '', JDDate: '', loaded: false, earlyCards: [] }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
@@ -91,8 +92,7 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
   const _next = () => pushNewRoute('JuMinJKDA', { Dagl_person: view.person, Dagl_autograph: view.autograph, idCardImage: view.idCardImage });
 
   return (
-    <View style={styles.page} testID="screen-JuMinJKDAFengMian">
-      <RecordBar onBack={popRoute} right={_editData()} />
+    <ScreenFrame title="居民健康档案" testID="screen-JuMinJKDAFengMian" rightButton={_editData()}>
       <ScrollView style={styles.body}>
         <CoverHeader portrait={portrait(view.autograph, view.idCardImage)} line={`档案号:${textOf(view.person.Personcode)}`} />
         {COVER_ROWS.map((row, i) => (
@@ -102,12 +102,11 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
           <Text style={styles.buttonText}>下一步</Text>
         </TouchableOpacity>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   body: { flex: 1 },
   button: {
     alignSelf: 'center',

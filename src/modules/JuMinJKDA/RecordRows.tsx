@@ -3,7 +3,6 @@
 
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { NavBackItem, NavigationBar } from '../../components';
 import { Theme } from '../../components/Theme';
 import { textOf, type DaglPerson } from './record';
 
@@ -33,19 +32,6 @@ export function CoverRow({ label, value, testID }: { label: string; value: strin
         {value}
       </Text>
     </View>
-  );
-}
-
-/** The bar of the record screens: "居民健康档案", the back item and an optional right item. */
-export function RecordBar({ onBack, right }: { onBack: () => void; right?: React.ReactElement }) {
-  return (
-    <NavigationBar
-      style={Theme.navigationBarStyle}
-      statusBar={Theme.statusBarStyle}
-      title={{ title: '居民健康档案', tintColor: Theme.navigationBarTintColor }}
-      leftButton={<NavBackItem onPress={onBack} />}
-      rightButton={right}
-    />
   );
 }
 

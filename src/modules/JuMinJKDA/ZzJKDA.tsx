@@ -10,9 +10,10 @@ import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { loadCodeTables, type OptionRecord } from '../../app/codeTables';
-import { PopoverOptions, SNDatePicker, useNav } from '../../components';
+import { PopoverOptions, SNDatePicker } from '../../components';
 import { formatDate } from '../../components/format';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppEvents } from '../../native/events';
 import { ImagePicker } from '../../native/ImagePicker';
 import { Location, LOCATION_EVENT, type LocationFix } from '../../native/Location';
@@ -20,7 +21,6 @@ import { AVATAR_PICKER, CAMERA_PICKER, pickerMessage } from '../../native/picker
 import { SystemAlert } from '../../native/SystemAlert';
 import { TQVCore } from '../../native/TQVCore';
 import type { PickedImage } from '../../native/types';
-import { RecordBar } from './RecordRows';
 import {
   FIXED_LISTS,
   RECORD_CATEGORIES,
@@ -120,7 +120,6 @@ export function avatarShown(picked: PickedImage | null, idCardImage: string, aut
 
 export function ZzJKDA(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
-  const { popRoute } = useNav();
   const idCardImage = textOf(params.idCardImage);
   const view = useRef<ScreenView>(null as unknown as ScreenView);
   if (view.current === null) view.current = startView(params);
@@ -298,8 +297,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   const location = textOf(v.autograph.QzLocation);
 
   return (
-    <View style={styles.page} testID="screen-ZzJKDA">
-      <RecordBar onBack={popRoute} />
+    <ScreenFrame title="居民健康档案" testID="screen-ZzJKDA" style={styles.page}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="zz-body">
         {FORM_SECTIONS.map((section, s) => (
           <View key={s} style={styles.section}>
@@ -363,7 +361,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
           }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

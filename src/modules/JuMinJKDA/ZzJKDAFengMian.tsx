@@ -11,10 +11,11 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Global, SNDatePicker, TextNumInput, useNav } from '../../components';
 import { formatDate } from '../../components/format';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
 import { loadPersonCode, loadRecord, loadTowns, loadVillages, type PlaceRecord } from './api';
 import { TownListPicker } from './ListPicker';
-import { CoverHeader, RecordBar, labelWidth } from './RecordRows';
+import { CoverHeader, labelWidth } from './RecordRows';
 import { editorDate, recordPicture, DEFAULT_PICTURES, recordsOf, startedRecord, textOf, type DaglAutograph, type DaglPerson, type RecordParams, type RecordState } from './record';
 import listIcon from './images/juminlist.svg';
 
@@ -302,8 +303,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-ZzJKDAFengMian">
-      <RecordBar onBack={popRoute} />
+    <ScreenFrame title="居民健康档案" testID="screen-ZzJKDAFengMian">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <CoverHeader portrait={recordPicture(view.autograph, 'Headportrait', DEFAULT_PICTURES.avatar)} />
         {EDITOR_ROWS.map((row, i) => (
@@ -335,12 +335,11 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
           }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   body: { flex: 1 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: 'white' },
   shaded: { backgroundColor: '#f7f7f7' },

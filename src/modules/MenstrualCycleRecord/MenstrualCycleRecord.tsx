@@ -5,9 +5,10 @@
 
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { Button, Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Button, Global } from '../../components';
 import { MonthCalendar } from '../../components/MonthCalendar/MonthCalendar';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { MSG_NETWORK, callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -27,7 +28,6 @@ function toastData(data: unknown) {
 }
 
 export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
-  const nav = useNav();
   const bookID = navigation.state.params?.bookID;
   const model = useRef(new PeriodModel()).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
@@ -145,13 +145,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
   };
 
   return (
-    <View style={styles.page} testID="screen-MenstrualCycleRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '备孕期月经周期与基础体温自测记录表', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="备孕期月经周期与基础体温自测记录表" testID="screen-MenstrualCycleRecord" style={styles.page}>
       <ScrollView style={styles.body}>
         <MonthCalendar markedDates={model.markedDates} onDayPress={_onDayChange} />
         {model.switchRows().map(({ row, on }) => (
@@ -171,7 +165,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
           提 交
         </Button>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,8 +4,9 @@
 
 import React, { memo, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Button, EditCustomItem, Global, NavBackItem, NavigationBar, RadioButton, SNDatePicker, useNav } from '../../components';
+import { Button, EditCustomItem, Global, RadioButton, SNDatePicker } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -25,7 +26,6 @@ export function infantScreen(route: keyof typeof INFANT_MEMBERS) {
 }
 
 export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> & { member: InfantMember }) {
-  const nav = useNav();
   const params = navigation.state.params ?? {};
   const title = typeof params.title === 'string' ? params.title : '';
   const day = member.byDay ? dayOf(title) : 0;
@@ -73,13 +73,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   const pickerStart = (viewData[pickerField?.view ?? ''] as DateValue | undefined)?.date;
 
   return (
-    <View style={styles.page} testID={`screen-${member.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title={title} testID={`screen-${member.route}`}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         {member.fields.map((f) => (
           <FieldRow
@@ -111,7 +105,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
           }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -185,7 +179,6 @@ export function WarningLine({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   body: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 30 },
   row: { minHeight: 44 },

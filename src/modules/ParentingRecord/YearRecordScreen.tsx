@@ -5,8 +5,9 @@
 
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CustomButton, Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { CustomButton, Global } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -25,7 +26,6 @@ export function yearScreen(route: YearRoute) {
 }
 
 export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & { member: YearMember }) {
-  const nav = useNav();
   const params = navigation.state.params ?? {};
   const viewData = useRef<YearView>({}).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
@@ -73,18 +73,12 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
   }, [viewData]);
 
   return (
-    <View style={styles.page} testID={`screen-${member.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: member.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title={member.title} testID={`screen-${member.route}`}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         {member.fields.filter((f) => yearShown(f, viewData)).map((f) => renderField(f, viewData[f.view], set))}
         <CustomButton testID="record-save" title="保存" style={styles.save} titleStyle={styles.saveText} onPress={_onSubmit} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -122,7 +116,6 @@ function renderField(f: YearField, value: YearValue, set: (f: YearField, v: unkn
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   body: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 30 },
   free: { marginTop: 15, paddingHorizontal: 15 },

@@ -1,8 +1,7 @@
-// The style sheet of the health summary screens and the visit year lists:
-// the page, the label and value texts of the label-and-value rows, the
-// right-aligned area of a custom row, and a full-screen translucent overlay.
-// The page container is the summary's grey; the year lists lay the page
-// background over it.
+// The style sheet of the health summary screens: the page, the label and
+// value texts of the label-and-value rows, the right-aligned area of a custom
+// row, and a full-screen translucent overlay. The page container is the
+// summary's grey.
 
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../components/Theme';

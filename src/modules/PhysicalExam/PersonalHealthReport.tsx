@@ -7,9 +7,9 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { useNav } from '../../components';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
-import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppPlatform } from '../../native/Platform';
 import { WebView } from '../../native/WebView';
 import { HealthSummaryReportStyles } from '../PersonalHealthInfo/HealthSummaryStyles';
@@ -33,7 +33,7 @@ const GROUP_LINES: Array<[string, string]> = [
 ];
 
 export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const [exam] = useState(() => {
@@ -98,16 +98,10 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
   }
 
   return (
-    <View style={HealthSummaryReportStyles.container} testID="screen-PersonalHealthReport">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '个人体检报告', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="个人体检报告" testID="screen-PersonalHealthReport" style={HealthSummaryReportStyles.container}>
       <SegmentBand testID="exam-tab" data={['诊断', '检查项目', '检查报告']} selected={index} onPress={setIndex} inset={20} />
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,9 @@
 // The result items of one check group of an examination. Pull down to load again.
 
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, RefreshableFlatList, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { RefreshableFlatList } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { RecordListResultStyles } from '../PublicHealthRecord/RecordListStyles';
 import { examRequest, examRowsOf, LatestLoad, type ExamRecord } from './examLoads';
 import { ExamRow } from './ExamRows';
@@ -21,7 +20,6 @@ const LINES: Array<[string, string]> = [
 ];
 
 export function PersonalHealthReportInfo({ navigation }: ScreenProps<ExamGroupParams>) {
-  const { popRoute } = useNav();
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const [keys] = useState(() => {
     const p = navigation.state.params ?? {};
@@ -54,13 +52,7 @@ export function PersonalHealthReportInfo({ navigation }: ScreenProps<ExamGroupPa
   };
 
   return (
-    <View style={RecordListResultStyles.container} testID="screen-PersonalHealthReportInfo">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '体检报告列表', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="体检报告列表" testID="screen-PersonalHealthReportInfo">
       <RefreshableFlatList
         testID="exam-items"
         style={{ flex: 1 }}
@@ -72,7 +64,7 @@ export function PersonalHealthReportInfo({ navigation }: ScreenProps<ExamGroupPa
         refreshing={view.refreshing}
         onRefresh={_onRefresh}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

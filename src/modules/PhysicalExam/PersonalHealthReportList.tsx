@@ -6,15 +6,16 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
+import { PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import { RecordListStyles } from '../PublicHealthRecord/RecordListStyles';
 import { shown } from '../Records/reports';
 import { examRequest, examRowsOf, LatestLoad, type ExamRecord } from './examLoads';
 
 export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: unknown }>) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const [idcard] = useState(() => {
     const given = navigation.state.params?.idcard;
@@ -68,13 +69,7 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
   );
 
   return (
-    <View style={RecordListStyles.container} testID="screen-PersonalHealthReportList">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '体检报告列表', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="体检报告列表" testID="screen-PersonalHealthReportList">
       {view.isShow ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
@@ -88,7 +83,7 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
           onRefresh={_onRefresh}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,16 +2,16 @@
 // the server keeps it, on two tabs. Read-only.
 
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EditCustomItem, Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { EditCustomItem, Global } from '../../components';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { TABS, basicInfoOf, emptyBasicInfo } from './basicInfo';
 
 export function PregnancyBasicInfo(_props: ScreenProps) {
-  const nav = useNav();
   const [index, setIndex] = useState(0);
   const [data, setData] = useState(emptyBasicInfo);
 
@@ -26,13 +26,7 @@ export function PregnancyBasicInfo(_props: ScreenProps) {
   const _toModule = (position: number) => setIndex(position);
 
   return (
-    <View style={styles.page} testID="screen-PregnancyBasicInfo">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '基本信息', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="基本信息" testID="screen-PregnancyBasicInfo">
       <SegmentBand testID="basic-tabs" data={['母亲信息', '父亲信息']} selected={index} onPress={_toModule} />
       <ScrollView style={styles.body}>
         {TABS[index].map((row) => (
@@ -55,12 +49,11 @@ export function PregnancyBasicInfo(_props: ScreenProps) {
           您填写的信息仅用于记录您的个人健康档案，不会用于其他用途
         </Text>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   body: { flex: 1 },
   row: { height: 44, minHeight: 44 },
   label: { color: Theme.titleColor, fontSize: 15 },

@@ -3,8 +3,9 @@
 
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Button, Global, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { AppEvents } from '../../native/events';
@@ -45,13 +46,7 @@ export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?:
   };
 
   return (
-    <View style={styles.page} testID="screen-PregnantPreparationRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '备孕爸妈自我记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="备孕爸妈自我记录" testID="screen-PregnantPreparationRecord" style={styles.page}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, styles.momHeading]}>备孕妈妈基本情况</Text>
         <View style={[styles.bar, styles.momBar]} />
@@ -63,7 +58,7 @@ export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?:
           提交
         </Button>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,16 +3,16 @@
 // what is entered while the screen is open; it loads and sends nothing.
 
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, NavBackItem, NavigationBar, useNav } from '../../components';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from '../../components';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { EugenicsCheckPanel } from './EugenicsCheckPanel';
 import { initialCheckRecord, type CheckRecord } from './eugenicsFields.data';
 
 export function ProgestationEugenicsCheckup(_props: ScreenProps) {
-  const nav = useNav();
   const [tab, setTab] = useState(0);
   // The screen's record list: position 0 the mother's, 1 the father's.
   const records = useRef<CheckRecord[]>([initialCheckRecord(0), initialCheckRecord(1)]).current;
@@ -26,13 +26,7 @@ export function ProgestationEugenicsCheckup(_props: ScreenProps) {
   );
 
   return (
-    <View style={styles.page} testID="screen-ProgestationEugenicsCheckup">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '孕前优生健康检查记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="孕前优生健康检查记录" testID="screen-ProgestationEugenicsCheckup" style={styles.page}>
       <SegmentBand testID="eugenics-tabs" data={['备孕妈妈', '备孕爸爸']} selected={tab} onPress={_toModule} />
       <ScrollView style={styles.body}>
         {/* Built anew for each tab from the record list, so a tab shows again what was entered in it. */}
@@ -47,7 +41,7 @@ export function ProgestationEugenicsCheckup(_props: ScreenProps) {
           </Button>
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -7,8 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { EditionConfig } from '../../app/EditionConfig';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppPlatform } from '../../native/Platform';
 import { WebView } from '../../native/WebView';
 import { reportPageAddress } from './reports';
@@ -22,7 +21,6 @@ export interface RecordDetailRouteParams {
 }
 
 export function RecordDetail({ navigation }: ScreenProps<RecordDetailRouteParams>) {
-  const { popRoute } = useNav();
   const [page] = useState(() => {
     const params = navigation.state.params ?? {};
     return {
@@ -31,13 +29,7 @@ export function RecordDetail({ navigation }: ScreenProps<RecordDetailRouteParams
     };
   });
   return (
-    <View style={styles.page} testID="screen-RecordDetail">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: page.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title={page.title} testID="screen-RecordDetail" style={styles.page}>
       {page.uri !== null ? (
         <WebView
           source={{ uri: page.uri }}
@@ -51,7 +43,7 @@ export function RecordDetail({ navigation }: ScreenProps<RecordDetailRouteParams
       ) : (
         <View testID="RecordDetail-empty" style={styles.web} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

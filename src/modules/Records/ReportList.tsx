@@ -4,16 +4,15 @@
 // records of this year. Each row opens the report page.
 
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
-import { NavBackItem, NavRightItem, NavigationBar, PlaceholderView, PopoverOptions, RefreshableFlatList, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { NavRightItem, PlaceholderView, PopoverOptions, RefreshableFlatList, useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import calendar from '../../images/date_picker_white.svg';
 import emptyList from '../../images/list_empty.svg';
-import { PageContainerStyles } from '../Handbook/PageContainerStyles';
 import { ReportPager, type ReportYear } from './ReportPager';
 import { ReportRow, ReportSeparator } from './ReportRow';
 import { recordDetailParams, reportLines, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType } from './reports';
@@ -42,7 +41,7 @@ function ownCard(): string | undefined {
 }
 
 export function ReportList({ spec, params }: { spec: ReportListSpec; params: { idcard?: unknown } }) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const kind = REPORT_KINDS[spec.type];
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const [screen] = useState(() => {
@@ -88,14 +87,7 @@ export function ReportList({ spec, params }: { spec: ReportListSpec; params: { i
   const isShow = !view.loaded || (spec.emptyState && view.firstEmpty);
 
   return (
-    <View style={PageContainerStyles.container} testID={`screen-${spec.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: kind.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-        rightButton={spec.yearPicker ? <NavRightItem testID={`${spec.route}-year`} icon={calendar} onPress={() => setShowDatePicker(true)} /> : undefined}
-      />
+    <ScreenFrame title={kind.title} testID={`screen-${spec.route}`} rightButton={spec.yearPicker ? <NavRightItem testID={`${spec.route}-year`} icon={calendar} onPress={() => setShowDatePicker(true)} /> : undefined}>
       {isShow ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
@@ -113,7 +105,7 @@ export function ReportList({ spec, params }: { spec: ReportListSpec; params: { i
         />
       )}
       {showDatePicker ? <PopoverOptions testID={`${spec.route}-years`} options={screen.years} onPress={_onPickYear} onDismiss={() => setShowDatePicker(false)} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

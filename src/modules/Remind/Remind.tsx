@@ -11,8 +11,9 @@ import { Global } from '../../app/Global';
 import { msgNoData } from '../../app/AppConstants';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, PlaceholderView, RefreshableFlatList, useNav } from '../../components';
+import { PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import { messagesFrom, type MessageRecord } from './api';
 import { remindTarget, reminderPicture } from './remindTargets';
@@ -27,7 +28,7 @@ interface RemindView {
 }
 
 export function Remind(_props: ScreenProps) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const view = useRef<RemindView>({ dataSource: [], refreshing: false, isPlaceholder: true, placeholderText: msgNoData, loading: false }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -87,13 +88,7 @@ export function Remind(_props: ScreenProps) {
   );
 
   return (
-    <View style={styles.page} testID="screen-Remind">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '服务提醒', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="服务提醒" testID="screen-Remind">
       {view.isPlaceholder ? (
         <PlaceholderView icon={emptyList} desc={view.placeholderText} />
       ) : (
@@ -109,7 +104,7 @@ export function Remind(_props: ScreenProps) {
           onRefresh={_onRefresh}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -118,7 +113,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   list: { flex: 1 },
   listContent: { paddingTop: 10, paddingBottom: 10 },
   gap: { height: 8, backgroundColor: 'transparent' },

@@ -3,8 +3,8 @@
 
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { Global } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { SearchBar } from './SearchBar';
@@ -31,7 +31,6 @@ export function readSections(data: unknown): SearchSectionRecord[] {
 const doNothing = () => undefined;
 
 export function Search(_props: ScreenProps) {
-  const { popRoute } = useNav();
   const searchKey = useRef('');
   const isLoadingData = useRef(false);
   const mounted = useRef(true);
@@ -56,13 +55,7 @@ export function Search(_props: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="screen-Search">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '搜索', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="搜索" testID="screen-Search">
       <SearchBar onChangeText={(text) => (searchKey.current = text)} onSearch={_doSearch} />
       <FlatList
         testID="search-list"
@@ -75,7 +68,7 @@ export function Search(_props: ScreenProps) {
           <SearchSectionCard testID={`search-section-${index}`} title={item.title} dataArray={item.data} rowTitleKey="title" rowContentKey="desc" onPress={doNothing} />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -84,7 +77,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   list: { flex: 1 },
   separator: { height: 10 },
 });

@@ -4,9 +4,10 @@
 
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Global, NavBackItem, NavigationBar, SNDatePicker, useNav } from '../../components';
+import { Button, Global, SNDatePicker } from '../../components';
 import { Theme } from '../../components/Theme';
 import { formatDate } from '../../components/format';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -23,7 +24,6 @@ interface FormState {
 }
 
 export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & { member: MemberSpec }) {
-  const nav = useNav();
   const bookID = navigation.state.params?.bookID;
   const [form, setForm] = useState<FormState>(() => ({ values: initialValues(member), id: undefined }));
   // The date field that put the picker up; `picks` makes each putting-up a fresh picker.
@@ -72,13 +72,7 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
 
   const sweet = member.layout === 'sweet';
   return (
-    <View style={[styles.page, sweet ? styles.white : null]} testID={`screen-${member.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: member.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title={member.title} testID={`screen-${member.route}`} style={sweet ? styles.white : null}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {sweet ? (
           <SweetMomentsBody member={member} values={form.values} onChange={onChange} onPickDate={onPickDate} />
@@ -100,12 +94,11 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
         </Button>
       </ScrollView>
       {picking ? <SNDatePicker key={picking.picks} callback={_onPicked} onDismiss={() => setPicking(null)} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   white: { backgroundColor: 'white' },
   body: { flex: 1 },
   card: { backgroundColor: 'white', marginTop: 10 },

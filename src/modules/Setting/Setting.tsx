@@ -3,8 +3,9 @@
 
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Global, ModalAlert, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Button, Global, ModalAlert, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
 import { cmsID_fwtk } from '../../app/AppConstants';
 import { callServer } from '../../app/request';
@@ -68,13 +69,7 @@ export function Setting(_props: ScreenProps) {
   const qrSide = (Theme.screenWidth - 80) / 2;
 
   return (
-    <View style={styles.page} testID="screen-Setting">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '设置', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="设置" testID="screen-Setting">
       <ScrollView>
         <Row title="版本信息" testID="setting-version">
           <Text style={styles.valueText}>{'V' + (AppPlatform.isIOS() ? versions.iosNum : versions.androidNum)}</Text>
@@ -114,12 +109,11 @@ export function Setting(_props: ScreenProps) {
         onRequestClose={() => setVisibility(false)}
         onRightPress={_logout}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   row: {
     minHeight: 50,
     flexDirection: 'row',

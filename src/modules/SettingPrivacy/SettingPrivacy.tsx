@@ -6,8 +6,9 @@
 
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, SegmentedControls, useNav } from '../../components';
+import { Global, SegmentedControls, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { BackHandler } from '../../native/BackHandler';
@@ -112,13 +113,7 @@ export function SettingPrivacy(_props: ScreenProps) {
   const _onChoose = (key: string, position: number) => setRecord((r) => ({ ...r, [key]: position }));
 
   return (
-    <View style={styles.page} testID="screen-SettingPrivacy">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '是否设置隐私', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={_onBack} />}
-      />
+    <ScreenFrame title="是否设置隐私" testID="screen-SettingPrivacy" onBack={_onBack}>
       <ScrollView style={styles.list}>
         {PRIVACY_ITEMS.map((item) => {
           const value = record[item.key];
@@ -139,12 +134,11 @@ export function SettingPrivacy(_props: ScreenProps) {
           );
         })}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   list: { flex: 1 },
   row: {
     height: 55,

@@ -6,8 +6,8 @@
 
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { Global, useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { cmsID_fwtk } from '../../app/AppConstants';
 import { EditionConfig } from '../../app/EditionConfig';
 import type { UserRecord } from '../../app/Global';
@@ -75,7 +75,7 @@ function newView(): SignupView {
 const isRecord = (v: unknown): v is UserRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function SignupDunsora(_props: ScreenProps) {
-  const { popRoute, popToTop } = useNav();
+  const { popToTop } = useNav();
   // The view record: changed in place, then redrawn.
   const [v] = useState(newView);
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
@@ -195,13 +195,7 @@ export function SignupDunsora(_props: ScreenProps) {
   const termsUri = v.host ? `${v.host}cms?id=${cmsID_fwtk}` : null;
 
   return (
-    <View style={[SignupStyles.container, styles.page]} testID="screen-SignupDunsora">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '注册', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title="注册" testID="screen-SignupDunsora" style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BorderedInputRow>
           <TextInput testID="signup-name" style={SignupStyles.inputText} value={v.name} placeholder="姓名" placeholderTextColor="#7f7f7f" underlineColorAndroid="transparent" onChangeText={(name) => set({ name })} />
@@ -261,7 +255,7 @@ export function SignupDunsora(_props: ScreenProps) {
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 

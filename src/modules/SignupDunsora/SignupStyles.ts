@@ -1,12 +1,9 @@
-// The sign-up screen's style sheet. The family-service forms use its
-// `container` for their page.
+// The sign-up screen's style sheet.
 
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../components/Theme';
 
 export const SignupStyles = StyleSheet.create({
-  /** The page: light grey ground (the sign-up screen draws it white). */
-  container: { flex: 1, backgroundColor: '#ececec' },
   /** The text input of a row (the row draws the frame, so no focus ring of its own). */
   inputText: { flex: 1, marginLeft: 20, fontSize: 15, height: 40, paddingLeft: 0, outlineWidth: 0 },
   /** The eye icon at the right end of a password row. */

@@ -12,8 +12,7 @@ import {
   app_branch_VidaZiroJassaby,
 } from '../../app/EditionConfig';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import jkbr from './assets/jkbr.jpg';
 import jkfn from './assets/jkfn.jpg';
 import jkhm from './assets/jkhm.jpg';
@@ -37,7 +36,6 @@ export function statisticsPictureName(appBranch: string): keyof typeof STATISTIC
 
 export function TongJi(props: ScreenProps<{ title?: string }>) {
   const params = props.navigation?.state?.params ?? {};
-  const { popRoute } = useNav();
   const view = useRef({ title: typeof params.title === 'string' ? params.title : '', picture: null as string | null }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
 
@@ -48,17 +46,11 @@ export function TongJi(props: ScreenProps<{ title?: string }>) {
   }, []);
 
   return (
-    <View style={styles.page} testID="screen-TongJi">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: view.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title={view.title} testID="screen-TongJi" style={styles.page}>
       <View style={styles.body}>
         {view.picture ? <Image testID="tongji-picture" source={{ uri: view.picture }} style={styles.picture} resizeMode="cover" /> : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

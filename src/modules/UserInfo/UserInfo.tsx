@@ -4,8 +4,9 @@
 
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Global, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
 import type { UserRecord } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -81,13 +82,7 @@ export function UserInfo(_props: ScreenProps) {
   const avatar = picked ? picked.path : text(user.avatar) !== '' ? text(user.avatar) : defaultAvatar;
 
   return (
-    <View style={styles.page} testID="screen-UserInfo">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '个人信息', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="个人信息" testID="screen-UserInfo">
       <ScrollView>
         <InfoRow testID="userinfo-avatar" title="头像" arrow onPress={_onPressAvatar}>
           <Image testID="userinfo-avatar-picture" source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="头像" />
@@ -114,12 +109,11 @@ export function UserInfo(_props: ScreenProps) {
           <Text style={styles.valueText}>{text(user.mobile)}</Text>
         </InfoRow>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   row: {
     minHeight: 50,
     flexDirection: 'row',

@@ -4,8 +4,9 @@
 
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, CommonItem, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Button, CommonItem } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppPlatform } from '../../native/Platform';
@@ -25,7 +26,6 @@ interface VersionView {
 const asText = (n: number | undefined) => (typeof n === 'number' ? String(n) : '');
 
 export function Version(_props: ScreenProps) {
-  const nav = useNav();
   const [view, setView] = useState<VersionView>({ androidNum: '', iosNum: '', offered: false });
 
   useEffect(() => {
@@ -54,13 +54,7 @@ export function Version(_props: ScreenProps) {
   const _onUpdate = () => void openDownloadAddress(AppPlatform.isIOS() ? view.iospath : view.androidpath);
 
   return (
-    <View style={styles.page} testID="screen-Version">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '版本信息', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="版本信息" testID="screen-Version">
       <ScrollView>
         <View style={styles.qrBlock}>
           <QRCode testID="version-qr" value={view.androidpath ?? ''} size={(Theme.screenWidth - 80) / 2} />
@@ -73,12 +67,11 @@ export function Version(_props: ScreenProps) {
           </Button>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   qrBlock: { alignItems: 'center', paddingVertical: 30, backgroundColor: 'white', marginBottom: 10 },
   caption: { marginTop: 12, fontSize: 15, color: Theme.titleColor },
   update: { marginTop: 30, marginHorizontal: 30, borderRadius: 22, backgroundColor: Theme.newVersionColor },

@@ -7,13 +7,12 @@
 // nothing and keeps every tab's rows.
 
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
+import { useNav } from '../../components';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
-import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
 import { ReportPager, type ReportYear } from '../Records/ReportPager';
 import { recordDetailParams, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType } from '../Records/reports';
@@ -42,7 +41,7 @@ interface Treatment {
 const REPORT_TYPES: ReportType[] = ['shiyan', 'yingxiang', 'shoushu'];
 
 export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDetailParams }) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const reloadView = useCallback(() => {
@@ -129,16 +128,10 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
   ][selected];
 
   return (
-    <View style={styles.page} testID={`screen-${kind.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: kind.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+    <ScreenFrame title={kind.title} testID={`screen-${kind.route}`}>
       <SegmentBand testID="visit-tab" data={[kind.summaryTab, '治疗记录', '检验报告', '影像报告', '手术记录']} selected={selected} onPress={setSelected} inset={2} />
       {body()}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -151,7 +144,3 @@ export function visitDetailScreen(route: VisitKind['route']) {
   Screen.displayName = route;
   return Screen;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
-});

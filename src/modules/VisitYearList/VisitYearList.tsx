@@ -2,16 +2,14 @@
 // picked among this year and the two before it. A row opens the visit.
 
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
-import { NavBackItem, NavRightItem, NavigationBar, PlaceholderView, PopoverOptions, useNav } from '../../components';
-import { Theme } from '../../components/Theme';
+import { NavRightItem, PlaceholderView, PopoverOptions, useNav } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import calendar from '../../images/date_picker_white.svg';
 import emptyList from '../../images/list_empty.svg';
-import { HealthSummaryStyles } from '../PersonalHealthInfo/HealthSummaryStyles';
 import { isRecord } from '../PersonalHealthInfo/summaryKinds';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
 import { TreatmentRecordList } from './TreatmentRecordList';
@@ -26,7 +24,7 @@ export interface VisitYearListParams {
 const visitsOf = (data: unknown): VisitRecord[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export function VisitYearList({ kind, params }: { kind: YearListKind; params: VisitYearListParams }) {
-  const { pushNewRoute, popRoute } = useNav();
+  const { pushNewRoute } = useNav();
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const [screen] = useState(() => {
     const thisYear = new Date().getFullYear();
@@ -60,17 +58,10 @@ export function VisitYearList({ kind, params }: { kind: YearListKind; params: Vi
   const _onPressItem = (visit: VisitRecord) => pushNewRoute(kind.detail, { data: visit, year: view.rowsYear, idcard: screen.idcard });
 
   return (
-    <View style={[HealthSummaryStyles.container, { backgroundColor: Theme.viewBackgroundColor }]} testID={`screen-${kind.route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: `${view.year}${kind.title}`, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-        rightButton={<NavRightItem testID={`${kind.route}-year`} icon={calendar} onPress={() => setShowYears(true)} />}
-      />
+    <ScreenFrame title={`${view.year}${kind.title}`} testID={`screen-${kind.route}`} rightButton={<NavRightItem testID={`${kind.route}-year`} icon={calendar} onPress={() => setShowYears(true)} />}>
       {view.shown ? <TreatmentRecordList testID={`${kind.route}-list`} data={view.rows} onPressItem={_onPressItem} /> : <PlaceholderView icon={emptyList} desc={msgNoData} />}
       {showYears ? <PopoverOptions testID={`${kind.route}-years`} options={screen.years} onPress={_onPickYear} onDismiss={() => setShowYears(false)} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,23 +3,16 @@
 
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavBackItem, NavigationBar, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { LineChart } from '../../components/LineChart/LineChart';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { markCurveDrawn } from './curveTiming';
 import { CURVE_SERIES, CURVE_WEEKS } from './weightCurve.data';
 
 export function WeightChartRecord(_props: ScreenProps) {
-  const nav = useNav();
   return (
-    <View style={styles.page} testID="screen-WeightChartRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '体重管理曲线图', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="体重管理曲线图" testID="screen-WeightChartRecord" style={styles.page}>
       <View style={styles.chart}>
         <LineChart
           testID="weight-chart"
@@ -38,7 +31,7 @@ export function WeightChartRecord(_props: ScreenProps) {
           onDrawn={markCurveDrawn}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,8 +3,9 @@
 
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Global, NavBackItem, NavigationBar, useNav } from '../../components';
+import { Button, Global, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import circle from '../../images/weight_circle.svg';
@@ -28,13 +29,7 @@ export function WeightRecord({ navigation }: ScreenProps<{ bookID?: string; week
   const { currentWeight, yunQianWeight } = weights;
 
   return (
-    <View style={styles.page} testID="screen-WeightRecord">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '孕期体重自测表', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="孕期体重自测表" testID="screen-WeightRecord" style={styles.page}>
       <View style={styles.line}>
         <Text testID="wr-week" style={styles.week}>{`孕${weeks}周`}</Text>
         <Text testID="wr-before" style={styles.before}>{`孕前体重：${yunQianWeight === '' ? '0' : yunQianWeight}kg`}</Text>
@@ -57,7 +52,7 @@ export function WeightRecord({ navigation }: ScreenProps<{ bookID?: string; week
           更新本周体重
         </Button>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,8 +3,9 @@
 
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Global, NavBackItem, NavigationBar, TextNumInput, useNav } from '../../components';
+import { Button, Global, TextNumInput } from '../../components';
 import { Theme } from '../../components/Theme';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { TQVCore } from '../../native/TQVCore';
@@ -12,7 +13,6 @@ import { GestationalWeekPicker, WeekButtonFace } from './GestationalWeekPicker';
 import { ENTRY_WEEKS, MSG_EMPTY_WEIGHT, MSG_SAVED, OPENING_WEEK, entryOfWeek, isEmptyWeight, newEntry, rowsOf, saveBody, type WeightCheckRow } from './weights';
 
 export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string }>) {
-  const nav = useNav();
   const bookID = navigation.state.params?.bookID;
   const weightArray = useRef<WeightCheckRow[]>([]);
   const [week, setWeek] = useState(OPENING_WEEK);
@@ -57,13 +57,7 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
   };
 
   return (
-    <View style={styles.page} testID="screen-WeightRecordChange">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '孕期体重记录', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={() => nav.popRoute()} />}
-      />
+    <ScreenFrame title="孕期体重记录" testID="screen-WeightRecordChange" style={styles.page}>
       <View style={styles.body}>
         <TouchableOpacity testID="wc-week" style={styles.weekButton} onPress={() => setShowFlowList(true)}>
           <WeekButtonFace week={week} />
@@ -75,7 +69,7 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
         </Button>
         {showFlowList ? <GestationalWeekPicker dataArray={ENTRY_WEEKS} data={week} onPress={_onPickWeek} /> : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
