@@ -25,13 +25,18 @@ async function signedIn() {
   return app;
 }
 
+/** Opens a route and waits for its slide to end (a tap within the slide is lost). */
 async function openScreen(page: Page, route: string) {
   await pushRoute(page, route);
   await page.getByTestId(`screen-${route}`).waitFor();
+  await settle(page);
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const back = (page: Page) => visible(page, 'nav-back').click();
+async function back(page: Page) {
+  await visible(page, 'nav-back').click();
+  await settle(page);
+}
 const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app:USER') ?? 'null'));
 const isJpegBase64 = (text: string) => /^[A-Za-z0-9+/]+={0,2}$/.test(text) && Buffer.from(text, 'base64').subarray(0, 2).toString('hex') === 'ffd8';
