@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
+import { shownOf } from '../ModuleHome/values';
 import { TQVCore } from '../../native/TQVCore';
 
 /** One child that can be bound ("mzsc_children_list"). */
@@ -29,8 +30,6 @@ const SEX_TEXT: Record<string, string> = { '0': '未知', '1': '男', '2': '女'
 export function sexText(sex: unknown): string {
   return (typeof sex === 'number' || typeof sex === 'string') && String(sex) in SEX_TEXT ? SEX_TEXT[String(sex)] : '';
 }
-
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export function BabyBind({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
@@ -71,10 +70,10 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
       <ScrollView contentContainerStyle={styles.list}>
         {view.dataArray.map((child, i) => (
           <View key={i} style={styles.card} testID={`bind-child-${i}`}>
-            <Text style={styles.name}>{shown(child.name)}</Text>
+            <Text style={styles.name}>{shownOf(child.name)}</Text>
             <InfoLine label="性别：" value={sexText(child.sex)} />
-            <InfoLine label="出生日期：" value={shown(child.birthday)} />
-            <InfoLine label="分娩机构：" value={shown(child.hospital)} />
+            <InfoLine label="出生日期：" value={shownOf(child.birthday)} />
+            <InfoLine label="分娩机构：" value={shownOf(child.hospital)} />
             <CustomButton testID={`bind-child-${i}-add`} title="添加到母子手册" style={styles.button} titleStyle={styles.buttonText} onPress={() => _onPress(child)} />
           </View>
         ))}

@@ -7,6 +7,7 @@ import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
+import { shownOf } from '../ModuleHome/values';
 
 type Entry = { text?: unknown; [key: string]: unknown };
 type Params = { dataArray?: Entry[]; onItemClick?: (entry: Entry) => void };
@@ -30,7 +31,7 @@ export function BookList({ navigation }: ScreenProps<Params>) {
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         renderItem={({ item, index }) => (
           <TouchableOpacity testID={`book-row-${index}`} style={styles.row} onPress={() => _onPressItem(item)}>
-            <Text style={styles.text}>{typeof item?.text === 'string' || typeof item?.text === 'number' ? String(item.text) : ''}</Text>
+            <Text style={styles.text}>{shownOf(item?.text)}</Text>
           </TouchableOpacity>
         )}
       />

@@ -10,11 +10,11 @@ import { AppEvents } from '../../native/events';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { ChapterMenuRow } from './ChapterRows';
 import { NextStep } from './NextStep';
-import { recordOf, textOf } from './values';
+import { recordOf, shownOf, textOf } from './values';
 
 /** What the block shows for a reply's `state`: the prompt (0), the application's row (1), or nothing. */
 export function birthResultKind(state: unknown): 'prompt' | 'row' | 'none' {
-  const s = typeof state === 'number' || typeof state === 'string' ? String(state).trim() : '';
+  const s = shownOf(state).trim();
   return s === '0' ? 'prompt' : s === '1' ? 'row' : 'none';
 }
 

@@ -5,6 +5,9 @@ export type Rec = Record<string, unknown>;
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A text or a number as it reads; any other value as nothing. */
+export const shownOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 export function recordOf(value: unknown): Rec | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null;
 }
@@ -16,6 +19,6 @@ export function recordsOf(value: unknown): Rec[] {
 
 /** A result state as a number: "10" and 10 alike; anything else none. */
 export function stateOf(value: unknown): number | null {
-  const s = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  const s = shownOf(value).trim();
   return s !== '' && Number.isFinite(Number(s)) ? Number(s) : null;
 }

@@ -12,7 +12,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf, recordsOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, recordsOf, shownOf, textOf, type Rec } from '../ModuleHome/values';
 import { vaccinationBody } from './vaccination';
 import schedule from './images/schedule.svg';
 
@@ -95,7 +95,7 @@ function HistoryRow({ r }: { r: Rec }) {
     <Timeline date={textOf(r.VACCDATE)}>
       <Text style={styles.name}>{textOf(r.VACCNAME)}</Text>
       <Text style={styles.detail}>
-        {textOf(r.VENDOR) + ' / ' + shown(r.JICI) + '剂次 / ' + textOf(r.VACCBATCHNO) + '批次 / ' + textOf(r.JUWEIHUI) + '居委会'}
+        {textOf(r.VENDOR) + ' / ' + shownOf(r.JICI) + '剂次 / ' + textOf(r.VACCBATCHNO) + '批次 / ' + textOf(r.JUWEIHUI) + '居委会'}
       </Text>
     </Timeline>
   );
@@ -109,13 +109,10 @@ function AppointmentRow({ r }: { r: Rec }) {
         <Text style={styles.name}>{textOf(r.VACCINENAME)}</Text>
       </View>
       <Text style={styles.detail}>{textOf(r.JWH)}</Text>
-      <Text style={styles.detail}>{shown(r.JICI) + '剂次 ' + textOf(r.ZHIPINMC)}</Text>
+      <Text style={styles.detail}>{shownOf(r.JICI) + '剂次 ' + textOf(r.ZHIPINMC)}</Text>
     </Timeline>
   );
 }
-
-/** A dose number comes as a number or a text. */
-const shown = (v: unknown) => (typeof v === 'number' ? String(v) : textOf(v));
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 10 },
