@@ -8,7 +8,8 @@ import { callServer } from '../../app/request';
 import { Button, ResultItem } from '../../components';
 import { Theme } from '../../components/Theme';
 import { resultStyles, type ResultBlock, type ResultContext } from './ModuleHomeScreen';
-import { recordOf, textOf, type Rec } from './values';
+import { NextStep } from './NextStep';
+import { recordOf, shownOf, textOf, type Rec } from './values';
 
 export interface ChildCheckResult {
   state: unknown;
@@ -22,8 +23,6 @@ export function childCheckResultOf(data: unknown): ChildCheckResult | null {
   return d && result ? { state: d.state, result } : null;
 }
 
-const stateOf = (state: unknown) => (typeof state === 'number' || typeof state === 'string' ? String(state) : '');
-
 export function useChildCheckResult({ nav, live }: ResultContext): ResultBlock {
   const [shown, setShown] = useState<ChildCheckResult>({ state: 0, result: {} });
 
@@ -35,7 +34,7 @@ export function useChildCheckResult({ nav, live }: ResultContext): ResultBlock {
   };
 
   const { result } = shown;
-  const state = stateOf(shown.state);
+  const state = shownOf(shown.state);
   const view = (
     <View>
       {state === '0' ? (
@@ -62,19 +61,11 @@ export function useChildCheckResult({ nav, live }: ResultContext): ResultBlock {
 /** The newborn-visit home: a fixed hint and the way to the visit guide, no request. */
 export function useNewbornVisitResult({ nav }: ResultContext): ResultBlock {
   const view = (
-    <View>
-      <Text testID="module-prompt" style={resultStyles.prompt}>
-        如没有访视人员进行访视，请点击[新生儿访视申请]按钮
-      </Text>
-      <Button
-        testID="module-next"
-        style={resultStyles.button}
-        textStyle={resultStyles.buttonText}
-        onPress={() => nav.pushNewRoute('YeWuShenQing', { action: 'xinshengerfangshi_next_guide', title: '新生儿访视引导', isSuiFang: true })}
-      >
-        新生儿访视申请
-      </Button>
-    </View>
+    <NextStep
+      prompt="如没有访视人员进行访视，请点击[新生儿访视申请]按钮"
+      button="新生儿访视申请"
+      onPress={() => nav.pushNewRoute('YeWuShenQing', { action: 'xinshengerfangshi_next_guide', title: '新生儿访视引导', isSuiFang: true })}
+    />
   );
   return { load: () => undefined, view };
 }
