@@ -7,9 +7,9 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { EditCustomItem, PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
-import { ysctBody } from './prePregnancyResult';
+import { ysctBody, ysctCheckOf } from './prePregnancyResult';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordsOf, textOf, type Rec } from './values';
+import { textOf, type Rec } from './values';
 
 export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unknown }>) {
   const params = useRef<Rec>(navigation?.state?.params ?? {}).current;
@@ -18,7 +18,7 @@ export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unk
   const _doLoadResultData = (live: () => boolean) => {
     callServer('Get_YSCT', ysctBody(params)).then((o) => {
       // Anything but a list of checks leaves the placeholder.
-      if (live() && o.ok) setCheck(Array.isArray(o.data) ? recordsOf(o.data)[0] ?? null : null);
+      if (live() && o.ok) setCheck(ysctCheckOf(o.data) ?? null);
     });
   };
 

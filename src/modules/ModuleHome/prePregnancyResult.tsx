@@ -25,9 +25,12 @@ export function ysctBody(params: Rec) {
 
 export type YsctState = { state: 0; text: string } | { state: 10; time: string; comp: string; result: string };
 
+/** The first check of a "Get_YSCT" reply: anything but a list of checks has none. */
+export const ysctCheckOf = (data: unknown): Rec | undefined => recordsOf(data)[0];
+
 /** The block's state after a successful reply: the first check of a list, else the prompt. */
 export function ysctStateOf(data: unknown): YsctState {
-  const first = Array.isArray(data) && data.length > 0 ? recordsOf(data)[0] : undefined;
+  const first = ysctCheckOf(data);
   if (!first) return { state: 0, text: '您还没有进行孕前优生检查' };
   return { state: 10, time: textOf(first.CHECKDATE), comp: textOf(first.DEPTNAME), result: '已检查' };
 }
