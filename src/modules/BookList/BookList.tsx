@@ -28,7 +28,7 @@ export function BookList({ navigation }: ScreenProps<Params>) {
         style={styles.list}
         data={entries}
         keyExtractor={(_e, i) => String(i)}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
           <TouchableOpacity testID={`book-row-${index}`} style={styles.row} onPress={() => _onPressItem(item)}>
             <Text style={styles.text}>{shownOf(item?.text)}</Text>
@@ -37,6 +37,10 @@ export function BookList({ navigation }: ScreenProps<Params>) {
       />
     </ScreenFrame>
   );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
