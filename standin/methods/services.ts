@@ -89,7 +89,7 @@ export const serviceMethods: Record<string, Handler> = {
     const parity = Number(body.parity);
     const applied = birthApplications().get(parity);
     const r = applied ? birthResultApplied(parity, applied) : BIRTH_RESULTS[parity];
-    return r ? ok(JSON.parse(JSON.stringify({ ...r, ...FP_OFFICE }))) : refuse('生育孩次不正确');
+    return r ? ok(copy({ ...r, ...FP_OFFICE })) : refuse('生育孩次不正确');
   },
 
   // The couple's registration detail, for the resident's own number on either side.
@@ -98,7 +98,7 @@ export const serviceMethods: Record<string, Handler> = {
     if (!a) return refuse(EXPIRED);
     const own = a.user.identityCard;
     if (body.WCARDNO !== own && body.MCARDNO !== own) return refuse('未查询到您的婚育信息');
-    return ok(JSON.parse(JSON.stringify(BIRTH_DETAIL)));
+    return ok(copy(BIRTH_DETAIL));
   },
 
   shengyu_apply_submit: ({ body }) => {
@@ -112,7 +112,7 @@ export const serviceMethods: Record<string, Handler> = {
 
   JsRelationDetail: ({ body }) => {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    return ok({ ...JSON.parse(JSON.stringify(RELATION_DETAIL)), ...relationApplication().record });
+    return ok({ ...copy(RELATION_DETAIL), ...relationApplication().record });
   },
 
   Get_YSCT: ({ body }) => {
@@ -174,7 +174,7 @@ export const serviceMethods: Record<string, Handler> = {
   // The child-check and newborn-visit homes.
   module_home_ertongvidazirochati: ownDescription('ertongvidazirochati'),
   module_home_chanhousuifang: ownDescription('chanhousuifang'),
-  ertongvidazirochati_result: () => ok(JSON.parse(JSON.stringify(CHILD_CHECK_RESULT))),
+  ertongvidazirochati_result: () => ok(copy(CHILD_CHECK_RESULT)),
   ertongvidazirochati_next_guide: () => ok(CHILD_CHECK_PLACES.map((p) => ({ ...p }))),
   // The pregnancy daily guide.
   MZSC_Book_List: ({ body }) => {
