@@ -132,9 +132,14 @@ function send(p: LoadPlan, callback: LoaderCallback) {
   callServer(p.method, p.body, { dialog: false, toast: false, ...(p.base !== undefined ? { base: p.base } : {}), ...(p.rewrite ? { rewrite: p.rewrite } : {}) }).then(callback);
 }
 
+/** The signed-in resident and the handbook of a screen's route. */
+export function residentParams(params: Rec): ResultLoaderParams {
+  const user = Global.getUser();
+  return { token: user?.token, IdCard: user?.identityCard, BookId: params.bookID };
+}
+
 /** The loader record of a handbook's screen from its route: the resident, the handbook and its two dates. */
 export function pregnancyParams(params: Rec): ResultLoaderParams {
-  const user = Global.getUser();
   const book = recordOf(params.bookData) ?? {};
-  return { token: user?.token, IdCard: user?.identityCard, BookId: params.bookID, MCYJRQ: book.mcyjrq, FMRQ: book.FMRQ };
+  return { ...residentParams(params), MCYJRQ: book.mcyjrq, FMRQ: book.FMRQ };
 }

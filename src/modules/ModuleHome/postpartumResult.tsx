@@ -3,9 +3,8 @@
 // service's guide. Nothing is said about a failed load.
 
 import React, { useRef, useState } from 'react';
-import { Global } from '../../app/Global';
 import { module_result } from '../../app/AppConstants';
-import { Postpartum42DayVisitLoader, PostpartumVisitLoader, visitRecordsOf, type EditionResultLoader, type ResultLoaderParams } from './editionLoaders';
+import { Postpartum42DayVisitLoader, PostpartumVisitLoader, residentParams, visitRecordsOf, type EditionResultLoader, type ResultLoaderParams } from './editionLoaders';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { NextStep, ResultArrowRow } from './NextStep';
 import { recordOf, textOf, type Rec } from './values';
@@ -22,15 +21,10 @@ interface PostpartumKind {
   guide: Rec;
 }
 
-const resident = (params: Rec) => {
-  const user = Global.getUser();
-  return { token: user?.token, IdCard: user?.identityCard, BookId: params.bookID };
-};
-
 export const CHECK_42_DAYS: PostpartumKind = {
   name: '产后健康检查',
   loader: Postpartum42DayVisitLoader,
-  request: (params) => ({ ...resident(params), FMRQ: recordOf(params.bookData)?.FMRQ }),
+  request: (params) => ({ ...residentParams(params), FMRQ: recordOf(params.bookData)?.FMRQ }),
   line: (r) => textOf(r.VISITDATE) + '  ' + textOf(r.DOCTOR) + '\n结果：' + textOf(r.CLZD),
   records: (params) => ({ route: 'Postpartum42DDoctorRecords', params: { bookID: params.bookID, bookData: params.bookData } }),
   guide: { action: 'chanhouvidazirojiancha_next_guide', title: '产后健康检查引导', isSuiFang: false },
@@ -39,7 +33,7 @@ export const CHECK_42_DAYS: PostpartumKind = {
 export const POSTPARTUM_VISITS: PostpartumKind = {
   name: '产后随访',
   loader: PostpartumVisitLoader,
-  request: (params) => ({ ...resident(params), MCYJRQ: recordOf(params.bookData)?.mcyjrq }),
+  request: (params) => ({ ...residentParams(params), MCYJRQ: recordOf(params.bookData)?.mcyjrq }),
   line: (r) => textOf(r.VISITDATE) + '  ' + textOf(r.DOCTOR) + ' \n结果：' + textOf(r.ZDZL),
   records: (_params, request) => ({ route: 'PostpartumVisitsDoctorRecords', params: { param: request } }),
   guide: { action: 'chanhousuifang_next_guide', title: '产后随访引导', isSuiFang: true },
