@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { recordsOf } from '../ModuleHome/values';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import { LOCATION_EVENT, requestCurrentPosition, type LocationAnswer } from './location';
 import type { AutographRecord } from './ProtocolViewOv';
@@ -59,7 +60,6 @@ interface NamedRecord {
 }
 
 const listLayout = () => (Dimensions.get('window').width < 600 ? 'list' : 'default');
-const records = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
 const doctorText = (d: SigningDoctorRecord) => shown(d.doctorname) + '-' + shown(d.gender) + ',' + shown(d.jobtitle) + ',' + shown(d.hospitalname);
 
 /** The period's end can't come before its start, nor its start after its end. */
@@ -102,22 +102,22 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
 
   const _doLoadHospital = async () => {
     const o = await fdRequest('hospitals');
-    if (live.current && o.ok && o.data) setHospitals(records<HospitalRecord>(o.data));
+    if (live.current && o.ok && o.data) setHospitals(recordsOf(o.data) as HospitalRecord[]);
   };
 
   const _doLoadDoctor = async (code: unknown) => {
     const o = await fdRequest('doctors', { hospitalcode: code as string });
-    if (live.current && askedHospital.current === code && o.ok && o.data) setDoctors(records<SigningDoctorRecord>(o.data));
+    if (live.current && askedHospital.current === code && o.ok && o.data) setDoctors(recordsOf(o.data) as SigningDoctorRecord[]);
   };
 
   const _doLoadProtocolData = async (code: unknown) => {
     const o = await fdRequest('protocols', { orgCode: code as string });
-    if (live.current && askedHospital.current === code && o.ok && o.data) setProtocols(records<ProtocolRecord>(o.data));
+    if (live.current && askedHospital.current === code && o.ok && o.data) setProtocols(recordsOf(o.data) as ProtocolRecord[]);
   };
 
   const _doLoadGroupData = async () => {
     const o = await fdRequest('healthStates');
-    if (live.current && o.ok && o.data) setHealthStates(records<HealthStateRecord>(o.data));
+    if (live.current && o.ok && o.data) setHealthStates(recordsOf(o.data) as HealthStateRecord[]);
   };
 
   const asked = useRef('');
@@ -125,7 +125,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     asked.current = id;
     const o = await fdRequest('populations', { id });
     if (!live.current || !o.ok || !o.data || asked.current !== id) return;
-    const list = records<NamedRecord>(o.data);
+    const list = recordsOf(o.data) as NamedRecord[];
     if (id === '') setPopulations(list);
     else setClasses(list.map((c) => shown(c.name)));
   };

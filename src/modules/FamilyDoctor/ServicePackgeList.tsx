@@ -14,9 +14,9 @@ import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
 import { DigitBoxInput } from './DigitBoxInput';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { recordsOf } from '../ModuleHome/values';
 import { fdRequest } from './fdWeb';
 import { PackageItemRow } from './PackageItemRow';
-import { isRecord } from './records';
 import type { PackageItemRecord } from './signingRecord';
 import {
   afterDiscountOf,
@@ -85,7 +85,7 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
     if (handed) return;
     const outcome = await fdRequest<unknown[]>('packages', { people: params.people, smallpeople: params.smallPeople, orgCode: params.hospitalcode });
     if (!live.current || !outcome.ok) return;
-    list.current = (outcome.data ?? []).filter(isRecord) as ServicePackageRecord[];
+    list.current = recordsOf(outcome.data) as ServicePackageRecord[];
     setShownList(list.current);
   };
 

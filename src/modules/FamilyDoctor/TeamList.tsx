@@ -9,7 +9,7 @@ import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
-import { isRecord } from './records';
+import { recordsOf } from '../ModuleHome/values';
 import type { SigningTeamRecord } from './signingRecord';
 
 export interface TeamListParams {
@@ -28,7 +28,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
   const _doLoadData = () => {
     const values = { username: params.doctorUsername ?? '', orgCode: params.hospitalCode ?? '' };
     const take = (data: unknown[] | null) => {
-      if (live.current && data) setTeams(data.filter(isRecord) as SigningTeamRecord[]);
+      if (live.current && data) setTeams(recordsOf(data) as SigningTeamRecord[]);
     };
     void fdRequest<unknown[]>('teams', values).then((o) => o.ok && take(o.data));
     // One busy dialog for both: it goes down at the first answer.
