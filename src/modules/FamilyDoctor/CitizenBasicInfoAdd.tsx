@@ -16,7 +16,7 @@ import { recordsOf } from '../ModuleHome/values';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import { LOCATION_EVENT, requestCurrentPosition, type LocationAnswer } from './location';
 import type { AutographRecord } from './ProtocolViewOv';
-import { isRecord, shown } from './records';
+import { asText, isRecord, shown } from './records';
 import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
 import { SignFormRow, SignFormStyles } from './SignFormRow';
 import {
@@ -254,7 +254,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
       idnumber: person.idnumber,
       previewList: packages?.previewList,
       healthState,
-      teamname: team?.teamname == null ? '' : String(team.teamname),
+      teamname: asText(team?.teamname),
       protocol,
       signature: sig,
     });

@@ -17,6 +17,7 @@ import type { ImagePickerOptions, PickedImage, SignatureAnswer } from '../../nat
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { HtmlFrame } from './HtmlFrame';
+import { asText } from './records';
 import { SignFormStyles } from './SignFormRow';
 import type { SignatureValues } from './signingRecord';
 import { AUTOGRAPH_EVENT } from './signingEvents';
@@ -69,11 +70,9 @@ function methodIndex(type: unknown): number {
   return Number.isFinite(n) ? n - 1 : -1;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 function decoded(data: unknown): string {
   try {
-    return decodeURIComponent(text(data));
+    return decodeURIComponent(asText(data));
   } catch {
     return '';
   }
@@ -83,7 +82,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
   const params = navigation.state.params ?? {};
   // The form's own record: written in place.
   const record = useRef<AutographRecord>(params.Dagl_autograph && typeof params.Dagl_autograph === 'object' ? params.Dagl_autograph : {}).current;
-  const base = text(params.gwWebImgUrl);
+  const base = asText(params.gwWebImgUrl);
   const [protocol, setProtocol] = useState({ title: '', content: '' });
   const [, redraw] = useState(0);
   const [choosing, setChoosing] = useState(false);
@@ -100,7 +99,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
   const _doLoadData = async () => {
     const outcome = await fdRequest<{ title?: unknown; agreementcontent?: unknown }>('protocolText', { protocolId: params.protocolId }, { dialog: false });
     if (!live.current || !outcome.ok || !outcome.data) return;
-    setProtocol({ title: text(outcome.data.title), content: text(outcome.data.agreementcontent) });
+    setProtocol({ title: asText(outcome.data.title), content: asText(outcome.data.agreementcontent) });
   };
 
   useEffect(() => {
@@ -120,7 +119,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
       toastNoReply: false,
     }).then((outcome) => {
       if (!outcome.ok) return;
-      const path = text(outcome.data);
+      const path = asText(outcome.data);
       if (to === 'resident') {
         record.brPath = path;
         announce();
@@ -194,7 +193,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
     };
   };
 
-  const padPicture = (path: unknown) => base + (text(path) !== '' ? text(path) : 'default/dz.png');
+  const padPicture = (path: unknown) => base + (asText(path) !== '' ? asText(path) : 'default/dz.png');
   const jpeg = (data: string) => 'data:image/jpeg;base64,' + data;
 
   return (
@@ -218,23 +217,23 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
               titleName="本人签名方式"
               markState={RESIDENT}
               index={indices.br}
-              wbDefault={text(record.Qz_br)}
-              dzImage64={text(record.brImageData)}
+              wbDefault={asText(record.Qz_br)}
+              dzImage64={asText(record.brImageData)}
               dzImageUri={padPicture(record.brPath)}
               {...signer('br')}
             />
-            {text(record.Qz_br_type) === '2' ? <CameraRow testID="protocol-resident-camera" onPress={() => openChooser('resident')} /> : null}
+            {asText(record.Qz_br_type) === '2' ? <CameraRow testID="protocol-resident-camera" onPress={() => openChooser('resident')} /> : null}
             <Signature
               testID="protocol-doctor"
               titleName="医生签名方式"
               markState={DOCTOR}
               index={indices.js}
-              wbDefault={text(record.Qz_js)}
-              dzImage64={text(record.jzImageData)}
+              wbDefault={asText(record.Qz_js)}
+              dzImage64={asText(record.jzImageData)}
               dzImageUri={padPicture(record.jzPath)}
               {...signer('js')}
             />
-            {text(record.Qz_js_type) === '2' ? <CameraRow testID="protocol-doctor-camera" onPress={() => openChooser('doctor')} /> : null}
+            {asText(record.Qz_js_type) === '2' ? <CameraRow testID="protocol-doctor-camera" onPress={() => openChooser('doctor')} /> : null}
           </View>
         ) : null}
       </ScrollView>

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { recordsOf } from '../ModuleHome/values';
+import { asText } from './records';
 import type { SigningTeamRecord } from './signingRecord';
 
 export interface TeamListParams {
@@ -59,7 +60,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
           <TouchableOpacity testID={`team-${index}`} style={styles.row} onPress={() => _onPressItem(item)}>
-            <Text style={styles.name}>{item.teamname == null ? '' : String(item.teamname)}</Text>
+            <Text style={styles.name}>{asText(item.teamname)}</Text>
           </TouchableOpacity>
         )}
       />

@@ -7,6 +7,7 @@
 import { Global } from '../../app/Global';
 import { callServer, type Transport } from '../../app/request';
 import { Settings } from '../../app/settings';
+import { asText } from './records';
 
 /** The server's outcome codes (`resp_code` and `code`). */
 export const FD_CODE_SUCCESS = '0';
@@ -96,7 +97,7 @@ type QueryValue = string | number | null | undefined;
 export function fdAddress(path: string, query: ReadonlyArray<readonly [string, QueryValue]> = []): string | null {
   const address = Global.serviceAddress('FamilyDoctor', path);
   if (address === null) return null;
-  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`);
+  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(asText(value))}`);
   return pairs.length ? `${address}?${pairs.join('&')}` : address;
 }
 
@@ -169,7 +170,7 @@ export const coreGet: Transport = (target, body, callback) => {
   let query: Array<[string, string]> = [];
   try {
     const value = JSON.parse(body || '{}');
-    if (value && typeof value === 'object') query = Object.entries(value).map(([k, v]) => [k, v == null ? '' : String(v)]);
+    if (value && typeof value === 'object') query = Object.entries(value).map(([k, v]) => [k, asText(v)]);
   } catch {
     query = [];
   }
@@ -210,7 +211,7 @@ export function fdRequest<T = unknown>(name: FdPathName, values: Partial<Record<
   const spec: FdPath = FD_PATHS[name];
   const pairs = spec.query.map((key) => [key, values[key]] as const);
   const target = spec.core ? fdAddress(spec.path) : fdAddress(spec.path, pairs);
-  const body = spec.post ? opts.body ?? {} : spec.core ? Object.fromEntries(pairs.map(([k, v]) => [k, v == null ? '' : String(v)])) : '';
+  const body = spec.post ? opts.body ?? {} : spec.core ? Object.fromEntries(pairs.map(([k, v]) => [k, asText(v)])) : '';
   const test = fdTests[spec.test];
   return callServer<T>(target, body, {
     dialog: opts.dialog ?? true,
