@@ -181,10 +181,6 @@ export const coreGet: Transport = (target, body, callback) => {
 /** The signing is refused on an error status too: it must never be reported as made when it was not. */
 const POST = fetchTransport('POST', { refuseStatus: true });
 
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 function dataOfKind(data: unknown, kind: FdData): unknown {
   if (kind === 'list') return Array.isArray(data) ? data : null;
   if (kind === 'record') return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
@@ -220,7 +216,7 @@ export function fdRequest<T = unknown>(name: FdPathName, values: Partial<Record<
     toastNoReply: false,
     failMessage: FD_MSG_FAILED,
     accept: (value: FamilyDoctorWebReply) => test(value) && (!spec.needsData || dataOfKind(value.data, spec.data) !== null),
-    messageOf: (value: FamilyDoctorWebReply) => (spec.toast ? textOf(value[spec.toast]) : null),
+    messageOf: (value: FamilyDoctorWebReply) => (spec.toast ? value[spec.toast] : null),
   }).then((outcome) => {
     const reply = (outcome.envelope as FamilyDoctorWebReply | null) ?? null;
     if (outcome.ok) return { ok: true, data: dataOfKind(reply?.data, spec.data) as T | null, reply: reply ?? {} };
