@@ -11,10 +11,10 @@ import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
+import { LOCATION_EVENT, Location } from '../../native/Location';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsOf } from '../ModuleHome/values';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
-import { LOCATION_EVENT, requestCurrentPosition, type LocationAnswer } from './location';
 import type { AutographRecord } from './ProtocolViewOv';
 import { asText, isRecord, shown } from './records';
 import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
@@ -161,7 +161,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
         autograph.current = record as AutographRecord;
         reloadView();
       }),
-      AppEvents.addListener(LOCATION_EVENT, (answer: LocationAnswer) => {
+      AppEvents.addListener(LOCATION_EVENT, (answer: unknown) => {
         if (!isRecord(answer)) return;
         setPlace(shown(answer.address) + shown(answer.locationdescribe));
       }),
@@ -359,7 +359,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
               </TouchableOpacity>
             </View>
           </View>
-          <SignFormRow testID="form-place" label="签约地点" content={place !== '' ? place : '点击定位'} onPress={requestCurrentPosition} />
+          <SignFormRow testID="form-place" label="签约地点" content={place !== '' ? place : '点击定位'} onPress={() => Location.getCurrentPosition()} />
         </View>
         <TouchableOpacity testID="form-submit" style={styles.submit} onPress={() => void _commitData()}>
           <Text style={styles.submitText}>提交签约</Text>
