@@ -176,10 +176,14 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
 
   const closeOverlay = () => setOverlay(null);
 
-  const onHospital = (position: unknown) => {
+  /** A list window's answer: the window closes, then the entry at the tapped position, if there is one, is taken. */
+  const chosenFrom = <T,>(list: readonly T[], take: (chosen: T) => void) => (position: unknown) => {
     closeOverlay();
-    const chosen = hospitals[Number(position)];
-    if (!chosen) return;
+    const chosen = list[Number(position)];
+    if (chosen !== undefined) take(chosen);
+  };
+
+  const onHospital = chosenFrom(hospitals, (chosen) => {
     if (hospital === null || shown(chosen.hospitalCode) !== shown(hospital.hospitalCode)) {
       // Another hospital's doctor, team and protocol would be sent with this hospital's code.
       setDoctor(null);
@@ -192,7 +196,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     askedHospital.current = chosen.hospitalCode;
     void _doLoadDoctor(chosen.hospitalCode);
     void _doLoadProtocolData(chosen.hospitalCode);
-  };
+  });
 
   const openPackages = (className: string) => {
     const params: Record<string, unknown> = { hospitalcode: hospital?.hospitalCode ?? '', smallPeople: className, people: population };
@@ -203,21 +207,15 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     pushNewRoute('ServicePackgeList', params);
   };
 
-  const onPopulation = (position: unknown) => {
-    closeOverlay();
-    const chosen = populations[Number(position)];
-    if (!chosen) return;
+  const onPopulation = chosenFrom(populations, (chosen) => {
     setPopulation(shown(chosen.name));
     void _doLoadServicePackPeopleList(shown(chosen.id));
-  };
+  });
 
-  const onClass = (position: unknown) => {
-    closeOverlay();
-    const name = classes?.[Number(position)];
-    if (name === undefined) return;
+  const onClass = chosenFrom(classes ?? [], (name) => {
     setSmallPeople(name);
     openPackages(name);
-  };
+  });
 
   const _doProtocolView = (chosen: ProtocolRecord | null = protocol) => {
     if (!chosen) return;
@@ -230,13 +228,10 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     });
   };
 
-  const onProtocol = (position: unknown) => {
-    closeOverlay();
-    const chosen = protocols[Number(position)];
-    if (!chosen) return;
+  const onProtocol = chosenFrom(protocols, (chosen) => {
     setProtocol(chosen);
     _doProtocolView(chosen);
-  };
+  });
 
   const onDate = (which: 'start' | 'end', picked: Date) => {
     closeOverlay();
@@ -366,18 +361,10 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
         </TouchableOpacity>
       </ScrollView>
       {overlay === 'hospital' ? popover(hospitals.map((h) => shown(h.hospitalName)), 'list', onHospital, 'pick-hospital') : null}
-      {overlay === 'doctor' ? popover(doctors.map(doctorText), 'list', (p) => {
-        closeOverlay();
-        const chosen = doctors[Number(p)];
-        if (chosen) setDoctor(chosen);
-      }, 'pick-doctor') : null}
+      {overlay === 'doctor' ? popover(doctors.map(doctorText), 'list', chosenFrom(doctors, setDoctor), 'pick-doctor') : null}
       {overlay === 'population' ? popover(populations.map((p) => shown(p.name)), layout, onPopulation, 'pick-people') : null}
       {overlay === 'class' ? popover(classes ?? [], layout, onClass, 'pick-class') : null}
-      {overlay === 'health' ? popover(healthStates.map((h) => shown(h.zdmc)), 'default', (p) => {
-        closeOverlay();
-        const chosen = healthStates[Number(p)];
-        if (chosen) setHealthState(chosen);
-      }, 'pick-health') : null}
+      {overlay === 'health' ? popover(healthStates.map((h) => shown(h.zdmc)), 'default', chosenFrom(healthStates, setHealthState), 'pick-health') : null}
       {overlay === 'protocol' ? popover(protocols.map((p) => shown(p.title)), 'default', onProtocol, 'pick-protocol') : null}
       {overlay === 'start' ? <SNDatePicker date={period.start} callback={(d) => onDate('start', d)} onDismiss={closeOverlay} /> : null}
       {overlay === 'end' ? <SNDatePicker date={period.end} callback={(d) => onDate('end', d)} onDismiss={closeOverlay} /> : null}

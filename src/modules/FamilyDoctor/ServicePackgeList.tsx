@@ -69,8 +69,10 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
     return next;
   };
 
+  const redraw = (pkgIndex: number) => setVersions((v) => ({ ...v, [pkgIndex]: (v[pkgIndex] ?? 0) + 1 }));
+
   const touched = (pkgIndex: number) => {
-    setVersions((v) => ({ ...v, [pkgIndex]: (v[pkgIndex] ?? 0) + 1 }));
+    redraw(pkgIndex);
     getPutData();
   };
 
@@ -146,8 +148,7 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
     item.ordertime = result.ordertime;
     item.xzDate = result.xzDate;
     setEditItem(null);
-    const pkgIndex = list.current.findIndex((p) => itemsOf(p).includes(item));
-    setVersions((v) => ({ ...v, [pkgIndex]: (v[pkgIndex] ?? 0) + 1 }));
+    redraw(list.current.findIndex((p) => itemsOf(p).includes(item)));
   };
 
   const getPreview = () => {
