@@ -55,6 +55,16 @@ export interface ProtocolViewParams {
 
 type Target = 'resident' | 'doctor' | 'idPhoto' | 'protocolPhoto';
 
+/** The two signers: the record fields each fills, the mark of its pad's answers and its rows. */
+const SIGNERS = [
+  { who: 'resident', mark: RESIDENT, type: 'Qz_br_type', typed: 'Qz_br', path: 'brPath', image: 'brImageData', title: '本人签名方式', testID: 'protocol-resident' },
+  { who: 'doctor', mark: DOCTOR, type: 'Qz_js_type', typed: 'Qz_js', path: 'jzPath', image: 'jzImageData', title: '医生签名方式', testID: 'protocol-doctor' },
+] as const;
+
+type Signer = (typeof SIGNERS)[number];
+
+const signerOf = (to: Target): Signer | undefined => SIGNERS.find((s) => s.who === to);
+
 /** The title as the bar shows it: 14 characters and "..." when longer. */
 export function barTitle(title: string): string {
   const chars = Array.from(title);
@@ -89,7 +99,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
   const target = useRef<Target>('idPhoto');
   const live = useRef(true);
   const [photos, setPhotos] = useState(() => ({ id: decoded(record.imageIdData), protocol: decoded(record.imageXieyiData) }));
-  const [indices, setIndices] = useState(() => ({ br: methodIndex(record.Qz_br_type), js: methodIndex(record.Qz_js_type) }));
+  const [indices, setIndices] = useState(() => ({ resident: methodIndex(record.Qz_br_type), doctor: methodIndex(record.Qz_js_type) }));
 
   const reloadView = () => {
     if (live.current) redraw((n) => n + 1);
@@ -120,11 +130,9 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
     }).then((outcome) => {
       if (!outcome.ok) return;
       const path = asText(outcome.data);
-      if (to === 'resident') {
-        record.brPath = path;
-        announce();
-      } else if (to === 'doctor') {
-        record.jzPath = path;
+      const signer = signerOf(to);
+      if (signer) {
+        record[signer.path] = path;
         announce();
       } else if (to === 'idPhoto') {
         record.idimgUrl = path;
@@ -142,14 +150,10 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
   const picked = (to: Target, image: PickedImage) => {
     const data = image?.data;
     if (typeof data !== 'string' || data === '') return;
-    if (to === 'resident' || to === 'doctor') {
-      if (to === 'resident') {
-        record.brPath = '';
-        record.brImageData = data;
-      } else {
-        record.jzPath = '';
-        record.jzImageData = data;
-      }
+    const signer = signerOf(to);
+    if (signer) {
+      record[signer.path] = '';
+      record[signer.image] = data;
       reloadView();
       upload(to, data);
       announce();
@@ -170,28 +174,22 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
     pick?.then((image: PickedImage) => picked(to, image), () => undefined);
   };
 
-  const signer = (who: 'br' | 'js') => {
-    const mark = who === 'br' ? RESIDENT : DOCTOR;
-    return {
-      onPressItem: (option: { Code: string }, index: number) => {
-        if (who === 'br') record.Qz_br_type = option.Code;
-        else record.Qz_js_type = option.Code;
-        setIndices((i) => ({ ...i, [who]: index }));
-      },
-      onPressWb: (typed: string) => {
-        if (who === 'br') record.Qz_br = typed;
-        else record.Qz_js = typed;
-        reloadView();
-        announce();
-      },
-      onPressDz: (answer: SignatureAnswer) => {
-        if (!answer || Number(answer.Num) !== mark || typeof answer.data !== 'string') return;
-        if (who === 'br') record.brImageData = '';
-        else record.jzImageData = '';
-        upload(who === 'br' ? 'resident' : 'doctor', answer.data);
-      },
-    };
-  };
+  const handlers = (signer: Signer) => ({
+    onPressItem: (option: { Code: string }, index: number) => {
+      record[signer.type] = option.Code;
+      setIndices((i) => ({ ...i, [signer.who]: index }));
+    },
+    onPressWb: (typed: string) => {
+      record[signer.typed] = typed;
+      reloadView();
+      announce();
+    },
+    onPressDz: (answer: SignatureAnswer) => {
+      if (!answer || Number(answer.Num) !== signer.mark || typeof answer.data !== 'string') return;
+      record[signer.image] = '';
+      upload(signer.who, answer.data);
+    },
+  });
 
   const padPicture = (path: unknown) => base + (asText(path) !== '' ? asText(path) : 'default/dz.png');
   const jpeg = (data: string) => 'data:image/jpeg;base64,' + data;
@@ -212,28 +210,21 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
               </Text>
               <Image testID="protocol-protocol-image" source={{ uri: photos.protocol ? jpeg(photos.protocol) : placeholderProtocol }} style={SignFormStyles.xieyiImage} />
             </TouchableOpacity>
-            <Signature
-              testID="protocol-resident"
-              titleName="本人签名方式"
-              markState={RESIDENT}
-              index={indices.br}
-              wbDefault={asText(record.Qz_br)}
-              dzImage64={asText(record.brImageData)}
-              dzImageUri={padPicture(record.brPath)}
-              {...signer('br')}
-            />
-            {asText(record.Qz_br_type) === '2' ? <CameraRow testID="protocol-resident-camera" onPress={() => openChooser('resident')} /> : null}
-            <Signature
-              testID="protocol-doctor"
-              titleName="医生签名方式"
-              markState={DOCTOR}
-              index={indices.js}
-              wbDefault={asText(record.Qz_js)}
-              dzImage64={asText(record.jzImageData)}
-              dzImageUri={padPicture(record.jzPath)}
-              {...signer('js')}
-            />
-            {asText(record.Qz_js_type) === '2' ? <CameraRow testID="protocol-doctor-camera" onPress={() => openChooser('doctor')} /> : null}
+            {SIGNERS.map((signer) => (
+              <React.Fragment key={signer.who}>
+                <Signature
+                  testID={signer.testID}
+                  titleName={signer.title}
+                  markState={signer.mark}
+                  index={indices[signer.who]}
+                  wbDefault={asText(record[signer.typed])}
+                  dzImage64={asText(record[signer.image])}
+                  dzImageUri={padPicture(record[signer.path])}
+                  {...handlers(signer)}
+                />
+                {asText(record[signer.type]) === '2' ? <CameraRow testID={`${signer.testID}-camera`} onPress={() => openChooser(signer.who)} /> : null}
+              </React.Fragment>
+            ))}
           </View>
         ) : null}
       </ScrollView>
