@@ -7,6 +7,7 @@
 import { Global } from '../../app/Global';
 import { callServer, type Transport } from '../../app/request';
 import { Settings } from '../../app/settings';
+import { recordOf } from '../ModuleHome/values';
 import { asText } from './records';
 
 /** The server's outcome codes (`resp_code` and `code`). */
@@ -183,7 +184,7 @@ const POST = fetchTransport('POST', { refuseStatus: true });
 
 function dataOfKind(data: unknown, kind: FdData): unknown {
   if (kind === 'list') return Array.isArray(data) ? data : null;
-  if (kind === 'record') return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
+  if (kind === 'record') return recordOf(data);
   return null;
 }
 
