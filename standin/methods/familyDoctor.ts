@@ -118,8 +118,6 @@ function storedSigning(origin: string, sent: Record<string, unknown>, items: Arr
   };
 }
 
-const listReply = (data: unknown) => fdOk(data);
-
 export const familyDoctorMethods: Record<string, Handler> = {
   'app/city/getSignedResidentInfoUp': ({ origin, query }) => {
     const id = query.get('residentid') ?? '';
@@ -134,24 +132,24 @@ export const familyDoctorMethods: Record<string, Handler> = {
     const msg = signingMemory().statuses.get(idcard) ?? SIGN_STATUS[idcard] ?? '该居民未签约';
     return { resp_code: '0', code: '0', resp_msg: '', msg, data: null };
   },
-  'app/city/getHospital': () => listReply(FD_HOSPITALS),
-  'app/city/getLibertyDoctor': ({ query }) => listReply(FD_DOCTORS[query.get('hospitalcode') ?? ''] ?? []),
-  'app/residentsSignedType': () => listReply(FD_HEALTH_STATES),
+  'app/city/getHospital': () => fdOk(FD_HOSPITALS),
+  'app/city/getLibertyDoctor': ({ query }) => fdOk(FD_DOCTORS[query.get('hospitalcode') ?? ''] ?? []),
+  'app/residentsSignedType': () => fdOk(FD_HEALTH_STATES),
   'app/servicePackPeopleList': ({ query }) => {
     const id = query.get('id') ?? '';
-    return listReply(id === '' ? FD_POPULATIONS : FD_CLASSES[id] ?? []);
+    return fdOk(id === '' ? FD_POPULATIONS : FD_CLASSES[id] ?? []);
   },
-  'app/city/getProtocolList': ({ query }) => listReply(FD_PROTOCOLS[query.get('orgCode') ?? ''] ?? []),
+  'app/city/getProtocolList': ({ query }) => fdOk(FD_PROTOCOLS[query.get('orgCode') ?? ''] ?? []),
   'app/getPersonDetailInfo': ({ origin, query }) => {
     const found = personDetail(query.get('idCardNo') ?? '', origin);
-    return found ? fdOk(found) : { resp_code: '1', code: '1', resp_msg: '未查询到该居民的个人信息', msg: '未查询到该居民的个人信息', data: null };
+    return found ? fdOk(found) : fdRefuse('未查询到该居民的个人信息');
   },
   // Asked twice by the team list: with the query in the address (both answers read the same).
   'app/city/getSignOwnTeams': ({ query }) => {
     const teams = FD_TEAMS[query.get('username') ?? ''];
-    return teams ? listReply(teams) : { resp_code: '0', code: '0', resp_msg: '成功', msg: '成功', data: [] };
+    return fdOk(teams ?? []);
   },
-  'app/city/getBagItemsList': ({ query }) => (query.get('orgCode') ? listReply(servicePackages()) : fdRefuse('请先选择签约医院')),
+  'app/city/getBagItemsList': ({ query }) => (query.get('orgCode') ? fdOk(servicePackages()) : fdRefuse('请先选择签约医院')),
   'app/showProtocol': ({ query }) => {
     const found = protocolText(query.get('protocolId') ?? '');
     return found ? fdOk(found) : fdRefuse('未找到该协议');
@@ -164,7 +162,7 @@ export const familyDoctorMethods: Record<string, Handler> = {
     const memory = signingMemory();
     memory.signings.set(text(h.personid), storedSigning(origin, h, items));
     memory.statuses.set(text(h.idnumber), '已签约');
-    return { resp_code: '0', code: '0', resp_msg: '签约成功', msg: '签约成功', data: null };
+    return fdOk(null, '签约成功');
   },
   // The EHR service keeps a picture of the signing and answers its stored path.
   'getPhoneImgUrlPath ': ({ body }) => {

@@ -11,11 +11,12 @@ import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
+import { LOCATION_EVENT, Location } from '../../native/Location';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { recordsOf } from '../ModuleHome/values';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
-import { LOCATION_EVENT, requestCurrentPosition, type LocationAnswer } from './location';
 import type { AutographRecord } from './ProtocolViewOv';
-import { isRecord, shown } from './records';
+import { asText, isRecord, shown } from './records';
 import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
 import { SignFormRow, SignFormStyles } from './SignFormRow';
 import {
@@ -59,7 +60,6 @@ interface NamedRecord {
 }
 
 const listLayout = () => (Dimensions.get('window').width < 600 ? 'list' : 'default');
-const records = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
 const doctorText = (d: SigningDoctorRecord) => shown(d.doctorname) + '-' + shown(d.gender) + ',' + shown(d.jobtitle) + ',' + shown(d.hospitalname);
 
 /** The period's end can't come before its start, nor its start after its end. */
@@ -102,22 +102,22 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
 
   const _doLoadHospital = async () => {
     const o = await fdRequest('hospitals');
-    if (live.current && o.ok && o.data) setHospitals(records<HospitalRecord>(o.data));
+    if (live.current && o.ok && o.data) setHospitals(recordsOf(o.data) as HospitalRecord[]);
   };
 
   const _doLoadDoctor = async (code: unknown) => {
     const o = await fdRequest('doctors', { hospitalcode: code as string });
-    if (live.current && askedHospital.current === code && o.ok && o.data) setDoctors(records<SigningDoctorRecord>(o.data));
+    if (live.current && askedHospital.current === code && o.ok && o.data) setDoctors(recordsOf(o.data) as SigningDoctorRecord[]);
   };
 
   const _doLoadProtocolData = async (code: unknown) => {
     const o = await fdRequest('protocols', { orgCode: code as string });
-    if (live.current && askedHospital.current === code && o.ok && o.data) setProtocols(records<ProtocolRecord>(o.data));
+    if (live.current && askedHospital.current === code && o.ok && o.data) setProtocols(recordsOf(o.data) as ProtocolRecord[]);
   };
 
   const _doLoadGroupData = async () => {
     const o = await fdRequest('healthStates');
-    if (live.current && o.ok && o.data) setHealthStates(records<HealthStateRecord>(o.data));
+    if (live.current && o.ok && o.data) setHealthStates(recordsOf(o.data) as HealthStateRecord[]);
   };
 
   const asked = useRef('');
@@ -125,7 +125,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     asked.current = id;
     const o = await fdRequest('populations', { id });
     if (!live.current || !o.ok || !o.data || asked.current !== id) return;
-    const list = records<NamedRecord>(o.data);
+    const list = recordsOf(o.data) as NamedRecord[];
     if (id === '') setPopulations(list);
     else setClasses(list.map((c) => shown(c.name)));
   };
@@ -161,7 +161,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
         autograph.current = record as AutographRecord;
         reloadView();
       }),
-      AppEvents.addListener(LOCATION_EVENT, (answer: LocationAnswer) => {
+      AppEvents.addListener(LOCATION_EVENT, (answer: unknown) => {
         if (!isRecord(answer)) return;
         setPlace(shown(answer.address) + shown(answer.locationdescribe));
       }),
@@ -176,10 +176,14 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
 
   const closeOverlay = () => setOverlay(null);
 
-  const onHospital = (position: unknown) => {
+  /** A list window's answer: the window closes, then the entry at the tapped position, if there is one, is taken. */
+  const chosenFrom = <T,>(list: readonly T[], take: (chosen: T) => void) => (position: unknown) => {
     closeOverlay();
-    const chosen = hospitals[Number(position)];
-    if (!chosen) return;
+    const chosen = list[Number(position)];
+    if (chosen !== undefined) take(chosen);
+  };
+
+  const onHospital = chosenFrom(hospitals, (chosen) => {
     if (hospital === null || shown(chosen.hospitalCode) !== shown(hospital.hospitalCode)) {
       // Another hospital's doctor, team and protocol would be sent with this hospital's code.
       setDoctor(null);
@@ -192,7 +196,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     askedHospital.current = chosen.hospitalCode;
     void _doLoadDoctor(chosen.hospitalCode);
     void _doLoadProtocolData(chosen.hospitalCode);
-  };
+  });
 
   const openPackages = (className: string) => {
     const params: Record<string, unknown> = { hospitalcode: hospital?.hospitalCode ?? '', smallPeople: className, people: population };
@@ -203,21 +207,15 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     pushNewRoute('ServicePackgeList', params);
   };
 
-  const onPopulation = (position: unknown) => {
-    closeOverlay();
-    const chosen = populations[Number(position)];
-    if (!chosen) return;
+  const onPopulation = chosenFrom(populations, (chosen) => {
     setPopulation(shown(chosen.name));
     void _doLoadServicePackPeopleList(shown(chosen.id));
-  };
+  });
 
-  const onClass = (position: unknown) => {
-    closeOverlay();
-    const name = classes?.[Number(position)];
-    if (name === undefined) return;
+  const onClass = chosenFrom(classes ?? [], (name) => {
     setSmallPeople(name);
     openPackages(name);
-  };
+  });
 
   const _doProtocolView = (chosen: ProtocolRecord | null = protocol) => {
     if (!chosen) return;
@@ -230,13 +228,10 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     });
   };
 
-  const onProtocol = (position: unknown) => {
-    closeOverlay();
-    const chosen = protocols[Number(position)];
-    if (!chosen) return;
+  const onProtocol = chosenFrom(protocols, (chosen) => {
     setProtocol(chosen);
     _doProtocolView(chosen);
-  };
+  });
 
   const onDate = (which: 'start' | 'end', picked: Date) => {
     closeOverlay();
@@ -254,7 +249,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
       idnumber: person.idnumber,
       previewList: packages?.previewList,
       healthState,
-      teamname: team?.teamname == null ? '' : String(team.teamname),
+      teamname: asText(team?.teamname),
       protocol,
       signature: sig,
     });
@@ -359,25 +354,17 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
               </TouchableOpacity>
             </View>
           </View>
-          <SignFormRow testID="form-place" label="签约地点" content={place !== '' ? place : '点击定位'} onPress={requestCurrentPosition} />
+          <SignFormRow testID="form-place" label="签约地点" content={place !== '' ? place : '点击定位'} onPress={() => Location.getCurrentPosition()} />
         </View>
         <TouchableOpacity testID="form-submit" style={styles.submit} onPress={() => void _commitData()}>
           <Text style={styles.submitText}>提交签约</Text>
         </TouchableOpacity>
       </ScrollView>
       {overlay === 'hospital' ? popover(hospitals.map((h) => shown(h.hospitalName)), 'list', onHospital, 'pick-hospital') : null}
-      {overlay === 'doctor' ? popover(doctors.map(doctorText), 'list', (p) => {
-        closeOverlay();
-        const chosen = doctors[Number(p)];
-        if (chosen) setDoctor(chosen);
-      }, 'pick-doctor') : null}
+      {overlay === 'doctor' ? popover(doctors.map(doctorText), 'list', chosenFrom(doctors, setDoctor), 'pick-doctor') : null}
       {overlay === 'population' ? popover(populations.map((p) => shown(p.name)), layout, onPopulation, 'pick-people') : null}
       {overlay === 'class' ? popover(classes ?? [], layout, onClass, 'pick-class') : null}
-      {overlay === 'health' ? popover(healthStates.map((h) => shown(h.zdmc)), 'default', (p) => {
-        closeOverlay();
-        const chosen = healthStates[Number(p)];
-        if (chosen) setHealthState(chosen);
-      }, 'pick-health') : null}
+      {overlay === 'health' ? popover(healthStates.map((h) => shown(h.zdmc)), 'default', chosenFrom(healthStates, setHealthState), 'pick-health') : null}
       {overlay === 'protocol' ? popover(protocols.map((p) => shown(p.title)), 'default', onProtocol, 'pick-protocol') : null}
       {overlay === 'start' ? <SNDatePicker date={period.start} callback={(d) => onDate('start', d)} onDismiss={closeOverlay} /> : null}
       {overlay === 'end' ? <SNDatePicker date={period.end} callback={(d) => onDate('end', d)} onDismiss={closeOverlay} /> : null}

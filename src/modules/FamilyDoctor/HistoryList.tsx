@@ -5,9 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { recordsOf } from '../ModuleHome/values';
 import { LabelLines } from './LabelLines';
 import { FULFILMENT_LINES } from './packages.data';
-import { isRecord, listOf, type FulfilmentRecord } from './records';
+import type { FulfilmentRecord } from './records';
 
 export interface HistoryListParams {
   history?: FulfilmentRecord[];
@@ -15,7 +16,7 @@ export interface HistoryListParams {
 }
 
 export function HistoryList({ navigation }: ScreenProps<HistoryListParams>) {
-  const history = useRef(listOf<unknown>(navigation.state.params?.history).filter(isRecord) as FulfilmentRecord[]).current;
+  const history = useRef(recordsOf(navigation.state.params?.history) as FulfilmentRecord[]).current;
   return (
     <ScreenFrame title="服务包履约记录" testID="screen-HistoryList">
       <FlatList

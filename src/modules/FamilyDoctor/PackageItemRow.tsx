@@ -5,6 +5,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DoctorCheckBox, Stepper } from '../../components';
+import { asText } from './records';
 import type { PackageItemRecord } from './signingRecord';
 import { afterDiscountOf } from './signingRules';
 import { SignFormRow } from './SignFormRow';
@@ -20,8 +21,6 @@ export interface PackageItemRowProps {
   testID?: string;
 }
 
-const textOf = (v: unknown) => (v == null ? '' : String(v));
-
 function PackageItemRowView({ item, status, times, orderTime, onChange, onCountChange, onPress, testID = 'package-item' }: PackageItemRowProps) {
   const picked = status === true;
   const step = (change: number) => {
@@ -30,10 +29,10 @@ function PackageItemRowView({ item, status, times, orderTime, onChange, onCountC
   };
   return (
     <View testID={testID} style={styles.row}>
-      <DoctorCheckBox testID={`${testID}-box`} checked={picked} onChange={onChange} checkboxStyle={styles.box} label={textOf(item.itemname)} labelStyle={styles.name} />
-      <Text style={styles.describe}>{textOf(item.describe)}</Text>
+      <DoctorCheckBox testID={`${testID}-box`} checked={picked} onChange={onChange} checkboxStyle={styles.box} label={asText(item.itemname)} labelStyle={styles.name} />
+      <Text style={styles.describe}>{asText(item.describe)}</Text>
       <Text testID={`${testID}-prices`} style={styles.prices}>
-        {'实际价格:' + textOf(item.realprice) + '  减免价格:' + textOf(item.reductionprice) + '  优惠后金额:' + afterDiscountOf(item)}
+        {'实际价格:' + asText(item.realprice) + '  减免价格:' + asText(item.reductionprice) + '  优惠后金额:' + afterDiscountOf(item)}
       </Text>
       <View style={styles.count}>
         <Text style={styles.countLabel}>

@@ -7,9 +7,10 @@ import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { recordsOf } from '../ModuleHome/values';
 import { LabelLines } from './LabelLines';
 import { ITEM_LINES } from './packages.data';
-import { isRecord, listOf, shown, type FulfilmentRecord, type SignedPackageItemRecord, type SignedPackageRecord } from './records';
+import { listOf, shown, type FulfilmentRecord, type SignedPackageItemRecord, type SignedPackageRecord } from './records';
 
 export interface PackgeListParams {
   list?: SignedPackageRecord[];
@@ -18,7 +19,7 @@ export interface PackgeListParams {
 
 export function PackgeList({ navigation }: ScreenProps<PackgeListParams>) {
   const { pushNewRoute } = useNav();
-  const list = useRef(listOf<unknown>(navigation.state.params?.list).filter(isRecord) as SignedPackageRecord[]).current;
+  const list = useRef(recordsOf(navigation.state.params?.list) as SignedPackageRecord[]).current;
 
   const _historyData = (history: unknown) => {
     const records = listOf<FulfilmentRecord>(history);
@@ -34,7 +35,7 @@ export function PackgeList({ navigation }: ScreenProps<PackgeListParams>) {
           <View testID={`package-${index}`} style={styles.package}>
             <Text style={styles.header}>{shown(pack.type) + '——' + shown(pack.packname)}</Text>
             <View style={styles.rule} />
-            {(listOf<unknown>(pack.items).filter(isRecord) as SignedPackageItemRecord[]).map((item, i) => (
+            {(recordsOf(pack.items) as SignedPackageItemRecord[]).map((item, i) => (
               <TouchableOpacity key={i} testID={`package-${index}-item-${i}`} activeOpacity={0.8} onPress={() => _historyData(item.history)}>
                 <LabelLines lines={ITEM_LINES} record={item} />
                 <View style={styles.thin} />

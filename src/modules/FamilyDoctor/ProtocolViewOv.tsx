@@ -17,6 +17,7 @@ import type { ImagePickerOptions, PickedImage, SignatureAnswer } from '../../nat
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { HtmlFrame } from './HtmlFrame';
+import { asText } from './records';
 import { SignFormStyles } from './SignFormRow';
 import type { SignatureValues } from './signingRecord';
 import { AUTOGRAPH_EVENT } from './signingEvents';
@@ -54,6 +55,16 @@ export interface ProtocolViewParams {
 
 type Target = 'resident' | 'doctor' | 'idPhoto' | 'protocolPhoto';
 
+/** The two signers: the record fields each fills, the mark of its pad's answers and its rows. */
+const SIGNERS = [
+  { who: 'resident', mark: RESIDENT, type: 'Qz_br_type', typed: 'Qz_br', path: 'brPath', image: 'brImageData', title: '本人签名方式', testID: 'protocol-resident' },
+  { who: 'doctor', mark: DOCTOR, type: 'Qz_js_type', typed: 'Qz_js', path: 'jzPath', image: 'jzImageData', title: '医生签名方式', testID: 'protocol-doctor' },
+] as const;
+
+type Signer = (typeof SIGNERS)[number];
+
+const signerOf = (to: Target): Signer | undefined => SIGNERS.find((s) => s.who === to);
+
 /** The title as the bar shows it: 14 characters and "..." when longer. */
 export function barTitle(title: string): string {
   const chars = Array.from(title);
@@ -69,11 +80,9 @@ function methodIndex(type: unknown): number {
   return Number.isFinite(n) ? n - 1 : -1;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 function decoded(data: unknown): string {
   try {
-    return decodeURIComponent(text(data));
+    return decodeURIComponent(asText(data));
   } catch {
     return '';
   }
@@ -83,14 +92,14 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
   const params = navigation.state.params ?? {};
   // The form's own record: written in place.
   const record = useRef<AutographRecord>(params.Dagl_autograph && typeof params.Dagl_autograph === 'object' ? params.Dagl_autograph : {}).current;
-  const base = text(params.gwWebImgUrl);
+  const base = asText(params.gwWebImgUrl);
   const [protocol, setProtocol] = useState({ title: '', content: '' });
   const [, redraw] = useState(0);
   const [choosing, setChoosing] = useState(false);
   const target = useRef<Target>('idPhoto');
   const live = useRef(true);
   const [photos, setPhotos] = useState(() => ({ id: decoded(record.imageIdData), protocol: decoded(record.imageXieyiData) }));
-  const [indices, setIndices] = useState(() => ({ br: methodIndex(record.Qz_br_type), js: methodIndex(record.Qz_js_type) }));
+  const [indices, setIndices] = useState(() => ({ resident: methodIndex(record.Qz_br_type), doctor: methodIndex(record.Qz_js_type) }));
 
   const reloadView = () => {
     if (live.current) redraw((n) => n + 1);
@@ -100,7 +109,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
   const _doLoadData = async () => {
     const outcome = await fdRequest<{ title?: unknown; agreementcontent?: unknown }>('protocolText', { protocolId: params.protocolId }, { dialog: false });
     if (!live.current || !outcome.ok || !outcome.data) return;
-    setProtocol({ title: text(outcome.data.title), content: text(outcome.data.agreementcontent) });
+    setProtocol({ title: asText(outcome.data.title), content: asText(outcome.data.agreementcontent) });
   };
 
   useEffect(() => {
@@ -120,12 +129,10 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
       toastNoReply: false,
     }).then((outcome) => {
       if (!outcome.ok) return;
-      const path = text(outcome.data);
-      if (to === 'resident') {
-        record.brPath = path;
-        announce();
-      } else if (to === 'doctor') {
-        record.jzPath = path;
+      const path = asText(outcome.data);
+      const signer = signerOf(to);
+      if (signer) {
+        record[signer.path] = path;
         announce();
       } else if (to === 'idPhoto') {
         record.idimgUrl = path;
@@ -143,14 +150,10 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
   const picked = (to: Target, image: PickedImage) => {
     const data = image?.data;
     if (typeof data !== 'string' || data === '') return;
-    if (to === 'resident' || to === 'doctor') {
-      if (to === 'resident') {
-        record.brPath = '';
-        record.brImageData = data;
-      } else {
-        record.jzPath = '';
-        record.jzImageData = data;
-      }
+    const signer = signerOf(to);
+    if (signer) {
+      record[signer.path] = '';
+      record[signer.image] = data;
       reloadView();
       upload(to, data);
       announce();
@@ -171,30 +174,24 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
     pick?.then((image: PickedImage) => picked(to, image), () => undefined);
   };
 
-  const signer = (who: 'br' | 'js') => {
-    const mark = who === 'br' ? RESIDENT : DOCTOR;
-    return {
-      onPressItem: (option: { Code: string }, index: number) => {
-        if (who === 'br') record.Qz_br_type = option.Code;
-        else record.Qz_js_type = option.Code;
-        setIndices((i) => ({ ...i, [who]: index }));
-      },
-      onPressWb: (typed: string) => {
-        if (who === 'br') record.Qz_br = typed;
-        else record.Qz_js = typed;
-        reloadView();
-        announce();
-      },
-      onPressDz: (answer: SignatureAnswer) => {
-        if (!answer || Number(answer.Num) !== mark || typeof answer.data !== 'string') return;
-        if (who === 'br') record.brImageData = '';
-        else record.jzImageData = '';
-        upload(who === 'br' ? 'resident' : 'doctor', answer.data);
-      },
-    };
-  };
+  const handlers = (signer: Signer) => ({
+    onPressItem: (option: { Code: string }, index: number) => {
+      record[signer.type] = option.Code;
+      setIndices((i) => ({ ...i, [signer.who]: index }));
+    },
+    onPressWb: (typed: string) => {
+      record[signer.typed] = typed;
+      reloadView();
+      announce();
+    },
+    onPressDz: (answer: SignatureAnswer) => {
+      if (!answer || Number(answer.Num) !== signer.mark || typeof answer.data !== 'string') return;
+      record[signer.image] = '';
+      upload(signer.who, answer.data);
+    },
+  });
 
-  const padPicture = (path: unknown) => base + (text(path) !== '' ? text(path) : 'default/dz.png');
+  const padPicture = (path: unknown) => base + (asText(path) !== '' ? asText(path) : 'default/dz.png');
   const jpeg = (data: string) => 'data:image/jpeg;base64,' + data;
 
   return (
@@ -213,28 +210,21 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
               </Text>
               <Image testID="protocol-protocol-image" source={{ uri: photos.protocol ? jpeg(photos.protocol) : placeholderProtocol }} style={SignFormStyles.xieyiImage} />
             </TouchableOpacity>
-            <Signature
-              testID="protocol-resident"
-              titleName="本人签名方式"
-              markState={RESIDENT}
-              index={indices.br}
-              wbDefault={text(record.Qz_br)}
-              dzImage64={text(record.brImageData)}
-              dzImageUri={padPicture(record.brPath)}
-              {...signer('br')}
-            />
-            {text(record.Qz_br_type) === '2' ? <CameraRow testID="protocol-resident-camera" onPress={() => openChooser('resident')} /> : null}
-            <Signature
-              testID="protocol-doctor"
-              titleName="医生签名方式"
-              markState={DOCTOR}
-              index={indices.js}
-              wbDefault={text(record.Qz_js)}
-              dzImage64={text(record.jzImageData)}
-              dzImageUri={padPicture(record.jzPath)}
-              {...signer('js')}
-            />
-            {text(record.Qz_js_type) === '2' ? <CameraRow testID="protocol-doctor-camera" onPress={() => openChooser('doctor')} /> : null}
+            {SIGNERS.map((signer) => (
+              <React.Fragment key={signer.who}>
+                <Signature
+                  testID={signer.testID}
+                  titleName={signer.title}
+                  markState={signer.mark}
+                  index={indices[signer.who]}
+                  wbDefault={asText(record[signer.typed])}
+                  dzImage64={asText(record[signer.image])}
+                  dzImageUri={padPicture(record[signer.path])}
+                  {...handlers(signer)}
+                />
+                {asText(record[signer.type]) === '2' ? <CameraRow testID={`${signer.testID}-camera`} onPress={() => openChooser(signer.who)} /> : null}
+              </React.Fragment>
+            ))}
           </View>
         ) : null}
       </ScrollView>

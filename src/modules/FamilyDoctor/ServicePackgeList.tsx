@@ -14,9 +14,10 @@ import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
 import { DigitBoxInput } from './DigitBoxInput';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { recordsOf } from '../ModuleHome/values';
+import { asText } from './records';
 import { fdRequest } from './fdWeb';
 import { PackageItemRow } from './PackageItemRow';
-import { isRecord } from './records';
 import type { PackageItemRecord } from './signingRecord';
 import {
   afterDiscountOf,
@@ -44,7 +45,6 @@ export interface ServicePackgeListParams {
 }
 
 const NO_TOTALS: Totals = { previewList: [], realprice: 0, reductionprice: 0, yhprice: 0 };
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListParams>) {
   const { popRoute } = useNav();
@@ -69,8 +69,10 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
     return next;
   };
 
+  const redraw = (pkgIndex: number) => setVersions((v) => ({ ...v, [pkgIndex]: (v[pkgIndex] ?? 0) + 1 }));
+
   const touched = (pkgIndex: number) => {
-    setVersions((v) => ({ ...v, [pkgIndex]: (v[pkgIndex] ?? 0) + 1 }));
+    redraw(pkgIndex);
     getPutData();
   };
 
@@ -85,7 +87,7 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
     if (handed) return;
     const outcome = await fdRequest<unknown[]>('packages', { people: params.people, smallpeople: params.smallPeople, orgCode: params.hospitalcode });
     if (!live.current || !outcome.ok) return;
-    list.current = (outcome.data ?? []).filter(isRecord) as ServicePackageRecord[];
+    list.current = recordsOf(outcome.data) as ServicePackageRecord[];
     setShownList(list.current);
   };
 
@@ -146,8 +148,7 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
     item.ordertime = result.ordertime;
     item.xzDate = result.xzDate;
     setEditItem(null);
-    const pkgIndex = list.current.findIndex((p) => itemsOf(p).includes(item));
-    setVersions((v) => ({ ...v, [pkgIndex]: (v[pkgIndex] ?? 0) + 1 }));
+    redraw(list.current.findIndex((p) => itemsOf(p).includes(item)));
   };
 
   const getPreview = () => {
@@ -217,10 +218,10 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
               keyExtractor={(_i, i) => String(i)}
               renderItem={({ item, index }) => (
                 <TouchableOpacity testID={`preview-item-${index}`} style={styles.previewRow} onPress={() => setPreview(false)}>
-                  <Text style={styles.previewName}>{text(item.itemname)}</Text>
-                  <Text style={styles.previewLine}>{'预约次数:' + text(item.times) + '次  预约时间:' + text(item.ordertime)}</Text>
+                  <Text style={styles.previewName}>{asText(item.itemname)}</Text>
+                  <Text style={styles.previewLine}>{'预约次数:' + asText(item.times) + '次  预约时间:' + asText(item.ordertime)}</Text>
                   <Text style={styles.previewLine}>
-                    {'实际价格:' + text(item.realprice) + '  减免价格:' + text(item.reductionprice) + '  优惠后金额:' + afterDiscountOf(item)}
+                    {'实际价格:' + asText(item.realprice) + '  减免价格:' + asText(item.reductionprice) + '  优惠后金额:' + afterDiscountOf(item)}
                   </Text>
                 </TouchableOpacity>
               )}
@@ -279,7 +280,7 @@ const PackageBlock = React.memo(function PackageBlock({ pkg, index, feeNote, end
           checked={pkg.check === true}
           onChange={() => actions.current._checkChange(index)}
           checkboxStyle={styles.box}
-          label={text(pkg.packname) + text(pkg.type) + '(' + text(pkg.itemscount) + '项)'}
+          label={asText(pkg.packname) + asText(pkg.type) + '(' + asText(pkg.itemscount) + '项)'}
           labelStyle={styles.packName}
         />
       </View>

@@ -9,7 +9,8 @@ import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
-import { isRecord } from './records';
+import { recordsOf } from '../ModuleHome/values';
+import { asText } from './records';
 import type { SigningTeamRecord } from './signingRecord';
 
 export interface TeamListParams {
@@ -28,7 +29,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
   const _doLoadData = () => {
     const values = { username: params.doctorUsername ?? '', orgCode: params.hospitalCode ?? '' };
     const take = (data: unknown[] | null) => {
-      if (live.current && data) setTeams(data.filter(isRecord) as SigningTeamRecord[]);
+      if (live.current && data) setTeams(recordsOf(data) as SigningTeamRecord[]);
     };
     void fdRequest<unknown[]>('teams', values).then((o) => o.ok && take(o.data));
     // One busy dialog for both: it goes down at the first answer.
@@ -59,7 +60,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
           <TouchableOpacity testID={`team-${index}`} style={styles.row} onPress={() => _onPressItem(item)}>
-            <Text style={styles.name}>{item.teamname == null ? '' : String(item.teamname)}</Text>
+            <Text style={styles.name}>{asText(item.teamname)}</Text>
           </TouchableOpacity>
         )}
       />

@@ -7,6 +7,8 @@
 import { Global } from '../../app/Global';
 import { callServer, type Transport } from '../../app/request';
 import { Settings } from '../../app/settings';
+import { recordOf } from '../ModuleHome/values';
+import { asText } from './records';
 
 /** The server's outcome codes (`resp_code` and `code`). */
 export const FD_CODE_SUCCESS = '0';
@@ -96,7 +98,7 @@ type QueryValue = string | number | null | undefined;
 export function fdAddress(path: string, query: ReadonlyArray<readonly [string, QueryValue]> = []): string | null {
   const address = Global.serviceAddress('FamilyDoctor', path);
   if (address === null) return null;
-  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`);
+  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(asText(value))}`);
   return pairs.length ? `${address}?${pairs.join('&')}` : address;
 }
 
@@ -169,7 +171,7 @@ export const coreGet: Transport = (target, body, callback) => {
   let query: Array<[string, string]> = [];
   try {
     const value = JSON.parse(body || '{}');
-    if (value && typeof value === 'object') query = Object.entries(value).map(([k, v]) => [k, v == null ? '' : String(v)]);
+    if (value && typeof value === 'object') query = Object.entries(value).map(([k, v]) => [k, asText(v)]);
   } catch {
     query = [];
   }
@@ -180,13 +182,9 @@ export const coreGet: Transport = (target, body, callback) => {
 /** The signing is refused on an error status too: it must never be reported as made when it was not. */
 const POST = fetchTransport('POST', { refuseStatus: true });
 
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 function dataOfKind(data: unknown, kind: FdData): unknown {
   if (kind === 'list') return Array.isArray(data) ? data : null;
-  if (kind === 'record') return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
+  if (kind === 'record') return recordOf(data);
   return null;
 }
 
@@ -210,7 +208,7 @@ export function fdRequest<T = unknown>(name: FdPathName, values: Partial<Record<
   const spec: FdPath = FD_PATHS[name];
   const pairs = spec.query.map((key) => [key, values[key]] as const);
   const target = spec.core ? fdAddress(spec.path) : fdAddress(spec.path, pairs);
-  const body = spec.post ? opts.body ?? {} : spec.core ? Object.fromEntries(pairs.map(([k, v]) => [k, v == null ? '' : String(v)])) : '';
+  const body = spec.post ? opts.body ?? {} : spec.core ? Object.fromEntries(pairs.map(([k, v]) => [k, asText(v)])) : '';
   const test = fdTests[spec.test];
   return callServer<T>(target, body, {
     dialog: opts.dialog ?? true,
@@ -219,7 +217,7 @@ export function fdRequest<T = unknown>(name: FdPathName, values: Partial<Record<
     toastNoReply: false,
     failMessage: FD_MSG_FAILED,
     accept: (value: FamilyDoctorWebReply) => test(value) && (!spec.needsData || dataOfKind(value.data, spec.data) !== null),
-    messageOf: (value: FamilyDoctorWebReply) => (spec.toast ? textOf(value[spec.toast]) : null),
+    messageOf: (value: FamilyDoctorWebReply) => (spec.toast ? value[spec.toast] : null),
   }).then((outcome) => {
     const reply = (outcome.envelope as FamilyDoctorWebReply | null) ?? null;
     if (outcome.ok) return { ok: true, data: dataOfKind(reply?.data, spec.data) as T | null, reply: reply ?? {} };

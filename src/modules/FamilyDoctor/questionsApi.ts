@@ -3,6 +3,7 @@
 
 import { Global, PublicDefine } from '../../app/Global';
 import { callServer, type Outcome } from '../../app/request';
+import { recordsOf } from '../ModuleHome/values';
 import { isRecord } from './records';
 
 export const QUESTION_PAGE_SIZE = 10;
@@ -48,7 +49,7 @@ function withValues(body: Record<string, unknown>) {
 /** The rows and paging of a page's `data`; anything unreadable is an empty last page. */
 export function pageOf<T>(data: unknown): QuestionPage<T> {
   if (!isRecord(data)) return { rows: [], hasMore: false };
-  const rows = Array.isArray(data.dataArray) ? (data.dataArray.filter(isRecord) as T[]) : [];
+  const rows = recordsOf(data.dataArray) as T[];
   return { rows, hasMore: Number(data.amount) > Number(data.current) };
 }
 
@@ -58,4 +59,3 @@ export const picturesOf = (q: QuestionRecord): string[] => (Array.isArray(q.PICP
 /** Whether a doctor has answered: set and not a "no" value. */
 export const isReplied = (q: QuestionRecord) => q.ISREPLY === true || q.ISREPLY === 1 || q.ISREPLY === '1' || q.ISREPLY === 'true';
 
-export const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');

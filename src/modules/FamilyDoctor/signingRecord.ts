@@ -4,6 +4,8 @@
 // doctor chosen, no photo taken) is left out rather than sent empty, and a
 // value from a server record goes on as it was received.
 
+import { shown } from './records';
+
 /** A service-package item as the package picker hands it over. */
 export interface PackageItemRecord {
   itemid?: string | number;
@@ -125,13 +127,9 @@ const SIGNATURE_KINDS: Record<string, { kind: string; field: 'name' | 'img' | 'f
   '3': { kind: '2', field: 'finger' },
 };
 
-function methodOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The kind and the three value fields of one signer; only the field of its kind carries a value. */
 export function signatureFields(method: unknown, values: { name: unknown; img: unknown; finger: unknown }) {
-  const found = SIGNATURE_KINDS[methodOf(method)];
+  const found = SIGNATURE_KINDS[shown(method)];
   const pick = (field: 'name' | 'img' | 'finger') => (found?.field === field ? values[field] ?? '' : '');
   return { kind: found?.kind ?? '', name: pick('name'), img: pick('img'), finger: pick('finger') };
 }
