@@ -4,8 +4,9 @@
 // date and one-tooth save, its history, and the road in from the child chapter.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openChildChapter } from './childChapter';
 import { closeBrowser, openApp, standin, toastsOf } from './harness';
-import { openRoute, settle } from './stack';
+import { openRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_HAOHAO } from '../standin/fixtures/handbook';
 import { YEAR_MEMBERS, type YearRoute } from '../src/modules/ParentingRecord/years.data';
@@ -277,20 +278,7 @@ describe('the teeth chart', () => {
   it('the road: a handbook → "儿童篇" → "出牙记录" → a tooth → a day → "保 存"', async () => {
     const app = await start();
     const { page } = app;
-    await page.getByTestId('home-menu-mzjk').click();
-    await page.getByTestId('screen-Handbook').waitFor();
-    const prompt = page.getByTestId('handbook-household');
-    if (await prompt.isVisible().catch(() => false)) await page.getByTestId('handbook-household-left').click();
-    await page.getByTestId('handbook-pager').evaluate((el) => {
-      const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
-      scroller.scrollLeft = scroller.clientWidth;
-    });
-    await page.getByTestId('handbook-page-1').waitFor();
-    await page.getByTestId('handbook-household-left').click({ timeout: 3000 }).catch(() => undefined);
-    await page.getByTestId('handbook-page-1-open').click();
-    await page.getByTestId('screen-HandbookList').waitFor();
-    await settle(page);
-    await page.getByTestId('handbook-segments-2').click();
+    await openChildChapter(page);
     await page.getByTestId('chapter-record-3').click();
     await page.getByTestId('screen-BabyToothRecord').waitFor();
     await poll(() => page.getByTestId('core-busy').count()).toBe(0);

@@ -4,6 +4,7 @@
 // handbook's child chapter.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openChildChapter } from './childChapter';
 import { closeBrowser, openApp, standin, toastsOf } from './harness';
 import { goBack, openRoute, settle, stackEntries, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
@@ -160,20 +161,7 @@ describe('the road in', () => {
   it('home tab → a handbook with one child → "儿童篇" → "育儿记录" → a day → a change → "保存"', async () => {
     const app = await start();
     const { page } = app;
-    await page.getByTestId('home-menu-mzjk').click();
-    await page.getByTestId('screen-Handbook').waitFor();
-    const prompt = page.getByTestId('handbook-household');
-    if (await prompt.isVisible().catch(() => false)) await page.getByTestId('handbook-household-left').click();
-    await page.getByTestId('handbook-pager').evaluate((el) => {
-      const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
-      scroller.scrollLeft = scroller.clientWidth;
-    });
-    await page.getByTestId('handbook-page-1').waitFor();
-    await page.getByTestId('handbook-household-left').click({ timeout: 3000 }).catch(() => undefined);
-    await page.getByTestId('handbook-page-1-open').click();
-    await page.getByTestId('screen-HandbookList').waitFor();
-    await settle(page);
-    await page.getByTestId('handbook-segments-2').click();
+    await openChildChapter(page);
     await page.getByTestId('chapter-record-2').click();
     await page.getByTestId('screen-BabyYuErRecord').waitFor();
     await settle(page);

@@ -90,9 +90,11 @@ export const appwxpay: Handler = ({ body }) => {
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+const REPORT_PATH = /\/(ChildPhysical|ChildExamineResult)$/;
+
 /** The examination report pages under the editions' `api2` bases, by their last path step. */
 export function childReportPage(path: string, query: URLSearchParams): PageReply | null {
-  const m = /\/(ChildPhysical|ChildExamineResult)$/.exec(path);
+  const m = REPORT_PATH.exec(path);
   if (!m) return null;
   const id = escape(query.get('id') ?? '');
   const title = m[1] === 'ChildPhysical' ? '儿童体检报告' : '入园体检报告';
@@ -106,4 +108,4 @@ export function childReportPage(path: string, query: URLSearchParams): PageReply
 }
 
 /** Whether a GET of this path is a report page. */
-export const isChildReportPath = (path: string) => /\/(ChildPhysical|ChildExamineResult)$/.test(path);
+export const isChildReportPath = (path: string) => REPORT_PATH.test(path);

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import emptyPicture from '../../images/list_empty.svg';
 import { MonthAgeVisitLoader, YearAgeVisitLoader } from '../ModuleHome/editionLoaders';
+import { recordOf } from '../ModuleHome/values';
 
 type Params = { title?: unknown; method?: unknown; param?: unknown; blog?: unknown };
 type Row = [label: string, key: string];
@@ -45,8 +46,7 @@ export const shownValue = (v: unknown) => (v === undefined || v === null ? '' : 
 export function paramKeys(param: unknown): Record<string, unknown> {
   if (typeof param !== 'string') return {};
   try {
-    const v = JSON.parse(param);
-    return v && typeof v === 'object' && !Array.isArray(v) ? v : {};
+    return recordOf(JSON.parse(param)) ?? {};
   } catch {
     return {};
   }

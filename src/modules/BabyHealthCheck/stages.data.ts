@@ -2,6 +2,7 @@
 // to the six-year check: the card's lines, the viewer it opens, the method
 // and title of that viewer and the age key it asks with.
 import { app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
+import { recordsOf, stateOf } from '../ModuleHome/values';
 
 export type ViewerRoute = 'BabyHealthCheckMonth' | 'BabyHealthCheck1Y' | 'BabyHealthCheck3Y';
 
@@ -49,25 +50,14 @@ export const CHECK_STAGES: CheckStage[] = [
   preschool('六岁', 6, '儿童六岁健康检查记录'),
 ];
 
-/** The month age of a visit row: a number or its decimal text; null for anything else. */
-function monthAgeOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value.trim());
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
 /** The stage slots filled from the visit rows in order: a later row of a stage replaces an earlier one; other ages fill nothing. */
 export function fillStages(rows: unknown): Array<Record<string, unknown> | null> {
   const slots: Array<Record<string, unknown> | null> = CHECK_STAGES.map(() => null);
-  if (!Array.isArray(rows)) return slots;
-  for (const row of rows) {
-    if (!row || typeof row !== 'object') continue;
-    const age = monthAgeOf((row as Record<string, unknown>).MONTHAGE);
+  for (const row of recordsOf(rows)) {
+    // The month age of a visit row: a number or its decimal text.
+    const age = stateOf(row.MONTHAGE);
     const at = CHECK_STAGES.findIndex((s) => s.monthAge === age);
-    if (at >= 0) slots[at] = row as Record<string, unknown>;
+    if (at >= 0) slots[at] = row;
   }
   return slots;
 }
@@ -83,8 +73,8 @@ export function stageOpening(stage: CheckStage, appBranch: string, ids: { Person
 
 /** The Keltmere lookup: the person code of the last row named as the child; empty without a name or a match. */
 export function personCodeFor(rows: unknown, babyName: unknown): string {
-  if (!Array.isArray(rows) || typeof babyName !== 'string' || babyName === '') return '';
+  if (typeof babyName !== 'string' || babyName === '') return '';
   let code = '';
-  for (const row of rows) if (row && typeof row === 'object' && (row as Record<string, unknown>).childName === babyName) code = String((row as Record<string, unknown>).personCode ?? '');
+  for (const row of recordsOf(rows)) if (row.childName === babyName) code = String(row.personCode ?? '');
   return code;
 }

@@ -42,7 +42,8 @@ export interface LabRecord {
   HOSPITALCODE?: unknown;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** A plain record: an object that is no list. */
+export const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The records of a list reply. */
 export function recordsFrom<R>(data: unknown): R[] {

@@ -6,7 +6,7 @@
 import { EditionConfig } from '../../app/EditionConfig';
 import { callServer } from '../../app/request';
 import { TQVCore } from '../../native/TQVCore';
-import { shown, type ExamOrderRecord } from './api';
+import { isObject, shown, type ExamOrderRecord } from './api';
 
 export const MSG_ORDER_FAILED = '获取订单失败';
 
@@ -32,8 +32,6 @@ export function payParamOf(data: PayParamSource): string {
     sign: data.sign,
   });
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export interface OrderStepOptions {
   /** The caller's busy dialog is already up (the form's, from its application). */

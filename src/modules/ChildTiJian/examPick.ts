@@ -1,5 +1,6 @@
 // The examination items as the server sends them, and what a pick of them
 // amounts to: the picked items, their price sum and their names and ids.
+import { recordsFrom, shown } from '../ChildExam/api';
 
 export interface ExamItemRecord {
   Id?: unknown;
@@ -24,14 +25,11 @@ export interface ExamPick {
   medicalid: string;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** The groups of a "GetMedical" reply; entries that are no group, and items that are no record, are left out. */
 export function examGroupsFrom(data: unknown): ExamItemGroup[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isObject).map((g) => {
+  return recordsFrom<Record<string, unknown>>(data).map((g) => {
     const group = g as unknown as ExamItemGroup;
-    group.Items = Array.isArray(g.Items) ? (g.Items as unknown[]).filter(isObject) : [];
+    group.Items = recordsFrom<ExamItemRecord>(g.Items);
     return group;
   });
 }
@@ -40,8 +38,6 @@ export function examGroupsFrom(data: unknown): ExamItemGroup[] {
 export const isFixed = (item: ExamItemRecord) => typeof item.Type === 'string' && item.Type.includes('必选');
 
 export const isPicked = (item: ExamItemRecord) => item.Status === true;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The items picked in all groups, in list order, with their sum and their joined names and ids. */
 export function pickOf(groups: ExamItemGroup[]): ExamPick {
@@ -53,8 +49,8 @@ export function pickOf(groups: ExamItemGroup[]): ExamPick {
   return {
     previewList,
     realprice,
-    medical: previewList.map((i) => text(i.MedicalName)).join(','),
-    medicalid: previewList.map((i) => text(i.Id)).join(','),
+    medical: previewList.map((i) => shown(i.MedicalName)).join(','),
+    medicalid: previewList.map((i) => shown(i.Id)).join(','),
   };
 }
 

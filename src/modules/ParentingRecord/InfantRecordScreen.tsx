@@ -4,12 +4,13 @@
 
 import React, { memo, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Button, EditCustomItem, Global, RadioButton, SNDatePicker } from '../../components';
+import { Button, EditCustomItem, RadioButton, SNDatePicker } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
+import { idsOf, loadStoredRow } from './api';
 import { INFANT_MEMBERS, dayOf, type InfantField, type InfantMember } from './infant.data';
 import { readRow, saveBody, shownDate, warns, type DateValue, type FieldValue, type InfantView } from './infantRecord';
 
@@ -40,11 +41,8 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   };
 
   const _doLoadData = () => {
-    const body = { [member.listKey]: params.bookID, ChildrenID: params.childID, token: Global.getUser()?.token };
-    callServer<unknown>(member.listMethod, body).then((o) => {
-      if (!alive.current || !o.ok) return;
-      const first = Array.isArray(o.data) ? o.data[0] : undefined;
-      if (first && typeof first === 'object') _didFinish(first as Record<string, unknown>);
+    loadStoredRow(member, idsOf(params)).then((row) => {
+      if (alive.current && row) _didFinish(row);
     });
   };
 
@@ -58,7 +56,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   }, []);
 
   const _pushToMain = () => {
-    const body = saveBody(member, viewData, { bookID: params.bookID, childID: params.childID, token: Global.getUser()?.token }, day);
+    const body = saveBody(member, viewData, idsOf(params), day);
     callServer(member.saveMethod, body).then((o) => {
       if (o.ok) TQVCore.toast('保存成功');
     });

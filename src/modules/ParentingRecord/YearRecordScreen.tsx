@@ -5,12 +5,13 @@
 
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CustomButton, Global } from '../../components';
+import { CustomButton } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
+import { idsOf, loadStoredRow } from './api';
 import { FieldRow } from './InfantRecordScreen';
 import { YEAR_MEMBERS, type YearField, type YearMember, type YearRoute } from './years.data';
 import { readYearRow, yearCheck, yearSaveBody, yearShown, type YearValue, type YearView } from './yearRecord';
@@ -32,14 +33,10 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
   const alive = useRef(true);
 
   const _doLoadData = () => {
-    const body = { [member.listKey]: params.bookID, ChildrenID: params.childID, token: Global.getUser()?.token };
-    callServer<unknown>(member.listMethod, body).then((o) => {
-      if (!alive.current || !o.ok) return;
-      const first = Array.isArray(o.data) ? o.data[0] : undefined;
-      if (first && typeof first === 'object') {
-        Object.assign(viewData, readYearRow(member, first as Record<string, unknown>));
-        reloadView();
-      }
+    loadStoredRow(member, idsOf(params)).then((row) => {
+      if (!alive.current || !row) return;
+      Object.assign(viewData, readYearRow(member, row));
+      reloadView();
     });
   };
 
@@ -60,7 +57,7 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
 
   const _onSubmit = () => {
     if (!_checkInputValues()) return;
-    const body = yearSaveBody(member, viewData, { bookID: params.bookID, childID: params.childID, token: Global.getUser()?.token });
+    const body = yearSaveBody(member, viewData, idsOf(params));
     // a refused save toasts the server's reason in every member, the quiet one included
     callServer(member.saveMethod, body, { dialog: !member.quietSave }).then((o) => {
       if (o.ok) TQVCore.toast('提交成功！');

@@ -1,6 +1,7 @@
 // The infant parenting-record forms (newborn days to eight months): one
 // member row per form and one field table per member. Keys are spelled as
 // the servers spell them; the spelling is the wire format.
+import { firstArray } from '../BabyYuErRecord/hub.data';
 
 export type FieldKind = 'radio' | 'number' | 'date';
 
@@ -113,7 +114,5 @@ export const INFANT_MEMBERS = {
   BabyYuerRecord8M: { route: 'BabyYuerRecord8M', listMethod: 'ET_8Month_ChildRecord_List', listKey: 'BookID', saveMethod: 'ET_8Month_ChildRecord_Edit', fields: EIGHT_MONTHS, saveOrder: keysOf(EIGHT_MONTHS) },
 } satisfies Record<string, InfantMember>;
 
-export const DAY_TITLES = ['第1天', '第2天', '第3天', '第4天', '第5天', '第6天', '第7天'];
-
-/** The day a newborn form edits: 1 plus the title's place among the day titles (0 for another title). */
-export const dayOf = (title: unknown) => DAY_TITLES.indexOf(typeof title === 'string' ? title : '') + 1;
+/** The day a newborn form edits: 1 plus the title's place among the timeline's day titles (0 for another title). */
+export const dayOf = (title: unknown) => firstArray.indexOf(typeof title === 'string' ? title : '') + 1;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { YEAR_MEMBERS, MSG_INCOMPLETE, type YearRoute } from './years.data';
-import { readYearRow, yearCheck, yearSaveBody, yearShown, yearWarns, type YearView } from './yearRecord';
+import { warns } from './infantRecord';
+import { readYearRow, yearCheck, yearSaveBody, yearShown, type YearView } from './yearRecord';
 
 const ids = { bookID: 'mz-1', childID: 'ch-1', token: 't' };
 const m = (r: YearRoute) => YEAR_MEMBERS[r];
@@ -61,8 +62,8 @@ describe('warning lines', () => {
     ['BabyYuerRecord6Y', 'xiemingzi', 1, false],
     ['BabyYuerRecord6Y', 'benpao', 1, true],
   ] as Array<[YearRoute, string, number, boolean]>)('%s %s answered %i: %s', (route, view, answer, shown) => {
-    expect(yearWarns(field(route, view), answer)).toBe(shown);
-    expect(yearWarns(field(route, view), undefined)).toBe(false);
+    expect(warns(field(route, view), answer)).toBe(shown);
+    expect(warns(field(route, view), undefined)).toBe(false);
   });
 });
 

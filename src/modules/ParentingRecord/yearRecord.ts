@@ -45,8 +45,5 @@ export function yearSaveBody(member: YearMember, view: YearView, ids: { bookID: 
   return body;
 }
 
-/** Whether a question's red line shows: its answer is the warning position. */
-export const yearWarns = (f: YearField, value: YearValue) => f.warning !== undefined && typeof value === 'number' && value === f.warning;
-
 /** Whether a field is drawn: the explanation row only under its answer. */
 export const yearShown = (f: YearField, view: YearView) => !f.shownWhen || view[f.shownWhen.view] === f.shownWhen.position;
