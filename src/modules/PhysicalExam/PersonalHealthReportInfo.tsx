@@ -5,7 +5,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { RefreshableFlatList } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { RecordListResultStyles } from '../PublicHealthRecord/RecordListStyles';
-import { examRequest, examRowsOf, LatestLoad, type ExamRecord } from './examLoads';
+import { recordsOf } from '../ModuleHome/values';
+import { examRequest, LatestLoad, type ExamRecord } from './examLoads';
 import { ExamRow } from './ExamRows';
 
 export interface ExamGroupParams {
@@ -33,7 +34,7 @@ export function PersonalHealthReportInfo({ navigation }: ScreenProps<ExamGroupPa
       () => examRequest('GetBodyCheck_ItemDetail', keys, { toastNoReply: false }),
       (o) => {
         view.refreshing = false;
-        if (o.ok) view.rows = examRowsOf(o.data);
+        if (o.ok) view.rows = recordsOf(o.data);
         bump();
       },
     );

@@ -12,7 +12,8 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import { RecordListStyles } from '../PublicHealthRecord/RecordListStyles';
 import { shown } from '../Records/reports';
-import { examRequest, examRowsOf, LatestLoad, type ExamRecord } from './examLoads';
+import { recordsOf } from '../ModuleHome/values';
+import { examRequest, LatestLoad, type ExamRecord } from './examLoads';
 
 export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: unknown }>) {
   const { pushNewRoute } = useNav();
@@ -30,7 +31,7 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
       (o) => {
         view.refreshing = false;
         if (o.ok) {
-          view.rows = examRowsOf(o.data);
+          view.rows = recordsOf(o.data);
           view.isShow = false;
         }
         bump();

@@ -3,13 +3,9 @@
 
 import { Global } from '../../app/Global';
 import { callServer, type Outcome } from '../../app/request';
-import { isRecord } from '../PersonalHealthInfo/summaryKinds';
 import { q } from '../WebPages/webPages.data';
 
 export type ExamRecord = Record<string, unknown>;
-
-/** The records of a list reply; a missing list is an empty one. */
-export const examRowsOf = (data: unknown): ExamRecord[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 /** Sends `method` on the hospital service. */
 export function examRequest(method: string, body: object, opts: Parameters<typeof callServer>[2] = {}): Promise<Outcome<unknown>> {
