@@ -1,7 +1,7 @@
 // A person's physical examinations, newest as the hospital lists them; a row
 // opens the examination's report. Pull down to load again.
 
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { Global } from '../../app/Global';
@@ -12,44 +12,16 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import { RecordListStyles } from '../PublicHealthRecord/RecordListStyles';
 import { shown } from '../Records/reports';
-import { recordsOf } from '../ModuleHome/values';
-import { examRequest, LatestLoad, type ExamRecord } from './examLoads';
+import { examRequest, useExamRows, type ExamRecord } from './examLoads';
 
 export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: unknown }>) {
   const { pushNewRoute } = useNav();
-  const [, bump] = useReducer((n: number) => n + 1, 0);
   const [idcard] = useState(() => {
     const given = navigation.state.params?.idcard;
     return typeof given === 'string' && given !== '' ? given : Global.getUser()?.identityCard;
   });
-  const view = useRef({ rows: [] as ExamRecord[], isShow: true, refreshing: false }).current;
-  const loads = useRef(new LatestLoad()).current;
-
-  const _doLoadData = () =>
-    loads.run(
-      () => examRequest('GetExamRecords', { idcard }, { toastNoReply: false }),
-      (o) => {
-        view.refreshing = false;
-        if (o.ok) {
-          view.rows = recordsOf(o.data);
-          view.isShow = false;
-        }
-        bump();
-      },
-    );
-
-  useEffect(() => {
-    _doLoadData();
-    return () => loads.dispose();
-    // Loads once at the start; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _onRefresh = () => {
-    view.refreshing = true;
-    bump();
-    _doLoadData();
-  };
+  // Loads once at the start; a pull loads again.
+  const { view, _onRefresh } = useExamRows(() => examRequest('GetExamRecords', { idcard }, { toastNoReply: false }));
 
   const _onPressItem = (item: ExamRecord) => pushNewRoute('PersonalHealthReport', { SRNO: item.SRNO, HospitalCode: item.HospitalCode });
 
@@ -71,7 +43,7 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
 
   return (
     <ScreenFrame title="体检报告列表" testID="screen-PersonalHealthReportList">
-      {view.isShow ? (
+      {!view.loaded ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
         <RefreshableFlatList
