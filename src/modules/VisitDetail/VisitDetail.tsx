@@ -16,11 +16,9 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
 import { ReportPager, type ReportYear } from '../Records/ReportPager';
 import { recordDetailParams, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType } from '../Records/reports';
-import { ImagingReportList } from './ImagingReportList';
-import { LabReportList } from './LabReportList';
-import { SurgeryReportList } from './SurgeryReportList';
 import { TreatmentItemList } from './TreatmentItemList';
 import { drugLinesOf, VISIT_KINDS, type VisitKind, type VisitRecord } from './visitKinds';
+import { VisitReportRows } from './VisitReportRows';
 import { VisitSummaryTab } from './VisitSummaryTab';
 
 export interface VisitDetailParams {
@@ -112,19 +110,17 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
 
   const _onPressItem = (type: ReportType) => (item: ReportRecord) => pushNewRoute('RecordDetail', { ...recordDetailParams(REPORT_KINDS[type], item) });
 
-  const tabProps = (type: ReportType) => ({
-    data: pagers[type].view.rows,
-    onPressItem: _onPressItem(type),
-    loadMore: () => pagers[type].loadMore(),
-    visitLabel: kind.visitLabel,
-  });
+  // Each report tab is a column of its own, drawn anew when the tab changes.
+  const reportTab = (type: ReportType) => (
+    <VisitReportRows key={type} type={type} data={pagers[type].view.rows} onPressItem={_onPressItem(type)} loadMore={() => pagers[type].loadMore()} visitLabel={kind.visitLabel} />
+  );
 
   const body = [
     () => <VisitSummaryTab data={visit.data} rows={kind.summary} />,
     () => <TreatmentItemList data={treatment.lines} loadMore={_treatmentLoadMore} notes={kind.drugNotes} />,
-    () => <LabReportList {...tabProps('shiyan')} />,
-    () => <ImagingReportList {...tabProps('yingxiang')} />,
-    () => <SurgeryReportList {...tabProps('shoushu')} />,
+    () => reportTab('shiyan'),
+    () => reportTab('yingxiang'),
+    () => reportTab('shoushu'),
   ][selected];
 
   return (
