@@ -2,7 +2,7 @@
 // opens the examination's report. Pull down to load again.
 
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -26,15 +26,15 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
   const _onPressItem = (item: ExamRecord) => pushNewRoute('PersonalHealthReport', { SRNO: item.SRNO, HospitalCode: item.HospitalCode });
 
   const _renderItem = ({ item, index }: { item: ExamRecord; index: number }) => (
-    <TouchableOpacity testID={`exam-row-${index}`} activeOpacity={0.7} style={[RecordListStyles.viewButton, { flexDirection: 'row', alignItems: 'center' }]} onPress={() => _onPressItem(item)}>
-      <Text style={[RecordListStyles.textBlack, { color: Theme.themeColor, width: 28 }]}>{index + 1}</Text>
-      <View style={{ flex: 1 }}>
+    <TouchableOpacity testID={`exam-row-${index}`} activeOpacity={0.7} style={[RecordListStyles.viewButton, styles.row]} onPress={() => _onPressItem(item)}>
+      <Text style={[RecordListStyles.textBlack, styles.number]}>{index + 1}</Text>
+      <View style={styles.fill}>
         <View style={RecordListStyles.viewDetail}>
-          <View style={[RecordListStyles.viewThemeLime, { marginRight: 8 }]} />
+          <View style={[RecordListStyles.viewThemeLime, styles.bar]} />
           <Text style={RecordListStyles.text}>检查日期：{shown(item.CheckDate)}</Text>
         </View>
         <View style={RecordListStyles.viewDetail}>
-          <View style={{ width: 11 }} />
+          <View style={styles.barSpace} />
           <Text style={RecordListStyles.text}>检查医院：{shown(item.HospitalName)}</Text>
         </View>
       </View>
@@ -48,7 +48,7 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
       ) : (
         <RefreshableFlatList
           testID="exam-list"
-          style={{ flex: 1 }}
+          style={styles.fill}
           data={view.rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={_renderItem}
@@ -61,3 +61,11 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
 }
 
 export default PersonalHealthReportList;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  number: { color: Theme.themeColor, width: 28 },
+  fill: { flex: 1 },
+  bar: { marginRight: 8 },
+  barSpace: { width: 11 },
+});
