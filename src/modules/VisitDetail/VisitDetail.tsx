@@ -14,6 +14,7 @@ import { useNav } from '../../components';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
+import { recordOf } from '../ModuleHome/values';
 import { ReportPager, type ReportYear } from '../Records/ReportPager';
 import { recordDetailParams, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType } from '../Records/reports';
 import { TreatmentItemList } from './TreatmentItemList';
@@ -46,7 +47,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
     if (mounted.current) bump();
   }, []);
   const [visit] = useState(() => {
-    const data = params.data && typeof params.data === 'object' && !Array.isArray(params.data) ? (params.data as VisitRecord) : {};
+    const data: VisitRecord = recordOf(params.data) ?? {};
     const year = typeof params.year === 'number' && Number.isInteger(params.year) ? params.year : new Date().getFullYear();
     const idcard = typeof params.idcard === 'string' && params.idcard !== '' ? params.idcard : Global.getUser()?.identityCard;
     return { data, year, idcard };
@@ -80,7 +81,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
       treatment.loading = false;
       if (!o.ok) return;
       treatment.lines = [...(treatment.lines ?? []), ...drugLinesOf(o.data)];
-      treatment.hasMore = !!o.data && typeof o.data === 'object' && (o.data as { hasMore?: unknown }).hasMore === true;
+      treatment.hasMore = recordOf(o.data)?.hasMore === true;
       treatment.pageIndex = page + 1;
       reloadView();
     });
