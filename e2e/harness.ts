@@ -186,7 +186,6 @@ function withEdition(path: string, edition: string | undefined): string {
   return `${head}${sep}edition=${encodeURIComponent(edition)}${hash !== undefined ? '#' + hash : ''}`;
 }
 
-/** Opens a screen as another screen would: pushes its route with a parameter record (test build only). */
 /**
  * Stops the page's installed clock a little ahead of its own time: from here
  * its timers run only on `runFor`. The page's time goes on while the pause is
@@ -204,6 +203,7 @@ export async function pauseClock(page: Page, ahead = 50): Promise<void> {
   }
 }
 
+/** Opens a screen as another screen would: pushes its route with a parameter record (test build only). */
 export async function pushRoute(page: Page, route: string, params?: Record<string, unknown>) {
   await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
   await page.evaluate(([r, p]) => (window as unknown as { __app: { push(r: string, p?: unknown): void } }).__app.push(r as string, p as never), [route, params] as const);

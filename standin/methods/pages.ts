@@ -9,9 +9,9 @@ import { PAGE_SCRIPT } from '../../src/native/webViewPageScript';
 import { CMS_GROUPS, articleById } from '../fixtures/home';
 import { TERMS, TERMS_ID } from '../fixtures/terms';
 import { demoAccount } from '../fixtures/demo';
+import { examReportPage, reportPage } from './records';
 
 const DEMO_ID_CARD = demoAccount().user.identityCard;
-import { examReportPage, reportPage } from './records';
 
 export interface PageReply {
   type: string;

@@ -5,7 +5,7 @@
 // The slide is a small frame loop of our own rather than `Animated`: that
 // brings the list components along and the host is part of the start-up.
 
-import React, { Component, memo, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import React, { Component, memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Theme } from '../../components/Theme';
@@ -98,7 +98,8 @@ export function AppNavigatorHost() {
     return () => sub.remove();
   }, [ready, store]);
 
-  const _onSlideEnd = (id: number) => setView((v) => (v.transition?.id === id ? { ...v, transition: null } : v));
+  // One function for the host's life, so that a redraw of the host leaves the slots that do not slide alone.
+  const _onSlideEnd = useCallback((id: number) => setView((v) => (v.transition?.id === id ? { ...v, transition: null } : v)), []);
 
   const _onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;

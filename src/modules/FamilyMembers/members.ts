@@ -1,5 +1,7 @@
 // A family member as the member list hands it on.
 
+import { recordsOf } from '../ModuleHome/values';
+
 export interface FamilyMemberRecord {
   ID?: string;
   BINDNAME?: string;
@@ -9,7 +11,7 @@ export interface FamilyMemberRecord {
 
 /** The members of a "GetFamilys" reply: record entries only, in the server's order; anything else is none. */
 export function membersOf(data: unknown): FamilyMemberRecord[] {
-  return Array.isArray(data) ? data.filter((m): m is FamilyMemberRecord => !!m && typeof m === 'object' && !Array.isArray(m)) : [];
+  return recordsOf(data) as FamilyMemberRecord[];
 }
 
 /** A member's number as the services open with it ('' when the record has none). */

@@ -13,6 +13,7 @@ import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
+import { recordsOf } from '../ModuleHome/values';
 import { HealthSummaryStyles } from './HealthSummaryStyles';
 import { diseaseTags, isRecord, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SummaryKind } from './summaryKinds';
 import { VisitRecordList, type VisitSummary } from './VisitRecordList';
@@ -192,7 +193,7 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
     });
     const list = callServer(Global.serviceAddress('HealthMedical', 'hisInformation'), body(), quiet).then((o) => {
       if (o.ok) {
-        view.hospital = Array.isArray(o.data) ? o.data.filter(isRecord) : [];
+        view.hospital = recordsOf(o.data);
         reloadView();
       }
     });

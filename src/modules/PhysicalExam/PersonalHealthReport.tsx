@@ -13,7 +13,8 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppPlatform } from '../../native/Platform';
 import { WebView } from '../../native/WebView';
 import { HealthSummaryReportStyles } from '../PersonalHealthInfo/HealthSummaryStyles';
-import { examReportAddress, examRequest, examRowsOf, type ExamRecord } from './examLoads';
+import { recordsOf } from '../ModuleHome/values';
+import { examReportAddress, examRequest, type ExamRecord } from './examLoads';
 import { ExamRow } from './ExamRows';
 
 export interface ExamParams {
@@ -48,7 +49,7 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
     const body = { srno: exam.SRNO, HospitalCode: exam.HospitalCode };
     const store = (key: 'diseases' | 'groups') => (o: Awaited<ReturnType<typeof examRequest>>) => {
       if (!o.ok || !mounted.current) return;
-      view[key] = examRowsOf(o.data);
+      view[key] = recordsOf(o.data);
       bump();
     };
     examRequest('GetBODYCHECK_DISEASE', body, { toast: false }).then(store('diseases'));

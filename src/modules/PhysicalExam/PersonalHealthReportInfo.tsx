@@ -1,11 +1,11 @@
 // The result items of one check group of an examination. Pull down to load again.
 
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { RefreshableFlatList } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { RecordListResultStyles } from '../PublicHealthRecord/RecordListStyles';
-import { examRequest, examRowsOf, LatestLoad, type ExamRecord } from './examLoads';
+import { examRequest, useExamRows } from './examLoads';
 import { ExamRow } from './ExamRows';
 
 export interface ExamGroupParams {
@@ -20,36 +20,12 @@ const LINES: Array<[string, string]> = [
 ];
 
 export function PersonalHealthReportInfo({ navigation }: ScreenProps<ExamGroupParams>) {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
   const [keys] = useState(() => {
     const p = navigation.state.params ?? {};
     return { srno: p.SRNO, HospitalCode: p.HospitalCode, GroupCode: p.GroupCode };
   });
-  const view = useRef({ rows: [] as ExamRecord[], refreshing: false }).current;
-  const loads = useRef(new LatestLoad()).current;
-
-  const _doLoadData = () =>
-    loads.run(
-      () => examRequest('GetBodyCheck_ItemDetail', keys, { toastNoReply: false }),
-      (o) => {
-        view.refreshing = false;
-        if (o.ok) view.rows = examRowsOf(o.data);
-        bump();
-      },
-    );
-
-  useEffect(() => {
-    _doLoadData();
-    return () => loads.dispose();
-    // Loads once at the start; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _onRefresh = () => {
-    view.refreshing = true;
-    bump();
-    _doLoadData();
-  };
+  // Loads once at the start; a pull loads again.
+  const { view, _onRefresh } = useExamRows(() => examRequest('GetBodyCheck_ItemDetail', keys, { toastNoReply: false }));
 
   return (
     <ScreenFrame title="体检报告列表" testID="screen-PersonalHealthReportInfo">

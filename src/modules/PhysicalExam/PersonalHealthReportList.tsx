@@ -1,8 +1,8 @@
 // A person's physical examinations, newest as the hospital lists them; a row
 // opens the examination's report. Pull down to load again.
 
-import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -12,56 +12,29 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import { RecordListStyles } from '../PublicHealthRecord/RecordListStyles';
 import { shown } from '../Records/reports';
-import { examRequest, examRowsOf, LatestLoad, type ExamRecord } from './examLoads';
+import { examRequest, useExamRows, type ExamRecord } from './examLoads';
 
 export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: unknown }>) {
   const { pushNewRoute } = useNav();
-  const [, bump] = useReducer((n: number) => n + 1, 0);
   const [idcard] = useState(() => {
     const given = navigation.state.params?.idcard;
     return typeof given === 'string' && given !== '' ? given : Global.getUser()?.identityCard;
   });
-  const view = useRef({ rows: [] as ExamRecord[], isShow: true, refreshing: false }).current;
-  const loads = useRef(new LatestLoad()).current;
-
-  const _doLoadData = () =>
-    loads.run(
-      () => examRequest('GetExamRecords', { idcard }, { toastNoReply: false }),
-      (o) => {
-        view.refreshing = false;
-        if (o.ok) {
-          view.rows = examRowsOf(o.data);
-          view.isShow = false;
-        }
-        bump();
-      },
-    );
-
-  useEffect(() => {
-    _doLoadData();
-    return () => loads.dispose();
-    // Loads once at the start; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _onRefresh = () => {
-    view.refreshing = true;
-    bump();
-    _doLoadData();
-  };
+  // Loads once at the start; a pull loads again.
+  const { view, _onRefresh } = useExamRows(() => examRequest('GetExamRecords', { idcard }, { toastNoReply: false }));
 
   const _onPressItem = (item: ExamRecord) => pushNewRoute('PersonalHealthReport', { SRNO: item.SRNO, HospitalCode: item.HospitalCode });
 
   const _renderItem = ({ item, index }: { item: ExamRecord; index: number }) => (
-    <TouchableOpacity testID={`exam-row-${index}`} activeOpacity={0.7} style={[RecordListStyles.viewButton, { flexDirection: 'row', alignItems: 'center' }]} onPress={() => _onPressItem(item)}>
-      <Text style={[RecordListStyles.textBlack, { color: Theme.themeColor, width: 28 }]}>{index + 1}</Text>
-      <View style={{ flex: 1 }}>
+    <TouchableOpacity testID={`exam-row-${index}`} activeOpacity={0.7} style={[RecordListStyles.viewButton, styles.row]} onPress={() => _onPressItem(item)}>
+      <Text style={[RecordListStyles.textBlack, styles.number]}>{index + 1}</Text>
+      <View style={styles.fill}>
         <View style={RecordListStyles.viewDetail}>
-          <View style={[RecordListStyles.viewThemeLime, { marginRight: 8 }]} />
+          <View style={[RecordListStyles.viewThemeLime, styles.bar]} />
           <Text style={RecordListStyles.text}>检查日期：{shown(item.CheckDate)}</Text>
         </View>
         <View style={RecordListStyles.viewDetail}>
-          <View style={{ width: 11 }} />
+          <View style={styles.barSpace} />
           <Text style={RecordListStyles.text}>检查医院：{shown(item.HospitalName)}</Text>
         </View>
       </View>
@@ -70,12 +43,12 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
 
   return (
     <ScreenFrame title="体检报告列表" testID="screen-PersonalHealthReportList">
-      {view.isShow ? (
+      {!view.loaded ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
         <RefreshableFlatList
           testID="exam-list"
-          style={{ flex: 1 }}
+          style={styles.fill}
           data={view.rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={_renderItem}
@@ -88,3 +61,11 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
 }
 
 export default PersonalHealthReportList;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  number: { color: Theme.themeColor, width: 28 },
+  fill: { flex: 1 },
+  bar: { marginRight: 8 },
+  barSpace: { width: 11 },
+});

@@ -1,15 +1,13 @@
-// What the exam screens share: the requests on the hospital service and the
-// report page's address.
+// What the exam screens share: the requests on the hospital service, the
+// loads of a list screen and the report page's address.
 
+import { useEffect, useReducer, useRef } from 'react';
 import { Global } from '../../app/Global';
 import { callServer, type Outcome } from '../../app/request';
-import { isRecord } from '../PersonalHealthInfo/summaryKinds';
+import { recordsOf } from '../ModuleHome/values';
 import { q } from '../WebPages/webPages.data';
 
 export type ExamRecord = Record<string, unknown>;
-
-/** The records of a list reply; a missing list is an empty one. */
-export const examRowsOf = (data: unknown): ExamRecord[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 /** Sends `method` on the hospital service. */
 export function examRequest(method: string, body: object, opts: Parameters<typeof callServer>[2] = {}): Promise<Outcome<unknown>> {
@@ -23,7 +21,7 @@ export function examReportAddress(base: unknown, srno: unknown, hospitalCode: un
 }
 
 /** A list screen's loads: a pull or a new load drops the reply of any load before it. */
-export class LatestLoad {
+class LatestLoad {
   private generation = 0;
   private disposed = false;
 
@@ -37,4 +35,46 @@ export class LatestLoad {
   dispose(): void {
     this.disposed = true;
   }
+}
+
+export interface ExamRowsView {
+  rows: ExamRecord[];
+  /** A successful reply came. */
+  loaded: boolean;
+  refreshing: boolean;
+}
+
+/**
+ * The rows of a list screen: loaded once at the start and again on a pull,
+ * a failed load keeping the rows shown. `send` sends the screen's request.
+ */
+export function useExamRows(send: () => Promise<Outcome<unknown>>): { view: ExamRowsView; _doLoadData: () => void; _onRefresh: () => void } {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const view = useRef<ExamRowsView>({ rows: [], loaded: false, refreshing: false }).current;
+  const loads = useRef(new LatestLoad()).current;
+
+  const _doLoadData = () =>
+    loads.run(send, (o) => {
+      view.refreshing = false;
+      if (o.ok) {
+        view.rows = recordsOf(o.data);
+        view.loaded = true;
+      }
+      bump();
+    });
+
+  useEffect(() => {
+    _doLoadData();
+    return () => loads.dispose();
+    // Loads once at the start; a pull loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onRefresh = () => {
+    view.refreshing = true;
+    bump();
+    _doLoadData();
+  };
+
+  return { view, _doLoadData, _onRefresh };
 }

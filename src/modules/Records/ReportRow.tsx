@@ -1,5 +1,5 @@
-// One report in a list: a white block of five label-and-value lines that
-// opens the report when tapped.
+// One report or visit in a list: a white block of label-and-value lines that
+// opens the report or the visit when tapped.
 
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,19 +7,19 @@ import { Theme } from '../../components/Theme';
 
 export interface ReportRowProps {
   lines: Array<[label: string, value: string]>;
-  /** The first line's value in grey (the visit's report tabs). */
-  greyFirst?: boolean;
+  /** The line whose value shows in grey (the visit number of a visit's report tabs, a visit's diagnosis). */
+  greyLine?: number;
   onPress: () => void;
   testID?: string;
 }
 
-export function ReportRow({ lines, greyFirst = false, onPress, testID }: ReportRowProps) {
+export function ReportRow({ lines, greyLine, onPress, testID }: ReportRowProps) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.7} style={styles.row} onPress={onPress}>
       {lines.map(([label, value], i) => (
         <View key={i} style={styles.line}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={[styles.value, greyFirst && i === 0 ? styles.grey : null]}>{value}</Text>
+          <Text style={[styles.value, i === greyLine ? styles.grey : null]}>{value}</Text>
         </View>
       ))}
     </TouchableOpacity>

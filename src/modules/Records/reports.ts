@@ -7,6 +7,7 @@
 // the same records.
 
 import { app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
+import { recordOf, recordsOf as recordsIn } from '../ModuleHome/values';
 import { q } from '../WebPages/webPages.data';
 
 export type ReportType = 'shiyan' | 'yingxiang' | 'shoushu';
@@ -110,6 +111,5 @@ export function reportPageAddress(type: unknown, values: { id?: unknown; hospita
 
 /** The `records` of a list reply's `data`; anything else is no records. */
 export function recordsOf(data: unknown): ReportRecord[] {
-  const records = data && typeof data === 'object' ? (data as { records?: unknown }).records : undefined;
-  return Array.isArray(records) ? records.filter((r): r is ReportRecord => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
+  return recordsIn(recordOf(data)?.records);
 }

@@ -5,8 +5,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuideCardStyles as card } from '../../components/Guide/GuideCardStyles';
-import { isText } from '../../components/common/values';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { textOf } from '../ModuleHome/values';
 import { EMPTY_GUIDE, loadGuide, type ModuleGuideRecord } from './guideRecord';
 
 export function useGuide(method: string | null): ModuleGuideRecord {
@@ -45,14 +45,14 @@ export function OwnGuideCard({ spec, guide }: { spec: GuideCardSpec; guide: Modu
         <View key={f.key} style={[card.viewRow, styles.row]}>
           <Text style={card.textTitle}>{f.label}</Text>
           <Text style={[card.textContent, styles.value]} numberOfLines={f.lines}>
-            {isText(guide.comp[f.key]) ? (guide.comp[f.key] as string) : ''}
+            {textOf(guide.comp[f.key])}
           </Text>
         </View>
       ))}
       <Text style={[card.textTitle, styles.row]}>{spec.list.label}</Text>
       {entries.map((e, i) => (
         <Text key={i} style={[card.textContent, styles.entry]}>
-          {isText(e) ? e : ''}
+          {textOf(e)}
         </Text>
       ))}
     </View>

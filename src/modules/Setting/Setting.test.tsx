@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../app/Global';
 import { app_branch_VidaZiroBralith, app_branch_VidaZiroDunsora, app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
+import { dial } from '../../native/dial';
 import { AppEvents } from '../../native/events';
 import { Linking } from '../../native/Linking';
 import { AppPlatform } from '../../native/Platform';
 import { fakeServer, okReply } from '../../test/fakeServer';
 import { renderScreen } from '../../test/screenHarness';
-import { Setting, dial } from './Setting';
+import { Setting } from './Setting';
 import { settingTexts } from './settingTexts';
 
 const USER = { token: 'tk-set', name: '张晓梅', mobile: '13912345678' };

@@ -21,8 +21,6 @@ export const USER_LOGOUT = 'USER_LOGOUT';
 
 const asText = (n: number | undefined) => (typeof n === 'number' ? String(n) : '');
 
-export { dial };
-
 function Row({ title, children, testID }: { title: string; children?: React.ReactNode; testID?: string }) {
   return (
     <View testID={testID} style={styles.row}>

@@ -14,13 +14,12 @@ import { useNav } from '../../components';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
+import { recordOf } from '../ModuleHome/values';
 import { ReportPager, type ReportYear } from '../Records/ReportPager';
 import { recordDetailParams, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType } from '../Records/reports';
-import { ImagingReportList } from './ImagingReportList';
-import { LabReportList } from './LabReportList';
-import { SurgeryReportList } from './SurgeryReportList';
 import { TreatmentItemList } from './TreatmentItemList';
 import { drugLinesOf, VISIT_KINDS, type VisitKind, type VisitRecord } from './visitKinds';
+import { VisitReportRows } from './VisitReportRows';
 import { VisitSummaryTab } from './VisitSummaryTab';
 
 export interface VisitDetailParams {
@@ -48,7 +47,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
     if (mounted.current) bump();
   }, []);
   const [visit] = useState(() => {
-    const data = params.data && typeof params.data === 'object' && !Array.isArray(params.data) ? (params.data as VisitRecord) : {};
+    const data: VisitRecord = recordOf(params.data) ?? {};
     const year = typeof params.year === 'number' && Number.isInteger(params.year) ? params.year : new Date().getFullYear();
     const idcard = typeof params.idcard === 'string' && params.idcard !== '' ? params.idcard : Global.getUser()?.identityCard;
     return { data, year, idcard };
@@ -82,7 +81,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
       treatment.loading = false;
       if (!o.ok) return;
       treatment.lines = [...(treatment.lines ?? []), ...drugLinesOf(o.data)];
-      treatment.hasMore = !!o.data && typeof o.data === 'object' && (o.data as { hasMore?: unknown }).hasMore === true;
+      treatment.hasMore = recordOf(o.data)?.hasMore === true;
       treatment.pageIndex = page + 1;
       reloadView();
     });
@@ -112,19 +111,17 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
 
   const _onPressItem = (type: ReportType) => (item: ReportRecord) => pushNewRoute('RecordDetail', { ...recordDetailParams(REPORT_KINDS[type], item) });
 
-  const tabProps = (type: ReportType) => ({
-    data: pagers[type].view.rows,
-    onPressItem: _onPressItem(type),
-    loadMore: () => pagers[type].loadMore(),
-    visitLabel: kind.visitLabel,
-  });
+  // Each report tab is a column of its own, drawn anew when the tab changes.
+  const reportTab = (type: ReportType) => (
+    <VisitReportRows key={type} type={type} data={pagers[type].view.rows} onPressItem={_onPressItem(type)} loadMore={() => pagers[type].loadMore()} visitLabel={kind.visitLabel} />
+  );
 
   const body = [
     () => <VisitSummaryTab data={visit.data} rows={kind.summary} />,
     () => <TreatmentItemList data={treatment.lines} loadMore={_treatmentLoadMore} notes={kind.drugNotes} />,
-    () => <LabReportList {...tabProps('shiyan')} />,
-    () => <ImagingReportList {...tabProps('yingxiang')} />,
-    () => <SurgeryReportList {...tabProps('shoushu')} />,
+    () => reportTab('shiyan'),
+    () => reportTab('yingxiang'),
+    () => reportTab('shoushu'),
   ][selected];
 
   return (

@@ -29,7 +29,7 @@ export function VisitReportRows({ type, data, onPressItem, loadMore, visitLabel 
       data={data}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => (
-        <ReportRow testID={`visit-${type}-row-${index}`} greyFirst lines={reportLines(kind, item, visitLabel)} onPress={() => onPressItem(item)} />
+        <ReportRow testID={`visit-${type}-row-${index}`} greyLine={0} lines={reportLines(kind, item, visitLabel)} onPress={() => onPressItem(item)} />
       )}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}

@@ -2,6 +2,8 @@
 // ("ZhuYuanDetail"): what differs between them. Everything else of the
 // screen is shared.
 
+import { recordOf, recordsOf } from '../ModuleHome/values';
+
 export type VisitRecord = Record<string, unknown>;
 
 export interface SummaryRow {
@@ -78,6 +80,5 @@ export const VISIT_KINDS: Record<VisitKind['route'], VisitKind> = {
 
 /** The drug lines of a treatment reply's `data`; anything else is none. */
 export function drugLinesOf(data: unknown): VisitRecord[] {
-  const list = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
-  return Array.isArray(list) ? list.filter((r): r is VisitRecord => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
+  return recordsOf(recordOf(data)?.data);
 }

@@ -10,7 +10,7 @@ import { NavRightItem, PlaceholderView, PopoverOptions, useNav } from '../../com
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import calendar from '../../images/date_picker_white.svg';
 import emptyList from '../../images/list_empty.svg';
-import { isRecord } from '../PersonalHealthInfo/summaryKinds';
+import { recordsOf } from '../ModuleHome/values';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
 import { TreatmentRecordList } from './TreatmentRecordList';
 import { YearLoads } from './YearLoads';
@@ -20,8 +20,6 @@ export interface VisitYearListParams {
   idcard?: unknown;
   isFamily?: unknown;
 }
-
-const visitsOf = (data: unknown): VisitRecord[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export function VisitYearList({ kind, params }: { kind: YearListKind; params: VisitYearListParams }) {
   const { pushNewRoute } = useNav();
@@ -36,7 +34,7 @@ export function VisitYearList({ kind, params }: { kind: YearListKind; params: Vi
   const loads = useRef<YearLoads<VisitRecord> | null>(null);
   if (loads.current === null) {
     const send = (year: number) => callServer(Global.serviceAddress('HealthMedical', kind.method), { nd: year, idcard: screen.idcard }, { toast: false });
-    loads.current = new YearLoads(send, visitsOf, screen.thisYear, bump);
+    loads.current = new YearLoads<VisitRecord>(send, recordsOf, screen.thisYear, bump);
   }
   const view = loads.current.view;
 
