@@ -5,6 +5,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
+import { src, valueOf } from './recordViewer';
 import { DEMO_PERSON_ID } from '../standin/fixtures/demo';
 import { DEMO_HOME_PAGE, FAMILY_MEMBERS } from '../standin/fixtures/health';
 
@@ -21,15 +22,6 @@ const bodies = async (method: string) => (await standin.requests(method)).map((r
 const busy = (page: Page) => page.getByTestId('core-busy').count();
 const rowCount = (page: Page) => page.locator('[data-testid^="ycf-row-"]').count();
 const rowText = (page: Page, i: number) => page.getByTestId(`ycf-row-${i}`).innerText();
-/** The value texts of the viewer's rows, by label, in page order. */
-const values = (page: Page) =>
-  page.locator('[data-testid^="field-"][data-testid$="-value"]').evaluateAll((els) =>
-    els.map((e) => {
-      const row = document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!;
-      return [row.firstElementChild!.textContent, e.textContent] as [string, string];
-    }));
-const valueOf = async (page: Page, label: string, nth = 0) => (await values(page)).filter(([l]) => l === label)[nth]?.[1];
-const src = (page: Page, id: string) => page.getByTestId(id).locator('img').getAttribute('src');
 
 async function healthTab(page: Page) {
   await page.getByTestId('main-tab1').click();

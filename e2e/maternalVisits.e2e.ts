@@ -5,6 +5,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
+import { src, valueOf } from './recordViewer';
 import { DEMO_HOME_PAGE } from '../standin/fixtures/health';
 
 const SESSION = 'maternalVisits';
@@ -19,14 +20,6 @@ const bodies = async (method: string) => (await standin.requests(method)).map((r
 const busy = (page: Page) => page.getByTestId('core-busy').count();
 const rowCount = (page: Page, prefix = 'visit-row-') => page.locator(`[data-testid^="${prefix}"]`).count();
 const rowText = (page: Page, i: number) => page.getByTestId(`visit-row-${i}`).innerText();
-const values = (page: Page) =>
-  page.locator('[data-testid^="field-"][data-testid$="-value"]').evaluateAll((els) =>
-    els.map((e) => {
-      const row = document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!;
-      return [row.firstElementChild!.textContent, e.textContent] as [string, string];
-    }));
-const valueOf = async (page: Page, label: string, nth = 0) => (await values(page)).filter(([l]) => l === label)[nth]?.[1];
-const src = (page: Page, id: string) => page.getByTestId(id).locator('img').getAttribute('src');
 const expectValues = async (page: Page, expected: Array<[string, string, number?]>) => {
   for (const [label, value, nth] of expected) expect([label, nth ?? 0, await valueOf(page, label, nth ?? 0)]).toEqual([label, nth ?? 0, value]);
 };

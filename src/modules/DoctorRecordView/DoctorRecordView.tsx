@@ -33,9 +33,9 @@ import {
   isNoData,
   MID_LATE_PREGNANCY_CHECK,
   POSTPARTUM_VISIT,
-  shown,
   type RecordPart,
 } from './fields';
+import { valueText as shown } from '../PublicHealthRecord/types';
 import emptyIcon from '../../images/list_empty.svg';
 
 type Load = (params: Rec) => Promise<Outcome<unknown>>;

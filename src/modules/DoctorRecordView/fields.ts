@@ -3,9 +3,8 @@
 // several values. Every value is shown as the server sent it.
 
 import type { Rec } from '../ModuleHome/values';
-
-/** A value as shown: a text as it is, a number as its digits, anything else as nothing. */
-export const shown = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+// A value as shown: a text as it is, a number as its digits, anything else as nothing.
+import { valueText as shown } from '../PublicHealthRecord/types';
 
 export interface FieldRow {
   label: string;

@@ -14,7 +14,7 @@ import { AppEvents } from '../../native/events';
 import { AppPlatform } from '../../native/Platform';
 import { cmsContextBody, cmsGroupsFrom, type CmsItemRecord } from '../HomeTab/api';
 import { RiskLevelPanel, type RiskLevelRecord } from '../HomeTab/RiskLevelPanel';
-import { openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../Version/versionRule';
+import { downloadAddress, openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../Version/versionRule';
 import { BabyPanel, BeforePregnancyPanel, NavBar, PostpartumPanel, VidaZiroYinShi, VidaZiroZiXun } from './DailyGuidePanels';
 import { dayEntryFor, stepDays, type DailyGuideDayRecord, type DailyGuideStateRecord } from './dayChoice';
 
@@ -42,8 +42,8 @@ interface GuideView {
   riskData: RiskLevelRecord;
   cms_jkzx?: CmsItemRecord[];
   cms_jkys?: CmsItemRecord[];
-  ios?: string;
-  android?: string;
+  /** The last announcement of a newer version, whose download address "更新" opens. */
+  version?: VersionInfoRecord;
   visibility: boolean;
 }
 
@@ -116,8 +116,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
     callServer<VersionInfoRecord>('version', {}, QUIET).then((o) => {
       const info = o.ok ? versionInfo(o.data) : null;
       if (!alive.current || !info) return;
-      view.ios = typeof info.iospath === 'string' ? info.iospath : undefined;
-      view.android = typeof info.androidpath === 'string' ? info.androidpath : undefined;
+      view.version = info;
       const os = AppPlatform.isIOS() ? 'ios' : 'android';
       if (updateOffered(info, os, EditionConfig.version?.[os])) {
         view.visibility = true;
@@ -171,7 +170,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   const _update = () => {
     _closeVersion();
     // Only a web address is opened: it comes from the server.
-    openDownloadAddress(AppPlatform.isIOS() ? view.ios : view.android);
+    openDownloadAddress(downloadAddress(view.version, AppPlatform.isIOS() ? 'ios' : 'android'));
   };
 
   const switchState = () => {

@@ -1,6 +1,8 @@
 // The couple's basic information as "BasicInfo" gives it: which key shows on
 // which tab under which label, and how a value reads.
 
+import { valueText } from '../PublicHealthRecord/types';
+
 export const BASIC_INFO_KEYS = [
   'WOMANNAME', 'WOMANAGE', 'WPROFESSION', 'WNATION', 'WIDCARNO', 'WHK', 'WORKUNIT', 'HOMEADDRESS', 'WPHONENO',
   'MANNAME', 'MANAGE', 'MPROFESSION', 'MNATION', 'MIDCARNO', 'MWORKUNIT', 'MPHONENO', 'MHK', 'MHOMEADDRESS',
@@ -31,13 +33,10 @@ export const TABS: { label: string; key: BasicInfoKey }[][] = [
   ],
 ];
 
-/** A value as the rows show it: texts and numbers as they read; missing, null or anything else empty. */
-const shown = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 /** Every key empty: nothing is shown before the server answers. */
 export const emptyBasicInfo = (): BasicInfoRecord => Object.fromEntries(BASIC_INFO_KEYS.map((k) => [k, ''])) as BasicInfoRecord;
 
 export function basicInfoOf(data: unknown): BasicInfoRecord {
   const reply = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-  return Object.fromEntries(BASIC_INFO_KEYS.map((k) => [k, shown(reply[k])])) as BasicInfoRecord;
+  return Object.fromEntries(BASIC_INFO_KEYS.map((k) => [k, valueText(reply[k])])) as BasicInfoRecord;
 }

@@ -9,22 +9,15 @@ import { Theme } from '../../components/Theme';
 import { AppEvents } from '../../native/events';
 import { _toStringIfGTZero, calculateBmi } from './bmi';
 import { NumberInputRow } from './NumberInputRow';
-import { MOM, RESULT, SHOW_SERVER_DATA, type ParentField, type ParentValues } from './preparation';
+import { MOM, RESULT, SHOW_SERVER_DATA, emptyParent, type ParentField, type ParentValues } from './preparation';
 
 export interface ParentPreparationBlockProps {
   id: number;
   onValueDidChange?: (key: unknown, field: ParentField, value: unknown) => void;
 }
 
-interface BlockState {
-  marriageAge: unknown;
-  pregnantAge: unknown;
-  height: unknown;
-  weight: unknown;
-  bmi: unknown;
-  label: unknown;
-  resultIndex: number;
-}
+/** What the block draws: a parent's form values but the result text, which it only reports. */
+type BlockState = Omit<ParentValues, 'result'>;
 
 const NUMBER_ROWS: { label: string; unit: string; field: 'marriageAge' | 'pregnantAge' | 'height' | 'weight' }[] = [
   { label: '结婚年龄', unit: '岁', field: 'marriageAge' },
@@ -36,7 +29,7 @@ const NUMBER_ROWS: { label: string; unit: string; field: 'marriageAge' | 'pregna
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export function ParentPreparationBlock({ id, onValueDidChange = () => undefined }: ParentPreparationBlockProps) {
-  const [state, setState] = useState<BlockState>({ marriageAge: 0, pregnantAge: 0, height: 0, weight: 0, bmi: 0, label: '', resultIndex: 0 });
+  const [state, setState] = useState<BlockState>(emptyParent);
   const prefix = id === MOM ? 'mom' : 'dad';
 
   useEffect(() => {

@@ -2,7 +2,7 @@
 // section headings. The panel keeps its own copy of the fields, starting from
 // the record it is given, and reports every change to the screen.
 
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { CheckPickerRow, CheckRadioRow, CheckTextRow } from './CheckRows';
@@ -34,9 +34,23 @@ export function EugenicsCheckPanel({ index = 0, record, callback = () => undefin
     [callback, index],
   );
 
+  // The tab's rows with their handlers, made once: a key in one box redraws that row only.
+  const rows = useMemo(
+    () =>
+      fieldsOfTab(index).map((f) => ({
+        f,
+        onText: (t: string) => change(f.field, t),
+        onCheck: (position: number, option: string) => {
+          if (f.sets) setFlags((s) => ({ ...s, [f.sets!]: position === 1 }));
+          change(f.field, option);
+        },
+      })),
+    [change, index],
+  );
+
   return (
     <View testID={`eugenics-panel-${index}`}>
-      {fieldsOfTab(index).map((f) => {
+      {rows.map(({ f, onText, onCheck }) => {
         if (f.shownWhile && !flags[f.shownWhile]) return null;
         const heading = f.heading ? (
           <Text key={`h-${f.field}`} style={[styles.heading, f.heading.sub && styles.subHeading]}>
@@ -45,7 +59,7 @@ export function EugenicsCheckPanel({ index = 0, record, callback = () => undefin
         ) : null;
         let row;
         if (f.control === 'text') {
-          row = <CheckTextRow key={f.field} testID={`check-${f.field}`} label={f.label} unit={f.unit} text={fields[f.field] ?? ''} onChangeText={(t) => change(f.field, t)} />;
+          row = <CheckTextRow key={f.field} testID={`check-${f.field}`} label={f.label} unit={f.unit} text={fields[f.field] ?? ''} onChangeText={onText} />;
         } else if (f.control === 'radio') {
           const options = f.options ?? [];
           row = (
@@ -55,14 +69,11 @@ export function EugenicsCheckPanel({ index = 0, record, callback = () => undefin
               label={f.label}
               data={options}
               index={options.indexOf(fields[f.field])}
-              onCheck={(position, option) => {
-                if (f.sets) setFlags((s) => ({ ...s, [f.sets!]: position === 1 }));
-                change(f.field, option);
-              }}
+              onCheck={onCheck}
             />
           );
         } else {
-          row = <CheckPickerRow key={f.field} testID={`check-${f.field}`} label={f.label} data={f.options} text={fields[f.field]} onChangeText={(option) => change(f.field, option)} />;
+          row = <CheckPickerRow key={f.field} testID={`check-${f.field}`} label={f.label} data={f.options} text={fields[f.field]} onChangeText={onText} />;
         }
         return heading ? [heading, row] : row;
       })}

@@ -1,6 +1,8 @@
 // The weight self-check's rules: week labels, the weeks the entry offers,
 // which stored row a week shows, and how a stored weight reads.
 
+import { recordsOf } from '../ModuleHome/values';
+
 /** One stored weight as "YC_WeightSelfCheck_List" gives it. */
 export interface WeightCheckRow {
   CHECKID?: unknown;
@@ -33,9 +35,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const weekOf = (row: WeightCheckRow) => parseInt(text(row?.CHECKWEEK), 10);
 
 /** The rows of a list reply; anything else is no rows. */
-export function rowsOf(data: unknown): WeightCheckRow[] {
-  return Array.isArray(data) ? data.filter((r) => r !== null && typeof r === 'object') : [];
-}
+export const rowsOf = (data: unknown): WeightCheckRow[] => recordsOf(data);
 
 /** The record screen's two weights: the current week's and the one before pregnancy; a later row of a week wins. */
 export function recordWeights(rows: WeightCheckRow[], currentWeek: number): { currentWeight: string; yunQianWeight: string } {
