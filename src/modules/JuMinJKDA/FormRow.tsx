@@ -7,7 +7,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { CheckBoxYl, RadioButton, TextNumInput } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { OptionRecord } from '../../app/codeTables';
-import { isSelected, textOf, type DaglPerson } from './record';
+import { diseaseSlots, isSelected, textOf, type DaglPerson } from './record';
 import type { FormRowSpec, MultiRow, RowView, SingleRow } from './formRows';
 
 /** The form's view record as the rows read it. */
@@ -37,10 +37,7 @@ export function paymentLive(lists: RowView['lists'], sequence: number): boolean 
 
 /** The disease date rows: slot n + 1 for the n-th selected disease, none for code 1, six at most. */
 export function slotRows(checkArray: readonly OptionRecord[]): Array<{ slot: number; option: OptionRecord }> {
-  return checkArray
-    .slice(0, 6)
-    .map((option, n) => ({ slot: n + 1, option }))
-    .filter(({ option }) => String(option.Code) !== '1');
+  return diseaseSlots(checkArray).filter((s) => s.dated);
 }
 
 const statuses = (list: readonly OptionRecord[]) => list.map((o) => (isSelected(o) ? 1 : 0)).join('');

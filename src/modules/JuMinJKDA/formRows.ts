@@ -3,7 +3,7 @@
 // component draws them all (see FormRow.tsx).
 
 import type { OptionRecord } from '../../app/codeTables';
-import { FIXED_LISTS, numberedName, sameCode, textOf, type DaglPerson } from './record';
+import { DISEASE_SLOTS, FIXED_LISTS, numberedName, sameCode, textOf, type DaglPerson } from './record';
 
 /** The code-table lists of the form and the category each is filled from. */
 export const TABLE_LISTS = {
@@ -282,5 +282,5 @@ export const MULTI_ROWS: readonly MultiRow[] = FORM_ROWS.filter((r): r is MultiR
 /** The date fields of the date rows (the disease slots' dates included). */
 export const DATE_FIELDS: readonly string[] = [
   ...FORM_ROWS.filter((r) => r.kind === 'date').map((r) => r.key),
-  ...Array.from({ length: 6 }, (_, i) => `Disdate${i + 1}`),
+  ...Array.from({ length: DISEASE_SLOTS }, (_, i) => `Disdate${i + 1}`),
 ];
