@@ -6,9 +6,7 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { basic } from '../../app/EditionConfig';
-import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { callServer } from '../../app/request';
 import { loadCodeTables, type OptionRecord } from '../../app/codeTables';
 import { PopoverOptions, SNDatePicker } from '../../components';
 import { formatDate } from '../../components/format';
@@ -37,13 +35,13 @@ import {
   type DaglPerson,
   type RecordParams,
 } from './record';
+import { saveRecord, verifyIdNumber } from './api';
 import { FormRow, rowSignature, type FormView, type RowActions } from './FormRow';
 import { DATE_FIELDS, FORM_ROWS, FORM_SECTIONS, MULTI_ROWS, TABLE_LISTS, type FixedList, type ListName, type Lists, type MultiRow, type SingleRow } from './formRows';
 import { birthdayOf, idCardValidate } from './idNumber';
 import { applyDrawDefaults, saveCheckFailure, saveData } from './saveRecord';
 import locationIcon from './images/location.svg';
 
-const ehr = (method: string) => Global.serviceAddress('Ehr', method);
 const AVATAR_OPTIONS = ['相册', '拍照', '取消'];
 
 interface ScreenView extends FormView {
@@ -207,7 +205,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
 
   const _verificationIdcardno = (number: string) => {
     const id = textOf(v.person.Personid);
-    callServer(ehr('VerificationIdcardno'), { Personid: id === '' ? 0 : v.person.Personid, Idcardno: number }, { toastNoReply: false });
+    verifyIdNumber(id === '' ? 0 : v.person.Personid, number);
   };
 
   /** The birthday from a number of the plain pattern; any other number leaves it. */
@@ -283,7 +281,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
       picked: v.picked !== null,
     });
     saving.current = true;
-    callServer(ehr('Save'), body, { toastNoReply: false }).then((outcome) => {
+    saveRecord(body).then((outcome) => {
       saving.current = false;
       if (!outcome.ok) return;
       TQVCore.toast('请等待工作人员与您联系');
