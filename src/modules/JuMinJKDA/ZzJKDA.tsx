@@ -19,6 +19,7 @@ import { AVATAR_PICKER, CAMERA_PICKER, pickerMessage } from '../../native/picker
 import { SystemAlert } from '../../native/SystemAlert';
 import { TQVCore } from '../../native/TQVCore';
 import type { PickedImage } from '../../native/types';
+import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import {
   FIXED_LISTS,
   RECORD_CATEGORIES,
@@ -28,8 +29,6 @@ import {
   recordPicture,
   DEFAULT_PICTURES,
   restoreChoices,
-  shownDate,
-  textOf,
   writeChoices,
   type DaglAutograph,
   type DaglPerson,
@@ -89,7 +88,7 @@ function startView(params: RecordParams): ScreenView {
   const positions: Record<string, number> = {};
   for (const row of FORM_ROWS) if (row.kind === 'single') positions[row.key] = row.position(person);
   const dates: Record<string, string> = {};
-  for (const field of DATE_FIELDS) dates[field] = shownDate(person[field]);
+  for (const field of DATE_FIELDS) dates[field] = recordRowDate(person[field]);
   const view: ScreenView = {
     person,
     autograph,
@@ -118,7 +117,7 @@ export function avatarShown(picked: PickedImage | null, idCardImage: string, aut
 
 export function ZzJKDA(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
-  const idCardImage = textOf(params.idCardImage);
+  const idCardImage = valueText(params.idCardImage);
   const view = useRef<ScreenView>(null as unknown as ScreenView);
   if (view.current === null) view.current = startView(params);
   const v = view.current;
@@ -204,7 +203,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   }
 
   const _verificationIdcardno = (number: string) => {
-    const id = textOf(v.person.Personid);
+    const id = valueText(v.person.Personid);
     verifyIdNumber(id === '' ? 0 : v.person.Personid, number);
   };
 
@@ -292,7 +291,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   applyDrawDefaults(v.person, v.autograph, idCardImage);
   const a = actions.current;
   const avatar = avatarShown(v.picked, idCardImage, v.autograph);
-  const location = textOf(v.autograph.QzLocation);
+  const location = valueText(v.autograph.QzLocation);
 
   return (
     <ScreenFrame title="居民健康档案" testID="screen-ZzJKDA" style={styles.page}>
@@ -334,7 +333,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID="zz-save" style={styles.save} onPress={_save}>
-          <Text style={styles.saveText}>{textOf(params.Personid) !== '' ? '复核' : '保存'}</Text>
+          <Text style={styles.saveText}>{valueText(params.Personid) !== '' ? '复核' : '保存'}</Text>
         </TouchableOpacity>
       </ScrollView>
       {v.dialog ? (

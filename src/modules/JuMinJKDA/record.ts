@@ -10,6 +10,7 @@ import type { OptionRecord } from '../../app/codeTables';
 import { Util } from '../../app/Util';
 import { formatDate } from '../../components/format';
 import type { IdCardReading } from '../../native/events';
+import { valueText } from '../PublicHealthRecord/types';
 
 /** The person record `Dagl_person`. */
 export type DaglPerson = Record<string, unknown>;
@@ -37,14 +38,9 @@ export function sameCode(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-/** A field's value as display text: texts and numbers as they are, anything else empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** "Sequence Name", e.g. "1 城市". */
 export function numberedName(option: OptionRecord): string {
-  return `${textOf(option.Sequence)} ${option.Name}`;
+  return `${valueText(option.Sequence)} ${option.Name}`;
 }
 
 // ---- code tables of the record --------------------------------------------
@@ -141,7 +137,7 @@ export function restoreChoices(stored: unknown, options: readonly OptionRecord[]
   const copies = options.map((o) => ({ ...o }));
   const selected: OptionRecord[] = [];
   let summary = '';
-  for (const piece of textOf(stored).split(',')) {
+  for (const piece of valueText(stored).split(',')) {
     if (piece === '') continue;
     for (const option of copies) {
       const matches = by === 'name' ? numberedName(option) === piece : sameCode(option.Code, piece);
@@ -168,7 +164,7 @@ export function writeChoices(options: readonly OptionRecord[], commaLed = false)
   const chosen = options.filter(isSelected);
   const lead = commaLed ? ',' : '';
   return {
-    code: lead + chosen.map((o) => `${textOf(o.Code)},`).join(''),
+    code: lead + chosen.map((o) => `${valueText(o.Code)},`).join(''),
     name: lead + chosen.map((o) => `${numberedName(o)},`).join(''),
   };
 }
@@ -186,11 +182,6 @@ export function diseaseSlots(selected: readonly OptionRecord[]): Array<{ slot: n
 }
 
 // ---- dates ----------------------------------------------------------------
-
-/** A record date as shown: the empty text for no date, else "yyyy-MM-dd". */
-export function shownDate(value: unknown): string {
-  return typeof value === 'string' ? Util._formatDateString(value) : '';
-}
 
 /** The cover editor's rule: no date (or one that cannot be read) is today. */
 export function editorDate(value: unknown, now: Date = new Date()): { text: string; date: Date } {
@@ -228,7 +219,8 @@ export function startedRecord(now: Date = new Date()): DaglPerson {
   };
 }
 
-function recordOf(value: unknown): Record<string, unknown> | null {
+/** The value as a record, or null for anything that is none (a list, a text, nothing). */
+export function recordOf(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
@@ -261,9 +253,9 @@ export const DEFAULT_PICTURES = {
 
 /** A picture of the record from its base, or the default picture when the path is empty; '' without a base. */
 export function recordPicture(autograph: DaglAutograph, field: string, fallback: string): string {
-  const base = textOf(autograph.ImageUrl);
+  const base = valueText(autograph.ImageUrl);
   if (base === '') return '';
-  const path = textOf(autograph[field]);
+  const path = valueText(autograph[field]);
   return base + (path === '' ? fallback : path);
 }
 
@@ -274,7 +266,7 @@ export function cardPhoto(base64: string): string {
 
 /** The portrait: a card photo wins over the stored avatar. */
 export function portrait(autograph: DaglAutograph, idCardImage: unknown): string {
-  const card = textOf(idCardImage);
+  const card = valueText(idCardImage);
   return card !== '' ? cardPhoto(card) : recordPicture(autograph, 'Headportrait', DEFAULT_PICTURES.avatar);
 }
 
@@ -282,14 +274,14 @@ export type Signer = 'br' | 'js';
 
 /** A signer's kind of signature; an empty kind counts as 2, a signature picture. */
 export function signatureKind(autograph: DaglAutograph, who: Signer): string {
-  const kind = textOf(autograph[`Qz_${who}_type`]);
+  const kind = valueText(autograph[`Qz_${who}_type`]);
   return kind === '' ? '2' : kind;
 }
 
 /** What shows for a signer: the typed name (kind 1), the signature picture (2) or the fingerprint (any other). */
 export function signatureShown(autograph: DaglAutograph, who: Signer): { text: string } | { picture: string } {
   const kind = signatureKind(autograph, who);
-  if (kind === '1') return { text: textOf(autograph[`Qz_${who}`]) };
+  if (kind === '1') return { text: valueText(autograph[`Qz_${who}`]) };
   if (kind === '2') return { picture: recordPicture(autograph, `Qz_${who}_dz`, DEFAULT_PICTURES.signature) };
   return { picture: recordPicture(autograph, `Qz_${who}_zw`, DEFAULT_PICTURES.fingerprint) };
 }

@@ -1,4 +1,7 @@
-// The shapes every public-health record reply shares.
+// The shapes every public-health record reply shares, and how a record's
+// values are shown.
+
+import { Util } from '../../app/Util';
 
 /** The resident's photo and signature block that comes with a record. */
 export interface ResidentSignature {
@@ -46,4 +49,9 @@ export function valueText(v: unknown): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return '';
+}
+
+/** A record's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty date, an unreadable text). */
+export function recordRowDate(v: unknown): string {
+  return typeof v === 'string' ? Util._formatDateString(v) : '';
 }
