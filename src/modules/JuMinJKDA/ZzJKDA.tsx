@@ -23,11 +23,9 @@ import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import {
   FIXED_LISTS,
   RECORD_CATEGORIES,
-  cardPhoto,
   fixedOptions,
   isSelected,
-  recordPicture,
-  DEFAULT_PICTURES,
+  portrait,
   restoreChoices,
   writeChoices,
   type DaglAutograph,
@@ -110,9 +108,7 @@ function startView(params: RecordParams): ScreenView {
 
 /** The avatar as drawn: the picked picture, the card photo, the stored one, the default. */
 export function avatarShown(picked: PickedImage | null, idCardImage: string, autograph: DaglAutograph): string {
-  if (picked) return picked.path;
-  if (idCardImage !== '') return cardPhoto(idCardImage);
-  return recordPicture(autograph, 'Headportrait', DEFAULT_PICTURES.avatar);
+  return picked ? picked.path : portrait(autograph, idCardImage);
 }
 
 export function ZzJKDA(props: ScreenProps<RecordParams>) {

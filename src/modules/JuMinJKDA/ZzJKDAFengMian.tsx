@@ -17,7 +17,7 @@ import { valueText } from '../PublicHealthRecord/types';
 import { loadPersonCode, loadRecord, loadTowns, loadVillages, type PlaceRecord } from './api';
 import { TownListPicker } from './ListPicker';
 import { CoverHeader, labelWidth } from './RecordRows';
-import { editorDate, recordPicture, today, DEFAULT_PICTURES, recordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams, type RecordState } from './record';
+import { editorDate, portrait, today, recordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams, type RecordState } from './record';
 import listIcon from './images/juminlist.svg';
 
 export interface EditorView {
@@ -302,7 +302,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
   return (
     <ScreenFrame title="居民健康档案" testID="screen-ZzJKDAFengMian">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <CoverHeader portrait={recordPicture(view.autograph, 'Headportrait', DEFAULT_PICTURES.avatar)} />
+        <CoverHeader portrait={portrait(view.autograph, '')} />
         {EDITOR_ROWS.map((row, i) => (
           <View key={row.label} style={[styles.row, i % 2 === 1 && styles.shaded]} testID={`editor-row-${i}`}>
             <View style={[styles.labelCell, { width: labelWidth() }]}>

@@ -10,7 +10,7 @@ import type { OptionRecord } from '../../app/codeTables';
 import { Util } from '../../app/Util';
 import { formatDate } from '../../components/format';
 import type { IdCardReading } from '../../native/events';
-import { valueText } from '../PublicHealthRecord/types';
+import { DEFAULT_PICTURES, valueText } from '../PublicHealthRecord/types';
 
 /** The person record `Dagl_person`. */
 export type DaglPerson = Record<string, unknown>;
@@ -245,14 +245,8 @@ export function recordsOf(data: unknown, held: DaglAutograph): { person: DaglPer
 
 // ---- pictures -------------------------------------------------------------
 
-export const DEFAULT_PICTURES = {
-  avatar: 'default/Headportrait.png',
-  signature: 'default/dz.png',
-  fingerprint: 'default/zw.png',
-} as const;
-
 /** A picture of the record from its base, or the default picture when the path is empty; '' without a base. */
-export function recordPicture(autograph: DaglAutograph, field: string, fallback: string): string {
+function recordPicture(autograph: DaglAutograph, field: string, fallback: string): string {
   const base = valueText(autograph.ImageUrl);
   if (base === '') return '';
   const path = valueText(autograph[field]);
@@ -260,11 +254,11 @@ export function recordPicture(autograph: DaglAutograph, field: string, fallback:
 }
 
 /** A card photo held as Base64 text, as a picture address. */
-export function cardPhoto(base64: string): string {
+function cardPhoto(base64: string): string {
   return `data:image/jpeg;base64,${base64}`;
 }
 
-/** The portrait: a card photo wins over the stored avatar. */
+/** The portrait: a card photo wins over the stored avatar (or the default one). */
 export function portrait(autograph: DaglAutograph, idCardImage: unknown): string {
   const card = valueText(idCardImage);
   return card !== '' ? cardPhoto(card) : recordPicture(autograph, 'Headportrait', DEFAULT_PICTURES.avatar);

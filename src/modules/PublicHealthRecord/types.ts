@@ -35,6 +35,13 @@ export interface PublicHealthRecordReply<R = Record<string, unknown>> {
   [key: string]: unknown;
 }
 
+/** The EHR service's default pictures, below the reply's picture base, for an empty photo, signature or fingerprint. */
+export const DEFAULT_PICTURES = {
+  avatar: 'default/Headportrait.png',
+  signature: 'default/dz.png',
+  fingerprint: 'default/zw.png',
+} as const;
+
 /** The template block a viewer draws until its record arrives. */
 export function templateSignature(person: { Personid?: unknown; Personcode?: unknown; Pname?: unknown } | null | undefined): ResidentSignature {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
