@@ -45,43 +45,24 @@ export function numberedName(option: OptionRecord): string {
 
 // ---- code tables of the record --------------------------------------------
 
-export type Choice = 'single' | 'multiple';
-
-/** A code-table category of the record and the fields it feeds. */
-export interface RecordTable {
-  Kye: string;
-  choice: Choice;
-  /** Code field (single) or code-list field (multiple). */
-  code?: string;
-  /** Display companion; absent where the record keeps codes only. */
-  name?: string;
-  /** How a single choice writes its name: numbered name, or the `Name` alone. */
-  nameForm?: 'numbered' | 'name';
-  /** Multiple choice with one extra "," in front. */
-  commaLed?: boolean;
-  /** The first option never stands with another (every multiple field but payment). */
-  exclusiveFirst?: boolean;
-  /** Fields that each get their own copy of the list (the family histories). */
-  copies?: readonly string[];
-}
-
-export const RECORD_TABLES: readonly RecordTable[] = [
-  { Kye: 'UV0000018', choice: 'single', code: 'Gendercode', name: 'Gendername' },
-  { Kye: 'UV0000022', choice: 'single', code: 'Residencetype', name: 'Residencename' },
-  { Kye: 'UV0000055', choice: 'single', code: 'Nationalitycode', name: 'Nationalityname', nameForm: 'name' },
-  { Kye: 'CV5103.02', choice: 'single', code: 'Bloodtype', name: 'Bloodname' },
-  { Kye: 'UV0000021', choice: 'single', code: 'Degree', name: 'Degreename' },
-  { Kye: 'UV0000056', choice: 'single', code: 'Professioncode', name: 'Professionname' },
-  { Kye: 'UV0000020', choice: 'single', code: 'Maritalstatus', name: 'Maritalstatusname' },
-  { Kye: 'CV0209.01.1', choice: 'multiple', code: 'Paymentcode', name: 'Paymentname' },
-  { Kye: 'YWGMS', choice: 'multiple', code: 'Isallergic', name: 'Allergicname', exclusiveFirst: true },
-  { Kye: 'CV5101.05', choice: 'multiple', code: 'Disabilitycode', name: 'Disabilityname', commaLed: true, exclusiveFirst: true },
-  { Kye: 'JZSJB', choice: 'multiple', copies: ['Fatherhistory', 'Motherhistory', 'Brotherhistory', 'Sonhistory'], exclusiveFirst: true },
-  { Kye: 'JWSJB', choice: 'multiple', code: 'Diseasecode', name: 'Diseasename', commaLed: true, exclusiveFirst: true },
+/**
+ * The twelve categories of one code-table request, in request order, with
+ * the fields each feeds (the form's rows write them).
+ */
+export const RECORD_CATEGORIES: readonly string[] = [
+  'UV0000018', // Gendercode, Gendername
+  'UV0000022', // Residencetype, Residencename
+  'UV0000055', // Nationalitycode, Nationalityname
+  'CV5103.02', // Bloodtype, Bloodname
+  'UV0000021', // Degree, Degreename
+  'UV0000056', // Professioncode, Professionname
+  'UV0000020', // Maritalstatus, Maritalstatusname
+  'CV0209.01.1', // Paymentcode, Paymentname
+  'YWGMS', // Isallergic, Allergicname
+  'CV5101.05', // Disabilitycode, Disabilityname
+  'JZSJB', // each of the four family histories
+  'JWSJB', // Diseasecode, Diseasename
 ];
-
-/** The twelve categories of one code-table request, in request order. */
-export const RECORD_CATEGORIES: readonly string[] = RECORD_TABLES.map((t) => t.Kye);
 
 export const FAMILY_HISTORY_FIELDS = ['Fatherhistory', 'Motherhistory', 'Brotherhistory', 'Sonhistory'] as const;
 
