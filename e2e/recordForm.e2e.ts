@@ -43,6 +43,12 @@ async function marks(page: Page, key: string): Promise<boolean[]> {
       MARKED,
     );
 }
+/** A position from the phone's location service, as its event brings it. */
+const emitPlace = (page: Page, address: string) =>
+  page.evaluate(
+    (a) => (window as unknown as { __app: { emit(n: string, p: unknown): void } }).__app.emit('onGetCurrentLocationPosition', { latitude: 1, longitude: 2, address: a, locationdescribe: '' }),
+    address,
+  );
 const toggle = (page: Page, key: string) => form(page).getByTestId(`zz-row-${key}`).click();
 const choose = (page: Page, key: string, i: number) => form(page).getByTestId(`zz-options-${key}-${i}`).click();
 
@@ -480,15 +486,11 @@ describe('avatar and place of signing', () => {
     const { page } = app;
     const place = () => form(page).getByTestId('zz-location-text').textContent();
     await expect.poll(place).toBe('Tavorin省Pellmoor市Bralith县城关镇幸福路12号');
-    await page.evaluate(() =>
-      (window as unknown as { __app: { emit(n: string, p: unknown): void } }).__app.emit('onGetCurrentLocationPosition', { latitude: 1, longitude: 2, address: '城关镇东关社区卫生室', locationdescribe: '' }),
-    );
+    await emitPlace(page, '城关镇东关社区卫生室');
     await expect.poll(place).toBe('城关镇东关社区卫生室');
     await form(page).getByTestId('zz-location').click();
     await expect.poll(place).toBe('Tavorin省Pellmoor市Bralith县城关镇幸福路12号');
-    await page.evaluate(() =>
-      (window as unknown as { __app: { emit(n: string, p: unknown): void } }).__app.emit('onGetCurrentLocationPosition', { latitude: 1, longitude: 2, address: '城关镇东关社区卫生室', locationdescribe: '' }),
-    );
+    await emitPlace(page, '城关镇东关社区卫生室');
     await expect.poll(place).toBe('城关镇东关社区卫生室');
     await form(page).getByTestId('zz-save').click();
     expect((await lastSave(page)).Autograph.Data.QzLocation).toBe('城关镇东关社区卫生室');

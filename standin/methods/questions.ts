@@ -2,15 +2,19 @@
 // new one (kept for the run) and a question's answers. Replies are
 // {code, msg, data}, code 1 meaning success.
 
+import { formatDate } from '../../src/components/format';
 import { state, type Handler } from '../core';
 import { QUESTION_CONTRACT_ID, startQuestions, type StandinQuestion } from '../fixtures/family';
 
 const done = (data: unknown, msg = '成功') => ({ code: '1', msg, data });
 const fail = (msg: string) => ({ code: '0', msg, data: null });
 
+/** The questions of the run, by signing. */
+const questionStore = () => state.remember('questions', () => new Map<string, StandinQuestion[]>());
+
 /** The questions of each signing: the demo signing starts with 25, the others with none. */
 function questionsOf(contractId: unknown): StandinQuestion[] {
-  const all = state.remember('questions', () => new Map<string, StandinQuestion[]>());
+  const all = questionStore();
   const key = typeof contractId === 'string' || typeof contractId === 'number' ? String(contractId) : '';
   let list = all.get(key);
   if (!list) {
@@ -37,12 +41,10 @@ export const questionMethods: Record<string, Handler> = {
     const pictures = Array.isArray(body.questpic) ? body.questpic : [];
     if (pictures.length > 9 || !pictures.every((p: unknown) => typeof p === 'string' && p !== '')) return fail('图片数据有误');
     const seq = state.remember('question-seq', () => ({ n: 0 }));
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
     questionsOf(body.contracthistoryid).unshift({
       ID: `q-new-${++seq.n}`,
       QUESTIONCONTEXT: body.context,
-      CREATEDATE: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`,
+      CREATEDATE: formatDate(new Date(), 'yyyy-MM-dd hh:mm:ss'),
       ISREPLY: false,
       PICPATH: pictures.map((p: string) => `data:image/jpeg;base64,${decodeURIComponent(p)}`),
       answers: [],
@@ -51,7 +53,7 @@ export const questionMethods: Record<string, Handler> = {
   },
 
   AnswerList: ({ body, origin }) => {
-    const all = state.remember('questions', () => new Map<string, StandinQuestion[]>());
+    const all = questionStore();
     if (!all.has(QUESTION_CONTRACT_ID)) questionsOf(QUESTION_CONTRACT_ID);
     const question = [...all.values()].flat().find((q) => q.ID === body?.id);
     if (!question) return fail('未找到该问题');

@@ -7,7 +7,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { CheckBoxYl, RadioButton, TextNumInput } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { OptionRecord } from '../../app/codeTables';
-import { isSelected, textOf, type DaglPerson } from './record';
+import { valueText } from '../PublicHealthRecord/types';
+import { diseaseSlots, isSelected, type DaglPerson } from './record';
 import type { FormRowSpec, MultiRow, RowView, SingleRow } from './formRows';
 
 /** The form's view record as the rows read it. */
@@ -37,10 +38,7 @@ export function paymentLive(lists: RowView['lists'], sequence: number): boolean 
 
 /** The disease date rows: slot n + 1 for the n-th selected disease, none for code 1, six at most. */
 export function slotRows(checkArray: readonly OptionRecord[]): Array<{ slot: number; option: OptionRecord }> {
-  return checkArray
-    .slice(0, 6)
-    .map((option, n) => ({ slot: n + 1, option }))
-    .filter(({ option }) => String(option.Code) !== '1');
+  return diseaseSlots(checkArray).filter((s) => s.dated);
 }
 
 const statuses = (list: readonly OptionRecord[]) => list.map((o) => (isSelected(o) ? 1 : 0)).join('');
@@ -50,15 +48,15 @@ export function rowSignature(row: FormRowSpec, v: FormView): string {
   const p = v.person;
   switch (row.kind) {
     case 'single':
-      return [row.shown(p), v.open[row.key], v.positions[row.key], v.lists[row.list].length, row.free ? textOf(p[row.free.field]) : ''].join('|');
+      return [row.shown(p), v.open[row.key], v.positions[row.key], v.lists[row.list].length, row.free ? valueText(p[row.free.field]) : ''].join('|');
     case 'multi':
-      return [v.summaries[row.key], v.open[row.key], statuses(v.lists[row.list]), row.free ? textOf(p[row.free.field]) : ''].join('|');
+      return [v.summaries[row.key], v.open[row.key], statuses(v.lists[row.list]), row.free ? valueText(p[row.free.field]) : ''].join('|');
     case 'text':
-      return textOf(p[row.key]);
+      return valueText(p[row.key]);
     case 'date':
       return v.dates[row.key] ?? '';
     case 'card':
-      return paymentLive(v.lists, row.sequence) ? `1|${textOf(p[row.key])}` : '0';
+      return paymentLive(v.lists, row.sequence) ? `1|${valueText(p[row.key])}` : '0';
     case 'slots':
       return slotRows(v.checkArray).map(({ slot, option }) => `${slot}:${option.Name}:${v.dates[`Disdate${slot}`] ?? ''}`).join('|');
     case 'heading':
@@ -86,7 +84,7 @@ function FreeText({ person, field, oneLine, actions }: { person: DaglPerson; fie
       style={oneLine ? styles.oneLine : styles.freeText}
       multiline={!oneLine}
       textAlignVertical="top"
-      value={textOf(person[field])}
+      value={valueText(person[field])}
       underlineColorAndroid="transparent"
       onChangeText={(t) => actions.setText(field, t)}
     />
@@ -136,7 +134,7 @@ function RowBody({ row, actions }: { row: FormRowSpec; actions: RowActions }) {
       const common = {
         testID: `zz-input-${row.key}`,
         style: styles.input,
-        value: textOf(p[row.key]),
+        value: valueText(p[row.key]),
         underlineColorAndroid: 'transparent' as const,
       };
       return (
@@ -172,7 +170,7 @@ function RowBody({ row, actions }: { row: FormRowSpec; actions: RowActions }) {
             testID={`zz-input-${row.key}`}
             style={styles.cardInput}
             editable={live}
-            value={live ? textOf(p[row.key]) : ''}
+            value={live ? valueText(p[row.key]) : ''}
             underlineColorAndroid="transparent"
             onChangeText={(t) => {
               if (live) actions.setText(row.key, t);

@@ -8,16 +8,16 @@ import { loadCodeTables, type OptionRecord } from '../../app/codeTables';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import { labelWidth } from './RecordRows';
 import {
   FAMILY_HISTORY_FIELDS,
   RECORD_CATEGORIES,
   fixedOptions,
   portrait,
+  recordOf,
   restoreChoices,
-  shownDate,
   signatureShown,
-  textOf,
   type DaglAutograph,
   type DaglPerson,
   type RecordParams,
@@ -40,17 +40,13 @@ export const VIEWER_DATE_FIELDS = [
   'Disdate1', 'Disdate2', 'Disdate3', 'Disdate4', 'Disdate5', 'Disdate6', 'Fhdate',
 ] as const;
 
-function recordParam(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 export function openViewer(params: RecordParams): ViewerView {
-  const person = recordParam(params.Dagl_person);
+  const person = recordOf(params.Dagl_person) ?? {};
   return {
     person,
-    autograph: recordParam(params.Dagl_autograph),
-    idCardImage: textOf(params.idCardImage),
-    dates: Object.fromEntries(VIEWER_DATE_FIELDS.map((f) => [f, shownDate(person[f])])),
+    autograph: recordOf(params.Dagl_autograph) ?? {},
+    idCardImage: valueText(params.idCardImage),
+    dates: Object.fromEntries(VIEWER_DATE_FIELDS.map((f) => [f, recordRowDate(person[f])])),
     exposure: '',
     histories: { Fatherhistory: '', Motherhistory: '', Brotherhistory: '', Sonhistory: '' },
     checkArray: [],

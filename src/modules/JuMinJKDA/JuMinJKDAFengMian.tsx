@@ -9,9 +9,10 @@ import { Global, NavRightItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppEvents, ID_CARD_EVENT, type IdCardReading } from '../../native/events';
+import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import { loadRecord } from './api';
 import { CoverHeader, CoverRow, rowValue, type ShownRow } from './RecordRows';
-import { applyCardReading, portrait, recordsOf, shownDate, startedRecord, textOf, type DaglAutograph, type DaglPerson, type RecordParams } from './record';
+import { applyCardReading, portrait, recordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams } from './record';
 import editIcon from './images/icon_edit_white.svg';
 
 interface CoverView {
@@ -59,8 +60,8 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
       if (autograph) view.autograph = autograph;
       if (person) {
         view.person = person;
-        view.JDDate = shownDate(person.Createdate);
-        person.Updatedateuser = shownDate(person.Updatedateuser);
+        view.JDDate = recordRowDate(person.Createdate);
+        person.Updatedateuser = recordRowDate(person.Updatedateuser);
       }
       view.loaded = true;
       // A card read while the record was on its way stays in the record.
@@ -94,7 +95,7 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
   return (
     <ScreenFrame title="居民健康档案" testID="screen-JuMinJKDAFengMian" rightButton={_editData()}>
       <ScrollView style={styles.body}>
-        <CoverHeader portrait={portrait(view.autograph, view.idCardImage)} line={`档案号:${textOf(view.person.Personcode)}`} />
+        <CoverHeader portrait={portrait(view.autograph, view.idCardImage)} line={`档案号:${valueText(view.person.Personcode)}`} />
         {COVER_ROWS.map((row, i) => (
           <CoverRow key={row.label} label={row.label} value={rowValue(row, view)} testID={`cover-row-${i}`} />
         ))}

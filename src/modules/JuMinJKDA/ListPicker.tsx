@@ -5,6 +5,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Theme } from '../../components/Theme';
+import { valueText } from '../PublicHealthRecord/types';
 
 /** Height of each strip above and below the panel for n entries, on a window of the given size. */
 export function _fitPadding(n: number, height: number = Theme.screenHeight, width: number = Theme.screenWidth): number {
@@ -57,10 +58,7 @@ function makePicker(textOf: (item: any) => string, margin: number, defaultID: st
   };
 }
 
-const field = (key: string) => (item: any) => {
-  const v = item && typeof item === 'object' ? item[key] : undefined;
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-};
+const field = (key: string) => (item: any) => valueText(item && typeof item === 'object' ? item[key] : undefined);
 
 /** Shows each entry's `Townname`. */
 export const TownListPicker = makePicker(field('Townname'), 100, 'town-list-picker');

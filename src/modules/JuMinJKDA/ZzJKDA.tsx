@@ -6,9 +6,7 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { basic } from '../../app/EditionConfig';
-import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { callServer } from '../../app/request';
 import { loadCodeTables, type OptionRecord } from '../../app/codeTables';
 import { PopoverOptions, SNDatePicker } from '../../components';
 import { formatDate } from '../../components/format';
@@ -21,29 +19,26 @@ import { AVATAR_PICKER, CAMERA_PICKER, pickerMessage } from '../../native/picker
 import { SystemAlert } from '../../native/SystemAlert';
 import { TQVCore } from '../../native/TQVCore';
 import type { PickedImage } from '../../native/types';
+import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import {
   FIXED_LISTS,
   RECORD_CATEGORIES,
-  cardPhoto,
   fixedOptions,
   isSelected,
-  recordPicture,
-  DEFAULT_PICTURES,
+  portrait,
   restoreChoices,
-  shownDate,
-  textOf,
   writeChoices,
   type DaglAutograph,
   type DaglPerson,
   type RecordParams,
 } from './record';
+import { saveRecord, verifyIdNumber } from './api';
 import { FormRow, rowSignature, type FormView, type RowActions } from './FormRow';
 import { DATE_FIELDS, FORM_ROWS, FORM_SECTIONS, MULTI_ROWS, TABLE_LISTS, type FixedList, type ListName, type Lists, type MultiRow, type SingleRow } from './formRows';
 import { birthdayOf, idCardValidate } from './idNumber';
 import { applyDrawDefaults, saveCheckFailure, saveData } from './saveRecord';
 import locationIcon from './images/location.svg';
 
-const ehr = (method: string) => Global.serviceAddress('Ehr', method);
 const AVATAR_OPTIONS = ['相册', '拍照', '取消'];
 
 interface ScreenView extends FormView {
@@ -91,7 +86,7 @@ function startView(params: RecordParams): ScreenView {
   const positions: Record<string, number> = {};
   for (const row of FORM_ROWS) if (row.kind === 'single') positions[row.key] = row.position(person);
   const dates: Record<string, string> = {};
-  for (const field of DATE_FIELDS) dates[field] = shownDate(person[field]);
+  for (const field of DATE_FIELDS) dates[field] = recordRowDate(person[field]);
   const view: ScreenView = {
     person,
     autograph,
@@ -113,14 +108,12 @@ function startView(params: RecordParams): ScreenView {
 
 /** The avatar as drawn: the picked picture, the card photo, the stored one, the default. */
 export function avatarShown(picked: PickedImage | null, idCardImage: string, autograph: DaglAutograph): string {
-  if (picked) return picked.path;
-  if (idCardImage !== '') return cardPhoto(idCardImage);
-  return recordPicture(autograph, 'Headportrait', DEFAULT_PICTURES.avatar);
+  return picked ? picked.path : portrait(autograph, idCardImage);
 }
 
 export function ZzJKDA(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
-  const idCardImage = textOf(params.idCardImage);
+  const idCardImage = valueText(params.idCardImage);
   const view = useRef<ScreenView>(null as unknown as ScreenView);
   if (view.current === null) view.current = startView(params);
   const v = view.current;
@@ -206,8 +199,8 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   }
 
   const _verificationIdcardno = (number: string) => {
-    const id = textOf(v.person.Personid);
-    callServer(ehr('VerificationIdcardno'), { Personid: id === '' ? 0 : v.person.Personid, Idcardno: number }, { toastNoReply: false });
+    const id = valueText(v.person.Personid);
+    verifyIdNumber(id === '' ? 0 : v.person.Personid, number);
   };
 
   /** The birthday from a number of the plain pattern; any other number leaves it. */
@@ -283,7 +276,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
       picked: v.picked !== null,
     });
     saving.current = true;
-    callServer(ehr('Save'), body, { toastNoReply: false }).then((outcome) => {
+    saveRecord(body).then((outcome) => {
       saving.current = false;
       if (!outcome.ok) return;
       TQVCore.toast('请等待工作人员与您联系');
@@ -294,7 +287,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   applyDrawDefaults(v.person, v.autograph, idCardImage);
   const a = actions.current;
   const avatar = avatarShown(v.picked, idCardImage, v.autograph);
-  const location = textOf(v.autograph.QzLocation);
+  const location = valueText(v.autograph.QzLocation);
 
   return (
     <ScreenFrame title="居民健康档案" testID="screen-ZzJKDA" style={styles.page}>
@@ -336,7 +329,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID="zz-save" style={styles.save} onPress={_save}>
-          <Text style={styles.saveText}>{textOf(params.Personid) !== '' ? '复核' : '保存'}</Text>
+          <Text style={styles.saveText}>{valueText(params.Personid) !== '' ? '复核' : '保存'}</Text>
         </TouchableOpacity>
       </ScrollView>
       {v.dialog ? (

@@ -13,10 +13,11 @@ import { formatDate } from '../../components/format';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
+import { valueText } from '../PublicHealthRecord/types';
 import { loadPersonCode, loadRecord, loadTowns, loadVillages, type PlaceRecord } from './api';
 import { TownListPicker } from './ListPicker';
 import { CoverHeader, labelWidth } from './RecordRows';
-import { editorDate, recordPicture, DEFAULT_PICTURES, recordsOf, startedRecord, textOf, type DaglAutograph, type DaglPerson, type RecordParams, type RecordState } from './record';
+import { editorDate, portrait, today, recordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams, type RecordState } from './record';
 import listIcon from './images/juminlist.svg';
 
 export interface EditorView {
@@ -53,7 +54,7 @@ export const EDITOR_ROWS: readonly EditorRow[] = [
   { label: '乡镇(街道)名称：', kind: 'town', field: 'Townname' },
   { label: '村(居)委会名称：', kind: 'village', field: 'Villagename' },
   { label: '建档单位：', kind: 'unit' },
-  { label: '建档人：', kind: 'text', field: 'Fullname', placeholder: (v) => textOf(v.user.Fullname) },
+  { label: '建档人：', kind: 'text', field: 'Fullname', placeholder: (v) => valueText(v.user.Fullname) },
   { label: '责任医生：', kind: 'text', field: 'Doctor' },
   { label: '建档日期：', kind: 'date' },
   { label: '更新日期：', kind: 'update' },
@@ -77,18 +78,14 @@ export function stampCover(person: DaglPerson, user: UserRecord, JDDate: string)
   person.Deptcode = user.Deptcode;
   person.Deptname = user.Deptname;
   person.Createdate = JDDate;
-  if (textOf(person.Fullname) === '') person.Fullname = user.Fullname;
+  if (valueText(person.Fullname) === '') person.Fullname = user.Fullname;
   person.Username = user.Username;
 }
 
 /** The first failing check's toast, or null when the cover is complete. */
 export function coverCheckFailure(person: DaglPerson): string | null {
-  for (const [field, message] of COVER_CHECKS) if (textOf(person[field]) === '') return message;
+  for (const [field, message] of COVER_CHECKS) if (valueText(person[field]) === '') return message;
   return null;
-}
-
-function idText(value: unknown): string {
-  return textOf(value);
 }
 
 /** Redraws the screen whenever its entry comes back on top of the stack. */
@@ -116,13 +113,13 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
       const now = new Date();
       return {
         user: { ...(Global.getUser() ?? {}) },
-        Personid: idText(params.Personid),
+        Personid: valueText(params.Personid),
         state: params.state,
         person: startedRecord(now),
         autograph: {},
-        JDDate: formatDate(now, 'yyyy-MM-dd'),
+        JDDate: today(now),
         JD: now,
-        updateDate: formatDate(now, 'yyyy-MM-dd'),
+        updateDate: today(now),
         Townid: '',
         xiangArray: [],
         cunArray: [],
@@ -210,7 +207,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
     view.person.Townname = entry.Townname;
     view.person.Town = entry.Townid;
     view.person.Towncode = entry.Towncode;
-    view.Townid = idText(entry.Townid);
+    view.Townid = valueText(entry.Townid);
     view.picker = null;
     reloadView();
   };
@@ -263,7 +260,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
           <TextInput
             testID={testID}
             style={styles.input}
-            value={textOf(view.person[row.field!])}
+            value={valueText(view.person[row.field!])}
             placeholder={row.placeholder?.(view) ?? ''}
             placeholderTextColor="gray"
             underlineColorAndroid="transparent"
@@ -271,19 +268,19 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
           />
         );
       case 'number':
-        return <TextNumInput testID={testID} style={styles.input} value={textOf(view.person[row.field!])} onChangeText={setField(row.field!)} />;
+        return <TextNumInput testID={testID} style={styles.input} value={valueText(view.person[row.field!])} onChangeText={setField(row.field!)} />;
       case 'town':
       case 'village':
         return (
           <View style={styles.pickRow}>
-            <Text style={styles.value} testID={testID}>{textOf(view.person[row.field!])}</Text>
+            <Text style={styles.value} testID={testID}>{valueText(view.person[row.field!])}</Text>
             <TouchableOpacity testID={`editor-pick-${row.kind}`} onPress={row.kind === 'town' ? _openTowns : _openVillages} style={styles.listButton}>
               <Image source={{ uri: listIcon }} style={styles.listIcon} />
             </TouchableOpacity>
           </View>
         );
       case 'unit':
-        return <Text style={styles.value} testID={testID}>{textOf(view.person.Deptname) || textOf(view.user.Deptname)}</Text>;
+        return <Text style={styles.value} testID={testID}>{valueText(view.person.Deptname) || valueText(view.user.Deptname)}</Text>;
       case 'date':
         return (
           <TouchableOpacity
@@ -305,7 +302,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
   return (
     <ScreenFrame title="居民健康档案" testID="screen-ZzJKDAFengMian">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <CoverHeader portrait={recordPicture(view.autograph, 'Headportrait', DEFAULT_PICTURES.avatar)} />
+        <CoverHeader portrait={portrait(view.autograph, '')} />
         {EDITOR_ROWS.map((row, i) => (
           <View key={row.label} style={[styles.row, i % 2 === 1 && styles.shaded]} testID={`editor-row-${i}`}>
             <View style={[styles.labelCell, { width: labelWidth() }]}>

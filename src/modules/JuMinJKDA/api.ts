@@ -1,5 +1,6 @@
-// Requests of the record screens to the EHR service: the record itself and the
-// cover editor's three lookups (town list, village list, record number).
+// Requests of the record screens to the EHR service: the record itself, the
+// cover editor's three lookups (town list, village list, record number) and
+// the form's number check and save.
 
 import { Global, type UserRecord } from '../../app/Global';
 import { callServer } from '../../app/request';
@@ -19,6 +20,16 @@ const ehr = (method: string) => Global.serviceAddress('Ehr', method);
 export async function loadRecord(personId: unknown): Promise<{ data: unknown } | null> {
   const outcome = await callServer<unknown>(ehr('Get_Dagl_person'), { Personid: personId }, { toastNoReply: false });
   return outcome.ok ? { data: outcome.data } : null;
+}
+
+/** "VerificationIdcardno" of the number typed on the form: a refusal is toasted, a missing reply shows nothing. */
+export function verifyIdNumber(personId: unknown, number: string) {
+  return callServer(ehr('VerificationIdcardno'), { Personid: personId, Idcardno: number }, { toastNoReply: false });
+}
+
+/** "Save" of the form's body under the busy dialog: a refusal is toasted, a missing reply shows nothing. */
+export function saveRecord(body: Record<string, unknown>) {
+  return callServer(ehr('Save'), body, { toastNoReply: false });
 }
 
 const quiet = { dialog: false, toast: false } as const;

@@ -3,7 +3,8 @@
 // component draws them all (see FormRow.tsx).
 
 import type { OptionRecord } from '../../app/codeTables';
-import { FIXED_LISTS, numberedName, sameCode, textOf, type DaglPerson } from './record';
+import { valueText } from '../PublicHealthRecord/types';
+import { DISEASE_SLOTS, FIXED_LISTS, numberedName, sameCode, type DaglPerson } from './record';
 
 /** The code-table lists of the form and the category each is filled from. */
 export const TABLE_LISTS = {
@@ -110,7 +111,7 @@ export interface FormSection {
 // ---- shown values and positions -------------------------------------------
 
 /** The text between the first and the second blank ("2 女" shows 女). */
-export const cutName = (field: string) => (person: DaglPerson) => textOf(person[field]).split(' ')[1] ?? '';
+export const cutName = (field: string) => (person: DaglPerson) => valueText(person[field]).split(' ')[1] ?? '';
 /** The name that a fixed list gives to the stored code. */
 const nameOfCode = (field: string, list: FixedList) => (person: DaglPerson) =>
   FIXED_LISTS[list].find((o) => sameCode(o.Code, person[field]))?.Name ?? '';
@@ -120,12 +121,12 @@ function numberOf(text: string): number {
 }
 /** The stored code minus 1; nothing for an empty or non-numeric code. */
 const codeMinusOne = (field: string) => (person: DaglPerson) => {
-  const n = numberOf(textOf(person[field]));
+  const n = numberOf(valueText(person[field]));
   return Number.isFinite(n) ? n - 1 : -1;
 };
 /** The number before the first blank of a numbered name, less `less`. */
 const leadingNumber = (field: string, less: number) => (person: DaglPerson) => {
-  const n = numberOf(textOf(person[field]).split(' ')[0]);
+  const n = numberOf(valueText(person[field]).split(' ')[0]);
   return Number.isFinite(n) ? n - less : -1;
 };
 
@@ -196,7 +197,7 @@ export const FORM_SECTIONS: readonly FormSection[] = [
           p.Nationalitycode = o.Code;
           p.Nationalityname = o.Name;
         },
-        shown: (p) => textOf(p.Nationalityname),
+        shown: (p) => valueText(p.Nationalityname),
         position: codeMinusOne('Nationalitycode'),
       },
       tableSingle('Bloodtype', '血型', 'aboArray', 'Bloodname', '选择血型 ', leadingNumber('Bloodname', 1)),
@@ -258,7 +259,7 @@ export const FORM_SECTIONS: readonly FormSection[] = [
         prompt: '选择居住情况 ',
         write: (p, o) => {
           p.Jzqkcode = o.Code;
-          p.Jzqkname = `${textOf(o.Code)} ${o.Name}`;
+          p.Jzqkname = `${valueText(o.Code)} ${o.Name}`;
         },
         shown: cutName('Jzqkname'),
         position: codeMinusOne('Jzqkcode'),
@@ -282,5 +283,5 @@ export const MULTI_ROWS: readonly MultiRow[] = FORM_ROWS.filter((r): r is MultiR
 /** The date fields of the date rows (the disease slots' dates included). */
 export const DATE_FIELDS: readonly string[] = [
   ...FORM_ROWS.filter((r) => r.kind === 'date').map((r) => r.key),
-  ...Array.from({ length: 6 }, (_, i) => `Disdate${i + 1}`),
+  ...Array.from({ length: DISEASE_SLOTS }, (_, i) => `Disdate${i + 1}`),
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionRecord } from '../../app/codeTables';
 import { codeTablesOf } from '../../app/codeTables';
+import { recordRowDate } from '../PublicHealthRecord/types';
 import {
   applyCardReading,
   diseaseSlots,
@@ -9,7 +10,6 @@ import {
   portrait,
   recordsOf,
   restoreChoices,
-  shownDate,
   signatureShown,
   writeChoices,
 } from './record';
@@ -90,7 +90,7 @@ describe('dates', () => {
     [undefined, ''],
     ['2019-04-08T00:00:00', '2019-04-08'],
     ['2024-03-21T10:15:32', '2024-03-21'],
-  ])('%j shows as %j', (value, shown) => expect(shownDate(value)).toBe(shown));
+  ])('%j shows as %j', (value, shown) => expect(recordRowDate(value)).toBe(shown));
 
   it('the editor takes today for no date', () => {
     const now = new Date(2027, 0, 1, 9, 30);

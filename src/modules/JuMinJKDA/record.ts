@@ -10,6 +10,7 @@ import type { OptionRecord } from '../../app/codeTables';
 import { Util } from '../../app/Util';
 import { formatDate } from '../../components/format';
 import type { IdCardReading } from '../../native/events';
+import { DEFAULT_PICTURES, valueText } from '../PublicHealthRecord/types';
 
 /** The person record `Dagl_person`. */
 export type DaglPerson = Record<string, unknown>;
@@ -37,55 +38,31 @@ export function sameCode(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-/** A field's value as display text: texts and numbers as they are, anything else empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** "Sequence Name", e.g. "1 城市". */
 export function numberedName(option: OptionRecord): string {
-  return `${textOf(option.Sequence)} ${option.Name}`;
+  return `${valueText(option.Sequence)} ${option.Name}`;
 }
 
 // ---- code tables of the record --------------------------------------------
 
-export type Choice = 'single' | 'multiple';
-
-/** A code-table category of the record and the fields it feeds. */
-export interface RecordTable {
-  Kye: string;
-  choice: Choice;
-  /** Code field (single) or code-list field (multiple). */
-  code?: string;
-  /** Display companion; absent where the record keeps codes only. */
-  name?: string;
-  /** How a single choice writes its name: numbered name, or the `Name` alone. */
-  nameForm?: 'numbered' | 'name';
-  /** Multiple choice with one extra "," in front. */
-  commaLed?: boolean;
-  /** The first option never stands with another (every multiple field but payment). */
-  exclusiveFirst?: boolean;
-  /** Fields that each get their own copy of the list (the family histories). */
-  copies?: readonly string[];
-}
-
-export const RECORD_TABLES: readonly RecordTable[] = [
-  { Kye: 'UV0000018', choice: 'single', code: 'Gendercode', name: 'Gendername' },
-  { Kye: 'UV0000022', choice: 'single', code: 'Residencetype', name: 'Residencename' },
-  { Kye: 'UV0000055', choice: 'single', code: 'Nationalitycode', name: 'Nationalityname', nameForm: 'name' },
-  { Kye: 'CV5103.02', choice: 'single', code: 'Bloodtype', name: 'Bloodname' },
-  { Kye: 'UV0000021', choice: 'single', code: 'Degree', name: 'Degreename' },
-  { Kye: 'UV0000056', choice: 'single', code: 'Professioncode', name: 'Professionname' },
-  { Kye: 'UV0000020', choice: 'single', code: 'Maritalstatus', name: 'Maritalstatusname' },
-  { Kye: 'CV0209.01.1', choice: 'multiple', code: 'Paymentcode', name: 'Paymentname' },
-  { Kye: 'YWGMS', choice: 'multiple', code: 'Isallergic', name: 'Allergicname', exclusiveFirst: true },
-  { Kye: 'CV5101.05', choice: 'multiple', code: 'Disabilitycode', name: 'Disabilityname', commaLed: true, exclusiveFirst: true },
-  { Kye: 'JZSJB', choice: 'multiple', copies: ['Fatherhistory', 'Motherhistory', 'Brotherhistory', 'Sonhistory'], exclusiveFirst: true },
-  { Kye: 'JWSJB', choice: 'multiple', code: 'Diseasecode', name: 'Diseasename', commaLed: true, exclusiveFirst: true },
+/**
+ * The twelve categories of one code-table request, in request order, with
+ * the fields each feeds (the form's rows write them).
+ */
+export const RECORD_CATEGORIES: readonly string[] = [
+  'UV0000018', // Gendercode, Gendername
+  'UV0000022', // Residencetype, Residencename
+  'UV0000055', // Nationalitycode, Nationalityname
+  'CV5103.02', // Bloodtype, Bloodname
+  'UV0000021', // Degree, Degreename
+  'UV0000056', // Professioncode, Professionname
+  'UV0000020', // Maritalstatus, Maritalstatusname
+  'CV0209.01.1', // Paymentcode, Paymentname
+  'YWGMS', // Isallergic, Allergicname
+  'CV5101.05', // Disabilitycode, Disabilityname
+  'JZSJB', // each of the four family histories
+  'JWSJB', // Diseasecode, Diseasename
 ];
-
-/** The twelve categories of one code-table request, in request order. */
-export const RECORD_CATEGORIES: readonly string[] = RECORD_TABLES.map((t) => t.Kye);
 
 export const FAMILY_HISTORY_FIELDS = ['Fatherhistory', 'Motherhistory', 'Brotherhistory', 'Sonhistory'] as const;
 
@@ -141,7 +118,7 @@ export function restoreChoices(stored: unknown, options: readonly OptionRecord[]
   const copies = options.map((o) => ({ ...o }));
   const selected: OptionRecord[] = [];
   let summary = '';
-  for (const piece of textOf(stored).split(',')) {
+  for (const piece of valueText(stored).split(',')) {
     if (piece === '') continue;
     for (const option of copies) {
       const matches = by === 'name' ? numberedName(option) === piece : sameCode(option.Code, piece);
@@ -168,7 +145,7 @@ export function writeChoices(options: readonly OptionRecord[], commaLed = false)
   const chosen = options.filter(isSelected);
   const lead = commaLed ? ',' : '';
   return {
-    code: lead + chosen.map((o) => `${textOf(o.Code)},`).join(''),
+    code: lead + chosen.map((o) => `${valueText(o.Code)},`).join(''),
     name: lead + chosen.map((o) => `${numberedName(o)},`).join(''),
   };
 }
@@ -186,11 +163,6 @@ export function diseaseSlots(selected: readonly OptionRecord[]): Array<{ slot: n
 }
 
 // ---- dates ----------------------------------------------------------------
-
-/** A record date as shown: the empty text for no date, else "yyyy-MM-dd". */
-export function shownDate(value: unknown): string {
-  return typeof value === 'string' ? Util._formatDateString(value) : '';
-}
 
 /** The cover editor's rule: no date (or one that cannot be read) is today. */
 export function editorDate(value: unknown, now: Date = new Date()): { text: string; date: Date } {
@@ -228,7 +200,8 @@ export function startedRecord(now: Date = new Date()): DaglPerson {
   };
 }
 
-function recordOf(value: unknown): Record<string, unknown> | null {
+/** The value as a record, or null for anything that is none (a list, a text, nothing). */
+export function recordOf(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
@@ -253,28 +226,22 @@ export function recordsOf(data: unknown, held: DaglAutograph): { person: DaglPer
 
 // ---- pictures -------------------------------------------------------------
 
-export const DEFAULT_PICTURES = {
-  avatar: 'default/Headportrait.png',
-  signature: 'default/dz.png',
-  fingerprint: 'default/zw.png',
-} as const;
-
 /** A picture of the record from its base, or the default picture when the path is empty; '' without a base. */
-export function recordPicture(autograph: DaglAutograph, field: string, fallback: string): string {
-  const base = textOf(autograph.ImageUrl);
+function recordPicture(autograph: DaglAutograph, field: string, fallback: string): string {
+  const base = valueText(autograph.ImageUrl);
   if (base === '') return '';
-  const path = textOf(autograph[field]);
+  const path = valueText(autograph[field]);
   return base + (path === '' ? fallback : path);
 }
 
 /** A card photo held as Base64 text, as a picture address. */
-export function cardPhoto(base64: string): string {
+function cardPhoto(base64: string): string {
   return `data:image/jpeg;base64,${base64}`;
 }
 
-/** The portrait: a card photo wins over the stored avatar. */
+/** The portrait: a card photo wins over the stored avatar (or the default one). */
 export function portrait(autograph: DaglAutograph, idCardImage: unknown): string {
-  const card = textOf(idCardImage);
+  const card = valueText(idCardImage);
   return card !== '' ? cardPhoto(card) : recordPicture(autograph, 'Headportrait', DEFAULT_PICTURES.avatar);
 }
 
@@ -282,14 +249,14 @@ export type Signer = 'br' | 'js';
 
 /** A signer's kind of signature; an empty kind counts as 2, a signature picture. */
 export function signatureKind(autograph: DaglAutograph, who: Signer): string {
-  const kind = textOf(autograph[`Qz_${who}_type`]);
+  const kind = valueText(autograph[`Qz_${who}_type`]);
   return kind === '' ? '2' : kind;
 }
 
 /** What shows for a signer: the typed name (kind 1), the signature picture (2) or the fingerprint (any other). */
 export function signatureShown(autograph: DaglAutograph, who: Signer): { text: string } | { picture: string } {
   const kind = signatureKind(autograph, who);
-  if (kind === '1') return { text: textOf(autograph[`Qz_${who}`]) };
+  if (kind === '1') return { text: valueText(autograph[`Qz_${who}`]) };
   if (kind === '2') return { picture: recordPicture(autograph, `Qz_${who}_dz`, DEFAULT_PICTURES.signature) };
   return { picture: recordPicture(autograph, `Qz_${who}_zw`, DEFAULT_PICTURES.fingerprint) };
 }

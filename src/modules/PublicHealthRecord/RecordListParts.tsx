@@ -3,16 +3,12 @@
 
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Util } from '../../app/Util';
 import type { Outcome } from '../../app/request';
 import type { PersonHomePageRecord } from '../Health/api';
 import { RecordListStyles as S } from './RecordListStyles';
 import { valueText } from './types';
 
-/** A row's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty date, an unreadable text). */
-export function recordRowDate(v: unknown): string {
-  return typeof v === 'string' ? Util._formatDateString(v) : '';
-}
+export { recordRowDate } from './types';
 
 /** "个人基本信息": the person of the list, from the record the opener passed. */
 export function PersonCard({ data }: { data: PersonHomePageRecord | null | undefined }) {

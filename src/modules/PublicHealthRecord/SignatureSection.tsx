@@ -5,11 +5,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import pin from '../../images/adress.svg';
 import { RecordViewStyles as S } from './RecordViewStyles';
-import { valueText, type ResidentSignature } from './types';
-
-const DEFAULT_PHOTO = 'default/Headportrait.png';
-const DEFAULT_PAD = 'default/dz.png';
-const DEFAULT_PRINT = 'default/zw.png';
+import { DEFAULT_PICTURES, valueText, type ResidentSignature } from './types';
 
 /** A picture's address: the base and the path, or the base and the default path. */
 export function signaturePicture(base: unknown, path: unknown, fallback: string): string {
@@ -23,8 +19,8 @@ export type SignatureShown = { kind: 'text'; text: string } | { kind: 'picture';
 export function signatureShown(block: ResidentSignature | null | undefined, base: unknown): SignatureShown {
   const kind = valueText(block?.Qz_type).trim();
   if (kind === '1') return { kind: 'text', text: valueText(block?.Qz) };
-  if (kind === '' || kind === '2') return { kind: 'picture', uri: signaturePicture(base, block?.Qz_dz, DEFAULT_PAD) };
-  return { kind: 'picture', uri: signaturePicture(base, block?.Qz_zw, DEFAULT_PRINT) };
+  if (kind === '' || kind === '2') return { kind: 'picture', uri: signaturePicture(base, block?.Qz_dz, DEFAULT_PICTURES.signature) };
+  return { kind: 'picture', uri: signaturePicture(base, block?.Qz_zw, DEFAULT_PICTURES.fingerprint) };
 }
 
 export interface SignatureSectionProps {
@@ -46,7 +42,7 @@ export function SignatureSection({ block, imageUrl, title = '头像和签名', l
       <View style={S.viewItem}>
         <Text style={S.label}>头像</Text>
         <View style={[S.valueBox, { alignItems: 'flex-end', paddingVertical: 8 }]}>
-          <Image testID="signature-photo" source={{ uri: signaturePicture(imageUrl, block?.Headportrait, DEFAULT_PHOTO) }} style={S.photo} />
+          <Image testID="signature-photo" source={{ uri: signaturePicture(imageUrl, block?.Headportrait, DEFAULT_PICTURES.avatar) }} style={S.photo} />
         </View>
       </View>
       <View style={S.line} />

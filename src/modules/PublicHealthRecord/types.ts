@@ -1,4 +1,7 @@
-// The shapes every public-health record reply shares.
+// The shapes every public-health record reply shares, and how a record's
+// values are shown.
+
+import { Util } from '../../app/Util';
 
 /** The resident's photo and signature block that comes with a record. */
 export interface ResidentSignature {
@@ -32,6 +35,13 @@ export interface PublicHealthRecordReply<R = Record<string, unknown>> {
   [key: string]: unknown;
 }
 
+/** The EHR service's default pictures, below the reply's picture base, for an empty photo, signature or fingerprint. */
+export const DEFAULT_PICTURES = {
+  avatar: 'default/Headportrait.png',
+  signature: 'default/dz.png',
+  fingerprint: 'default/zw.png',
+} as const;
+
 /** The template block a viewer draws until its record arrives. */
 export function templateSignature(person: { Personid?: unknown; Personcode?: unknown; Pname?: unknown } | null | undefined): ResidentSignature {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -46,4 +56,9 @@ export function valueText(v: unknown): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return '';
+}
+
+/** A record's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty date, an unreadable text). */
+export function recordRowDate(v: unknown): string {
+  return typeof v === 'string' ? Util._formatDateString(v) : '';
 }
