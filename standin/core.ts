@@ -34,6 +34,9 @@ export interface Ctx {
 
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>;
 
+/** A deep copy of a fixture, so a reply never hands out (or lets a method change) the fixture itself. */
+export const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
 export const ok = (data: unknown = null, errmsg = '成功') => ({ errno: '0', data, errmsg });
 export const refuse = (errmsg: string, errno = '1', data: unknown = null) => ({ errno, data, errmsg });
 

@@ -2,14 +2,12 @@
 // risk assessment. Each asks for the account it belongs to; another handbook
 // has no records.
 
-import { ok, refuse, type Handler } from '../core';
+import { copy, ok, refuse, type Handler } from '../core';
 import { CHILDBIRTH, EARLY_CHECK, MID_LATE_CHECKS, RECORDS_BOOK, RISK_DETAILS, boundChildren } from '../fixtures/doctorRecords';
 import { demoAccount } from '../fixtures/demo';
 import { handbookById } from '../fixtures/handbook';
 import { EXPIRED, accountByToken } from './accounts';
 import { ehrHandbookId, viaEhr } from './ehr';
-
-const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
 /**
  * The resident's own card and the records handbook: its records; another

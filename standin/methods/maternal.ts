@@ -3,12 +3,10 @@
 // the 42-day check. Answered only to an account that may read the woman's
 // records.
 
-import { ok, refuse, type Ctx, type Handler } from '../core';
+import { copy, ok, refuse, type Ctx, type Handler } from '../core';
 import { HOME_PAGES } from '../fixtures/health';
 import { FORTYTWO_DAY_CHECKS, LATER_PRENATAL_VISITS, MATERNAL_PICTURES, POSTPARTUM_VISITS, PREGNANCIES, pregnancyOf, type LaterVisit } from '../fixtures/maternal';
 import { forPerson } from './records';
-
-const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
 /** Answers for the pregnancy of `Womenid` when the account may read it. */
 function forPregnancy(ctx: Ctx, answer: (p: NonNullable<ReturnType<typeof pregnancyOf>>) => unknown): unknown {

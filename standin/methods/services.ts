@@ -1,7 +1,7 @@
 // The bureau's service methods: module homes, birth-registration standing,
 // the pre-pregnancy check, postpartum records, vaccinations and guides.
 
-import { ok, refuse, state, type Handler } from '../core';
+import { copy, ok, refuse, state, type Handler } from '../core';
 import {
   BIRTH_DETAIL,
   BIRTH_RESULTS,
@@ -34,7 +34,6 @@ import { EXPIRED, accountByToken } from './accounts';
 import { ehrHandbookId, viaEhr } from './ehr';
 import { jishengMethods, relationApplication } from './jisheng';
 
-
 const isDemoCard = (token: unknown, idcard: unknown) => {
   const a = accountByToken(token);
   return !!a && a.user.identityCard === idcard;
@@ -62,8 +61,6 @@ function vaccinations(body: any) {
 const birthApplications = () => state.remember('birth-applications', () => new Map<number, string>());
 
 const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const guide = (method: string): Handler => () => ok(copy(GUIDES[method]));
 
