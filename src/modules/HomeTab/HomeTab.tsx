@@ -18,7 +18,7 @@ import { AppEvents } from '../../native/events';
 import { AppPlatform } from '../../native/Platform';
 import { TQVCore } from '../../native/TQVCore';
 import { useIdentityGate } from '../IdentityGate/useIdentityGate';
-import { openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../Version/versionRule';
+import { downloadAddress, openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../Version/versionRule';
 import {
   bannersFrom,
   cmsContextBody,
@@ -155,8 +155,8 @@ export function HomeTab(_props: ScreenProps) {
     callServer<VersionInfoRecord>('version', {}, { dialog: false, toast: false }).then((o) => {
       const info = o.ok ? versionInfo(o.data) : null;
       if (!info) return;
-      view.ios = typeof info.iospath === 'string' ? info.iospath : undefined;
-      view.android = typeof info.androidpath === 'string' ? info.androidpath : undefined;
+      view.ios = downloadAddress(info, 'ios');
+      view.android = downloadAddress(info, 'android');
       view.updateMsg = typeof info.msg === 'string' ? info.msg : '';
       Global.setAndroidUrl(view.android as string);
       const ios = AppPlatform.isIOS();
