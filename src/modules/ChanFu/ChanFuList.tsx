@@ -11,8 +11,8 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord, RecordKindCode } from '../Health/api';
 import { RecordListStyles as S } from '../PublicHealthRecord/RecordListStyles';
-import { PersonCard, recordRowDate, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { valueText } from '../PublicHealthRecord/types';
+import { PersonCard, useRecordList } from '../PublicHealthRecord/RecordListParts';
+import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import { ehrRequest } from './api';
 
 export interface PregnancyRecordRow {

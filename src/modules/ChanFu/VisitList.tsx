@@ -12,8 +12,8 @@ import pin from '../../images/adress.svg';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
-import { recordRowDate, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { valueText } from '../PublicHealthRecord/types';
+import { useRecordList } from '../PublicHealthRecord/RecordListParts';
+import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import { ehrRequest } from './api';
 
 export interface VisitRow {

@@ -8,8 +8,6 @@ import type { PersonHomePageRecord } from '../Health/api';
 import { RecordListStyles as S } from './RecordListStyles';
 import { valueText } from './types';
 
-export { recordRowDate } from './types';
-
 /** "个人基本信息": the person of the list, from the record the opener passed. */
 export function PersonCard({ data }: { data: PersonHomePageRecord | null | undefined }) {
   const p = data ?? {};

@@ -5,7 +5,7 @@ import '../../components/common/testing';
 import * as ReadOnly from './RecordRowWidgets';
 import * as Editable from './EditableRecordRowWidgets';
 import { SignatureSection, signatureShown } from './SignatureSection';
-import { recordRowDate } from './RecordListParts';
+import { recordRowDate } from './types';
 import { templateSignature, type ResidentSignature } from './types';
 
 const BASE = 'http://ehr.test/pictures/';
