@@ -1,4 +1,5 @@
-// Identity-card numbers: the form check and the sex and birthday they carry.
+// Identity-card numbers: the form check and the sex and birthday they carry,
+// and the looser check of the family and child forms (shape and date parts).
 
 export interface IdentityFacts {
   /** 1 man, 2 woman. */
@@ -39,4 +40,25 @@ export function identityFacts(text: string): IdentityFacts | null {
 /** True for a number of either form whose birth date exists. */
 export function checkIdentity(text: string): boolean {
   return identityFacts(text) !== null;
+}
+
+const SHAPE = /^(?:[1-9]\d{14}|[1-9]\d{16}[\dxX])$/;
+
+/** 15 digits, or 17 digits and a digit, "x" or "X"; never a leading 0. No check digit, no date. */
+export function hasIdNumberShape(text: unknown): text is string {
+  return typeof text === 'string' && SHAPE.test(text);
+}
+
+/** Where the birth date stands in a number of either length: year (19YY for 15 digits), month, day. */
+export function idNumberDateParts(idcard: string): { year: number; month: number; day: number } {
+  if (idcard.length === 15) {
+    return { year: 1900 + Number(idcard.slice(6, 8)), month: Number(idcard.slice(8, 10)), day: Number(idcard.slice(10, 12)) };
+  }
+  return { year: Number(idcard.slice(6, 10)), month: Number(idcard.slice(10, 12)), day: Number(idcard.slice(12, 14)) };
+}
+
+/** The month is at most 12 and the day at most 31 ("00" passes for both, as the card office allows). */
+export function idNumberMonthAndDayFit(idcard: string): boolean {
+  const { month, day } = idNumberDateParts(idcard);
+  return !(month > 12) && !(day > 31);
 }

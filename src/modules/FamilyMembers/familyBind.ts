@@ -1,6 +1,7 @@
 // The family-member binding's rules: the identity-number check, the gender
 // read from the number, the form's checks in order and the request body.
 
+import { hasIdNumberShape, idNumberMonthAndDayFit } from '../../app/idcard';
 import type { PickedImage } from '../../native/types';
 
 export const MAX_PHOTOS = 3;
@@ -21,24 +22,14 @@ export interface BindForm {
 export const MSG_BAD_IDCARD = '输入的身份证格式不正确！';
 
 /** 15 digits, or 17 digits and a check character (digit, x or X); never a leading 0. */
-export function _checkIdentity(idcard: string): boolean {
-  return /^[1-9]\d{14}$/.test(idcard) || /^[1-9]\d{16}[\dxX]$/.test(idcard);
-}
-
-/** Where month, day and the gender digit stand in a number of either length (0-based). */
-function placesOf(idcard: string) {
-  return idcard.length === 15 ? { month: 8, day: 10, gender: 14 } : { month: 10, day: 12, gender: 16 };
-}
+export const _checkIdentity = (idcard: string): boolean => hasIdNumberShape(idcard);
 
 /** Month at most 12 and day at most 31 (00 passes for both, as the card office allows). */
-export function datePartsPass(idcard: string): boolean {
-  const at = placesOf(idcard);
-  return Number(idcard.slice(at.month, at.month + 2)) <= 12 && Number(idcard.slice(at.day, at.day + 2)) <= 31;
-}
+export const datePartsPass = idNumberMonthAndDayFit;
 
 /** 1 for an odd gender digit, 2 for an even one (a checked number always has that digit). */
 export function genderOf(idcard: string): 1 | 2 {
-  return Number(idcard.charAt(placesOf(idcard).gender)) % 2 === 0 ? 2 : 1;
+  return Number(idcard.charAt(idcard.length === 15 ? 14 : 16)) % 2 === 0 ? 2 : 1;
 }
 
 /** The first failing check's message, or null when the form may be sent. */
