@@ -15,7 +15,7 @@ import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { WeiJiVRD } from '../../native/WeiJiVRD';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf, recordsOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, recordsOf, textOf, type Rec } from '../../app/values';
 import navigationPicture from './images/ic_driving_navigation.svg';
 import { MSG_NO_NAV_DATA, degrees, mapChoices, navMapRequest } from './navMap';
 import { RESULT_MEMBERS, type ResultMember, type ResultRoute } from './members';

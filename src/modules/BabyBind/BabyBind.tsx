@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
-import { shownOf } from '../ModuleHome/values';
+import { shownOf } from '../../app/values';
 import { TQVCore } from '../../native/TQVCore';
 
 /** One child that can be bound ("mzsc_children_list"). */

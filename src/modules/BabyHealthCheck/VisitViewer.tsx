@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import emptyPicture from '../../images/list_empty.svg';
 import { MonthAgeVisitLoader, YearAgeVisitLoader } from '../ModuleHome/editionLoaders';
-import { recordOf } from '../ModuleHome/values';
+import { recordOf } from '../../app/values';
 
 type Params = { title?: unknown; method?: unknown; param?: unknown; blog?: unknown };
 type Row = [label: string, key: string];

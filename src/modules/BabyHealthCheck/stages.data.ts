@@ -2,7 +2,7 @@
 // to the six-year check: the card's lines, the viewer it opens, the method
 // and title of that viewer and the age key it asks with.
 import { app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
-import { recordsOf, stateOf } from '../ModuleHome/values';
+import { recordsOf, stateOf } from '../../app/values';
 
 export type ViewerRoute = 'BabyHealthCheckMonth' | 'BabyHealthCheck1Y' | 'BabyHealthCheck3Y';
 

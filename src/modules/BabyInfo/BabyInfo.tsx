@@ -9,7 +9,7 @@ import { callServer } from '../../app/request';
 import { CommonItem } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordsOf, type Rec } from '../ModuleHome/values';
+import { recordsOf, type Rec } from '../../app/values';
 
 const CARD_ROWS: Array<[string, string]> = [
   ['宝宝姓名', 'CHILDNAME'],

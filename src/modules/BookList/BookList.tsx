@@ -7,7 +7,7 @@ import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
-import { shownOf } from '../ModuleHome/values';
+import { shownOf } from '../../app/values';
 
 type Entry = { text?: unknown; [key: string]: unknown };
 type Params = { dataArray?: Entry[]; onItemClick?: (entry: Entry) => void };

@@ -23,7 +23,7 @@ import {
   type ResultLoaderParams,
 } from '../ModuleHome/editionLoaders';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf, recordsOf, type Rec } from '../ModuleHome/values';
+import { recordOf, recordsOf, type Rec } from '../../app/values';
 import {
   BIRTH_RECORD,
   CHECK_42_DAYS,

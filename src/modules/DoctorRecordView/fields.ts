@@ -2,7 +2,7 @@
 // may open with a heading), its free-text blocks, and the texts composed from
 // several values. Every value is shown as the server sent it.
 
-import type { Rec } from '../ModuleHome/values';
+import type { Rec } from '../../app/values';
 // A value as shown: a text as it is, a number as its digits, anything else as nothing.
 import { valueText as shown } from '../PublicHealthRecord/types';
 

@@ -13,7 +13,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
 import { LOCATION_EVENT, Location } from '../../native/Location';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import type { AutographRecord } from './ProtocolViewOv';
 import { asText, isRecord, shown } from './records';

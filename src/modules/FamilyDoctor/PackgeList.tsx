@@ -7,7 +7,7 @@ import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { LabelLines } from './LabelLines';
 import { ITEM_LINES } from './packages.data';
 import { listOf, shown, type FulfilmentRecord, type SignedPackageItemRecord, type SignedPackageRecord } from './records';

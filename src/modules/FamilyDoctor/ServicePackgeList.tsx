@@ -14,7 +14,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { AppEvents } from '../../native/events';
 import { DigitBoxInput } from './DigitBoxInput';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { asText } from './records';
 import { fdRequest } from './fdWeb';
 import { PackageItemRow } from './PackageItemRow';

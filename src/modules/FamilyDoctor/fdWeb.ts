@@ -7,7 +7,7 @@
 import { Global } from '../../app/Global';
 import { callServer, type Transport } from '../../app/request';
 import { Settings } from '../../app/settings';
-import { recordOf } from '../ModuleHome/values';
+import { recordOf } from '../../app/values';
 import { asText } from './records';
 
 /** The server's outcome codes (`resp_code` and `code`). */

@@ -3,7 +3,7 @@
 
 import { Global, PublicDefine } from '../../app/Global';
 import { callServer, type Outcome } from '../../app/request';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { isRecord } from './records';
 
 export const QUESTION_PAGE_SIZE = 10;

@@ -1,6 +1,6 @@
 // A family member as the member list hands it on.
 
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 
 export interface FamilyMemberRecord {
   ID?: string;

@@ -10,7 +10,7 @@ import { callServer } from '../../app/request';
 import { EditCustomItem, PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, textOf, type Rec } from '../../app/values';
 import iconNull from '../../images/list_empty.svg';
 
 /** The rows in three groups: the date, the woman's, the man's. */

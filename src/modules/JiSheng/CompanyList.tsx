@@ -9,7 +9,7 @@ import { callServer } from '../../app/request';
 import { Button } from '../../components';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
-import { recordsOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordsOf, textOf, type Rec } from '../../app/values';
 import { PickList } from './PickList';
 
 /** The rows for a search's reply: the units, else the typed name as a unit of id "0". */

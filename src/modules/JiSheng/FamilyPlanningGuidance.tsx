@@ -8,7 +8,7 @@ import { callServer } from '../../app/request';
 import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
-import { recordOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, textOf, type Rec } from '../../app/values';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import {
   _canShowCrateRelationshipFail,

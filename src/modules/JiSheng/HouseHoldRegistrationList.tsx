@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
-import { recordsOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordsOf, textOf, type Rec } from '../../app/values';
 import { PickList } from './PickList';
 
 export const OUTSIDE_TOWN: Readonly<Rec> = { id: '', name: '不在Orvane' };

@@ -11,7 +11,7 @@ import { callServer } from '../../app/request';
 import { RadioButton } from '../../components';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { pickerStyles } from './pickerStyles';
 import { filterVillages, isPlaceholderRegion, placeholderRegion, type RegionRecord } from './records';
 

@@ -15,7 +15,7 @@ import { useBackPress } from '../../components/common/useBackPress';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf } from '../ModuleHome/values';
+import { recordOf } from '../../app/values';
 import { HouseholdPlacePicker } from './HouseholdPlacePicker';
 import { FemaleInfoForm, MaleInfoForm } from './InfoForm';
 import { PICK_OPTIONS, pickPicture } from './pickPicture';

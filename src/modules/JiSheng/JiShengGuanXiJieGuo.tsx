@@ -10,7 +10,7 @@ import { callServer } from '../../app/request';
 import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf } from '../ModuleHome/values';
+import { recordOf } from '../../app/values';
 import { relationSummaries, type RelationSummaries } from './relationRecord';
 
 export function JiShengGuanXiJieGuo() {

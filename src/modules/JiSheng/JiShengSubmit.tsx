@@ -12,7 +12,7 @@ import { callServer } from '../../app/request';
 import { Button, ModalAlert, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { AppEvents } from '../../native/events';
-import { textOf } from '../ModuleHome/values';
+import { textOf } from '../../app/values';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import warningPicture from './images/warning_pink.svg';
 import { dateText, housePlaceText, type FemaleData, type MaleData, type PartyData } from './records';

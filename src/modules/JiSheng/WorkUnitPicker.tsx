@@ -6,7 +6,7 @@ import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import { Theme } from '../../components/Theme';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { NO_WORK, typedUnit, type DeptData } from './records';
 import searchPicture from './images/search_white.svg';
 import checkPicture from './images/icon_yes_blue.svg';

@@ -12,7 +12,7 @@ import { callServer } from '../../app/request';
 import { AppEvents } from '../../native/events';
 import { ChapterMenuRow } from '../ModuleHome/ChapterRows';
 import type { ResultBlock, ResultContext } from '../ModuleHome/ModuleHomeScreen';
-import { recordOf, textOf } from '../ModuleHome/values';
+import { recordOf, textOf } from '../../app/values';
 import { needUploadAssetsOf } from './records';
 
 export type JishengResultKind = 'apply' | 'result' | 'resultTwo' | 'none';

@@ -5,7 +5,7 @@
 import { maritalOptions } from '../../app/AppConstants';
 import { parseLocalDate } from '../../app/Util';
 import { formatDate } from '../../components/format';
-import { recordOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, textOf, type Rec } from '../../app/values';
 
 /** A work unit: one element of "GetUnit", or one of the two the picker makes. */
 export interface DeptData {

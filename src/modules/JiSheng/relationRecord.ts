@@ -1,7 +1,7 @@
 // The four summaries of a stored family-planning relation record
 // ("JsRelationDetail"): the woman, the man, the receiving and the assisting side.
 
-import { textOf, type Rec } from '../ModuleHome/values';
+import { textOf, type Rec } from '../../app/values';
 
 export interface PartySummary {
   name: string;

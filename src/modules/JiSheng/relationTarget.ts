@@ -4,7 +4,7 @@
 // the user's token and the edition's version number.
 
 import { maritalOptions } from '../../app/AppConstants';
-import { textOf } from '../ModuleHome/values';
+import { textOf } from '../../app/values';
 import { dateText, type DeptData, type FemaleData, type MaleData, type PartyData, type RegionRecord } from './records';
 
 export interface RelationTargetRecord {

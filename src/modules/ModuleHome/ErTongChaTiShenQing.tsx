@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { callServer } from '../../app/request';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordsOf, textOf, type Rec } from './values';
+import { recordsOf, textOf, type Rec } from '../../app/values';
 
 export function Line({ label, value }: { label: string; value: unknown }) {
   return (

@@ -6,7 +6,7 @@ import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import { card, Line } from './ErTongChaTiShenQing';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf, textOf, type Rec } from './values';
+import { recordOf, textOf, type Rec } from '../../app/values';
 import growth from './images/child_growth.svg';
 import weight from './images/weight.svg';
 

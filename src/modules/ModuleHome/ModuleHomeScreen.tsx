@@ -13,7 +13,7 @@ import type { NavProps } from '../../app/store/connect';
 import { useNav } from '../../components';
 import { ChapterMenuRow, ChapterSectionHeader } from './ChapterRows';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf, recordsOf, textOf, type Rec } from './values';
+import { recordOf, recordsOf, textOf, type Rec } from '../../app/values';
 import zhengce from './images/cezi_zhengce.svg';
 
 /** What a result block gets from its screen. */

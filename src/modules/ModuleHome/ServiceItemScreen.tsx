@@ -19,7 +19,7 @@ import { callServer } from '../../app/request';
 import { CheckRow, HUNJIAN_GUIDE, moduleResultOf, type ModuleResult } from './hunJianResult';
 import type { ModuleMember, ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { NextStep } from './NextStep';
-import { textOf, type Rec } from './values';
+import { textOf, type Rec } from '../../app/values';
 
 export interface ServiceItem {
   title: string;

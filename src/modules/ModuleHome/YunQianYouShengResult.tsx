@@ -9,7 +9,7 @@ import { EditCustomItem, PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ysctBody, ysctCheckOf } from './prePregnancyResult';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { textOf, type Rec } from './values';
+import { textOf, type Rec } from '../../app/values';
 
 export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unknown }>) {
   const params = useRef<Rec>(navigation?.state?.params ?? {}).current;

@@ -10,7 +10,7 @@ import { AppEvents } from '../../native/events';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { ChapterMenuRow } from './ChapterRows';
 import { NextStep } from './NextStep';
-import { recordOf, shownOf, textOf } from './values';
+import { recordOf, shownOf, textOf } from '../../app/values';
 
 /** What the block shows for a reply's `state`: the prompt (0), the application's row (1), or nothing. */
 export function birthResultKind(state: unknown): 'prompt' | 'row' | 'none' {

@@ -9,7 +9,7 @@ import { Button, ResultItem } from '../../components';
 import { Theme } from '../../components/Theme';
 import { resultStyles, type ResultBlock, type ResultContext } from './ModuleHomeScreen';
 import { NextStep } from './NextStep';
-import { recordOf, shownOf, textOf, type Rec } from './values';
+import { recordOf, shownOf, textOf, type Rec } from '../../app/values';
 
 export interface ChildCheckResult {
   state: unknown;

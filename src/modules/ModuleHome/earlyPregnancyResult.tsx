@@ -8,7 +8,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { EarlyPregnancyVisitLoader, pregnancyParams } from './editionLoaders';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { NextStep, ResultArrowRow } from './NextStep';
-import { recordOf, textOf, type Rec } from './values';
+import { recordOf, textOf, type Rec } from '../../app/values';
 
 export const EARLY_PREGNANCY_GUIDE = { action: 'yunzao_next_guide', title: '孕早期健康管理引导', isSuiFang: false };
 

@@ -8,7 +8,7 @@ import { Global } from '../../app/Global';
 import { callServer, type Outcome } from '../../app/request';
 import { Settings } from '../../app/settings';
 import { keltmere_parse } from '../../app/startup';
-import { recordOf, recordsOf, type Rec } from './values';
+import { recordOf, recordsOf, type Rec } from '../../app/values';
 
 /** What a caller hands over: the resident, the handbook and the date the EHR interface needs. */
 export interface ResultLoaderParams {

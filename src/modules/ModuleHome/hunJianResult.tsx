@@ -9,7 +9,7 @@ import { callServer } from '../../app/request';
 import { ResultItem } from '../../components';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { NextStep } from './NextStep';
-import { recordOf, stateOf, textOf } from './values';
+import { recordOf, stateOf, textOf } from '../../app/values';
 
 export const HUNJIAN_GUIDE = { action: 'hunjian_next_guide', title: '婚检引导', isSuiFang: false };
 

@@ -7,7 +7,7 @@ import { module_result } from '../../app/AppConstants';
 import { Postpartum42DayVisitLoader, PostpartumVisitLoader, residentParams, visitRecordsOf, type EditionResultLoader, type ResultLoaderParams } from './editionLoaders';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { NextStep, ResultArrowRow } from './NextStep';
-import { recordOf, textOf, type Rec } from './values';
+import { recordOf, textOf, type Rec } from '../../app/values';
 
 interface PostpartumKind {
   name: string;

@@ -10,7 +10,7 @@ import { Settings } from '../../app/settings';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { ChapterMenuRow } from './ChapterRows';
 import { NextStep } from './NextStep';
-import { recordsOf, textOf, type Rec } from './values';
+import { recordsOf, textOf, type Rec } from '../../app/values';
 
 /** Where the home asks for the check in an edition. */
 export function ysctTarget(appBranch: string): string {

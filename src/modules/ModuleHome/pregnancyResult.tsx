@@ -8,7 +8,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { CheckRow } from './hunJianResult';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { NextStep } from './NextStep';
-import { recordOf, type Rec } from './values';
+import { recordOf, type Rec } from '../../app/values';
 
 export interface PregnancyStage {
   method: string;

@@ -8,7 +8,7 @@ import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { NextStep, ResultArrowRow } from './NextStep';
-import { recordsOf, textOf, type Rec } from './values';
+import { recordsOf, textOf, type Rec } from '../../app/values';
 
 /** Whether an edition asks for the screening summaries (else the guide shows at once). */
 export const tangShaiAsksResult = (appBranch: string) => appBranch !== app_branch_VidaZiroKeltmere;

@@ -13,7 +13,7 @@ import { childName, childOfBook, vaccinationBody, type VaccinationChildRecord } 
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
 import { resultStyles } from './ModuleHomeScreen';
 import { ChapterMenuRow } from './ChapterRows';
-import { recordsOf } from './values';
+import { recordsOf } from '../../app/values';
 
 interface VaccinationView {
   child: VaccinationChildRecord | null;

@@ -13,7 +13,7 @@ import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { HealthSummaryStyles } from './HealthSummaryStyles';
 import { diseaseTags, isRecord, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SummaryKind } from './summaryKinds';
 import { VisitRecordList, type VisitSummary } from './VisitRecordList';

@@ -13,7 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppPlatform } from '../../native/Platform';
 import { WebView } from '../../native/WebView';
 import { HealthSummaryReportStyles } from '../PersonalHealthInfo/HealthSummaryStyles';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { examReportAddress, examRequest, type ExamRecord } from './examLoads';
 import { ExamRow } from './ExamRows';
 

@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Global } from '../../app/Global';
 import { callServer, type Outcome } from '../../app/request';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import { q } from '../WebPages/webPages.data';
 
 export type ExamRecord = Record<string, unknown>;

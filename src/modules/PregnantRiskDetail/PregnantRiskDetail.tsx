@@ -11,7 +11,7 @@ import { callServer } from '../../app/request';
 import { Theme } from '../../components/Theme';
 import { RiskLevelPanel, splitLevel } from '../HomeTab/RiskLevelPanel';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf, recordsOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, recordsOf, textOf, type Rec } from '../../app/values';
 
 /** The swatch colours of an item's level: the other level first, the infectious disease ("5") second; an unknown level draws as "0". */
 export function swatchColors(level: unknown): string[] {

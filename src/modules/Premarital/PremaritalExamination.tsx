@@ -9,7 +9,7 @@ import { callServer } from '../../app/request';
 import { RadioButton, SegmentedControls } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { textOf } from '../ModuleHome/values';
+import { textOf } from '../../app/values';
 import { ATTAINABILITY, NORMAL_OR_NOT, START_VIEW, extraLines, optionIndex, switchedTo, withEntries, type PremaritalView } from './premarital';
 import { ResultLine, ResultRow, ResultSection } from './ResultSection';
 

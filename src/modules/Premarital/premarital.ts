@@ -1,7 +1,7 @@
 // The premarital examination of the resident and the partner as "Get_HJ_Info"
 // lists it: one record per side, told apart by `SEX`.
 
-import { recordOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, textOf, type Rec } from '../../app/values';
 
 export const NORMAL_OR_NOT = ['正常', '异常'];
 export const ATTAINABILITY = ['未及', '可及'];

@@ -7,7 +7,7 @@
 // the same records.
 
 import { app_branch_VidaZiroKeltmere } from '../../app/EditionConfig';
-import { recordOf, recordsOf as recordsIn } from '../ModuleHome/values';
+import { recordOf, recordsOf as recordsIn } from '../../app/values';
 import { q } from '../WebPages/webPages.data';
 
 export type ReportType = 'shiyan' | 'yingxiang' | 'shoushu';

@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuideCardStyles as card } from '../../components/Guide/GuideCardStyles';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { textOf } from '../ModuleHome/values';
+import { textOf } from '../../app/values';
 import { EMPTY_GUIDE, loadGuide, type ModuleGuideRecord } from './guideRecord';
 
 export function useGuide(method: string | null): ModuleGuideRecord {

@@ -2,7 +2,7 @@
 // when to go, whom to call, what to bring and which items await.
 
 import { callServer } from '../../app/request';
-import { recordOf, type Rec } from '../ModuleHome/values';
+import { recordOf, type Rec } from '../../app/values';
 
 export interface ModuleGuideRecord {
   comp: Rec;

@@ -12,7 +12,7 @@ import { Theme } from '../../components/Theme';
 import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { textOf } from '../ModuleHome/values';
+import { textOf } from '../../app/values';
 import { applyRecord, detailRequest, initialForm, withDetail, type BirthForm, type ChildRow } from './birthApply';
 import { DetailRow } from './DetailRow';
 

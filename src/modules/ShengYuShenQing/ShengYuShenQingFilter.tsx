@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Button, EditCustomItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { textOf } from '../ModuleHome/values';
+import { textOf } from '../../app/values';
 import { initialForm } from './birthApply';
 
 export function ShengYuShenQingFilter({ navigation }: ScreenProps<{ title?: unknown; PARITY?: unknown }>) {

@@ -2,7 +2,7 @@
 // what the registration detail brings, the child rows, and the application
 // as the server takes it (keys in the server's order).
 
-import { recordOf, type Rec } from '../ModuleHome/values';
+import { recordOf, type Rec } from '../../app/values';
 
 export interface BirthUser {
   token?: unknown;

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordsOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordsOf, textOf, type Rec } from '../../app/values';
 import { SCREENING_FIELDS, screeningBody, screeningsOf } from './screening';
 
 export function TangShaiInfo({ navigation }: ScreenProps) {

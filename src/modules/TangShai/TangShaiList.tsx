@@ -10,7 +10,7 @@ import { callServer } from '../../app/request';
 import { PlaceholderView, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { textOf, type Rec } from '../ModuleHome/values';
+import { textOf, type Rec } from '../../app/values';
 import { SCREENING_LIST_FIELDS, screeningsOf } from './screening';
 import iconNull from '../../images/list_empty.svg';
 

@@ -2,7 +2,7 @@
 // field a text, shown as it came.
 
 import { Global } from '../../app/Global';
-import { recordOf, recordsOf, type Rec } from '../ModuleHome/values';
+import { recordOf, recordsOf, type Rec } from '../../app/values';
 
 /** The record's fields in the order the details card shows them. */
 export const SCREENING_FIELDS: Array<[label: string, key: string]> = [

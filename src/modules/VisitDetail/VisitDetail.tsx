@@ -14,7 +14,7 @@ import { useNav } from '../../components';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
-import { recordOf } from '../ModuleHome/values';
+import { recordOf } from '../../app/values';
 import { ReportPager, type ReportYear } from '../Records/ReportPager';
 import { recordDetailParams, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType } from '../Records/reports';
 import { TreatmentItemList } from './TreatmentItemList';

@@ -2,7 +2,7 @@
 // ("ZhuYuanDetail"): what differs between them. Everything else of the
 // screen is shared.
 
-import { recordOf, recordsOf } from '../ModuleHome/values';
+import { recordOf, recordsOf } from '../../app/values';
 
 export type VisitRecord = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import { NavRightItem, PlaceholderView, PopoverOptions, useNav } from '../../com
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import calendar from '../../images/date_picker_white.svg';
 import emptyList from '../../images/list_empty.svg';
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
 import { TreatmentRecordList } from './TreatmentRecordList';
 import { YearLoads } from './YearLoads';

@@ -1,7 +1,7 @@
 // The weight self-check's rules: week labels, the weeks the entry offers,
 // which stored row a week shows, and how a stored weight reads.
 
-import { recordsOf } from '../ModuleHome/values';
+import { recordsOf } from '../../app/values';
 
 /** One stored weight as "YC_WeightSelfCheck_List" gives it. */
 export interface WeightCheckRow {

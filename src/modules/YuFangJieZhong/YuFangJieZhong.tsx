@@ -12,7 +12,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { PlaceholderView } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import { recordOf, recordsOf, shownOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, recordsOf, shownOf, textOf, type Rec } from '../../app/values';
 import { vaccinationBody } from './vaccination';
 import schedule from './images/schedule.svg';
 

@@ -1,7 +1,7 @@
 // The child that the vaccination requests name, and the body they send.
 
 import { Global } from '../../app/Global';
-import { recordOf, textOf, type Rec } from '../ModuleHome/values';
+import { recordOf, textOf, type Rec } from '../../app/values';
 
 export interface VaccinationChildRecord {
   name?: unknown;

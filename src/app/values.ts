@@ -1,5 +1,5 @@
-// How the service screens read server values: a text is shown as it is, any
-// other value as nothing; a record is a plain object, anything else none.
+// How the app reads server values: a text is shown as it is, any other
+// value as nothing; a record is a plain object, anything else none.
 
 export type Rec = Record<string, unknown>;
 
