@@ -8,14 +8,13 @@ import { callServer } from '../../app/request';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
 import emptyList from '../../images/list_empty.svg';
+import { shownOf } from '../../app/values';
 
 type Params = { bookID?: unknown; childID?: unknown };
 interface HistoryRow {
   Key?: unknown;
   Value?: unknown;
 }
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
@@ -47,15 +46,15 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
       ) : (
         <FlatList
           data={rows}
-          keyExtractor={(r, i) => `${text(r.Key)}|${i}`}
+          keyExtractor={(r, i) => `${shownOf(r.Key)}|${i}`}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
             <View style={styles.row} testID="teeth-history-row">
               <Text style={styles.line}>
-                出牙时间: <Text style={styles.value}>{text(item.Value)}</Text>
+                出牙时间: <Text style={styles.value}>{shownOf(item.Value)}</Text>
               </Text>
               <Text style={styles.line}>
-                牙齿位置: <Text style={styles.position}>{text(item.Key)}</Text>
+                牙齿位置: <Text style={styles.position}>{shownOf(item.Key)}</Text>
               </Text>
             </View>
           )}

@@ -4,6 +4,7 @@
 
 import { Global } from '../../components';
 import { callServer, type Outcome } from '../../app/request';
+import { shownOf } from '../../app/values';
 
 /** Content key of the circle. */
 export const CIRCLE_KEY = 'mzscqz';
@@ -47,8 +48,6 @@ export function nextPage(held: number, reset: boolean, pageSize = PAGE_SIZE): nu
   return Math.ceil(Math.max(0, held) / pageSize) + 1;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 function count(v: unknown): number | undefined {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
@@ -66,11 +65,11 @@ export function postPictures(post: CirclePostRecord): string[] {
 export function postAvatar(post: CirclePostRecord): string | null {
   const flag = post.avatar;
   const set = flag === true || flag === 1 || flag === '1' || flag === 'true';
-  const url = text(post.avatatUrl);
+  const url = shownOf(post.avatatUrl);
   return set && url !== '' ? url : null;
 }
 
-export const replyCountText = (post: CirclePostRecord): string => text(post.replyCount) || '0';
+export const replyCountText = (post: CirclePostRecord): string => shownOf(post.replyCount) || '0';
 
 /** A list reply's `data`: a list whose first entry holds the page. */
 export function readPostPage(data: unknown): Page<CirclePostRecord> {
@@ -88,7 +87,7 @@ export function readReplyPage(data: unknown): Page<CircleReplyRecord> {
 }
 
 /** The message of a reply or post answer: the server's text for the resident. */
-export const answerText = (data: unknown): string => text(data);
+export const answerText = (data: unknown): string => shownOf(data);
 
 const user = () => Global.getUser() ?? {};
 

@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import listEmpty from '../../images/list_empty.svg';
 import plusIcon from './images/plus_white.svg';
 import { membersOf, type FamilyMemberRecord } from './members';
+import { shownOf } from '../../app/values';
 
 export function FamliySetting(_props: ScreenProps) {
   const { pushNewRoute } = useNav();
@@ -44,8 +45,8 @@ export function FamliySetting(_props: ScreenProps) {
           ItemSeparatorComponent={Hairline}
           renderItem={({ item, index }) => (
             <TouchableOpacity testID={`family-member-${index}`} style={styles.row} onPress={() => pushNewRoute('FamilyService', { item, callback: _doLoadData })}>
-              <Text style={styles.line}>{'家庭成员姓名： ' + textOf(item.BINDNAME)}</Text>
-              <Text style={styles.line}>{'身份证号码： ' + textOf(item.BINDIDCARDNO)}</Text>
+              <Text style={styles.line}>{'家庭成员姓名： ' + shownOf(item.BINDNAME)}</Text>
+              <Text style={styles.line}>{'身份证号码： ' + shownOf(item.BINDIDCARDNO)}</Text>
             </TouchableOpacity>
           )}
         />
@@ -55,8 +56,6 @@ export function FamliySetting(_props: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function Hairline() {
   return <View style={styles.hairline} />;

@@ -33,9 +33,9 @@ import zuixinzhengceBtn from './images/zuixinzhengce_btn.svg';
 import yunqixiaorenwuImage from './images/yunqixiaorenwu_image.svg';
 import yunqixiaorenwuBtn from './images/yunqixiaorenwu_btn.svg';
 import chanjianBaby from './images/chanjianzhushou_bgd_baby.svg';
+import { shownOf } from '../../app/values';
 
 const PINK = '#eb67aa';
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const pic = (uri: string) => ({ uri });
 
 function Heading({ title }: { title: string }) {
@@ -85,7 +85,7 @@ function Badge({ label, value, testID }: { label?: string; value: unknown; testI
     <View testID={testID} style={styles.badge}>
       <Image source={pic(zhibiaoBgd)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {label ? <Text style={styles.badgeLabel}>{label}</Text> : null}
-      <Text style={styles.badgeValue}>{shown(value)}</Text>
+      <Text style={styles.badgeValue}>{shownOf(value)}</Text>
     </View>
   );
 }
@@ -154,10 +154,10 @@ export function BabyPanel({ data }: { data?: DailyGuideDayRecord }) {
           </View>
           <View style={styles.babyTexts}>
             <Text testID="guide-week" style={styles.week}>
-              孕{shown(d.WEEK)}
+              孕{shownOf(d.WEEK)}
             </Text>
             <Text testID="guide-matter" style={styles.matter}>
-              {shown(d.DAYSMATTER)}
+              {shownOf(d.DAYSMATTER)}
             </Text>
             <View style={styles.badges}>
               <Badge testID="guide-height" label={labelled ? '身长' : undefined} value={d.HEIGHT} />
@@ -174,10 +174,10 @@ export function BabyPanel({ data }: { data?: DailyGuideDayRecord }) {
               <Text style={styles.caption}>宝宝</Text>
             </View>
             <Image source={pic(arrowLeftBubble)} style={styles.bubbleArrow} />
-            <Bubble testID="guide-child-info" style={styles.flexBubble} text={shown(d.CHILDINFO)} />
+            <Bubble testID="guide-child-info" style={styles.flexBubble} text={shownOf(d.CHILDINFO)} />
           </View>
           <View style={[styles.talk, { marginLeft: 60 }]}>
-            <Bubble testID="guide-mother-info" style={styles.flexBubble} text={`${shown(d.MOTHERINFO)} `} />
+            <Bubble testID="guide-mother-info" style={styles.flexBubble} text={`${shownOf(d.MOTHERINFO)} `} />
             <Image source={pic(arrowRightBubble)} style={styles.bubbleArrow} />
             <View style={styles.avatar}>
               <Image source={pic(avatarMum)} style={styles.avatarPicture} />
@@ -200,7 +200,7 @@ export function PostpartumPanel({ data }: { data: DailyGuideDayRecord }) {
         <View style={styles.centred}>
           <Text style={styles.stageTitle}>出生1-6岁</Text>
           <Text testID="guide-child-age" style={styles.stageLine}>
-            宝宝{shown(d.WEEK)}了
+            宝宝{shownOf(d.WEEK)}了
           </Text>
           <View style={styles.childRow}>
             <Badge testID="guide-height" label="身高" value={d.HEIGHT} />
@@ -209,7 +209,7 @@ export function PostpartumPanel({ data }: { data: DailyGuideDayRecord }) {
           </View>
         </View>
       }
-      band={<Bubble testID="guide-info" style={styles.centreBubble} text={shown(d.INFO)} />}
+      band={<Bubble testID="guide-info" style={styles.centreBubble} text={shownOf(d.INFO)} />}
     />
   );
 }
@@ -274,7 +274,7 @@ export function VidaZiroYinShi({ data, onPress }: { data?: CmsItemRecord[]; onPr
             <TouchableOpacity key={i} testID={`guide-diet-${i}`} activeOpacity={0.8} onPress={() => onPress?.(i)}>
               <Image source={pic(firstPicture(a.img))} style={styles.dietPicture} resizeMode="stretch" />
               <Text style={styles.dietTitle} numberOfLines={1}>
-                {shown(a.title)}
+                {shownOf(a.title)}
               </Text>
             </TouchableOpacity>
           ))}

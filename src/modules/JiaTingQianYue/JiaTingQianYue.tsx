@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { UserRecord } from '../../app/Global';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
+import { shownOf } from '../../app/values';
 
 /** The `data` of "my_doctor", every field a text. */
 export interface DoctorRecord {
@@ -19,12 +20,10 @@ export interface DoctorRecord {
   tel?: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export function doctorOf(data: unknown): DoctorRecord {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
   const d = data as Record<string, unknown>;
-  return { avatar: text(d.avatar), name: text(d.name), type: text(d.type), date: text(d.date), tel: text(d.tel) };
+  return { avatar: shownOf(d.avatar), name: shownOf(d.name), type: shownOf(d.type), date: shownOf(d.date), tel: shownOf(d.tel) };
 }
 
 export function JiaTingQianYue(_props: ScreenProps) {

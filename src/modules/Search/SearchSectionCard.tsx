@@ -4,6 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../components/Theme';
+import { shownOf } from '../../app/values';
 
 export interface SearchSectionCardProps {
   title?: string;
@@ -15,8 +16,6 @@ export interface SearchSectionCardProps {
   onPress?: (position: number) => void;
   testID?: string;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function SearchSectionCard({ title = '', dataArray = [], rowTitleKey = 'title', rowContentKey = 'desc', onPress, testID }: SearchSectionCardProps) {
   const hits = Array.isArray(dataArray) ? dataArray : [];
@@ -32,10 +31,10 @@ export function SearchSectionCard({ title = '', dataArray = [], rowTitleKey = 't
         return (
           <TouchableOpacity key={i} testID={testID ? `${testID}-row-${i}` : undefined} style={[styles.row, i < hits.length - 1 && styles.rowLine]} onPress={() => onPress?.(i)}>
             <Text style={styles.rowTitle} numberOfLines={1}>
-              {text(record[rowTitleKey])}
+              {shownOf(record[rowTitleKey])}
             </Text>
             <Text style={styles.rowDesc} numberOfLines={3}>
-              {text(record[rowContentKey])}
+              {shownOf(record[rowContentKey])}
             </Text>
           </TouchableOpacity>
         );

@@ -22,6 +22,7 @@ import { useIdentityGate } from '../IdentityGate/useIdentityGate';
 import { loadContacts, loadPrescription, loadRiskReport, loadServiceMenu, type ChatContact } from './api';
 import { ServiceGrid, ServiceGridStyles, type MenuItemRecord } from './ServiceGrid';
 import { dispatchServiceItem } from './serviceDispatch';
+import { shownOf } from '../../app/values';
 
 interface ServiceView {
   menus: MenuItemRecord[];
@@ -34,8 +35,6 @@ interface ServiceView {
   /** The token of the user whose data was last loaded. */
   loadedFor: string | null;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function Service(_props: ScreenProps) {
   const { pushNewRoute, popRoute } = useNav();
@@ -87,19 +86,19 @@ export function Service(_props: ScreenProps) {
   const _loadUserData = () => {
     _dropUser();
     const user: UserRecord = Global.getUser() ?? {};
-    view.loadedFor = text(user.token);
+    view.loadedFor = shownOf(user.token);
     if (AppPlatform.isAndroid()) {
-      const mobile = text(user.mobile);
-      TQVCore.jgClientLogin(mobile, Settings.chatPassword, text(user.name) || mobile);
+      const mobile = shownOf(user.mobile);
+      TQVCore.jgClientLogin(mobile, Settings.chatPassword, shownOf(user.name) || mobile);
       forSession(loadContacts(), (list) => {
         if (!list) return;
         view.txlList = list;
         redraw();
       });
-      _loadDocuments(text(user.identityCard));
+      _loadDocuments(shownOf(user.identityCard));
     }
     if (Global.isReal()) {
-      const personId = text(user.Personid);
+      const personId = shownOf(user.Personid);
       if (personId === '') TQVCore.toast(MSG_NO_RECORD);
       else
         forSession(loadHomePage(personId), (record) => {
@@ -125,7 +124,7 @@ export function Service(_props: ScreenProps) {
       }),
       // A login elsewhere: the new user's data replaces what is left of the previous one.
       AppEvents.addListener('login_did_finish_health', () => {
-        const token = text(Global.getUser()?.token);
+        const token = shownOf(Global.getUser()?.token);
         if (token !== '' && token !== view.loadedFor) {
           _loadUserData();
           redraw();
