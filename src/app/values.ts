@@ -5,6 +5,9 @@ export type Rec = Record<string, unknown>;
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** Any value as its text; nothing for a missing one (undefined or null). */
+export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
 /** A text or a number as it reads; any other value as nothing. */
 export const shownOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -1,6 +1,8 @@
 // The puerperium record's values and rules: choices held as positions and
 // sent as option texts, the ordered completeness checks and the submit record.
 
+import { asText } from '../../app/values';
+
 /** A choice's value: the position of the chosen option, or null while none is chosen. */
 export type Position = number | null;
 
@@ -66,8 +68,6 @@ export function startingChoices(): Choices {
 export function startingTyped(): TypedValues {
   return { hour: 0, day: 0, weight: 0, describe: '', describe42: '', describeOthers: '', problem: '', MomDadYEXD: '', recoveryday: '' };
 }
-
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The text sent for a choice: its option's text; "" while none is chosen. */
 export function choiceText(name: ChoiceName, position: Position): string {

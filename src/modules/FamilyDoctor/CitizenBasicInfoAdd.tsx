@@ -16,7 +16,8 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsOf } from '../../app/values';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import type { AutographRecord } from './ProtocolViewOv';
-import { asText, isRecord, shown } from './records';
+import { asText } from '../../app/values';
+import { isRecord, shown } from './records';
 import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
 import { SignFormRow, SignFormStyles } from './SignFormRow';
 import {

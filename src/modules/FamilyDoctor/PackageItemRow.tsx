@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DoctorCheckBox, Stepper } from '../../components';
-import { asText } from './records';
+import { asText } from '../../app/values';
 import type { PackageItemRecord } from './signingRecord';
 import { afterDiscountOf } from './signingRules';
 import { SignFormRow } from './SignFormRow';

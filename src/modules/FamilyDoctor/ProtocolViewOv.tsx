@@ -17,7 +17,7 @@ import type { ImagePickerOptions, PickedImage, SignatureAnswer } from '../../nat
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { HtmlFrame } from './HtmlFrame';
-import { asText } from './records';
+import { asText } from '../../app/values';
 import { SignFormStyles } from './SignFormRow';
 import type { SignatureValues } from './signingRecord';
 import { AUTOGRAPH_EVENT } from './signingEvents';

@@ -15,7 +15,7 @@ import { AppEvents } from '../../native/events';
 import { DigitBoxInput } from './DigitBoxInput';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsOf } from '../../app/values';
-import { asText } from './records';
+import { asText } from '../../app/values';
 import { fdRequest } from './fdWeb';
 import { PackageItemRow } from './PackageItemRow';
 import type { PackageItemRecord } from './signingRecord';

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { recordsOf } from '../../app/values';
-import { asText } from './records';
+import { asText } from '../../app/values';
 import type { SigningTeamRecord } from './signingRecord';
 
 export interface TeamListParams {

@@ -8,7 +8,7 @@ import { Global } from '../../app/Global';
 import { callServer, type Transport } from '../../app/request';
 import { Settings } from '../../app/settings';
 import { recordOf } from '../../app/values';
-import { asText } from './records';
+import { asText } from '../../app/values';
 
 /** The server's outcome codes (`resp_code` and `code`). */
 export const FD_CODE_SUCCESS = '0';

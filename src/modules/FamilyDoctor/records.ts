@@ -75,11 +75,6 @@ export function shown(value: unknown): string {
   return '';
 }
 
-/** A value as its text; nothing for a missing one. */
-export function asText(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
 /** A list as received, or empty when it is absent or no list. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

@@ -8,6 +8,7 @@ import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../app/EditionCon
 import { Global } from '../../app/Global';
 import { callServer, type Outcome } from '../../app/request';
 import { parseLocalDate } from '../../app/Util';
+import { asText } from '../../app/values';
 
 /** One child of a handbook. */
 export interface HandbookChildRecord {
@@ -53,17 +54,16 @@ export interface HouseholdChildRecord {
   [key: string]: unknown;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 export function childFrom(c: Record<string, unknown>): HandbookChildRecord {
   return {
     ...c,
-    name: text(c.name),
-    birthday: text(c.birthday),
-    CHILDGENDER: text(c.CHILDGENDER),
-    CHILDIDCARDNO: text(c.CHILDIDCARDNO),
-    hospital: text(c.hospital),
+    name: asText(c.name),
+    birthday: asText(c.birthday),
+    CHILDGENDER: asText(c.CHILDGENDER),
+    CHILDIDCARDNO: asText(c.CHILDIDCARDNO),
+    hospital: asText(c.hospital),
   };
 }
 
@@ -72,13 +72,13 @@ export function bookFrom(value: unknown): HandbookBookRecord {
   const b = isRecord(value) ? value : {};
   return {
     ...b,
-    code: text(b.code),
-    mother: text(b.mother),
-    father: text(b.father),
-    mcyjrq: text(b.mcyjrq),
-    ycq: text(b.ycq),
-    FMRQ: text(b.FMRQ),
-    approveURL: text(b.approveURL),
+    code: asText(b.code),
+    mother: asText(b.mother),
+    father: asText(b.father),
+    mcyjrq: asText(b.mcyjrq),
+    ycq: asText(b.ycq),
+    FMRQ: asText(b.FMRQ),
+    approveURL: asText(b.approveURL),
     isValid: b.isValid === true,
     children: Array.isArray(b.children) ? b.children.filter(isRecord).map(childFrom) : [],
   };

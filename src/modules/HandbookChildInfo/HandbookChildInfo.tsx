@@ -17,6 +17,7 @@ import { AppPlatform } from '../../native/Platform';
 import { TQVCore } from '../../native/TQVCore';
 import avatar from '../../images/handbook_avatar.svg';
 import type { HandbookBookRecord, HandbookChildRecord, HouseholdChildRecord } from './records';
+import { asText } from '../../app/values';
 
 type Params = { bookID?: unknown; bookData?: HandbookBookRecord; childrenData?: HouseholdChildRecord[]; callback?: () => void };
 
@@ -38,8 +39,6 @@ export function updateMessage(failed: string[]): string {
   if (failed.length === 0) return '更新完成';
   return `${failed.map((n) => n || '未命名的孩子').join('、')}的信息更新失败，请稍后重试`;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 interface View_ {
   dataArray: HandbookChildRecord[];
@@ -74,7 +73,7 @@ export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
     updating.current = true;
     TQVCore.dialog(true);
     const children = [...view.dataArray];
-    Promise.all(children.map(_doUpdateChild)).then((results) => _doUpdateChildFinish(children.filter((_c, i) => !results[i]).map((c) => text(c.name))));
+    Promise.all(children.map(_doUpdateChild)).then((results) => _doUpdateChildFinish(children.filter((_c, i) => !results[i]).map((c) => asText(c.name))));
   };
 
   const openDate = (child: HandbookChildRecord) => {
@@ -96,17 +95,17 @@ export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
   };
 
   const fillIn = (child: HandbookChildRecord, c: HouseholdChildRecord) => {
-    child.CHILDGENDER = text(c.GENDER);
-    child.name = text(c.NAME);
-    child.birthday = text(c.BIRTHDAY);
-    child.CHILDIDCARDNO = text(c.CHILDCARDNO);
+    child.CHILDGENDER = asText(c.GENDER);
+    child.name = asText(c.NAME);
+    child.birthday = asText(c.BIRTHDAY);
+    child.CHILDIDCARDNO = asText(c.CHILDCARDNO);
     reloadView();
   };
 
   const _renderCheckDataView = (child: HandbookChildRecord, index: number) =>
     candidates.map((c, j) => (
       <View key={j} style={styles.candidate}>
-        <Text style={styles.candidateText}>{`${text(c.NAME)} ${text(c.GENDER)} ${text(c.BIRTHDAY)}`}</Text>
+        <Text style={styles.candidateText}>{`${asText(c.NAME)} ${asText(c.GENDER)} ${asText(c.BIRTHDAY)}`}</Text>
         <TouchableOpacity testID={`child-${index}-fill-${j}`} style={styles.fill} onPress={() => fillIn(child, c)}>
           <Text style={styles.fillText}>{'  填入  '}</Text>
         </TouchableOpacity>

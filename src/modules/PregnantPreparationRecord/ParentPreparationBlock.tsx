@@ -10,6 +10,7 @@ import { AppEvents } from '../../native/events';
 import { _toStringIfGTZero, calculateBmi } from './bmi';
 import { NumberInputRow } from './NumberInputRow';
 import { MOM, RESULT, SHOW_SERVER_DATA, emptyParent, type ParentField, type ParentValues } from './preparation';
+import { asText } from '../../app/values';
 
 export interface ParentPreparationBlockProps {
   id: number;
@@ -25,8 +26,6 @@ const NUMBER_ROWS: { label: string; unit: string; field: 'marriageAge' | 'pregna
   { label: '身高', unit: 'cm', field: 'height' },
   { label: '体重', unit: 'kg', field: 'weight' },
 ];
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export function ParentPreparationBlock({ id, onValueDidChange = () => undefined }: ParentPreparationBlockProps) {
   const [state, setState] = useState<BlockState>(emptyParent);
@@ -73,7 +72,7 @@ export function ParentPreparationBlock({ id, onValueDidChange = () => undefined 
       <View style={styles.line} />
       <View style={styles.row}>
         <Text style={styles.label}>身材属于</Text>
-        <Text testID={`${prefix}-label`} style={styles.value}>{shown(state.label)}</Text>
+        <Text testID={`${prefix}-label`} style={styles.value}>{asText(state.label)}</Text>
       </View>
       <View style={styles.line} />
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 // The weight self-check's rules: week labels, the weeks the entry offers,
 // which stored row a week shows, and how a stored weight reads.
 
-import { recordsOf } from '../../app/values';
+import { asText, recordsOf } from '../../app/values';
 
 /** One stored weight as "YC_WeightSelfCheck_List" gives it. */
 export interface WeightCheckRow {
@@ -31,8 +31,7 @@ export const OPENING_WEEK = 2;
 export const MSG_EMPTY_WEIGHT = '输入内容不能为空';
 export const MSG_SAVED = '保存成功！';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const weekOf = (row: WeightCheckRow) => parseInt(text(row?.CHECKWEEK), 10);
+const weekOf = (row: WeightCheckRow) => parseInt(asText(row?.CHECKWEEK), 10);
 
 /** The rows of a list reply; anything else is no rows. */
 export const rowsOf = (data: unknown): WeightCheckRow[] => recordsOf(data);
@@ -43,8 +42,8 @@ export function recordWeights(rows: WeightCheckRow[], currentWeek: number): { cu
   let yunQianWeight = '';
   for (const row of rows) {
     const week = weekOf(row);
-    if (week === currentWeek) currentWeight = text(row.WEIGHT);
-    else if (week === 0) yunQianWeight = text(row.WEIGHT);
+    if (week === currentWeek) currentWeight = asText(row.WEIGHT);
+    else if (week === 0) yunQianWeight = asText(row.WEIGHT);
   }
   return { currentWeight, yunQianWeight };
 }
@@ -61,7 +60,7 @@ export function entryOfWeek(rows: WeightCheckRow[], week: number, which: 'first'
   const matching = rows.filter((r) => weekOf(r) === week);
   const row = which === 'first' ? matching[0] : matching[matching.length - 1];
   if (!row) return null;
-  return { CheckID: text(row.CHECKID), CheckWeek: week, CheckDate: text(row.CHECKDATE), Weight: text(row.WEIGHT) };
+  return { CheckID: asText(row.CHECKID), CheckWeek: week, CheckDate: asText(row.CHECKDATE), Weight: asText(row.WEIGHT) };
 }
 
 export const newEntry = (week: number): WeightEntry => ({ CheckID: '', CheckWeek: week, CheckDate: '', Weight: '' });
