@@ -4,7 +4,7 @@
 
 import { ok, refuse, state, type Handler } from '../core';
 import { COUNTY_CODE, EDUCATION_DEGREES, JISHENG_RESULT, PROFESSIONS, TOWNS, VILLAGES, WORK_UNITS } from '../fixtures/jisheng';
-import { DEMO_MARRIAGE } from '../fixtures/marriage';
+import { MARRIAGE_INFO } from '../fixtures/marriage';
 import { EXPIRED, accountByToken } from './accounts';
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
@@ -66,8 +66,8 @@ export const jishengMethods: Record<string, Handler> = {
 
   Get_HY_MarriageInfo: ({ body }) => {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    const mine = body.IDCard === DEMO_MARRIAGE.WCARDNO || body.IDCard === DEMO_MARRIAGE.MCARDNO;
-    return mine ? ok({ ...DEMO_MARRIAGE }) : refuse('未查询到婚姻登记信息');
+    const mine = body.IDCard === MARRIAGE_INFO.WCARDNO || body.IDCard === MARRIAGE_INFO.MCARDNO;
+    return mine ? ok({ ...MARRIAGE_INFO }) : refuse('未查询到婚姻登记信息');
   },
 
   GetEducationDegree: () => ok([...EDUCATION_DEGREES]),
