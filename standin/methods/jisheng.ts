@@ -18,6 +18,9 @@ const EDIT_KEYS = ['token', 'compsID', 'WomenName', 'WIdCardNo', 'ManName', 'MId
 /** Units of the register check that cannot take a relation themselves: the companies. */
 const canRegister = (id: unknown) => WORK_UNITS.some((u) => u.id === String(id) && u.parentNature !== '企业');
 
+/** The work units whose name holds the searched text; all of them for a text that is none. */
+const unitsNamed = (search: unknown) => copy(WORK_UNITS.filter((u) => u.name.includes(typeof search === 'string' ? search : '')));
+
 /** The stored record's fields that the relation result reads. */
 function storedRelation(b: Record<string, unknown>) {
   const up = (k: string) => b[k] ?? '';
@@ -56,11 +59,7 @@ export const jishengMethods: Record<string, Handler> = {
     return ok({ id: body.id, name: body.name, canRegister: canRegister(body.id) });
   },
 
-  'api/base_comps': ({ body }) => {
-    if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    const search = typeof body.search === 'string' ? body.search : '';
-    return ok(copy(WORK_UNITS.filter((u) => u.name.includes(search))));
-  },
+  'api/base_comps': ({ body }) => (accountByToken(body?.token) ? ok(unitsNamed(body.search)) : refuse(EXPIRED)),
 
   'api/base_town': ({ body }) => (accountByToken(body?.token) ? ok(copy(TOWNS)) : refuse(EXPIRED)),
 
@@ -73,11 +72,7 @@ export const jishengMethods: Record<string, Handler> = {
   GetEducationDegree: () => ok([...EDUCATION_DEGREES]),
   GetProfession: () => ok([...PROFESSIONS]),
 
-  GetUnit: ({ body }) => {
-    if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    const name = typeof body.name === 'string' ? body.name : '';
-    return ok(copy(WORK_UNITS.filter((u) => u.name.includes(name))));
-  },
+  GetUnit: ({ body }) => (accountByToken(body?.token) ? ok(unitsNamed(body.name)) : refuse(EXPIRED)),
 
   GetRegion: ({ body }) => {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);
