@@ -37,6 +37,14 @@ async function open(page: Page, route: string, params: Record<string, unknown> =
   await settle(page);
 }
 
+/** The apply form with no marriage registration to fill it. */
+async function openBlankForm(): Promise<Page> {
+  const page = await start();
+  await standin.script('Get_HY_MarriageInfo', refusal);
+  await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+  return page;
+}
+
 const lastToast = async (page: Page) => (await toastsOf(page)).at(-1);
 const shown = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
@@ -183,9 +191,7 @@ describe('the apply form', () => {
   });
 
   it('runs its checks in order and shows only the first that fails', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('jisheng-documents').click();
     await page.getByTestId('documents-ok').click();
     await page.getByTestId('jisheng-next').waitFor();
@@ -275,9 +281,7 @@ describe('the form\'s dialogs and lists', () => {
 
 describe('the pickers', () => {
   it('finds work units, takes a typed one, and "暂无工作"', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('female-deptName').click();
     await expect.poll(() => page.locator('[data-testid^="unit-row-"]').count()).toBe(WORK_UNITS.length);
     await page.getByTestId('unit-row-2').click();
@@ -308,9 +312,7 @@ describe('the pickers', () => {
   });
 
   it('chooses a town then a village, filters the villages, and asks for what is missing', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('female-housePlace').click();
     // Before a town: the first town's villages, and "确  定" asks for the town.
     await page.getByTestId('place-village').focus();
@@ -350,9 +352,7 @@ describe('the pickers', () => {
   });
 
   it('after " 否" and " 是" asks for the town instead of taking the outside places', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('male-housePlace').click();
     await page.getByTestId('place-incity-1').click();
     expect(await page.getByTestId('place-town').count()).toBe(0);
@@ -386,9 +386,7 @@ describe('the pickers', () => {
 
 describe('the document photos', () => {
   it('picks, replaces and hands the slots over on "确  定"; back hands nothing on a first visit', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('jisheng-documents').click();
     await page.getByTestId('screen-PersonalPictures').waitFor();
     expect(await page.getByTestId('documents-grid').innerText()).toContain('其他材料');
