@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standin, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
-import { DEMO_MARRIAGE } from '../standin/fixtures/marriage';
+import { MARRIAGE_INFO } from '../standin/fixtures/marriage';
 import { JISHENG_RESULT, TOWNS, VILLAGES, WORK_UNITS } from '../standin/fixtures/jisheng';
 
 afterAll(closeBrowser);
@@ -35,6 +35,14 @@ async function open(page: Page, route: string, params: Record<string, unknown> =
   await openRoute(page, route, params);
   await page.getByTestId(`screen-${route}`).waitFor();
   await settle(page);
+}
+
+/** The apply form with no marriage registration to fill it. */
+async function openBlankForm(): Promise<Page> {
+  const page = await start();
+  await standin.script('Get_HY_MarriageInfo', refusal);
+  await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+  return page;
 }
 
 const lastToast = async (page: Page) => (await toastsOf(page)).at(-1);
@@ -132,10 +140,10 @@ describe('the apply form', () => {
     await open(page, 'JiShengGuanXiBanLi');
     await page.getByTestId('module-next').click();
     await page.getByTestId('screen-JiShengDo').waitFor();
-    await expect.poll(() => page.getByTestId('female-name').inputValue()).toBe(DEMO_MARRIAGE.WNAME);
-    expect(await page.getByTestId('male-identityCard').inputValue()).toBe(DEMO_MARRIAGE.MCARDNO);
+    await expect.poll(() => page.getByTestId('female-name').inputValue()).toBe(MARRIAGE_INFO.WNAME);
+    expect(await page.getByTestId('male-identityCard').inputValue()).toBe(MARRIAGE_INFO.MCARDNO);
     expect(await shown(page, 'female-dengjiDate')).toBe('2019-10-01');
-    expect(await shown(page, 'male-wenhua')).toBe(DEMO_MARRIAGE.MWENHUA);
+    expect(await shown(page, 'male-wenhua')).toBe(MARRIAGE_INFO.MWENHUA);
     expect(await shown(page, 'female-deptName')).toBe('请选择工作单位');
     // The three loads go quietly, the marriage registration with the resident's card.
     const [marriage] = await standin.requests('Get_HY_MarriageInfo');
@@ -171,10 +179,10 @@ describe('the apply form', () => {
     const w = p.femaleData as Record<string, any>;
     const m = p.maleData as Record<string, any>;
     expect([w.name, w.identityCard, w.mobile, w.deptData.name, w.housePlaceData.isInCity, w.housePlaceData.town.code, w.huaiyun, w.minzu, w.isLiveTogether, w.hunyin]).toEqual([
-      DEMO_MARRIAGE.WNAME, DEMO_MARRIAGE.WCARDNO, DEMO_MARRIAGE.WPHONENO, '县妇幼保健院', true, TOWNS[1].code, 1, '回族', true, 0,
+      MARRIAGE_INFO.WNAME, MARRIAGE_INFO.WCARDNO, MARRIAGE_INFO.WPHONENO, '县妇幼保健院', true, TOWNS[1].code, 1, '回族', true, 0,
     ]);
     expect([m.name, m.deptData.name, m.housePlaceData, m.isArmyman, m.remarks]).toEqual([
-      DEMO_MARRIAGE.MNAME, WORK_UNITS[0].name, { isInCity: false, town: { id: -1, code: -1, name: '' }, village: { id: -1, code: -1, name: '' } }, true, '备注内容',
+      MARRIAGE_INFO.MNAME, WORK_UNITS[0].name, { isInCity: false, town: { id: -1, code: -1, name: '' }, village: { id: -1, code: -1, name: '' } }, true, '备注内容',
     ]);
     const files = JSON.parse(p.files as string) as Array<{ key: string; title: string; image: string }>;
     expect(files.map((f) => f.key)).toEqual(['wcard1', 'wcard2', 'mcard1', 'mcard2', 'housebookOwner', 'housebookIndex', 'housebookPerson', 'wmarriage1', 'mmarriage1']);
@@ -183,9 +191,7 @@ describe('the apply form', () => {
   });
 
   it('runs its checks in order and shows only the first that fails', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('jisheng-documents').click();
     await page.getByTestId('documents-ok').click();
     await page.getByTestId('jisheng-next').waitFor();
@@ -198,7 +204,7 @@ describe('the apply form', () => {
       ['请选择女方工作单位', () => chooseUnit(page, 'female')],
       ['请选择女方户籍地', () => choosePlace(page, 'female')],
       ['请输入女方手机号', fill('female-mobile', '13912345678')],
-      ['请输入男方身份证信息', fill('male-identityCard', DEMO_MARRIAGE.MCARDNO)],
+      ['请输入男方身份证信息', fill('male-identityCard', MARRIAGE_INFO.MCARDNO)],
       ['请输入男方姓名', fill('male-name', '李建国')],
       ['请选择男方工作单位', () => chooseUnit(page, 'male')],
       ['请选择男方户籍地', () => choosePlace(page, 'male', 0, 0)],
@@ -231,10 +237,10 @@ describe('the apply form', () => {
     await page.getByTestId('female-name').fill('王芳');
     await page.getByTestId('male-mobile').fill('x');
     await page.getByTestId('male-mobile').fill('');
-    await expect.poll(() => page.getByTestId('female-identityCard').inputValue(), { timeout: 20000 }).toBe(DEMO_MARRIAGE.WCARDNO);
+    await expect.poll(() => page.getByTestId('female-identityCard').inputValue(), { timeout: 20000 }).toBe(MARRIAGE_INFO.WCARDNO);
     expect(await page.getByTestId('female-name').inputValue()).toBe('王芳');
     expect(await page.getByTestId('male-mobile').inputValue()).toBe('');
-    expect(await page.getByTestId('male-name').inputValue()).toBe(DEMO_MARRIAGE.MNAME);
+    expect(await page.getByTestId('male-name').inputValue()).toBe(MARRIAGE_INFO.MNAME);
     await finish();
   });
 });
@@ -260,7 +266,7 @@ describe('the form\'s dialogs and lists', () => {
     expect(await shown(page, 'female-wenhua')).toBe('小学');
     await page.getByTestId('female-zhiye').click();
     await page.getByTestId('jisheng-options-close').click();
-    expect(await shown(page, 'female-zhiye')).toBe(DEMO_MARRIAGE.WZHIYE);
+    expect(await shown(page, 'female-zhiye')).toBe(MARRIAGE_INFO.WZHIYE);
     // An ethnic group with its trailing blank, kept as listed.
     await page.getByTestId('male-minzu').click();
     await page.getByTestId('jisheng-options-option-13').scrollIntoViewIfNeeded();
@@ -275,9 +281,7 @@ describe('the form\'s dialogs and lists', () => {
 
 describe('the pickers', () => {
   it('finds work units, takes a typed one, and "暂无工作"', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('female-deptName').click();
     await expect.poll(() => page.locator('[data-testid^="unit-row-"]').count()).toBe(WORK_UNITS.length);
     await page.getByTestId('unit-row-2').click();
@@ -308,9 +312,7 @@ describe('the pickers', () => {
   });
 
   it('chooses a town then a village, filters the villages, and asks for what is missing', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('female-housePlace').click();
     // Before a town: the first town's villages, and "确  定" asks for the town.
     await page.getByTestId('place-village').focus();
@@ -350,9 +352,7 @@ describe('the pickers', () => {
   });
 
   it('after " 否" and " 是" asks for the town instead of taking the outside places', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('male-housePlace').click();
     await page.getByTestId('place-incity-1').click();
     expect(await page.getByTestId('place-town').count()).toBe(0);
@@ -386,9 +386,7 @@ describe('the pickers', () => {
 
 describe('the document photos', () => {
   it('picks, replaces and hands the slots over on "确  定"; back hands nothing on a first visit', async () => {
-    const page = await start();
-    await standin.script('Get_HY_MarriageInfo', refusal);
-    await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
+    const page = await openBlankForm();
     await page.getByTestId('jisheng-documents').click();
     await page.getByTestId('screen-PersonalPictures').waitFor();
     expect(await page.getByTestId('documents-grid').innerText()).toContain('其他材料');

@@ -4,7 +4,7 @@
 
 import { ok, refuse, state, type Handler } from '../core';
 import { COUNTY_CODE, EDUCATION_DEGREES, JISHENG_RESULT, PROFESSIONS, TOWNS, VILLAGES, WORK_UNITS } from '../fixtures/jisheng';
-import { DEMO_MARRIAGE } from '../fixtures/marriage';
+import { MARRIAGE_INFO } from '../fixtures/marriage';
 import { EXPIRED, accountByToken } from './accounts';
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
@@ -17,6 +17,9 @@ const EDIT_KEYS = ['token', 'compsID', 'WomenName', 'WIdCardNo', 'ManName', 'MId
 
 /** Units of the register check that cannot take a relation themselves: the companies. */
 const canRegister = (id: unknown) => WORK_UNITS.some((u) => u.id === String(id) && u.parentNature !== '企业');
+
+/** The work units whose name holds the searched text; all of them for a text that is none. */
+const unitsNamed = (search: unknown) => copy(WORK_UNITS.filter((u) => u.name.includes(typeof search === 'string' ? search : '')));
 
 /** The stored record's fields that the relation result reads. */
 function storedRelation(b: Record<string, unknown>) {
@@ -56,28 +59,20 @@ export const jishengMethods: Record<string, Handler> = {
     return ok({ id: body.id, name: body.name, canRegister: canRegister(body.id) });
   },
 
-  'api/base_comps': ({ body }) => {
-    if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    const search = typeof body.search === 'string' ? body.search : '';
-    return ok(copy(WORK_UNITS.filter((u) => u.name.includes(search))));
-  },
+  'api/base_comps': ({ body }) => (accountByToken(body?.token) ? ok(unitsNamed(body.search)) : refuse(EXPIRED)),
 
   'api/base_town': ({ body }) => (accountByToken(body?.token) ? ok(copy(TOWNS)) : refuse(EXPIRED)),
 
   Get_HY_MarriageInfo: ({ body }) => {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    const mine = body.IDCard === DEMO_MARRIAGE.WCARDNO || body.IDCard === DEMO_MARRIAGE.MCARDNO;
-    return mine ? ok({ ...DEMO_MARRIAGE }) : refuse('未查询到婚姻登记信息');
+    const mine = body.IDCard === MARRIAGE_INFO.WCARDNO || body.IDCard === MARRIAGE_INFO.MCARDNO;
+    return mine ? ok({ ...MARRIAGE_INFO }) : refuse('未查询到婚姻登记信息');
   },
 
   GetEducationDegree: () => ok([...EDUCATION_DEGREES]),
   GetProfession: () => ok([...PROFESSIONS]),
 
-  GetUnit: ({ body }) => {
-    if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    const name = typeof body.name === 'string' ? body.name : '';
-    return ok(copy(WORK_UNITS.filter((u) => u.name.includes(name))));
-  },
+  GetUnit: ({ body }) => (accountByToken(body?.token) ? ok(unitsNamed(body.name)) : refuse(EXPIRED)),
 
   GetRegion: ({ body }) => {
     if (!accountByToken(body?.token)) return refuse(EXPIRED);

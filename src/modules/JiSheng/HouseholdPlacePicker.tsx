@@ -11,7 +11,7 @@ import { callServer } from '../../app/request';
 import { RadioButton } from '../../components';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
-import { recordsOf } from '../../app/values';
+import { recordsOf, textOf } from '../../app/values';
 import { pickerStyles } from './pickerStyles';
 import { filterVillages, isPlaceholderRegion, placeholderRegion, type RegionRecord } from './records';
 
@@ -84,7 +84,7 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
 
   const _onChangeVillageText = (text: string) => update((p) => ({ villageText: text, shown: filterVillages(p.villages, text) }));
 
-  const _onPressVillage = (village: RegionRecord) => update({ village, villageOpen: false, villageText: typeof village.name === 'string' ? village.name : '' });
+  const _onPressVillage = (village: RegionRecord) => update({ village, villageOpen: false, villageText: textOf(village.name) });
 
   const _onConfirm = () => {
     if (v.isInCity) {
@@ -94,7 +94,7 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
     onPress(v.isInCity, v.town!, v.village!);
   };
 
-  const nameOf = (r: RegionRecord | null) => (r && typeof r.name === 'string' ? r.name : '');
+  const nameOf = (r: RegionRecord | null) => textOf(r?.name);
   const open = v.isInCity ? (v.townOpen ? 'town' : v.villageOpen ? 'village' : null) : null;
 
   return (

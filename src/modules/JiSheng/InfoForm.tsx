@@ -9,6 +9,7 @@ import { maritalOptions } from '../../app/AppConstants';
 import { jishengProps } from '../../app/EditionConfig';
 import { RadioButton } from '../../components';
 import { Theme } from '../../components/Theme';
+import { textOf } from '../../app/values';
 import femalePicture from './images/female.svg';
 import malePicture from './images/male.svg';
 
@@ -94,8 +95,6 @@ const ROWS: Row[] = [
 const YES_NO = [' 是', ' 否'];
 const PREGNANCY = ['否', '是'];
 const MAX_TEXT = 18;
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function PartyInfoForm({ side, props }: { side: 0 | 1; props: AnyProps }) {
   const prefix = side === 0 ? 'female' : 'male';

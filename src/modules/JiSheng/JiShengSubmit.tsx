@@ -30,7 +30,6 @@ interface ReviewState {
 }
 
 const yesNo = (b: boolean) => (b ? '是' : '否');
-const dateOf = (d: unknown) => (d instanceof Date && !Number.isNaN(d.getTime()) ? dateText(d) : '');
 
 function rowsOf(p: PartyData, third: [string, boolean]): Array<[string, string]> {
   return [
@@ -41,7 +40,7 @@ function rowsOf(p: PartyData, third: [string, boolean]): Array<[string, string]>
     ['手机号：', textOf(p.mobile)],
     ['是否是独生子女：', yesNo(p.isDushengzinv)],
     ['婚姻状况：', maritalOptions[p.hunyin] ?? ''],
-    ['登记日期：', dateOf(p.dengjiDate)],
+    ['登记日期：', dateText(p.dengjiDate)],
     ['民族：', textOf(p.minzu)],
     ['文化程度：', textOf(p.wenhua)],
     ['职业：', textOf(p.zhiye)],

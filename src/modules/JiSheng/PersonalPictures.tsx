@@ -2,7 +2,7 @@
 // visit the screen makes the ten slots itself and hands them over only on
 // "确  定"; on a later visit it fills the apply form's own slots in place.
 
-import React, { useReducer, useRef, useState } from 'react';
+import React, { useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Button, PopoverOptions, useNav } from '../../components';
@@ -31,6 +31,9 @@ export function PersonalPictures({ navigation }: ScreenProps) {
 
   const { width } = useWindowDimensions();
   const w = Math.max(0, (width - 40) / 2);
+  // The cell and picture sizes depend on the width only: made once per width, not per cell.
+  const cellStyle = useMemo(() => ({ width: w, height: w + 20, alignItems: 'center' as const, paddingTop: 5 }), [w]);
+  const pictureStyle = useMemo(() => [styles.picture, { width: w - 20, height: w - 10 }], [w]);
 
   const _onPick = (slot: number, position: number) => {
     setTapped(null);
@@ -60,8 +63,8 @@ export function PersonalPictures({ navigation }: ScreenProps) {
           initialNumToRender={9}
           keyExtractor={(item, i) => (typeof item?.key === 'string' ? item.key : String(i))}
           renderItem={({ item, index }) => (
-            <TouchableOpacity testID={`document-${index}`} style={{ width: w, height: w + 20, alignItems: 'center', paddingTop: 5 }} onPress={() => setTapped(index)}>
-              <View style={[styles.picture, { width: w - 20, height: w - 10 }]}>
+            <TouchableOpacity testID={`document-${index}`} style={cellStyle} onPress={() => setTapped(index)}>
+              <View style={pictureStyle}>
                 {item?.image?.path ? <Image testID={`document-${index}-image`} source={item.image.source ?? { uri: item.image.path }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
               </View>
               <Text style={styles.title} numberOfLines={1}>

@@ -6,7 +6,7 @@ import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
 import { Theme } from '../../components/Theme';
-import { recordsOf } from '../../app/values';
+import { recordsOf, textOf } from '../../app/values';
 import { NO_WORK, typedUnit, type DeptData } from './records';
 import searchPicture from './images/search_white.svg';
 import checkPicture from './images/icon_yes_blue.svg';
@@ -66,7 +66,7 @@ export function WorkUnitPicker({ onPress, onCancel }: WorkUnitPickerProps) {
         renderItem={({ item, index }) => (
           <TouchableOpacity testID={`unit-row-${index}`} style={pickerStyles.row} onPress={() => setSelected(item)}>
             <Text style={pickerStyles.rowText} numberOfLines={1}>
-              {typeof item.name === 'string' ? item.name : ''}
+              {textOf(item.name)}
             </Text>
             {item === selected ? <Image testID={`unit-check-${index}`} source={{ uri: checkPicture }} style={styles.check} /> : null}
           </TouchableOpacity>

@@ -7,8 +7,8 @@ import { parseLocalDate } from '../../app/Util';
 import { formatDate } from '../../components/format';
 import { recordOf, textOf, type Rec } from '../../app/values';
 
-/** A work unit: one element of "GetUnit", or one of the two the picker makes. */
-export interface DeptData {
+/** A work unit or a place as the servers list them: its ids, name and the family-planning codes. */
+export interface UnitOrPlace {
   id: string | number;
   code: string | number;
   name: string;
@@ -18,16 +18,11 @@ export interface DeptData {
   [key: string]: unknown;
 }
 
+/** A work unit: one element of "GetUnit", or one of the two the picker makes. */
+export type DeptData = UnitOrPlace;
+
 /** A town or village: one element of "GetRegion". */
-export interface RegionRecord {
-  id: string | number;
-  code: string | number;
-  name: string;
-  jscode?: string;
-  parentJsCode?: string;
-  parentNature?: string;
-  [key: string]: unknown;
-}
+export type RegionRecord = UnitOrPlace;
 
 export interface HousePlaceData {
   isInCity: boolean;

@@ -5,15 +5,9 @@
 
 import { maritalOptions } from '../../app/AppConstants';
 import { textOf } from '../../app/values';
-import { dateText, type DeptData, type FemaleData, type MaleData, type PartyData, type RegionRecord } from './records';
+import { dateText, type UnitOrPlace, type FemaleData, type MaleData, type PartyData } from './records';
 
-export interface RelationTargetRecord {
-  id: string | number;
-  code: string | number;
-  name: string;
-  jscode?: string;
-  parentJsCode?: string;
-  parentNature?: string;
+export interface RelationTargetRecord extends Pick<UnitOrPlace, 'id' | 'code' | 'name' | 'jscode' | 'parentJsCode' | 'parentNature'> {
   /** true: a work unit; false: a village. */
   baseOnJob: boolean;
   isInCity: boolean;
@@ -34,7 +28,7 @@ export function isValidId(id: unknown): boolean {
   return !(id === 0 || id === -1 || id === '0' || id === '-1' || id === '');
 }
 
-function targetOf(source: DeptData | RegionRecord, baseOnJob: boolean, isInCity: boolean): RelationTargetRecord {
+function targetOf(source: UnitOrPlace, baseOnJob: boolean, isInCity: boolean): RelationTargetRecord {
   const { id, code, name, jscode, parentJsCode, parentNature } = source;
   return { id, code, name, jscode, parentJsCode, parentNature, baseOnJob, isInCity };
 }

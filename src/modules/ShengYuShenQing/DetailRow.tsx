@@ -3,6 +3,7 @@
 
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isText } from '../../components/common/values';
 
 export interface DetailRowProps {
   title?: unknown;
@@ -15,20 +16,16 @@ export interface DetailRowProps {
   testID?: string;
 }
 
-const asText = (v: unknown) => (typeof v === 'string' ? v : null);
-
 export function DetailRow({ title, subTitle, icon, titleStyle, subTitleStyle, line, containerStyle, testID }: DetailRowProps) {
-  const t = asText(title);
-  const s = asText(subTitle);
   return (
     <View testID={testID} style={styles.outer}>
       <View style={[styles.row, containerStyle]}>
         {icon ?? null}
         <Text testID={testID ? testID + '-title' : undefined} style={[styles.title, { marginLeft: icon ? 5 : 15 }, titleStyle]} numberOfLines={1}>
-          {t ?? ''}
+          {isText(title) ? title : ''}
         </Text>
         <Text testID={testID ? testID + '-value' : undefined} style={[styles.value, subTitleStyle]} numberOfLines={1}>
-          {s ?? ''}
+          {isText(subTitle) ? subTitle : ''}
         </Text>
       </View>
       {line ? <View style={[styles.line, typeof line === 'object' ? line : null]} /> : null}

@@ -9,13 +9,13 @@ import { Button, EditCustomItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { textOf } from '../../app/values';
-import { initialForm } from './birthApply';
+import { initialForm, isMan } from './birthApply';
 
 export function ShengYuShenQingFilter({ navigation }: ScreenProps<{ title?: unknown; PARITY?: unknown }>) {
   const params = useRef(navigation?.state?.params ?? {}).current;
   const { pushNewRoute } = useNav();
   const user = Global.getUser();
-  const man = String(user?.sex ?? '') === '1';
+  const man = isMan(user);
   const first = initialForm(params.PARITY, user);
   const [woman, setWoman] = useState(textOf(first.WCARDNO));
   const [husband, setHusband] = useState(textOf(first.MCARDNO));

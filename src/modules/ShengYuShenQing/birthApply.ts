@@ -31,7 +31,7 @@ export interface ChildRow {
 }
 
 /** A man's own number is the husband's; anyone else's the wife's. */
-const isMan = (user: BirthUser | null | undefined) => String(user?.sex ?? '') === '1';
+export const isMan = (user: BirthUser | null | undefined) => String(user?.sex ?? '') === '1';
 
 export function initialForm(parity: unknown, user: BirthUser | null | undefined): BirthForm {
   const own = user?.identityCard ?? '';

@@ -38,7 +38,7 @@ export function TangShaiList(_props: ScreenProps) {
         <FlatList
           data={records}
           keyExtractor={(_r, i) => String(i)}
-          ItemSeparatorComponent={() => <View style={styles.line} />}
+          ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (
             <TouchableOpacity testID={`screening-item-${index}`} activeOpacity={0.6} style={styles.card} onPress={_onPressItem}>
               {SCREENING_LIST_FIELDS.map(([label, key]) => (
@@ -54,6 +54,8 @@ export function TangShaiList(_props: ScreenProps) {
     </ScreenFrame>
   );
 }
+
+const Separator = () => <View style={styles.line} />;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10 },
