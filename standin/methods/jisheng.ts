@@ -2,12 +2,10 @@
 // the marriage registration, the option lists, the work units and regions,
 // the filed application, the decision wizard's lists and its register check.
 
-import { ok, refuse, state, type Handler } from '../core';
+import { copy, ok, refuse, state, type Handler } from '../core';
 import { COUNTY_CODE, EDUCATION_DEGREES, JISHENG_RESULT, PROFESSIONS, TOWNS, VILLAGES, WORK_UNITS } from '../fixtures/jisheng';
 import { MARRIAGE_INFO } from '../fixtures/marriage';
 import { EXPIRED, accountByToken } from './accounts';
-
-const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
 /** The application filed during the run ("JsRelationEdit"), as the server stores it. */
 export const relationApplication = () => state.remember('jisheng-application', () => ({ record: null as Record<string, unknown> | null }));

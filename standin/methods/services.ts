@@ -29,7 +29,6 @@ import {
   SCREENINGS,
   SERVICE_ITEM_RESULTS,
 } from '../fixtures/services';
-import { MARRIAGE_INFO } from '../fixtures/marriage';
 import { EXPIRED, accountByToken } from './accounts';
 import { ehrHandbookId, viaEhr } from './ehr';
 import { jishengMethods, relationApplication } from './jisheng';
@@ -164,10 +163,6 @@ export const serviceMethods: Record<string, Handler> = {
       ({ body }) => (accountByToken(body?.token) ? ok(copy(SERVICE_ITEM_RESULTS[m])) : refuse(EXPIRED)),
     ]),
   ),
-  Get_HY_MarriageInfo: ({ body }) => {
-    if (!accountByToken(body?.token)) return refuse(EXPIRED);
-    return ok(isDemoCard(body.token, body.IDCard) ? copy(MARRIAGE_INFO) : {});
-  },
   // The child-check and newborn-visit homes.
   module_home_ertongvidazirochati: ownDescription('ertongvidazirochati'),
   module_home_chanhousuifang: ownDescription('chanhousuifang'),
