@@ -3,6 +3,7 @@
 import { ok, refuse, type Handler } from '../core';
 import { CATEGORY_CODES, DEMO_PERSON_ID, demoAccount } from '../fixtures/demo';
 import { MEMBER_PERSON_IDS } from '../fixtures/family';
+import { elderlyMethods } from './elderly';
 import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
@@ -27,4 +28,5 @@ export const categoryMethods: Record<string, Handler> = {
   ...healthRecordMethods,
   ...recordMethods,
   ...maternalMethods,
+  ...elderlyMethods,
 };

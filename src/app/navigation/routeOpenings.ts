@@ -44,6 +44,9 @@ const HEALTH_RECORD_PERSON = {
   Fhdate: '0001-01-01T00:00:00',
 };
 
+/** A bound elderly member's home-page record, as her health tab hands it to the elderly lists. */
+const ELDERLY_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Iflnr: 1, Ifjktj: 1 };
+
 /** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
 const HANDBOOK_ONE_CHILD = {
   bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
@@ -327,4 +330,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SimpleList: { params: { title: '女方有无工作', data: [{ title: '有', value: true }, { title: '无', value: false }], key: 'title', onItemClick: FN } },
   CompanyList: { params: { onItemClick: FN } },
   HouseHoldRegistrationList: { params: { onItemClick: FN } },
+  // Elderly and health-check records: a grandmother's lists from her health tab, and one of her self-care assessments
+  OlderZiLiList: { params: { data: ELDERLY_PERSON, from: 'ZLNLPG', Personid: ELDERLY_PERSON.Personid } },
+  OlderZhongYiList: { params: { data: ELDERLY_PERSON, from: 'ZYTZBS', Personid: ELDERLY_PERSON.Personid } },
+  VidaZiroTiJianList: { params: { data: ELDERLY_PERSON, Personid: ELDERLY_PERSON.Personid } },
+  OlderZiLiNengLi: { params: { data: ELDERLY_PERSON, Careid: 2401, state: { State: 2 } } },
 };

@@ -197,11 +197,11 @@ export const routes = {
   ChanFuChanHou: () => import('../../modules/ChanFu/ChanFuChanHou'),
 
   // Elderly and health-check records (9)
-  OlderZiLiList: T,
-  OlderZiLiNengLi: T,
-  OlderZhongYiList: T,
+  OlderZiLiList: () => import('../../modules/OlderRecords/OlderZiLiList'),
+  OlderZiLiNengLi: () => import('../../modules/OlderRecords/OlderZiLiNengLi'),
+  OlderZhongYiList: () => import('../../modules/OlderRecords/OlderZhongYiList'),
   OlderZhongYiTiZhi: T,
-  VidaZiroTiJianList: T,
+  VidaZiroTiJianList: () => import('../../modules/OlderRecords/VidaZiroTiJianList'),
   VidaZiroTiJian1: T,
   VidaZiroTiJian2: T,
   VidaZiroTiJian3: T,
