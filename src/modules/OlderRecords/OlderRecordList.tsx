@@ -15,9 +15,9 @@ import { Theme } from '../../components/Theme';
 import addWhite from '../../images/icon_add_white.svg';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
-import { ehrRequest } from '../ChanFu/api';
+import { ehrRequest } from '../PublicHealthRecord/api';
 import { RecordListStyles as S } from '../PublicHealthRecord/RecordListStyles';
-import { PersonCard, useRecordList } from '../PublicHealthRecord/RecordListParts';
+import { PersonCard, genderText, useRecordList } from '../PublicHealthRecord/RecordListParts';
 import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 
 export type OlderRow = Record<string, unknown>;
@@ -129,7 +129,7 @@ export function OlderRecordList({ kind, navigation }: { kind: OlderListKind } & 
 
   const header = (
     <>
-      <PersonCard data={data} />
+      <PersonCard data={data} gender={genderText(data?.Gendercode)} />
       {kind.history ? (
         <View style={[S.viewTitle, styles.history]} testID="older-history">
           <View style={S.viewThemeLime} />

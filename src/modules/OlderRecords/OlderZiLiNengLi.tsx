@@ -15,7 +15,7 @@ import { TextNumInput } from '../../components/TextNumInput/TextNumInput';
 import { Theme } from '../../components/Theme';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
-import { ehrRequest } from '../ChanFu/api';
+import { ehrRequest } from '../PublicHealthRecord/api';
 import { SELF_CARE_INTRO, SELF_CARE_ITEMS, SELF_CARE_LEVELS, _computeTotal, type SelfCareItemKey } from './selfCare.data';
 
 type Params = { data?: PersonHomePageRecord; Careid?: unknown; state?: { State?: unknown } };

@@ -84,3 +84,10 @@ export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordL
 
   return { rows, refreshing, answered, onRefresh, reload };
 }
+
+/** The card's gender text of a person record's `Gendercode`; none for any other code. */
+const GENDER_TEXTS: Record<string, string> = { '1': '男', '2': '女', '3': '未说明的性别', '4': '未知的性别' };
+
+export function genderText(code: unknown): string {
+  return typeof code === 'string' || typeof code === 'number' ? GENDER_TEXTS[String(code)] ?? '' : '';
+}
