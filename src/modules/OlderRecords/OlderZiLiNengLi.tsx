@@ -134,7 +134,7 @@ export default function OlderZiLiNengLi({ navigation }: ScreenProps<Params>) {
                 <Text style={[styles.label, { flex: 1 }]}>判断评分</Text>
                 <TextNumInput
                   testID={`zl-score-${item.key}`}
-                  style={styles.input}
+                  style={[styles.input, editable ? styles.inputLine : null]}
                   value={shownOf(record[item.key])}
                   editable={editable}
                   onChangeText={(text) => setScore(item.key, text)}
@@ -172,5 +172,6 @@ const styles = StyleSheet.create({
   level: { width: 72 },
   description: { flex: 1, textAlign: 'left', paddingHorizontal: 6 },
   score: { width: 30 },
-  input: { width: 90, height: 36, fontSize: 15, color: Theme.valueColor, textAlign: 'right', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Theme.defaultSeparatorColor },
+  input: { width: 90, height: 36, fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
+  inputLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Theme.defaultSeparatorColor },
 });
