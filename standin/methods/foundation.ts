@@ -8,6 +8,7 @@ import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
 import { maternalMethods } from './maternal';
+import { followUpMethods } from './followUp';
 import { recordMethods } from './records';
 import { questionMethods } from './questions';
 
@@ -28,5 +29,6 @@ export const categoryMethods: Record<string, Handler> = {
   ...healthRecordMethods,
   ...recordMethods,
   ...maternalMethods,
+  ...followUpMethods,
   ...elderlyMethods,
 };
