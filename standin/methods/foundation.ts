@@ -6,6 +6,7 @@ import { MEMBER_PERSON_IDS } from '../fixtures/family';
 import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
+import { childRecordMethods } from './childRecords';
 import { maternalMethods } from './maternal';
 import { recordMethods } from './records';
 import { questionMethods } from './questions';
@@ -27,4 +28,5 @@ export const categoryMethods: Record<string, Handler> = {
   ...healthRecordMethods,
   ...recordMethods,
   ...maternalMethods,
+  ...childRecordMethods,
 };
