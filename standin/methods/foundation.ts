@@ -8,6 +8,7 @@ import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
 import { childRecordMethods } from './childRecords';
 import { maternalMethods } from './maternal';
+import { followUpMethods } from './followUp';
 import { recordMethods } from './records';
 import { questionMethods } from './questions';
 
@@ -28,5 +29,6 @@ export const categoryMethods: Record<string, Handler> = {
   ...healthRecordMethods,
   ...recordMethods,
   ...maternalMethods,
+  ...followUpMethods,
   ...childRecordMethods,
 };

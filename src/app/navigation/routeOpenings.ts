@@ -78,10 +78,12 @@ const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList
 /** A short home-page record of the demo resident, as the health tab passes it to the maternal screens. */
 const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '610321001002000123', Personno: 'P000123', Pname: '张晓梅', Gendername: '女', Idcardno: '610321199003152426', Status: '正常', ImageUrl: '', Headportrait: '', Ifycfjk: 1, Ifycfsf: 1 };
 
+/** The demo resident's mother, under hypertension follow-up, as her health tab hands her on. */
+const FOLLOW_UP_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxy: 1, Iftnb: 1 };
+
 /** The demo family's bound child as the health tab hands his home record to the child records. */
 const CHILD_PERSON_ID = '6103210000123458';
 const CHILD_PERSON = { Personid: CHILD_PERSON_ID, Personcode: '610321001002000211', Pname: '李沐阳', Gendercode: '1', Gendername: '男', Idcardno: '610321202205203010', Birthday: '2022-05-20T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetjk: 1, Ifetsf: 1 };
-
 
 /** The two-children handbook with its dates, as the pregnancy chapter hands it to the doctors' records. */
 const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-08-27', FMRQ: '2022-08-09', isValid: 0 };
@@ -331,6 +333,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SimpleList: { params: { title: '女方有无工作', data: [{ title: '有', value: true }, { title: '无', value: false }], key: 'title', onItemClick: FN } },
   CompanyList: { params: { onItemClick: FN } },
   HouseHoldRegistrationList: { params: { onItemClick: FN } },
+  // Chronic-disease follow-up: her hypertension visits and one of them
+  SuiFangList: { params: { data: FOLLOW_UP_PERSON, from: 'GXY', Personid: '6103210000123457' } },
+  SuiFangRecordGaoXueYa: { params: { ID: 52001, data: FOLLOW_UP_PERSON, state: { State: 2 } } },
   // The child's first-year health checks, as the health tab's pop-over opens them
   ErTongFangShiYiSui1M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
   ErTongFangShiYiSui3M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
