@@ -244,13 +244,13 @@ describe('failures', () => {
   it('before its reply the check shows "暂无数据"; left early, the reply changes nothing and the dialog comes down', async () => {
     const app = await openAt();
     const { page } = app;
-    await standin.script('GetThreeMonthVisits', { kind: 'delay', ms: 1500 }, 1);
+    await standin.script('GetThreeMonthVisits', { kind: 'delay', ms: 3000 }, 1);
     await openRoute(page, 'ErTongFangShiYiSui3M', { data: child.home, Personid: child.home.Personid });
     await placeholder(page, 'ErTongFangShiYiSui3M').getByText('暂无数据').waitFor();
     expect(await busy(page)).toBe(1);
     expect(await page.getByTestId('record-page').count()).toBe(0);
     await goBack(page);
-    await expect.poll(() => busy(page), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => busy(page), { timeout: 8000 }).toBe(0);
     expect(await topRoute(page)).toBe('Main');
     expect(await toastsOf(page)).toEqual([]);
 
