@@ -12,6 +12,8 @@ import { maternalPicture } from './methods/maternal';
 import { MATERNAL_PICTURE_AREA } from './fixtures/maternal';
 import { followUpPicture } from './methods/followUp';
 import { FOLLOW_UP_PICTURE_AREA } from './fixtures/followUp';
+import { childRecordPicture } from './methods/childRecords';
+import { CHILD_PICTURE_AREA } from './fixtures/childRecords';
 
 export interface Picture {
   type: string;
@@ -31,6 +33,8 @@ const areas: Record<string, (name: string) => Picture | null> = {
   [MATERNAL_PICTURE_AREA]: maternalPicture,
   // The follow-up visits' photos and signatures.
   [FOLLOW_UP_PICTURE_AREA]: followUpPicture,
+  // The child records' photos and signatures.
+  [CHILD_PICTURE_AREA]: childRecordPicture,
 };
 
 export function picture(path: string): Picture | null {

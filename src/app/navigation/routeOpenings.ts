@@ -84,6 +84,10 @@ const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '61032100100
 /** The demo resident's mother, under hypertension follow-up, as her health tab hands her on. */
 const FOLLOW_UP_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxy: 1, Iftnb: 1 };
 
+/** The demo family's bound child as the health tab hands his home record to the child records. */
+const CHILD_PERSON_ID = '6103210000123458';
+const CHILD_PERSON = { Personid: CHILD_PERSON_ID, Personcode: '610321001002000211', Pname: '李沐阳', Gendercode: '1', Gendername: '男', Idcardno: '610321202205203010', Birthday: '2022-05-20T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetjk: 1, Ifetsf: 1 };
+
 /** The two-children handbook with its dates, as the pregnancy chapter hands it to the doctors' records. */
 const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-08-27', FMRQ: '2022-08-09', isValid: 0 };
 const BOOK_RECORDS_OPENING = { bookID: HANDBOOK_RECORDS.bookid, bookData: HANDBOOK_RECORDS };
@@ -340,4 +344,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   // Chronic-disease follow-up: her hypertension visits and one of them
   SuiFangList: { params: { data: FOLLOW_UP_PERSON, from: 'GXY', Personid: '6103210000123457' } },
   SuiFangRecordGaoXueYa: { params: { ID: 52001, data: FOLLOW_UP_PERSON, state: { State: 2 } } },
+  // The child's first-year health checks, as the health tab's pop-over opens them
+  ErTongFangShiYiSui1M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  ErTongFangShiYiSui3M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  ErTongFangShiYiSui6M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  ErTongFangShiYiSui8M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
 };

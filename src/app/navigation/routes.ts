@@ -221,10 +221,10 @@ export const routes = {
 
   // Child public-health records (17)
   ErTongFangShiXinShengEr: T,
-  ErTongFangShiYiSui1M: T,
-  ErTongFangShiYiSui3M: T,
-  ErTongFangShiYiSui6M: T,
-  ErTongFangShiYiSui8M: T,
+  ErTongFangShiYiSui1M: () => import('../../modules/ErTongFangShiYiSui/ErTongFangShiYiSui1M'),
+  ErTongFangShiYiSui3M: () => import('../../modules/ErTongFangShiYiSui/ErTongFangShiYiSui3M'),
+  ErTongFangShiYiSui6M: () => import('../../modules/ErTongFangShiYiSui/ErTongFangShiYiSui6M'),
+  ErTongFangShiYiSui8M: () => import('../../modules/ErTongFangShiYiSui/ErTongFangShiYiSui8M'),
   ErTongFangShiYiSui12M: T,
   ErTongFangShiYiSui18M: T,
   ErTongFangShiYiSui24M: T,

@@ -75,6 +75,15 @@ export const FieldLine = memo(function FieldLine({ row, record, testID }: { row:
           <Text style={S.multiValue} testID={`${testID}-value`}>{shownValue(record.info, row)}</Text>
         </View>
       );
+    case 'list':
+      return (
+        <View style={S.subBlock} testID={testID}>
+          <Text style={S.label}>{row.label}</Text>
+          <View style={S.viewItemTall}>
+            <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={`${testID}-value`}>{shownValue(record.info, row)}</Text>
+          </View>
+        </View>
+      );
     default:
       return (
         <View style={S.viewItem} testID={testID}>

@@ -25,12 +25,12 @@ export type FieldRow =
   /** A taller row holding only its label; the items under it belong to it. */
   | { kind: 'group'; label: string; line?: boolean }
   /**
-   * A label and value row (`row`), an item under a group (`item`) or a label
-   * above a multi-line value (`block`). Two fields make a pair joined by "/",
+   * A label and value row (`row`), an item under a group (`item`), a label
+   * above a multi-line value (`block`) or above a two-line value (`list`). Two fields make a pair joined by "/",
    * each value followed by its word of `units` when given.
    */
   | {
-      kind: 'row' | 'item' | 'block';
+      kind: 'row' | 'item' | 'block' | 'list';
       label: string;
       field: string | readonly [string, string];
       rule?: DisplayRule;
@@ -86,6 +86,8 @@ export const item = (label: string, field: string, rule?: DisplayRule): FieldRow
 export const group = (label: string): FieldRow => ({ kind: 'group', label });
 export const title = (label: string): FieldRow => ({ kind: 'title', label });
 export const block = (label: string, field: string): FieldRow => ({ kind: 'block', label, field });
+/** A label with its value beneath, in a value area 70 high. */
+export const list = (label: string, field: string): FieldRow => ({ kind: 'list', label, field });
 export const unit = (u: string): DisplayRule => ({ unit: u });
 /** Two values joined by "/": "110/70". */
 export const pair = (label: string, first: string, second: string): FieldRow => ({ kind: 'row', label, field: [first, second] });
