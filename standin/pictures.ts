@@ -10,6 +10,8 @@ import { RECORD_PICTURE_AREA } from './fixtures/healthRecord';
 import { uploadedPicture } from './methods/familyDoctor';
 import { maternalPicture } from './methods/maternal';
 import { MATERNAL_PICTURE_AREA } from './fixtures/maternal';
+import { followUpPicture } from './methods/followUp';
+import { FOLLOW_UP_PICTURE_AREA } from './fixtures/followUp';
 
 export interface Picture {
   type: string;
@@ -27,6 +29,8 @@ const areas: Record<string, (name: string) => Picture | null> = {
   [RECORD_PICTURE_AREA]: recordPicture,
   // The maternal records' photos and signatures.
   [MATERNAL_PICTURE_AREA]: maternalPicture,
+  // The follow-up visits' photos and signatures.
+  [FOLLOW_UP_PICTURE_AREA]: followUpPicture,
 };
 
 export function picture(path: string): Picture | null {

@@ -7,6 +7,7 @@ import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
 import { maternalMethods } from './maternal';
+import { followUpMethods } from './followUp';
 import { recordMethods } from './records';
 import { questionMethods } from './questions';
 
@@ -27,4 +28,5 @@ export const categoryMethods: Record<string, Handler> = {
   ...healthRecordMethods,
   ...recordMethods,
   ...maternalMethods,
+  ...followUpMethods,
 };

@@ -58,7 +58,10 @@ export function valueText(v: unknown): string {
   return '';
 }
 
-/** A record's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty date, an unreadable text). */
+/**
+ * A record's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty
+ * date, an unreadable text). Blanks around the text are dropped first.
+ */
 export function recordRowDate(v: unknown): string {
-  return typeof v === 'string' ? Util._formatDateString(v) : '';
+  return typeof v === 'string' ? Util._formatDateString(v.trim()) : '';
 }

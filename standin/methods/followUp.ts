@@ -1,0 +1,36 @@
+// The chronic-disease follow-up visits of the record service (`Ehr`): the
+// visits of one kind for a person ("Get_MBList") and one visit ("Get_MB"),
+// answered only to an account that may read the person's records. Every kind
+// is answered from `FOLLOW_UP_VISITS`.
+
+import { copy, ok, refuse, type Handler } from '../core';
+import { FOLLOW_UP_PICTURES, FOLLOW_UP_VISITS } from '../fixtures/followUp';
+import { HOME_PAGES } from '../fixtures/health';
+import { forPerson } from './records';
+
+const named = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+const sameId = (a: unknown, b: unknown) => named(a) && String(a) === String(b);
+
+export const followUpMethods: Record<string, Handler> = {
+  Get_MBList: (ctx) => {
+    const { Personid, MBType } = ctx.body ?? {};
+    if (typeof Personid !== 'string' || Personid === '') return refuse('居民编号不能为空');
+    if (!named(MBType)) return refuse('随访类型不能为空');
+    const home = HOME_PAGES[Personid];
+    if (!home) return refuse('未找到该居民');
+    return forPerson(ctx, home.Idcardno, () => ok(FOLLOW_UP_VISITS.filter((v) => v.Personid === Personid && v.MBType === MBType).map((v) => copy(v.row))));
+  },
+  Get_MB: (ctx) => {
+    const { ID, MBType } = ctx.body ?? {};
+    if (!named(ID)) return refuse('随访编号不能为空');
+    if (!named(MBType)) return refuse('随访类型不能为空');
+    const visit = FOLLOW_UP_VISITS.find((v) => v.MBType === MBType && sameId(v.row.Visitid, ID));
+    if (!visit) return refuse('未找到该随访记录');
+    return forPerson(ctx, visit.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(visit.record) }));
+  },
+};
+
+export function followUpPicture(name: string): { type: string; body: string } | null {
+  const body = FOLLOW_UP_PICTURES[name];
+  return body ? { type: 'image/svg+xml', body } : null;
+}
