@@ -3,13 +3,21 @@
 // answered only to an account that may read the person's records. Every kind
 // is answered from `FOLLOW_UP_VISITS`.
 
-import { copy, ok, refuse, type Handler } from '../core';
+import { copy, ok, refuse, type Ctx, type Handler } from '../core';
 import { FOLLOW_UP_PICTURES, FOLLOW_UP_VISITS } from '../fixtures/followUp';
+import { MENTAL_SUPPLEMENTS } from '../fixtures/followUpMental';
 import { HOME_PAGES } from '../fixtures/health';
 import { forPerson } from './records';
 
 const named = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 const sameId = (a: unknown, b: unknown) => named(a) && String(a) === String(b);
+
+/** The personal information supplement of a mental-disorder patient: the person's id comes as `ID` (and as `Personid`). */
+function mentalSupplement(ctx: Ctx): unknown {
+  const found = MENTAL_SUPPLEMENTS.find((m) => sameId(m.Personid, ctx.body.ID));
+  if (!found) return refuse('未找到该居民的个人信息补充表');
+  return forPerson(ctx, found.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(found.record) }));
+}
 
 export const followUpMethods: Record<string, Handler> = {
   Get_MBList: (ctx) => {
@@ -24,6 +32,7 @@ export const followUpMethods: Record<string, Handler> = {
     const { ID, MBType } = ctx.body ?? {};
     if (!named(ID)) return refuse('随访编号不能为空');
     if (!named(MBType)) return refuse('随访类型不能为空');
+    if (MBType === 'JSBGRBC') return mentalSupplement(ctx);
     const visit = FOLLOW_UP_VISITS.find((v) => v.MBType === MBType && sameId(v.row.Visitid, ID));
     if (!visit) return refuse('未找到该随访记录');
     return forPerson(ctx, visit.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(visit.record) }));
