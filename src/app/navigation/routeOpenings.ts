@@ -78,6 +78,8 @@ const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList
 /** A short home-page record of the demo resident, as the health tab passes it to the maternal screens. */
 const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '610321001002000123', Personno: 'P000123', Pname: '张晓梅', Gendername: '女', Idcardno: '610321199003152426', Status: '正常', ImageUrl: '', Headportrait: '', Ifycfjk: 1, Ifycfsf: 1 };
 
+/** The demo resident's mother, under hypertension follow-up, as her health tab hands her on. */
+const FOLLOW_UP_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxy: 1, Iftnb: 1 };
 
 /** The two-children handbook with its dates, as the pregnancy chapter hands it to the doctors' records. */
 const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-08-27', FMRQ: '2022-08-09', isValid: 0 };
@@ -331,6 +333,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SimpleList: { params: { title: '女方有无工作', data: [{ title: '有', value: true }, { title: '无', value: false }], key: 'title', onItemClick: FN } },
   CompanyList: { params: { onItemClick: FN } },
   HouseHoldRegistrationList: { params: { onItemClick: FN } },
+  // Chronic-disease follow-up: her hypertension visits and one of them
+  SuiFangList: { params: { data: FOLLOW_UP_PERSON, from: 'GXY', Personid: '6103210000123457' } },
+  SuiFangRecordGaoXueYa: { params: { ID: 52001, data: FOLLOW_UP_PERSON, state: { State: 2 } } },
   // Mental-disorder and stroke follow-ups: a visit of each, and the mental-disorder supplement
   SuiFangRecordJingShenBing: { params: { ID: 57001, Personid: MENTAL_PATIENT.Personid, Personcode: MENTAL_PATIENT.Personcode, data: MENTAL_PATIENT, from: 'JSB', state: { State: 2 }, callback: FN } },
   SuiFangRecordNaoCuZhong: { params: { ID: 58001, data: STROKE_PATIENT, from: 'NCZ', state: { State: 2 }, callback: FN } },
