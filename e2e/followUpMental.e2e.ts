@@ -88,7 +88,7 @@ describe('the mental-disorder visits', () => {
     expect(await page.getByTestId('record-card-2').innerText()).toMatch(/^用药意见\s*药品名称\s*盐酸苯海索片/);
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/suifang\/jsb_head_zjj\.png$/);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/suifang\/jsb_dz_zjj\.png$/);
-    expect(await page.getByTestId('signature-place').textContent()).toBe('城关镇西关村卫生室');
+    expect(await page.getByTestId('signature-place').textContent()).toBe('西关社区卫生服务站');
     expect(await bodies('Get_MB')).toEqual([`{"Personid":"${zhao.home.Personid}","MBType":"JSB","ID":57001}`]);
     expect(await busy(page)).toBe(0);
     await goBack(page);
@@ -129,6 +129,8 @@ describe('the stroke visits', () => {
     await healthOf(page, li);
     await page.getByTestId('tile-ncz').click();
     await page.getByTestId('screen-SuiFangList').waitFor();
+    // a stroke result has no prefix
+    expect(await page.getByTestId('sf-result-0').textContent()).toBe('随访结果:138/86');
     await openVisit(page, 'SuiFangRecordNaoCuZhong', 0);
     expect((await stackEntries(page)).at(-1)!.params).toMatchObject({ ID: 58001, from: 'NCZ', state: { State: 2 } });
     await expectRows(page, [
@@ -174,7 +176,7 @@ describe('the mental-disorder supplement', () => {
     await page.getByTestId('screen-JingShenBingInfo').getByTestId('record-page').waitFor();
     expect((await stackEntries(page)).at(-1)!.params).toMatchObject({ Personid: zhao.home.Personid, from: 'JSBGRBC' });
     await expectRows(page, [
-      ['监护人姓名', '赵秀英'], ['与患者关系', '配偶'], ['监护人住址', '城关镇西关村四组28号'], ['监护人电话', '13891715523'],
+      ['监护人姓名', '赵秀英'], ['与患者关系', '配偶'], ['监护人住址', '城关镇西关社区团结巷5号'], ['监护人电话', '13891715523'],
       ['辖区联系人、电话', '陈红 13891712266'], ['知情同意', '同意参加管理'], ['签字', '赵秀英'], ['签字时间', '2023-04-12'], ['初次发病时间', '2015-09-01'],
       ['症状', '幻觉,猜疑,其他'], ['其他症状', '情绪易激动'], ['既往关锁情况', '无关锁'],
       ['门诊', '按医嘱规律服药'], ['首次抗精神药治疗时间', ''], ['曾住精神专科医院/综合精神专科次数', '2'],
@@ -186,7 +188,7 @@ describe('the mental-disorder supplement', () => {
     expect(await page.getByTestId('signature-photo').count()).toBe(0);
     expect(await page.getByTestId('record-page').getByText('头像和签名').count()).toBe(0);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/suifang\/jsb_dz_zjj\.png$/);
-    expect(await page.getByTestId('signature-place').textContent()).toBe('城关镇西关村卫生室');
+    expect(await page.getByTestId('signature-place').textContent()).toBe('西关社区卫生服务站');
     expect(await bodies('Get_MB')).toEqual([`{"Personid":"${zhao.home.Personid}","MBType":"JSBGRBC","ID":"${zhao.home.Personid}"}`]);
     expect(await busy(page)).toBe(0);
     expect(app.errors).toEqual([]);

@@ -106,7 +106,7 @@ const RELATION_REVIEW = {
 };
 
 /** Short home-page records of 赵建军 (mental-disorder care) and 李国强 (stroke care), as the health tab hands them on. */
-const MENTAL_PATIENT = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Idcardno: '610321196803223013', Status: '正常', ImageUrl: '', Headportrait: '', Ifjsb: 1, Ifjsbgrbc: 1 };
+const MENTAL_PATIENT = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Idcardno: '610321197008143019', Status: '正常', ImageUrl: '', Headportrait: '', Ifjsb: 1, Ifjsbgrbc: 1 };
 const STROKE_PATIENT = { Personid: '6103210000123459', Personcode: '610321002005000342', Pname: '李国强', Gendercode: '1', Idcardno: '610321195511023015', Status: '正常', ImageUrl: '', Headportrait: '', Ifncz: '1' };
 
 
