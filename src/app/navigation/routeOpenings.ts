@@ -112,6 +112,10 @@ const RELATION_REVIEW = {
   files: JSON.stringify([{ key: 'wcard1', title: '女方身份证（正面）', image: 'iVBORw0KGgo=' }]),
 };
 
+/** Short home-page records of 赵建军 (mental-disorder care) and 李国强 (stroke care), as the health tab hands them on. */
+const MENTAL_PATIENT = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Idcardno: '610321197008143019', Status: '正常', ImageUrl: '', Headportrait: '', Ifjsb: 1, Ifjsbgrbc: 1 };
+const STROKE_PATIENT = { Personid: '6103210000123459', Personcode: '610321002005000342', Pname: '李国强', Gendercode: '1', Idcardno: '610321195511023015', Status: '正常', ImageUrl: '', Headportrait: '', Ifncz: '1' };
+
 
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
@@ -349,4 +353,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ErTongFangShiYiSui3M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
   ErTongFangShiYiSui6M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
   ErTongFangShiYiSui8M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  // Mental-disorder and stroke follow-ups: a visit of each, and the mental-disorder supplement
+  SuiFangRecordJingShenBing: { params: { ID: 57001, Personid: MENTAL_PATIENT.Personid, Personcode: MENTAL_PATIENT.Personcode, data: MENTAL_PATIENT, from: 'JSB', state: { State: 2 }, callback: FN } },
+  SuiFangRecordNaoCuZhong: { params: { ID: 58001, data: STROKE_PATIENT, from: 'NCZ', state: { State: 2 }, callback: FN } },
+  JingShenBingInfo: { params: { Personid: MENTAL_PATIENT.Personid, data: MENTAL_PATIENT, from: 'JSBGRBC', callback: FN } },
 };

@@ -214,9 +214,9 @@ export const routes = {
   SuiFangRecordFeiJieHe: T,
   SuiFangRecordCanJiRen: T,
   SuiFangRecordGuanXinBing: T,
-  SuiFangRecordJingShenBing: T,
-  SuiFangRecordNaoCuZhong: T,
-  JingShenBingInfo: T,
+  SuiFangRecordJingShenBing: () => import('../../modules/SuiFang/SuiFangRecordJingShenBing'),
+  SuiFangRecordNaoCuZhong: () => import('../../modules/SuiFang/SuiFangRecordNaoCuZhong'),
+  JingShenBingInfo: () => import('../../modules/SuiFang/JingShenBingInfo'),
   SuiFangFirstRecordFeiJieHe: T,
 
   // Child public-health records (17)

@@ -15,7 +15,7 @@ import { PlaceholderView } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import { ehrRequest } from './api';
-import { doseText, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
+import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
 import { MedicineInfo, SingleInput } from './RecordRowWidgets';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { SignatureSection } from './SignatureSection';
@@ -102,13 +102,15 @@ const ruleAfter = (row: FieldRow, last: boolean) =>
 
 /** One card of the kind's table; its rows carry the test ids `field-<card>-<row>`. */
 export function RecordCard({ card, record, index }: { card: FieldCard; record: LoadedRecord; index: number }) {
+  // A row keeps its place in the table as its test id when rows before it are left out.
+  const shown = card.rows.map((row, i) => [row, i] as const).filter(([row]) => rowShown(row, record.info));
   return (
     <View style={S.view} testID={`record-card-${index}`}>
       {card.title ? <Text style={[S.title, card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 }]}>{card.title}</Text> : null}
-      {card.rows.map((row, i) => (
+      {shown.map(([row, i], n) => (
         <React.Fragment key={i}>
           <FieldLine row={row} record={record} testID={`field-${index}-${i}`} />
-          {ruleAfter(row, i === card.rows.length - 1) ? <View style={S.line} /> : null}
+          {ruleAfter(row, n === shown.length - 1) ? <View style={S.line} /> : null}
         </React.Fragment>
       ))}
     </View>

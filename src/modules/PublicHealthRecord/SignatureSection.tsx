@@ -51,7 +51,7 @@ export function signaturePlace(block: ResidentSignature | null | undefined, plac
 export interface SignatureSectionProps extends SignatureOptions {
   block: ResidentSignature | null | undefined;
   imageUrl: unknown;
-  /** "头像和签名" on most records. */
+  /** "头像和签名" on most records; empty for none. */
   title?: string;
   /** "居民/家属签名" on the maternal records, "居民签名" elsewhere. */
   label?: string;
@@ -63,8 +63,9 @@ export function SignatureSection({ block, imageUrl, title = '头像和签名', l
   const sign = signatureShown(block, imageUrl, { emptyKind });
   const photo = headPicture(block, imageUrl, head);
   return (
-    <View style={S.view} testID="signature-section">
-      <Text style={S.title}>{title}</Text>
+    // Without a title the rows close the card above them.
+    <View style={[S.view, title === '' && { marginTop: 0 }]} testID="signature-section">
+      {title === '' ? <View style={S.line} /> : <Text style={S.title}>{title}</Text>}
       {head === 'hidden' ? null : (
         <>
           <View style={S.viewItem}>

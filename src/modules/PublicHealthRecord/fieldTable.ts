@@ -19,6 +19,9 @@ export type MedicineList = 'taken' | 'advised' | 'all';
  */
 export type MedicineForm = 'taken' | 'advised' | 'info';
 
+/** Whether a row is drawn for the record; a row without one always is. */
+export type RowCondition = (info: Rec) => boolean;
+
 export type FieldRow =
   /** A section title inside a card. */
   | { kind: 'title'; label: string }
@@ -37,9 +40,10 @@ export type FieldRow =
       units?: readonly [string, string];
       line?: boolean;
       lead?: string;
+      when?: RowCondition;
     }
   /** A label and a value worked out from the whole record. */
-  | { kind: 'computed'; label: string; value: (info: Rec) => string; line?: boolean }
+  | { kind: 'computed'; label: string; value: (info: Rec) => string; line?: boolean; when?: RowCondition }
   /** The rows of one medicine list, two rows and a rule per entry. */
   | { kind: 'medicines'; label: string; list: MedicineList; form: MedicineForm };
 
@@ -95,6 +99,10 @@ export const pair = (label: string, first: string, second: string): FieldRow => 
 export const unitPair = (label: string, fields: readonly [string, string], units: readonly [string, string]): FieldRow => ({ kind: 'row', label, field: fields, units });
 export const computed = (label: string, value: (info: Rec) => string): FieldRow => ({ kind: 'computed', label, value });
 export const medicines = (list: MedicineList, form: MedicineForm): FieldRow => ({ kind: 'medicines', label: '', list, form });
+/** The row, drawn only for a record that meets `when`. */
+export const shownIf = (when: RowCondition, r: FieldRow): FieldRow => (r.kind === 'row' || r.kind === 'item' || r.kind === 'block' || r.kind === 'computed' ? { ...r, when } : r);
+/** Whether the row is drawn for the record. */
+export const rowShown = (r: FieldRow, info: Rec): boolean => !('when' in r && r.when) || r.when(info);
 
 // --- The kind record: one per viewer screen. ---
 
