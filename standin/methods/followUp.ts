@@ -1,12 +1,25 @@
 // The chronic-disease follow-up visits of the record service (`Ehr`): the
 // visits of one kind for a person ("Get_MBList") and one visit ("Get_MB"),
 // answered only to an account that may read the person's records. Every kind
-// is answered from `FOLLOW_UP_VISITS`.
+// is answered from the visit tables below.
 
 import { copy, ok, refuse, type Handler } from '../core';
-import { FOLLOW_UP_PICTURES, FOLLOW_UP_VISITS } from '../fixtures/followUp';
+import { FOLLOW_UP_PICTURES, FOLLOW_UP_VISITS, type FollowUpVisit } from '../fixtures/followUp';
+import { CHRONIC_PICTURES, CHRONIC_VISITS } from '../fixtures/followUpChronic';
 import { HOME_PAGES } from '../fixtures/health';
 import { forPerson } from './records';
+
+/** The visits of every kind, one table per fixture file. */
+const VISITS: FollowUpVisit[] = [
+  ...FOLLOW_UP_VISITS,
+  ...CHRONIC_VISITS,
+];
+
+/** The pictures of every kind's signature blocks. */
+const PICTURES: Record<string, string> = {
+  ...FOLLOW_UP_PICTURES,
+  ...CHRONIC_PICTURES,
+};
 
 const named = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 const sameId = (a: unknown, b: unknown) => named(a) && String(a) === String(b);
@@ -18,19 +31,19 @@ export const followUpMethods: Record<string, Handler> = {
     if (!named(MBType)) return refuse('随访类型不能为空');
     const home = HOME_PAGES[Personid];
     if (!home) return refuse('未找到该居民');
-    return forPerson(ctx, home.Idcardno, () => ok(FOLLOW_UP_VISITS.filter((v) => v.Personid === Personid && v.MBType === MBType).map((v) => copy(v.row))));
+    return forPerson(ctx, home.Idcardno, () => ok(VISITS.filter((v) => v.Personid === Personid && v.MBType === MBType).map((v) => copy(v.row))));
   },
   Get_MB: (ctx) => {
     const { ID, MBType } = ctx.body ?? {};
     if (!named(ID)) return refuse('随访编号不能为空');
     if (!named(MBType)) return refuse('随访类型不能为空');
-    const visit = FOLLOW_UP_VISITS.find((v) => v.MBType === MBType && sameId(v.row.Visitid, ID));
+    const visit = VISITS.find((v) => v.MBType === MBType && sameId(v.row.Visitid, ID));
     if (!visit) return refuse('未找到该随访记录');
     return forPerson(ctx, visit.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(visit.record) }));
   },
 };
 
 export function followUpPicture(name: string): { type: string; body: string } | null {
-  const body = FOLLOW_UP_PICTURES[name];
+  const body = PICTURES[name];
   return body ? { type: 'image/svg+xml', body } : null;
 }
