@@ -36,7 +36,7 @@ vi.mock('../../modules/HomeTab', async () => {
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'OlderZiLiList', 'OlderZiLiNengLi', 'OlderZhongYiList', 'OlderZhongYiTiZhi', 'FamilyUnBind', 'SuiFangList']) await preloadRoute(name);
+  for (const name of ['Main', 'OlderZiLiList', 'OlderZiLiNengLi', 'OlderZhongYiList', 'OlderZhongYiTiZhi', 'FamilyUnBind']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -129,8 +129,8 @@ describe('the stack', () => {
     const shared = { form: { name: '' } };
     const { store, view } = await mountHost();
     probe.navigations.length = 0;
-    act(() => void store.dispatch(NavActions.pushNewRoute('SuiFangList', shared)));
-    await view.findByTestId('screen-SuiFangList');
+    act(() => void store.dispatch(NavActions.pushNewRoute('FamilyUnBind', shared)));
+    await view.findByTestId('screen-FamilyUnBind');
     const navigation = probe.navigations.at(-1);
     expect(navigation.state).toBe(store.getState().nav.routes[1]);
     expect(navigation.state.params).toBe(shared);

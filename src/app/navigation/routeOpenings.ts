@@ -78,11 +78,11 @@ const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList
 /** A short home-page record of the demo resident, as the health tab passes it to the maternal screens. */
 const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '610321001002000123', Personno: 'P000123', Pname: '张晓梅', Gendername: '女', Idcardno: '610321199003152426', Status: '正常', ImageUrl: '', Headportrait: '', Ifycfjk: 1, Ifycfsf: 1 };
 
-/** The bound members with chronic-disease visits, as their health tab hands them on. */
-const DIABETES_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Iftnb: 1 };
-const CORONARY_PERSON = { Personid: '6103210000123459', Personcode: '610321002005000342', Pname: '李国强', Gendercode: '1', Idcardno: '610321195511023015', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxb: '1', Iffjh: '1' };
-const REHABILITATION_PERSON = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Idcardno: '610321197008143019', Status: '正常', ImageUrl: '', Headportrait: '', Ifcjr: 1 };
-
+/** The demo resident's mother, under hypertension follow-up, as her health tab hands her on. */
+const FOLLOW_UP_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxy: 1, Iftnb: 1 };
+/** The other bound members with chronic-disease visits, as their health tab hands them on. */
+const CORONARY_PERSON = { Personid: '6103210000123459', Personcode: '610321002005000342', Pname: '李国强', Gendercode: '1', Gendername: '男', Idcardno: '610321195511023015', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxb: '1', Iffjh: '1' };
+const REHABILITATION_PERSON = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Gendername: '男', Idcardno: '610321197008143019', Status: '正常', ImageUrl: '', Headportrait: '', Ifcjr: 1 };
 
 /** The two-children handbook with its dates, as the pregnancy chapter hands it to the doctors' records. */
 const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-08-27', FMRQ: '2022-08-09', isValid: 0 };
@@ -332,8 +332,11 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SimpleList: { params: { title: '女方有无工作', data: [{ title: '有', value: true }, { title: '无', value: false }], key: 'title', onItemClick: FN } },
   CompanyList: { params: { onItemClick: FN } },
   HouseHoldRegistrationList: { params: { onItemClick: FN } },
+  // Chronic-disease follow-up: her hypertension visits and one of them
+  SuiFangList: { params: { data: FOLLOW_UP_PERSON, from: 'GXY', Personid: '6103210000123457' } },
+  SuiFangRecordGaoXueYa: { params: { ID: 52001, data: FOLLOW_UP_PERSON, state: { State: 2 } } },
   // Chronic-disease follow-up visits as the follow-up list opens them: diabetes, tuberculosis, rehabilitation, coronary heart disease
-  SuiFangRecordTangNiaoBing: { params: { ID: 57003, data: DIABETES_PERSON, from: 'TNB', state: { State: 2 }, callback: FN } },
+  SuiFangRecordTangNiaoBing: { params: { ID: 57003, data: FOLLOW_UP_PERSON, from: 'TNB', state: { State: 2 }, callback: FN } },
   SuiFangRecordFeiJieHe: { params: { ID: 59003, from: 'FJH', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
   SuiFangRecordCanJiRen: { params: { ID: 60002, from: 'CJR', data: REHABILITATION_PERSON, state: { State: 2 }, callback: FN } },
   SuiFangRecordGuanXinBing: { params: { ID: 58003, from: 'GXB', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },

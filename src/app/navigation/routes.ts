@@ -208,8 +208,8 @@ export const routes = {
   VidaZiroTiJian4: T,
 
   // Chronic-disease follow-up records (10)
-  SuiFangList: T,
-  SuiFangRecordGaoXueYa: T,
+  SuiFangList: () => import('../../modules/SuiFang/SuiFangList'),
+  SuiFangRecordGaoXueYa: () => import('../../modules/SuiFang/SuiFangRecordGaoXueYa'),
   SuiFangRecordTangNiaoBing: () => import('../../modules/SuiFang/SuiFangRecordTangNiaoBing'),
   SuiFangRecordFeiJieHe: () => import('../../modules/SuiFang/SuiFangRecordFeiJieHe'),
   SuiFangRecordCanJiRen: () => import('../../modules/SuiFang/SuiFangRecordCanJiRen'),
