@@ -5,7 +5,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage } from './harness';
-import { goBack, openRoute } from './stack';
+import { goBack, openRoute, settle, stackEntries } from './stack';
 import { src, values } from './recordViewer';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
 
@@ -232,6 +232,34 @@ describe('a refused visit', () => {
       await goBack(page);
     }
     expect(await toastsOf(page)).toEqual(['记录不存在(TNB)', '记录不存在(FJH)', '记录不存在(CJR)', '记录不存在(GXB)']);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+describe('from the member\'s health tab', () => {
+  it.each([TNB, FJH, CJR, GXB])('the $tile tile lists the visits and a row opens the $route viewer', async (kind) => {
+    const app = await openAt();
+    const { page } = app;
+    const m = kind.who;
+    await openRoute(page, 'Health', { type: 'home', isFamily: true, Personid: m.home.Personid, idcardno: m.BINDIDCARDNO });
+    await page.getByTestId('health-name').getByText(m.BINDNAME).waitFor();
+    await page.getByTestId(`tile-${kind.tile}`).click();
+    await page.getByTestId('screen-SuiFangList').waitFor();
+    await settle(page);
+    const list = (await stackEntries(page)).at(-1)!;
+    expect([list.params.from, list.params.Personid]).toEqual([kind.from, m.home.Personid]);
+    await expect.poll(() => page.locator('[data-testid^="sf-row-"]').count()).toBe(kind.rows);
+    expect(await bodies('Get_MBList')).toEqual([JSON.stringify({ Personid: m.home.Personid, MBType: kind.from })]);
+    const result = page.getByTestId('sf-result-0');
+    expect(await result.count() ? await result.textContent() : null).toBe(kind.result);
+    await page.getByTestId('sf-row-0').click();
+    await page.getByTestId(`screen-${kind.route}`).getByTestId('record-page').waitFor();
+    const opened = (await stackEntries(page)).at(-1)!;
+    expect(opened.routeName).toBe(kind.route);
+    expect(opened.params).toMatchObject({ from: kind.from, state: { State: 2 }, data: { Pname: m.BINDNAME } });
+    const [sent] = (await bodies('Get_MB')).map((b) => JSON.parse(b));
+    expect(sent.ID).toBe(opened.params.ID);
+    expect(await busy(page)).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
   });
