@@ -5,7 +5,7 @@
 import { valueText } from '../PublicHealthRecord/types';
 import {
   block, computed, medicines, pair, row, title, unit, unitPair,
-  type FieldCard, type LoadedRecord, type ViewerKind, type ViewerParams,
+  type FieldCard, type FieldRow, type LoadedRecord, type ViewerKind, type ViewerParams,
 } from '../PublicHealthRecord/fieldTable';
 import { FOLLOW_UP_SIGNATURE, byKind, followUpKind, followUpRecordOf } from './records';
 
@@ -23,6 +23,25 @@ const checkPart = (v: unknown) => {
 /** "检查时间3月12日": the glycated haemoglobin test's month and day. */
 export const checkTime = (info: Rec) => `检查时间${checkPart(info.Checkmonth)}月${checkPart(info.Checkday)}日`;
 
+/** The visit's first rows that the diabetes and coronary records share, key for key. */
+const VISIT_AND_SIGNS: readonly FieldRow[] = [
+  row('随访日期', 'Visitdate', 'date'),
+  row('随访方式', 'VisitmodeName'),
+  title('症状'),
+  row('症状', 'Symptomsname'),
+  row('其他症状', 'Symptomsother'),
+  title('体征'),
+  pair('血压(mmHg)', 'Bloodpressure1', 'Bloodpressure2'),
+  pair('体重(kg)', 'Weight', 'Nextweight'),
+  row('身高(cm)', 'Height'),
+];
+
+const SMOKING_AND_DRINKING: readonly FieldRow[] = [
+  title('生活方式指导'),
+  pair('日吸烟量(支)', 'Smokeperday1', 'Smokeperday2'),
+  pair('日饮酒量(两)', 'Drinkperday1', 'Drinkperday2'),
+];
+
 const diabetesRecordOf = followUpRecordOf({ zeroEmpty: ['Thxhdb'], medicines: { trim: true }, dropSignature: ['Qz_date'] });
 
 /** The diabetes reply: its medicines kept without `Uploadflag` as well. */
@@ -37,21 +56,11 @@ const DIABETES_CARDS: FieldCard[] = [
   {
     rows: [
       row('编号', 'Personno'),
-      row('随访日期', 'Visitdate', 'date'),
-      row('随访方式', 'VisitmodeName'),
-      title('症状'),
-      row('症状', 'Symptomsname'),
-      row('其他症状', 'Symptomsother'),
-      title('体征'),
-      pair('血压(mmHg)', 'Bloodpressure1', 'Bloodpressure2'),
-      pair('体重(kg)', 'Weight', 'Nextweight'),
-      row('身高(cm)', 'Height'),
+      ...VISIT_AND_SIGNS,
       pair('体质指数(kg/m²)', 'Tzzs', 'Nexttzzs'),
       row('足背动脉搏动', 'ZbdmbdName'),
       row('其他体征', 'Tzother'),
-      title('生活方式指导'),
-      pair('日吸烟量(支)', 'Smokeperday1', 'Smokeperday2'),
-      pair('日饮酒量(两)', 'Drinkperday1', 'Drinkperday2'),
+      ...SMOKING_AND_DRINKING,
       unitPair('运动', ['Exerciseperweek1', 'Exercisepertime1'], EXERCISE_UNITS),
       unitPair('', ['Exerciseperweek2', 'Exercisepertime2'], EXERCISE_UNITS),
       pair('主食(克/天)', 'Foodperday1', 'Foodperday2'),
@@ -214,21 +223,11 @@ export const CORONARY: ViewerKind = followUpKind({
     {
       rows: [
         row('随访编码', 'Personno'),
-        row('随访日期', 'Visitdate', 'date'),
-        row('随访方式', 'VisitmodeName'),
-        title('症状'),
-        row('症状', 'Symptomsname'),
-        row('其他症状', 'Symptomsother'),
-        title('体征'),
-        pair('血压(mmHg)', 'Bloodpressure1', 'Bloodpressure2'),
-        pair('体重(kg)', 'Weight', 'Nextweight'),
-        row('身高(cm)', 'Height'),
+        ...VISIT_AND_SIGNS,
         pair('体质指数(kg/m²)', 'Physique', 'Nexttzzs'),
         pair('心率(次/每分钟)', 'Heartrate1', 'Heartrate2'),
         row('其他体征', 'Tzother'),
-        title('生活方式指导'),
-        pair('日吸烟量(支)', 'Smokeperday1', 'Smokeperday2'),
-        pair('日饮酒量(两)', 'Drinkperday1', 'Drinkperday2'),
+        ...SMOKING_AND_DRINKING,
         unitPair('目前运动', ['Exerciseperweek1', 'Exercisepertime1'], EXERCISE_UNITS),
         unitPair('', ['Exerciseperweek2', 'Exercisepertime2'], EXERCISE_UNITS),
         pair('摄盐情况(克/天)', 'Saltperday1', 'Saltperday2'),
