@@ -4,7 +4,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { RecordViewStyles as S } from './RecordViewStyles';
-import { valueText } from './types';
+import { noDose, valueText } from './types';
 
 export interface SingleInputProps {
   label?: string;
@@ -102,9 +102,6 @@ export interface MedicineInfoProps {
   /** Its rows carry `<testID>-name` and `<testID>-usage`. */
   testID?: string;
 }
-
-/** An empty usage or amount: missing, empty text or the number 0 (the text "0" is a value). */
-const noDose = (v: unknown) => v === 0 || valueText(v) === '';
 
 /** The "用法" value: usage "/" amount, each with its stand-in text when empty. */
 export function medicineUsage(data: MedicineInfoProps['data']): string {

@@ -3,7 +3,7 @@
 // request and the reading of its reply (`ViewerKind`); `RecordViewer` draws it.
 
 import type { PersonHomePageRecord } from '../Health/api';
-import { recordRowDate, valueText, type ResidentSignature } from './types';
+import { noDose, recordRowDate, valueText, type ResidentSignature } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -73,9 +73,6 @@ export function shownValue(record: Rec | null | undefined, row: FieldRow): strin
   else text = valueText(r[row.field]);
   return row.lead && text !== '' ? row.lead + text : text;
 }
-
-/** An empty usage or amount of a medicine: missing, empty text or the number 0 (the text "0" is a value). */
-const noDose = (v: unknown) => v === 0 || valueText(v) === '';
 
 /** The "用法" text of a medicine in the frame's taken or advised form. */
 export function doseText(entry: Rec | null | undefined, form: 'taken' | 'advised'): string {
