@@ -32,6 +32,8 @@ describe('what a number field takes', () => {
     ['a mobile of 12 digits', '138001380001', MOBILE_DIGITS, '13800138000', '13800138000'],
     ['a mobile of letters', 'abcdefghijk', MOBILE_DIGITS, '', ''],
     ['a mobile pasted with blanks', '138 0013 8000', MOBILE_DIGITS, '', '13800138000'],
+    ['a stored phone with a dash, edited', '0917-81234567', { digits: 12, decimals: 0 }, '0917-8123456', '091781234567'],
+    ['a stored weight too long, edited', '1234,56', WEIGHT_DIGITS, '1234,5', '123.5'],
     ['no bound: a long decimal', '12.345', undefined, '', '12.345'],
     ['no bound: a sign', '-3.5', undefined, '', ''],
   ])('%s: %j typed over %j', (_name, typed, bound, held, shown) => {

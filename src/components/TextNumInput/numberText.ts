@@ -13,6 +13,8 @@ export const WEIGHT_DIGITS: NumberDigits = { digits: 3, decimals: 1 };
 export const AGE_DIGITS: NumberDigits = { digits: 3, decimals: 0 };
 /** A mobile number: 11 digits. */
 export const MOBILE_DIGITS: NumberDigits = { digits: 11, decimals: 0 };
+/** A contact phone: a whole number of up to 12 digits (a mobile, or a landline with its area code). */
+export const PHONE_DIGITS: NumberDigits = { digits: 12, decimals: 0 };
 /** A count or a small whole number of up to 2 digits (days, hours, people). */
 export const COUNT_DIGITS: NumberDigits = { digits: 2, decimals: 0 };
 
@@ -26,21 +28,36 @@ function normalised(text: string): string {
     .replace(/\s+/g, '');
 }
 
+const NUMBER_TEXT = /^(\d*)(?:\.(\d*))?$/;
+
+function fits(text: string, bound: NumberDigits): boolean {
+  const match = NUMBER_TEXT.exec(text);
+  if (!match) return false;
+  const [, whole, fraction] = match;
+  return whole.length <= bound.digits && (fraction === undefined || (bound.decimals > 0 && fraction.length <= bound.decimals));
+}
+
+/** The digits and the first point of a text, cut to `bound`. */
+function cleaned(text: string, bound: NumberDigits): string {
+  const [whole, ...rest] = text.replace(/[^\d.]/g, '').split('.');
+  const head = whole.slice(0, bound.digits);
+  return rest.length === 0 || bound.decimals === 0 ? head : `${head}.${rest.join('').slice(0, bound.decimals)}`;
+}
+
 /**
  * The text a field holding `held` shows after the change to `typed`: the
  * change normalised when it reads as a number of `bound`'s digits (a leading
- * point reads as "0."), else `held`. A value that is not a text changes nothing.
+ * point reads as "0."), else `held`. A held text that is itself no such
+ * number (a stored value written another way, "0917-8123456") is not kept
+ * but cleaned, so that it can be edited. A value that is not a text changes
+ * nothing.
  */
 export function numberFieldText(typed: unknown, held: string, bound: NumberDigits = ANY_NUMBER): string {
   if (typeof typed !== 'string') return held;
   let text = normalised(typed);
   if (text.startsWith('.')) text = `0${text}`;
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match) return held;
-  const [, whole, fraction] = match;
-  if (whole.length > bound.digits) return held;
-  if (fraction !== undefined && (bound.decimals === 0 || fraction.length > bound.decimals)) return held;
-  return text;
+  if (fits(text, bound)) return text;
+  return fits(normalised(held), bound) ? held : cleaned(text, bound);
 }
 
 /** A number text as it is sent: a point with nothing after it dropped ("60." is "60"). */
