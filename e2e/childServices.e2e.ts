@@ -407,8 +407,14 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     expect(await shown(page, 'baby-birthday').textContent()).toBe('2021-06-18');
     const steps: Array<[string, string, string]> = [
       ['baby-age', '3', '请输入手机号'],
+      ['baby-mobile', '1370000111', '请输入11位手机号'],
       ['baby-mobile', '13700001111', '请输入家长签字'],
     ];
+    // an age is a whole number of up to 3 digits, a mobile 11 digits: nothing else is taken
+    for (const [field, typed] of [['baby-age', 'abc'], ['baby-age', '-3'], ['baby-age', '1e9'], ['baby-age', '3.5'], ['baby-age', '1234'], ['baby-mobile', 'abcdefghijk'], ['baby-mobile', '137000011112']]) {
+      await shown(page, field).fill(typed);
+      expect(await shown(page, field).inputValue(), `${field} ${typed}`).toBe('');
+    }
     await shown(page, 'baby-submit').click();
     await expect.poll(() => lastToast(page)).toBe('请输入年龄');
     for (const [field, value, message] of steps) {
