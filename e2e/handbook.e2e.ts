@@ -133,6 +133,8 @@ describe('the cover', () => {
     const app = await openApp({ storage: signedIn, edition: 'jian_kang_keltmere' });
     const { page } = app;
     await page.getByTestId('screen-Main').waitFor();
+    // this edition's build is older than the server's: its update offer goes first
+    await page.getByTestId('version-dialog').getByText('放弃').click();
     await openRoute(page, 'Handbook');
     await page.getByTestId('handbook-failed').getByText('服务维护中').waitFor();
     expect(await page.getByText('数据加载中').count()).toBe(0);

@@ -226,6 +226,8 @@ describe('an edition without the record servers (Lumora)', () => {
     const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) }, edition: 'lumora', session: SESSION });
     const { page } = app;
     await page.getByTestId('screen-Main').waitFor();
+    // this edition's build is older than the server's: its update offer goes first
+    await page.getByTestId('version-dialog').getByText('放弃').click();
     await openRoute(page, 'PersonalHealthInfo', {});
     await page.getByTestId('summary-empty').getByText('暂无数据').waitFor();
     await tap(page, 'summary-tab', 1);
