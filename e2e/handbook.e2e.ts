@@ -130,6 +130,7 @@ describe('the cover', () => {
 
   it('Keltmere: a first load that fails says why under the cover\'s bar, and "点击重试" loads again', async () => {
     await standin.script('mzsc_list', { kind: 'refuse', errmsg: '服务维护中' }, 1);
+    await standin.script('mzsc_list', { kind: 'reply', body: ok([{ ...BOOK_ONE_CHILD, isValid: 0 }]) }, 1);
     const app = await openApp({ storage: signedIn, edition: 'jian_kang_keltmere' });
     const { page } = app;
     await page.getByTestId('screen-Main').waitFor();

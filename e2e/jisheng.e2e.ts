@@ -239,7 +239,7 @@ describe('the apply form', () => {
     await standin.script('Get_HY_MarriageInfo', { kind: 'delay', ms: 6000 }, 1);
     await open(page, 'JiShengDo', { data: { needUploadAssets: 0 } });
     await page.getByTestId('female-name').fill('王芳');
-    await page.getByTestId('male-mobile').fill('x');
+    await page.getByTestId('male-mobile').fill('1');
     await page.getByTestId('male-mobile').fill('');
     await expect.poll(() => page.getByTestId('female-identityCard').inputValue(), { timeout: 20000 }).toBe(MARRIAGE_INFO.WCARDNO);
     expect(await page.getByTestId('female-name').inputValue()).toBe('王芳');
