@@ -341,4 +341,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ErTongFangShiYiSui3M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
   ErTongFangShiYiSui6M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
   ErTongFangShiYiSui8M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  // The child's newborn home visits, one of them, and his health card
+  ErTongList: { params: { data: CHILD_PERSON, from: 'XSER', Personid: CHILD_PERSON_ID } },
+  ErTongFangShiXinShengEr: { params: { Personid: CHILD_PERSON_ID, Newvisitid: 50101, data: CHILD_PERSON } },
+  ErTongJianKa: { params: { data: CHILD_PERSON, from: 'ETJK', Personid: CHILD_PERSON_ID, callback: FN } },
 };
