@@ -70,6 +70,7 @@ describe('the newborn visit list', () => {
     }
     expect(await page.getByTestId('screen-ErTongList').innerText()).not.toContain(DAY);
     expect(await busy(page)).toBe(0);
+    await settle(page);
     await page.screenshot({ path: '/tmp/50-list.png' });
 
     await page.getByTestId('etfs-row-1').click();
@@ -271,6 +272,7 @@ describe('the child health card', () => {
     for (const [label, value] of shown) expect([label, await valueOf(page, label)]).toEqual([label, value]);
     expect(await page.getByTestId('screen-ErTongJianKa').getByText('父母或监护人情况', { exact: true }).count()).toBe(1);
     expect(await page.getByTestId('signature-section').count()).toBe(0);
+    await settle(page);
     await page.screenshot({ path: '/tmp/50-card.png' });
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');
