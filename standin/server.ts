@@ -13,14 +13,14 @@
 //   POST /idcheck/verify                                  identity-check service
 //   GET  /pages/<name>, /svc/<code>/<page>, <api2><page>  web pages
 //   GET  /pictures/<area>/<file>                          pictures the methods hand out
-//   /__standin/{log,reset,script,unknown}                 test control
+//   /__standin/{log,reset,script,unknown,today}           test control
 //
 // A method it does not know is logged and reported by name whatever base it
 // came by; a page it does not know under one of its servers answers a plain
 // "页面不存在" page.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { inSession, SESSION_HEADER, state, type Ctx, type Handler } from './core';
+import { chinaToday, inSession, servedDay, servedShift, SESSION_HEADER, shiftDates, state, type Ctx, type Handler } from './core';
 import { answerScript, headersOf, readBody, send } from './http';
 import { appMethods } from './methods/app';
 import { appwxpay, childReportPage, isChildReportPath } from './methods/childExam';
@@ -100,6 +100,9 @@ export function pageAt(path: string, query: URLSearchParams, origin: string): Pa
   return null;
 }
 
+/** A page's text with its dates as served; a document (a PDF, a picture) as it is. */
+const servedText = (body: string | Buffer, type: string) => (typeof body === 'string' && /^text\/|json/.test(type) ? shiftDates(body, servedShift()) : body);
+
 let prefixes: string[] | undefined;
 /** Whether a path lies under one of the stand-in's servers. */
 export const isOwnPath = (path: string) => (prefixes ??= ownPrefixes()).some((p) => path.startsWith(p));
@@ -115,6 +118,10 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse) 
       return send(res, 200, JSON.stringify(state.log));
     case '/__standin/unknown':
       return send(res, 200, JSON.stringify(state.unknown));
+    case '/__standin/today':
+      // {today: "yyyy-mm-dd"} serves this session's demo as of that day, {today: "now"} as of the real today.
+      state.today = body.today === 'now' ? chinaToday() : /^\d{4}-\d{2}-\d{2}$/.test(body.today ?? '') ? body.today : undefined;
+      return send(res, 200, JSON.stringify({ ok: true, today: servedDay() }));
     case '/__standin/script':
       state.script(body.method, body.script, body.times ?? 0);
       return send(res, 200, '{"ok":true}');
@@ -153,7 +160,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
           const script = state.takeScript(path);
           if (script && (await answerScript(res, script))) return;
         }
-        return send(res, found ? 200 : 404, page.body, page.type);
+        return send(res, found ? 200 : 404, servedText(page.body, page.type), page.type);
       }
       if (!r) return next();
     }
@@ -168,17 +175,22 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
       console.warn(`[stand-in] no handler for ${called.server} method "${called.method}"`);
       return send(res, 404, JSON.stringify({ errno: '404', data: null, errmsg: `stand-in has no method ${called.method}` }));
     }
+    // The handlers work in the fixtures' days: a request's dates are moved back to them, a reply's forward.
+    const days = servedShift();
+    const ownText = shiftDates(bodyText, -days);
     let body: unknown = null;
     try {
-      body = bodyText ? JSON.parse(bodyText) : null;
+      body = ownText ? JSON.parse(ownText) : null;
     } catch {
       body = null;
     }
-    const ctx: Ctx = { origin, body, bodyText, headers, query: url.searchParams, path };
+    const query = new URLSearchParams(shiftDates(url.searchParams.toString(), -days));
+    const ctx: Ctx = { origin, body, bodyText: ownText, headers, query, path };
     const reply = await called.handler(ctx);
+    const text = shiftDates((typeof reply === 'string' ? reply : JSON.stringify(reply)) ?? '', days);
     // A handler may answer with a whole web page (the content server's articles).
-    if (typeof reply === 'string' && /^<!doctype html/i.test(reply)) return send(res, 200, reply, 'text/html; charset=utf-8');
-    send(res, 200, typeof reply === 'string' ? reply : JSON.stringify(reply));
+    if (/^<!doctype html/i.test(text)) return send(res, 200, text, 'text/html; charset=utf-8');
+    send(res, 200, text);
   } catch (e) {
     send(res, 500, JSON.stringify({ errno: '500', errmsg: String(e) }));
   }
