@@ -48,9 +48,12 @@ export class StandinState {
   memory = new Map<string, unknown>();
   /** The day this session's demo is served as of (yyyy-mm-dd), else the stand-in's. */
   today: string | undefined;
+  /** The edition this session is served as, else the stand-in's. */
+  edition: string | undefined;
 
   reset() {
     this.today = undefined;
+    this.edition = undefined;
     this.log = [];
     this.unknown = [];
     this.scripts.clear();
@@ -190,3 +193,41 @@ export function servedYear(date: unknown): number {
 
 /** Now as the fixtures' world sees it: a method that writes today's date writes this, and the reply moves it to today. */
 export const fixtureNow = (): Date => new Date(Date.now() - servedShift() * DAY_MS);
+
+// ---------------------------------------------------------------------------
+// The edition the stand-in serves: the one the build serves (`VITE_EDITION`,
+// as `npm start` builds it), else a session's own. Its county takes the place
+// of the fixtures' county in every reply: the bureau, hospitals, schools and
+// units are the edition's own.
+
+/** The county the fixtures are written in. */
+export const FIXTURE_COUNTY = 'Bralith县';
+/** Each edition's county, by edition key. */
+const COUNTIES: Record<string, string> = {
+  jian_kang_orvane: 'Orvane市',
+  jian_kang_orvane_demo: 'Orvane市',
+  lumora: 'Orvane市',
+  jian_kang_keltmere: 'Keltmere县',
+  jian_kang_dunsora: 'Dunsora县',
+  jian_kang_bralith: 'Bralith县',
+  jian_kang_cendrow: 'Cendrow县',
+  jian_kang_fennick: 'Fennick区',
+  jian_kang_gorstay: 'Gorstay县',
+  jian_kang_hollmar: 'Hollmar县',
+  jian_kang_istrel: 'Istrel县',
+  jian_kang_jassaby: 'Jassaby市',
+};
+
+/** The key of the edition being served. */
+export function servedEdition(): string {
+  const key = state.edition ?? process.env.VITE_EDITION;
+  return key && Object.hasOwn(COUNTIES, key) ? key : 'jian_kang_bralith';
+}
+
+/** A text as the served edition and day see it (`back`: a request's text as the fixtures see it). */
+export function servedText(text: string, back = false): string {
+  const county = COUNTIES[servedEdition()];
+  const days = servedShift();
+  const named = county === FIXTURE_COUNTY ? text : back ? text.split(county).join(FIXTURE_COUNTY) : text.split(FIXTURE_COUNTY).join(county);
+  return shiftDates(named, back ? -days : days);
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FIXTURE_DAY, inSession, servedShift, servedYear, shiftDates, state } from './core';
+import { FIXTURE_DAY, inSession, servedShift, servedText, servedYear, shiftDates, state } from './core';
 
 describe('the demo dates moved to the served day', () => {
   it.each([
@@ -40,6 +40,18 @@ describe('the demo dates moved to the served day', () => {
       expect(servedShift()).toBe(1);
       state.reset();
       expect(servedShift()).toBe(930);
+    });
+  });
+
+  it("names the served edition's county and moves its dates, and takes a request's back", () => {
+    process.env.STANDIN_TODAY = '2024-06-16';
+    inSession('county-test', () => {
+      state.edition = 'jian_kang_keltmere';
+      expect(servedText('Bralith县人民医院 2024-06-15')).toBe('Keltmere县人民医院 2024-06-16');
+      expect(servedText('Keltmere县人民医院 2024-06-16', true)).toBe('Bralith县人民医院 2024-06-15');
+      state.edition = 'jian_kang_bralith';
+      expect(servedText('Bralith县人民医院')).toBe('Bralith县人民医院');
+      state.reset();
     });
   });
 });

@@ -13,14 +13,14 @@
 //   POST /idcheck/verify                                  identity-check service
 //   GET  /pages/<name>, /svc/<code>/<page>, <api2><page>  web pages
 //   GET  /pictures/<area>/<file>                          pictures the methods hand out
-//   /__standin/{log,reset,script,unknown,today}           test control
+//   /__standin/{log,reset,script,unknown,today,edition}   test control
 //
 // A method it does not know is logged and reported by name whatever base it
 // came by; a page it does not know under one of its servers answers a plain
 // "页面不存在" page.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { chinaToday, inSession, servedDay, servedShift, SESSION_HEADER, shiftDates, state, type Ctx, type Handler } from './core';
+import { chinaToday, inSession, servedDay, servedEdition, servedText, SESSION_HEADER, state, type Ctx, type Handler } from './core';
 import { answerScript, headersOf, readBody, send } from './http';
 import { appMethods } from './methods/app';
 import { appwxpay, childReportPage, isChildReportPath } from './methods/childExam';
@@ -67,7 +67,8 @@ export function route(path: string): Route | null {
       return { server: m[1], method, handler: own(categoryMethods, method) };
     }
     case 'api2':
-      return { server: base.server, method: rest, handler: own(categoryMethods, rest) };
+      // Where one base serves every category (the handbook edition), it answers the app server's methods too.
+      return { server: base.server, method: rest, handler: own(categoryMethods, rest) ?? own(appMethods, rest) };
     case 'ehr':
       return { server: base.server, method: rest, handler: own(appMethods, rest) ?? own(categoryMethods, rest) };
     default:
@@ -100,8 +101,8 @@ export function pageAt(path: string, query: URLSearchParams, origin: string): Pa
   return null;
 }
 
-/** A page's text with its dates as served; a document (a PDF, a picture) as it is. */
-const servedText = (body: string | Buffer, type: string) => (typeof body === 'string' && /^text\/|json/.test(type) ? shiftDates(body, servedShift()) : body);
+/** A page's (or drawn picture's) text as served; a document (a PDF, a photo) as it is. */
+const served = (body: string | Buffer, type: string) => (typeof body === 'string' && /^text\/|json|svg/.test(type) ? servedText(body) : body);
 
 let prefixes: string[] | undefined;
 /** Whether a path lies under one of the stand-in's servers. */
@@ -122,6 +123,10 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse) 
       // {today: "yyyy-mm-dd"} serves this session's demo as of that day, {today: "now"} as of the real today.
       state.today = body.today === 'now' ? chinaToday() : /^\d{4}-\d{2}-\d{2}$/.test(body.today ?? '') ? body.today : undefined;
       return send(res, 200, JSON.stringify({ ok: true, today: servedDay() }));
+    case '/__standin/edition':
+      // {edition: "<key>"} serves this session as that edition.
+      state.edition = typeof body.edition === 'string' ? body.edition : undefined;
+      return send(res, 200, JSON.stringify({ ok: true, edition: servedEdition() }));
     case '/__standin/script':
       state.script(body.method, body.script, body.times ?? 0);
       return send(res, 200, '{"ok":true}');
@@ -145,7 +150,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     if (await outsideHosts(req, res, url)) return;
     if (path.startsWith('/pictures/')) {
       const found = picture(path);
-      return found ? send(res, 200, found.body, found.type) : send(res, 404, 'not found', 'text/plain');
+      return found ? send(res, 200, served(found.body, found.type), found.type) : send(res, 404, 'not found', 'text/plain');
     }
     const r = route(path);
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -160,7 +165,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
           const script = state.takeScript(path);
           if (script && (await answerScript(res, script))) return;
         }
-        return send(res, found ? 200 : 404, servedText(page.body, page.type), page.type);
+        return send(res, found ? 200 : 404, served(page.body, page.type), page.type);
       }
       if (!r) return next();
     }
@@ -175,19 +180,18 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
       console.warn(`[stand-in] no handler for ${called.server} method "${called.method}"`);
       return send(res, 404, JSON.stringify({ errno: '404', data: null, errmsg: `stand-in has no method ${called.method}` }));
     }
-    // The handlers work in the fixtures' days: a request's dates are moved back to them, a reply's forward.
-    const days = servedShift();
-    const ownText = shiftDates(bodyText, -days);
+    // The handlers work in the fixtures' days and county: a request's dates and names are moved back to them, a reply's forward.
+    const ownText = servedText(bodyText, true);
     let body: unknown = null;
     try {
       body = ownText ? JSON.parse(ownText) : null;
     } catch {
       body = null;
     }
-    const query = new URLSearchParams(shiftDates(url.searchParams.toString(), -days));
+    const query = new URLSearchParams(servedText(url.searchParams.toString(), true));
     const ctx: Ctx = { origin, body, bodyText: ownText, headers, query, path };
     const reply = await called.handler(ctx);
-    const text = shiftDates((typeof reply === 'string' ? reply : JSON.stringify(reply)) ?? '', days);
+    const text = servedText((typeof reply === 'string' ? reply : JSON.stringify(reply)) ?? '');
     // A handler may answer with a whole web page (the content server's articles).
     if (/^<!doctype html/i.test(text)) return send(res, 200, text, 'text/html; charset=utf-8');
     send(res, 200, text);
