@@ -18,7 +18,7 @@ export default async function setup(project: TestProject) {
   }
   // The tests see the demo as of the fixtures' own day (a test may ask its session for today's).
   process.env.STANDIN_TODAY = FIXTURE_DAY;
-  server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  server = await preview({ root, logLevel: 'warn', build: { outDir: 'dist' }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
