@@ -173,9 +173,10 @@ export interface ReportPage {
 
 type Escape = (s: string) => string;
 
+/** The query the page was asked with, one line each: kept in the page for checks, never shown to the resident. */
 function queryLines(query: URLSearchParams, escape: Escape): string {
-  const lines = [...query.entries()].map(([k, v]) => `<li><span class="k">${escape(k)}</span> = <span class="v">${escape(v)}</span></li>`).join('');
-  return `<h2>查询参数</h2><ul id="report-query" class="links">${lines}</ul>`;
+  const lines = [...query.entries()].map(([k, v]) => `${escape(k)} = ${escape(v)}`).join('\n');
+  return `<div id="report-query" hidden>${lines}</div>`;
 }
 
 const row = (label: string, value: string, escape: Escape) => `<div class="row"><span>${escape(label)}</span><span>${escape(value)}</span></div>`;
