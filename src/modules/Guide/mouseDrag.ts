@@ -1,11 +1,11 @@
-// A mouse drags the guide's pages as a finger does: a phone's pager moves
-// with touch only, and a desktop browser's pager would otherwise move with
-// the arrow keys or a sideways wheel alone.
+// A mouse drag turns the guide's pages as a finger's swipe does: a browser's
+// pager otherwise moves with touch, the arrow keys or a sideways wheel only.
 
 import { useEffect, type RefObject } from 'react';
 
 interface Scrollable {
   getScrollableNode?: () => unknown;
+  scrollTo?: (to: { x?: number; y?: number; animated?: boolean }) => void;
 }
 
 /** How far (px) a drag must go before letting go turns the page. */
@@ -17,39 +17,33 @@ export function pageAfterDrag(startPage: number, dx: number, pages: number): num
   return Math.max(0, Math.min(pages - 1, startPage + step));
 }
 
+/**
+ * A mouse drag across the pager turns the page once the button is let go: the
+ * pager snaps to whole pages, so it is not scrolled while the mouse moves.
+ */
 export function useMouseDragPaging(ref: RefObject<Scrollable | null>, pageWidth: number, pages: number) {
   useEffect(() => {
     const node = ref.current?.getScrollableNode?.();
-    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-    let drag: { x: number; left: number; page: number; snap: string } | null = null;
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement) || pageWidth <= 0) return;
+    let drag: { x: number; page: number } | null = null;
     const down = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      drag = { x: e.clientX, left: node.scrollLeft, page: Math.round(node.scrollLeft / pageWidth), snap: node.style.scrollSnapType };
-    };
-    const move = (e: PointerEvent) => {
-      if (!drag) return;
-      const dx = e.clientX - drag.x;
-      if (Math.abs(dx) < 4) return;
-      // The page follows the mouse; snapping would pull it back while it moves.
-      node.style.scrollSnapType = 'none';
-      node.scrollLeft = drag.left - dx;
+      // No text selection or picture drag while the mouse moves.
+      e.preventDefault();
+      drag = { x: e.clientX, page: Math.round(node.scrollLeft / pageWidth) };
     };
     const up = (e: PointerEvent) => {
       if (!drag) return;
-      const { x, page, snap } = drag;
+      const { x, page } = drag;
       drag = null;
       const target = pageAfterDrag(page, e.clientX - x, pages);
-      node.scrollTo({ left: target * pageWidth, behavior: 'smooth' });
-      window.setTimeout(() => {
-        node.style.scrollSnapType = snap;
-      }, 400);
+      // The pager's own scroll (the node's `scrollTo` takes the pager's arguments, not the DOM's).
+      if (target !== page) ref.current?.scrollTo?.({ x: target * pageWidth, y: 0, animated: true });
     };
     node.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     return () => {
       node.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
     };
   }, [ref, pageWidth, pages]);
