@@ -170,7 +170,7 @@ function moved(y: string, m: string, d: string, days: number): [number, number, 
 
 /**
  * Every date in a text ("2024-06-15", "2024/6/5 08:00", "2024-06-15T10:00:00",
- * "2024年6月18日") moved by `days`, in its own format; the time of day, digit
+ * "2024年6月18日", the month "2025年6月") moved by `days`, in its own format; the time of day, digit
  * runs (identity and record numbers) and texts that are no date stay as they are.
  */
 export function shiftDates(text: string, days: number): string {
@@ -180,9 +180,10 @@ export function shiftDates(text: string, days: number): string {
       const r = moved(y, m, d, days);
       return r ? `${r[0]}${sep}${pad(r[1], m)}${sep}${pad(r[2], d)}` : all;
     })
-    .replace(/(?<!\d)(\d{4})年(\d{1,2})月(\d{1,2})日/g, (all, y, m, d) => {
-      const r = moved(y, m, d, days);
-      return r ? `${r[0]}年${r[1]}月${r[2]}日` : all;
+    .replace(/(?<!\d)(\d{4})年(\d{1,2})月(?:(\d{1,2})日)?/g, (all, y, m, d) => {
+      // A month alone ("2025年6月") moves as its middle day does.
+      const r = moved(y, m, d ?? '15', days);
+      return r ? `${r[0]}年${r[1]}月${d === undefined ? '' : `${r[2]}日`}` : all;
     });
 }
 

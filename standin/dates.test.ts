@@ -8,6 +8,8 @@ describe('the demo dates moved to the served day', () => {
     ['an ISO date-time', '2024-01-08T00:00:00', 3, '2024-01-11T00:00:00'],
     ['a slash date without padding', '2024/6/5 08:00', 1, '2024/6/6 08:00'],
     ['a Chinese date', '2024年6月18日 儿童健康检查', 14, '2024年7月2日 儿童健康检查'],
+    ['a Chinese month, as its middle day', '下次评估 2025年6月', 20, '下次评估 2025年7月'],
+    ['a Chinese month a long way on', '复查时间：2024年12月', 930, '复查时间：2027年7月'],
     ['the no-date stays', '0001-01-01 00:00:00', 100, '0001-01-01 00:00:00'],
     ['a text that is no date', '0917-6211020 第2024-13-45号 610321199001011234', 100, '0917-6211020 第2024-13-45号 610321199001011234'],
     ['a month boundary', '2024-01-31', 1, '2024-02-01'],
