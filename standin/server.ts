@@ -154,9 +154,11 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     }
     const r = route(path);
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    // The query as the fixtures' days and county see it (a page or a method may look a record up by a date).
+    const query = new URLSearchParams(servedText(url.searchParams.toString(), true));
     if (req.method === 'GET' || req.method === 'HEAD') {
       // Web pages; a GET that no page answers may still name a method.
-      const found = pageAt(path, url.searchParams, origin);
+      const found = pageAt(path, query, origin);
       const page = found ?? (r?.handler || !isOwnPath(path) ? null : notFoundPage());
       if (page) {
         if (page.type.startsWith('text/html')) {
@@ -188,7 +190,6 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     } catch {
       body = null;
     }
-    const query = new URLSearchParams(servedText(url.searchParams.toString(), true));
     const ctx: Ctx = { origin, body, bodyText: ownText, headers, query, path };
     const reply = await called.handler(ctx);
     const text = servedText((typeof reply === 'string' ? reply : JSON.stringify(reply)) ?? '');
