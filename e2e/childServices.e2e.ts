@@ -272,7 +272,7 @@ describe('the applications', () => {
     await page.getByTestId('screen-ChildTiJianList').waitFor();
     await shown(page, 'application-list-row-3').waitFor();
     expect(await bodies('PayList')).toEqual([{ useridcard: demo.identityCard }]);
-    expect(await shown(page, 'application-list-row-2').textContent()).toBe('儿童姓名：王小丫申请时间：2024-05-27 15:41:02是否缴费：未缴费是否体检：已体检');
+    expect(await shown(page, 'application-list-row-2').textContent()).toBe('儿童姓名：李小雨申请时间：2024-05-27 15:41:02是否缴费：未缴费是否体检：已体检');
     await shown(page, 'application-list-row-0').click();
     await page.getByTestId('screen-ChildTiJianResult').waitFor();
     const frame = await webFrame(page);
@@ -405,7 +405,7 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     const app = await openService();
     const { page } = app;
     await openRoute(page, 'BabyTiJianShenQing', opening(HANDBOOK_CHILD));
-    expect(await shown(page, 'baby-name').inputValue()).toBe('王小宝');
+    expect(await shown(page, 'baby-name').inputValue()).toBe('李沐阳');
     expect(await shown(page, 'baby-sex').textContent()).toBe('男');
     expect(await shown(page, 'baby-birthday').textContent()).toBe('2021-06-18');
     const steps: Array<[string, string, string]> = [
@@ -436,7 +436,7 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     await expect.poll(() => lastToast(page)).toBe('申请成功');
     await settle(page);
     expect(await topRoute(page)).toBe('Service');
-    expect((await bodies('ChildExamineAppoint')).at(-1)).toEqual({ name: '王小宝', age: '3', sex: 2, birthday: '2021-06-18', mobile: '13700001111', qz: '王建国' });
+    expect((await bodies('ChildExamineAppoint')).at(-1)).toEqual({ name: '李沐阳', age: '3', sex: 2, birthday: '2021-06-18', mobile: '13700001111', qz: '王建国' });
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -466,7 +466,7 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     const { page } = app;
     await openRoute(page, 'BabyTiJianList', opening(HANDBOOK_CHILD));
     await shown(page, 'report-list-row-1').waitFor();
-    expect(await bodies('ChildExamineList')).toEqual([{ name: '王小宝' }]);
+    expect(await bodies('ChildExamineList')).toEqual([{ name: '李沐阳' }]);
     expect(await shown(page, 'report-list-row-0').textContent()).toBe('住院号/门诊号：MZ0012034就诊机构：Bralith县妇幼保健院');
     await shown(page, 'report-list-row-0').click();
     await page.getByTestId('screen-BabyTiJianResult').waitFor();
