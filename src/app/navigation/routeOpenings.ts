@@ -335,4 +335,5 @@ export const routeOpenings: Record<string, RouteOpening> = {
   OlderZhongYiList: { params: { data: ELDERLY_PERSON, from: 'ZYTZBS', Personid: ELDERLY_PERSON.Personid } },
   VidaZiroTiJianList: { params: { data: ELDERLY_PERSON, Personid: ELDERLY_PERSON.Personid } },
   OlderZiLiNengLi: { params: { data: ELDERLY_PERSON, Careid: 2401, state: { State: 2 } } },
+  OlderZhongYiTiZhi: { params: { data: ELDERLY_PERSON, Hmid: 3401, state: { State: 2 } } },
 };
