@@ -21,7 +21,7 @@ import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import {
   answerKey, answerQuestion, guideCodes, guideKey, markedOptions, otherKey, questionNumber, resultKey, resultOf, scoreKey, toggleGuide, wholeOf,
 } from './constitution';
-import { PERSON_KEYS, QUESTION_NOTE, TIZHI_NOTE, bianshiArray, huifuArray, tizhiArray, vidazirobaojianArray, type TiZhi, type TiZhiCode } from './constitution.data';
+import { PERSON_KEYS, QUESTION_COUNT, QUESTION_NOTE, TIZHI_NOTE, bianshiArray, huifuArray, tizhiArray, vidazirobaojianArray, type TiZhi, type TiZhiCode } from './constitution.data';
 
 type Params = { data?: PersonHomePageRecord; Hmid?: unknown; state?: { State?: unknown } };
 
@@ -56,12 +56,19 @@ type Action =
   | { type: 'closePicker' }
   | { type: 'pick'; day: Date };
 
-/** The record both modes start from until a load replaces it: the person's keys, the number from the phone. */
+/**
+ * The record both modes start from until a load replaces it: the person's
+ * keys, the number from the phone, nothing answered, every score 0, no
+ * result, guidance or date.
+ */
 export function startingRecord(data: PersonHomePageRecord | null | undefined): Rec {
   const person = recordOf(data) ?? {};
   const record: Rec = {};
   for (const key of PERSON_KEYS) if (key in person) record[key] = person[key];
-  return { ...record, Personno: person.Phoneno ?? '' };
+  record.Personno = person.Phoneno ?? '';
+  for (let q = 1; q <= QUESTION_COUNT; q++) record[answerKey(q)] = 0;
+  for (const { code } of tizhiArray) Object.assign(record, { [scoreKey(code)]: 0, [resultKey(code)]: '', [guideKey(code)]: '', [otherKey(code)]: '' });
+  return { ...record, Createdate: '', Operatedate: '' };
 }
 
 /** A record date's row: its day as "yyyy-MM-dd", or none. */
