@@ -64,7 +64,8 @@ describe('a stored identification', () => {
     await loaded(page);
     expect(await bodies('GetOldHealthmanagementInfo_S')).toEqual([JSON.stringify({ Hmid: 3401 })]);
     expect(await text(page, 'zy-personno')).toBe('610321001002000098');
-    expect(await page.locator('[data-testid^="zy-q-"][data-testid$="-answer"]').allInnerTexts()).toEqual(
+    // the list draws its questions a screenful at a time
+    await expect.poll(() => page.locator('[data-testid^="zy-q-"][data-testid$="-answer"]').allInnerTexts()).toEqual(
       ['3', '3', '2', '3', '2', '2', '1', '1', '3', '2', '1', '2', '2', '2', '1', '3', '1', '1', '2', '1', '2', '1', '1', '2', '1', '1', '2', '3', '1', '1', '2', '3', '2'],
     );
     expect(await screen(page).getByTestId('zy-q-0').innerText()).toContain('您精力充沛、能把日常生活和工作安排好吗？');

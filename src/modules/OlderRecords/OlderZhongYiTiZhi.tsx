@@ -6,7 +6,7 @@
 // saved: back drops the answers.
 
 import React, { memo, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Util } from '../../app/Util';
@@ -161,49 +161,57 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
     <ScreenFrame title="老年人中医体质辨识" testID="screen-OlderZhongYiTiZhi">
       {phase === 'failed' ? <PlaceholderView icon={emptyList} desc={msgNoData} style={{ paddingVertical: 40 }} /> : null}
       {drawn ? (
-        <ScrollView style={{ flex: 1 }} testID="zy-page">
-          <View style={styles.box}>
-            <View style={styles.line}>
-              <Text style={[styles.label, { flex: 1 }]}>编号</Text>
-              <Text style={styles.value} testID="zy-personno">{valueText(record.Personno)}</Text>
+        // The 33 questions with their answers make a long page: drawn as a list, the first screenful first.
+        <FlatList
+          style={{ flex: 1 }}
+          testID="zy-page"
+          data={questions}
+          extraData={record}
+          keyExtractor={questionKey}
+          initialNumToRender={6}
+          ListHeaderComponent={
+            <View style={[styles.box, questions.length > 0 ? { marginBottom: 10 } : null]}>
+              <View style={styles.line}>
+                <Text style={[styles.label, { flex: 1 }]}>编号</Text>
+                <Text style={styles.value} testID="zy-personno">{valueText(record.Personno)}</Text>
+              </View>
+              <Text style={styles.note}>{QUESTION_NOTE}</Text>
             </View>
-            <Text style={styles.note}>{QUESTION_NOTE}</Text>
-          </View>
-          {questions.length > 0 ? (
-            <View style={styles.box} testID="zy-questions">
-              {questions.map((question, i) => (
-                <QuestionRow
-                  key={i}
-                  index={i}
-                  question={question}
-                  answer={record[answerKey(questionNumber(question.Qcode) ?? 0)]}
-                  editable={editable}
-                  dispatch={dispatch}
-                />
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.box}>
-            <Text style={styles.note}>{TIZHI_NOTE}</Text>
-            {tizhiArray.map((tizhi) => (
-              <TiZhiBlock
-                key={tizhi.code}
-                tizhi={tizhi}
-                score={record[scoreKey(tizhi.code)]}
-                result={record[resultKey(tizhi.code)]}
-                guide={record[guideKey(tizhi.code)]}
-                other={record[otherKey(tizhi.code)]}
-                editable={editable}
-                dispatch={dispatch}
-              />
-            ))}
-          </View>
-          <View style={[styles.box, { marginBottom: 20 }]}>
-            <DateLine label="填表日期" testID="zy-operatedate" row={dates.Operatedate} editable={editable} onPress={() => dispatch({ type: 'openPicker', key: 'Operatedate' })} />
-            <View style={styles.rule} />
-            <DateLine label="服务日期" testID="zy-createdate" row={dates.Createdate} editable={editable} onPress={() => dispatch({ type: 'openPicker', key: 'Createdate' })} />
-          </View>
-        </ScrollView>
+          }
+          renderItem={({ item, index }) => (
+            <QuestionRow
+              index={index}
+              question={item}
+              answer={record[answerKey(questionNumber(item.Qcode) ?? 0)]}
+              editable={editable}
+              dispatch={dispatch}
+            />
+          )}
+          ListFooterComponent={
+            <>
+              <View style={styles.box}>
+                <Text style={styles.note}>{TIZHI_NOTE}</Text>
+                {tizhiArray.map((tizhi) => (
+                  <TiZhiBlock
+                    key={tizhi.code}
+                    tizhi={tizhi}
+                    score={record[scoreKey(tizhi.code)]}
+                    result={record[resultKey(tizhi.code)]}
+                    guide={record[guideKey(tizhi.code)]}
+                    other={record[otherKey(tizhi.code)]}
+                    editable={editable}
+                    dispatch={dispatch}
+                  />
+                ))}
+              </View>
+              <View style={[styles.box, { marginBottom: 20 }]}>
+                <DateLine label="填表日期" testID="zy-operatedate" row={dates.Operatedate} editable={editable} onPress={() => dispatch({ type: 'openPicker', key: 'Operatedate' })} />
+                <View style={styles.rule} />
+                <DateLine label="服务日期" testID="zy-createdate" row={dates.Createdate} editable={editable} onPress={() => dispatch({ type: 'openPicker', key: 'Createdate' })} />
+              </View>
+            </>
+          }
+        />
       ) : null}
       {editable && picking ? (
         <SNDatePicker
@@ -216,6 +224,8 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
     </ScreenFrame>
   );
 }
+
+const questionKey = (_question: Rec, index: number) => String(index);
 
 interface QuestionRowProps {
   index: number;
@@ -231,7 +241,7 @@ const QuestionRow = memo(function QuestionRow({ index, question, answer, editabl
   const k = wholeOf(answer);
   const testID = `zy-q-${index}`;
   return (
-    <View testID={testID} style={index > 0 ? styles.questionRule : null}>
+    <View testID={testID} style={[styles.question, index > 0 ? styles.questionRule : null]}>
       <View style={styles.line}>
         <Text style={[styles.label, { flex: 1 }]}>{shownOf(question.Qname)}</Text>
         <Text style={[styles.value, styles.answer]} testID={`${testID}-answer`}>{valueText(answer)}</Text>
@@ -284,12 +294,11 @@ const TiZhiBlock = memo(function TiZhiBlock({ tizhi, score, result, guide, other
         <Text style={[styles.label, { flex: 1 }]}>【1】得分</Text>
         <Text style={styles.value} testID={`${testID}-score`}>{valueText(score)}</Text>
       </View>
-      <View style={styles.line}>
-        <Text style={styles.label}>中医药保健指导</Text>
+      <Text style={[styles.label, styles.guideLabel]}>中医药保健指导</Text>
+      <View style={styles.guides}>
         <CheckBoxYl
           testID={`${testID}-guide`}
           options={guides}
-          style={styles.checks}
           onPressItem={editable ? (option) => dispatch({ type: 'guide', code, option: option.Code }) : undefined}
         />
       </View>
@@ -326,9 +335,12 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: Theme.titleColor },
   value: { fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
   answer: { width: 36, marginLeft: 8 },
+  question: { backgroundColor: 'white', paddingHorizontal: 15 },
   questionRule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: Theme.defaultSeparatorColor },
   radioTitle: { fontSize: 14, color: Theme.valueColor },
   checks: { flex: 1, justifyContent: 'flex-end' },
+  guideLabel: { paddingTop: 6 },
+  guides: { paddingLeft: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.defaultSeparatorColor },
   themeRule: { height: 1, backgroundColor: Theme.themeColor, marginVertical: 6 },
   input: { flex: 1, height: 36, marginLeft: 12, fontSize: 15, color: Theme.valueColor, textAlign: 'right' },
