@@ -12,7 +12,9 @@
 // pushing the weight curve to its first drawing; last the time
 // from a tooth tap on the teeth chart to the redrawn chart, with the teeth
 // whose drawing changed per tap and the tooth pictures not inlined in the chunk; and the time from a keystroke in the
-// household place's village field to the filtered list, with 500 villages in one town.
+// household place's village field to the filtered list, with 500 villages in one town;
+// and the time from an answer tap in the new constitution questionnaire to its
+// constitution's score shown, CPU 4x slower, with the parts redrawn per tap.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
