@@ -369,4 +369,5 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ErTongList: { params: { data: CHILD_PERSON, from: 'XSER', Personid: CHILD_PERSON_ID } },
   ErTongFangShiXinShengEr: { params: { Personid: CHILD_PERSON_ID, Newvisitid: 50101, data: CHILD_PERSON } },
   ErTongJianKa: { params: { data: CHILD_PERSON, from: 'ETJK', Personid: CHILD_PERSON_ID, callback: FN } },
+  OlderZhongYiTiZhi: { params: { data: ELDERLY_PERSON, Hmid: 3401, state: { State: 2 } } },
 };
