@@ -17,7 +17,7 @@ import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { FormButton } from '../Accounts/FormButton';
-import { useSendOnce } from '../Accounts/useSendOnce';
+import { useSendOnce } from '../../app/useSendOnce';
 
 /** How long the success toast shows before the screen closes. */
 export const POP_AFTER_MS = 1500;

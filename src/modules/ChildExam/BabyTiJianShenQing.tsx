@@ -15,6 +15,7 @@ import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../native/TQVCore';
 import { shown } from './api';
+import { useSendOnce } from '../../app/useSendOnce';
 
 const SEXES = ['男', '女'];
 
@@ -67,7 +68,7 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
   if (view.current === null) view.current = newBabyForm(navigation.state.params?.babyInfo);
   const v = view.current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const sending = useRef(false);
+  const once = useSendOnce();
 
   const _onChangeBirthday = (date: Date) => {
     v.birthday = date;
@@ -81,13 +82,11 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
       TQVCore.toast(message);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    callServer('ChildExamineAppoint', appointmentOf(v)).then((o) => {
-      sending.current = false;
+    if (once.busy()) return;
+    once.send(() => callServer('ChildExamineAppoint', appointmentOf(v))).then((o) => {
       if (!o.ok) return;
       TQVCore.toast('申请成功');
-      popRoute();
+      once.close(popRoute);
     });
   };
 

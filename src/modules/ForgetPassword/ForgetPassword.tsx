@@ -14,7 +14,7 @@ import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
-import { useSendOnce } from '../Accounts/useSendOnce';
+import { useSendOnce } from '../../app/useSendOnce';
 import { useVerifyCode } from '../SignupDunsora/useVerifyCode';
 
 /** How long the success toast shows before the screen closes. */

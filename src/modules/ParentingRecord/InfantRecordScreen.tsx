@@ -8,6 +8,7 @@ import { Button, EditCustomItem, RadioButton, SNDatePicker } from '../../compone
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { idsOf, loadStoredRow } from './api';
@@ -34,6 +35,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   const picker = useRef<string | null>(null);
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
+  const once = useSendOnce();
 
   const _didFinish = (row: Record<string, unknown>) => {
     Object.assign(viewData, readRow(member, row, day));
@@ -57,7 +59,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
 
   const _pushToMain = () => {
     const body = saveBody(member, viewData, idsOf(params), day);
-    callServer(member.saveMethod, body).then((o) => {
+    once.send(() => callServer(member.saveMethod, body)).then((o) => {
       if (o.ok) TQVCore.toast('保存成功');
     });
   };
