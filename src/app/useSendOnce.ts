@@ -29,7 +29,10 @@ export interface SendOnce {
   close(leave: () => void): void;
   /**
    * Opens the next screen of the form, once: the form stays held until its
-   * screen is on top of the stack again.
+   * screen is on top of the stack again. It may be called from the reply of
+   * the form's request (the payment screen after its order); when the stack
+   * changed while that request was out, the form's screen is gone or covered
+   * and nothing opens.
    */
   open(push: () => void): void;
 }
@@ -65,8 +68,9 @@ export function useSendOnce(): SendOnce {
         if (held.top === undefined || held.top === topKey()) leave();
       },
       open(push: () => void) {
-        if (busy()) return;
+        if (held.closed || held.away) return;
         const from = topKey();
+        if (held.top !== undefined && held.top !== from) return;
         push();
         if (topKey() === from) return;
         held.away = true;
