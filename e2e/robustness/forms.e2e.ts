@@ -20,6 +20,8 @@ afterAll(closeBrowser);
 
 /** Labels of the buttons that send a form. */
 const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新|提交申请|复核)$/;
+/** Labels of the buttons that send from a screen without fields: pressed again by the press probe only. */
+const SEND_WITHOUT_FIELDS = /^(添加到母子手册)$/;
 
 interface Opening {
   params?: Record<string, unknown>;
@@ -75,13 +77,13 @@ function kept(typed: Field[], now: Field[]): [string[], string[]] {
   return [texts(typed), texts(now)];
 }
 
-async function sendButtons(page: Page, notSends: string[] = []) {
+async function sendButtons(page: Page, notSends: string[] = [], labels = SEND) {
   const all = page.locator('[role="button"], [tabindex="0"]').filter({ visible: true });
-  const labels = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, '')));
+  const texts = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, '')));
   const skipped = notSends.map((l) => l.replace(/\s+/g, ''));
-  return labels
+  return texts
     .map((label, i) => ({ label, i }))
-    .filter((b) => SEND.test(b.label) && !skipped.includes(b.label))
+    .filter((b) => labels.test(b.label) && !skipped.includes(b.label))
     .map((b) => ({ label: b.label, locator: all.nth(b.i) }));
 }
 
@@ -96,15 +98,20 @@ async function discover(): Promise<{ routes: string[]; openings: Record<string, 
   return { routes: onlyRoutes(routes).filter((r) => r !== 'Main'), openings };
 }
 
-/** The send buttons of a screen with a form (fields and a send button); none when it has no form. */
-async function formButtons(route: string, opening: Opening): Promise<string[]> {
+/** Send labels of the press probe: a form's, and those of a screen that sends without fields. */
+const PRESSED = new RegExp(`${SEND.source}|${SEND_WITHOUT_FIELDS.source}`);
+
+/** Whether a screen has a form (fields and a send button), and the buttons the press probe presses. */
+async function formButtons(route: string, opening: Opening): Promise<{ form: boolean; buttons: string[] }> {
   const s = newSession('form-scan');
   const a = await startSignedIn(s);
   try {
     await open(a, route, opening.params);
     await settle(a.page, s);
     const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
-    return fields > 0 ? (await sendButtons(a.page, opening.notSends)).map((b) => b.label) : [];
+    const form = fields > 0 && (await sendButtons(a.page, opening.notSends)).length > 0;
+    const buttons = (await sendButtons(a.page, opening.notSends, form ? SEND : SEND_WITHOUT_FIELDS)).map((b) => b.label);
+    return { form, buttons };
   } finally {
     await a.close();
   }
@@ -143,7 +150,7 @@ async function pressProbe(route: string, opening: Opening, press: Press, label: 
     await open(app, route, opening.params);
     await settle(app.page, session, 800);
     await fill(app.page, true);
-    const button = (await sendButtons(app.page, opening.notSends)).filter((b) => b.label === label)[nth];
+    const button = (await sendButtons(app.page, opening.notSends, PRESSED)).filter((b) => b.label === label)[nth];
     if (!button) return [`"${label}" not found`];
     await s.script('*', { kind: 'delay', ms: SLOW_MS });
     const before = await stackOf(app.page);
@@ -233,17 +240,16 @@ describe('every form under failing and slow servers', () => {
         return;
       }
       if (failure === undefined) {
-        const buttons = await formButtons(route, opening).catch((e) => {
+        const { form, buttons } = await formButtons(route, opening).catch((e) => {
           problems.push(`${route}: the form scan could not run: ${String(e).split('\n')[0]}`);
-          return [] as string[];
+          return { form: false, buttons: [] as string[] };
         });
-        if (!buttons.length) return [];
-        forms.push(route);
+        if (form) forms.push(route);
         const presses = buttons.flatMap((b, i) => {
           const item = { route, opening, label: b, nth: buttons.slice(0, i).filter((x) => x === b).length };
           return (Object.keys(PRESSES) as Press[]).map((p) => ({ ...item, press: p }));
         });
-        return [...failures.map((f) => ({ route, opening, failure: f })), ...presses];
+        return [...(form ? failures.map((f) => ({ route, opening, failure: f })) : []), ...presses];
       }
       for (const f of await failSend(route, opening, failure)) problems.push(`${route}, sends failing with ${failure}: ${f}`);
     });
