@@ -61,11 +61,12 @@ export function CertificationSubmit(_props: ScreenProps) {
       }
       Global.setUser(outcome.data, () => AppEvents.emit('login_did_finish', typed));
       TQVCore.toast('申请提交成功');
-      if (popTimer.current) clearTimeout(popTimer.current);
-      popTimer.current = setTimeout(() => {
-        popTimer.current = null;
-        popRoute();
-      }, POP_AFTER_MS);
+      once.close(() => {
+        popTimer.current = setTimeout(() => {
+          popTimer.current = null;
+          popRoute();
+        }, POP_AFTER_MS);
+      });
     });
   };
 
