@@ -160,9 +160,14 @@ async function pressProbe(route: string, opening: Opening, press: Press, label: 
     await settle(app.page, session, SLOW_MS + 200, 12_000);
     const after = await stackOf(app.page);
     const faults: string[] = [];
+    // The same request again is a second send; one request per record (a save for each of two children) is not.
     const counts = new Map<string, number>();
-    for (const r of (await s.log()).slice(logged)) if (!BACKGROUND.has(r.method)) counts.set(r.method, (counts.get(r.method) ?? 0) + 1);
-    const twice = [...counts].filter(([, n]) => n > 1).map(([m, n]) => `${m} ×${n}`);
+    for (const r of (await s.log()).slice(logged)) {
+      if (BACKGROUND.has(r.method)) continue;
+      const key = `${r.method}\n${r.body}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const twice = [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key.split('\n')[0]} ×${n}`);
     if (twice.length) faults.push(`sent ${twice.join(', ')}`);
     let kept = 0;
     while (kept < before.length && kept < after.length && before[kept] === after[kept]) kept++;
@@ -222,10 +227,14 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
   }
 }
 
+/** The faults this worker's share found, kept for a run again of the test. */
+const found: string[] = [];
+
 type Item = { route: string; opening: Opening; failure?: string; press?: Press; label?: string; nth?: number };
 
 describe('every form under failing and slow servers', () => {
   it('keeps what the resident typed, and sends once per press sequence', async () => {
+    expect(found.sort()).toEqual([]);
     // A reply with `errno` "0" is the server's yes, whatever its data: the form may close on it.
     const failures = Object.keys(FAILURES).filter((f) => !f.startsWith('data '));
     const forms: string[] = [];
@@ -254,6 +263,8 @@ describe('every form under failing and slow servers', () => {
       for (const f of await failSend(route, opening, failure)) problems.push(`${route}, sends failing with ${failure}: ${f}`);
     });
     console.log(`forms, this worker's share: ${forms.length} screens with a form (${forms.sort().join(', ')})`);
+    // The queue is drained once: a run again of this test finds no work and would pass, so it fails with the first run's faults.
+    found.push(...problems);
     expect(problems.sort()).toEqual([]);
   }, 1_800_000);
 });

@@ -57,7 +57,7 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
   };
 
   const _loadData = (text: string) => {
-    callServer('GetSchoolList', { schoolname: text }).then((o) => o.ok && take(o.data));
+    once.send(() => callServer('GetSchoolList', { schoolname: text })).then((o) => o.ok && take(o.data));
   };
 
   // Loads once, on first display.
