@@ -354,7 +354,7 @@ describe('the signature pad', () => {
     await page.waitForTimeout(800);
     const uploads = await standin.requests(UPLOAD);
     expect(uploads.length).toBe(1);
-    const size = jpegSize(JSON.parse(uploads[0].body).baseParams);
+    const size = jpegSize(decodeURIComponent(JSON.parse(uploads[0].body).baseParams));
     // The stroke with its margin, not a blank sliver of an old canvas.
     expect(size?.width).toBeGreaterThan(150);
     expect(size?.height).toBeGreaterThan(80);
