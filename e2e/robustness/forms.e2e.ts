@@ -20,7 +20,7 @@ afterAll(closeBrowser);
 
 /** Labels of the buttons that send a form. */
 const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新|提交申请|复核)$/;
-/** Labels of the buttons that send from a screen without fields: pressed again by the press probe only. */
+/** Labels of further buttons that send from a screen without fields (a child's binding). */
 const SEND_WITHOUT_FIELDS = /^(添加到母子手册)$/;
 
 interface Opening {
@@ -101,7 +101,7 @@ async function discover(): Promise<{ routes: string[]; openings: Record<string, 
 /** Send labels of the press probe: a form's, and those of a screen that sends without fields. */
 const PRESSED = new RegExp(`${SEND.source}|${SEND_WITHOUT_FIELDS.source}`);
 
-/** Whether a screen has a form (fields and a send button), and the buttons the press probe presses. */
+/** Whether a screen has a form (fields and a send button), and the send buttons the press probe presses. */
 async function formButtons(route: string, opening: Opening): Promise<{ form: boolean; buttons: string[] }> {
   const s = newSession('form-scan');
   const a = await startSignedIn(s);
@@ -110,7 +110,8 @@ async function formButtons(route: string, opening: Opening): Promise<{ form: boo
     await settle(a.page, s);
     const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
     const form = fields > 0 && (await sendButtons(a.page, opening.notSends)).length > 0;
-    const buttons = (await sendButtons(a.page, opening.notSends, form ? SEND : SEND_WITHOUT_FIELDS)).map((b) => b.label);
+    // A screen without fields may send too (a calendar's "提 交", a tooth's "保存"): the press probe presses its buttons as well.
+    const buttons = (await sendButtons(a.page, opening.notSends, form ? SEND : PRESSED)).map((b) => b.label);
     return { form, buttons };
   } finally {
     await a.close();
