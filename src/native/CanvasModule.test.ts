@@ -114,19 +114,24 @@ describe('CanvasModule', () => {
     expect(pad.textContent).toContain('请先签名');
   });
 
-  it('follows a turned window: the canvas takes the new size and the strokes are drawn again where they were', async () => {
+  it('follows a turned window: the canvas takes the new size, strokes stay where they were and shrink with a smaller pad', async () => {
     const callback = vi.fn();
     CanvasModule.startSignature(11, callback);
     await opened();
     const canvas = document.querySelector('[data-testid="signature-pad-canvas"]') as HTMLCanvasElement;
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
     expect([canvas.width, canvas.height]).toEqual([390 * ratio, 600 * ratio]);
+    // Wider and lower: the strokes shrink by the lower height, 300 of 600.
     Object.assign(area, { width: 820, height: 300 });
-    // A stroke on the part of the window that was not there before.
-    strokes = [{ points: [{ x: 700, y: 100 }, { x: 800, y: 200 }] }];
     window.dispatchEvent(new Event('resize'));
     expect([canvas.width, canvas.height]).toEqual([820 * ratio, 300 * ratio]);
-    expect(redrawn).toEqual([strokes]);
+    expect(redrawn).toEqual([[{ points: [{ x: 10, y: 15 }, { x: 60, y: 30 }] }]]);
+    // A stroke on the part of the window that was not there before is taken.
+    strokes = [{ points: [{ x: 700, y: 100 }, { x: 800, y: 200 }] }];
+    // Larger again: the strokes stay as they are.
+    Object.assign(area, { width: 900, height: 400 });
+    window.dispatchEvent(new Event('resize'));
+    expect(redrawn[1]).toEqual(strokes);
     click('signature-pad-ok');
     expect(callback).toHaveBeenCalledWith({ Num: 11, data: 'U0lHTg==' });
   });

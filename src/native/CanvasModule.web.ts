@@ -119,12 +119,17 @@ async function showPad(tag: number | string, answer: (a: SignatureAnswer) => voi
 
   const ratio = Math.max(window.devicePixelRatio || 1, 1);
   let pad: InstanceType<typeof SignaturePad> | null = null;
-  /** Sizes the canvas to its area (a turned window changes it); the strokes stay where they were drawn. */
+  /**
+   * Sizes the canvas to its area (a turned window changes it). The strokes
+   * stay where they were drawn; when the area shrinks they shrink with it, so
+   * no part of the signature is left outside.
+   */
   const fit = () => {
     const width = Math.max(1, Math.round(area.clientWidth * ratio));
     const height = Math.max(1, Math.round(area.clientHeight * ratio));
     if (canvas.width === width && canvas.height === height) return;
-    const strokes = pad?.toData() ?? [];
+    const shrink = Math.min(1, width / canvas.width, height / canvas.height);
+    const strokes = (pad?.toData() ?? []).map((group) => (shrink < 1 ? { ...group, points: group.points.map((p) => ({ ...p, x: p.x * shrink, y: p.y * shrink })) } : group));
     canvas.width = width;
     canvas.height = height;
     canvas.getContext('2d')?.scale(ratio, ratio);
