@@ -4,9 +4,10 @@
 // preschool weight for height, the empty dates and the failures.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage } from './harness';
 import { goBack, openRoute, settle, stackEntries } from './stack';
 import { src, valueOf } from './recordViewer';
+import { checkBusy as busy, checkPlaceholder as placeholder, failedCheck, CHECK_FAILURES } from './childChecks';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
 
 const SESSION = 'childRecordsLater';
@@ -16,13 +17,10 @@ beforeEach(() => standin.reset());
 
 const child = FAMILY_MEMBERS[1];
 const elder = FAMILY_MEMBERS.find((m) => m.BINDNAME === '李沐瑶')!;
-const MSG_NETWORK = '网络异常，请稍后重试';
 const NO_RECORD = '未找到该儿童的体检记录';
 const TODAY = '2024-06-15';
 
 const openAt = (): Promise<AppPage> => openSignedInAt(`${TODAY}T10:00:00+08:00`, SESSION);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
-const placeholder = (page: Page, route: string) => page.getByTestId(`screen-${route}`).getByTestId('placeholder-view');
 
 /** The labels of the shown rows, in page order. */
 const labels = (page: Page) =>
@@ -174,31 +172,9 @@ describe('failures', () => {
   it('a refusal, a text that is no envelope, an HTTP error and a success without a record leave "暂无数据"', async () => {
     const app = await openAt();
     const { page } = app;
-    const cases: Array<[string, Script, string | null]> = [
-      ['refusal', { kind: 'refuse', errmsg: '查询失败(测)' }, '查询失败(测)'],
-      ['not JSON', { kind: 'text', text: '<html>502</html>' }, MSG_NETWORK],
-      ['HTTP 500', { kind: 'status', status: 500 }, MSG_NETWORK],
-      ['no Info', { kind: 'reply', body: { errno: 0, errmsg: '成功', data: { ImageUrl: 'http://pic.test/', Auto: { Qz_type: '1', Qz: '张晓梅' } } } }, null],
-    ];
-    // each age meets two of the failures, each failure four of the ages
+    // each age meets two of the failures, each failure three or four of the ages
     for (const [i, age] of AGES.entries()) {
-      for (const [name, script, toast] of [cases[i % 4], cases[(i + 1) % 4]]) {
-        await page.clock.runFor(5000);
-        await expect.poll(() => page.getByTestId('core-toast').count()).toBe(0);
-        const before = (await toastsOf(page)).length;
-        const who = SHOWN[age.route].who;
-        await standin.script(age.method, script, 1);
-        await openRoute(page, age.route, { data: who.home, Personid: who.home.Personid });
-        await placeholder(page, age.route).getByText('暂无数据').waitFor();
-        await expect.poll(() => busy(page)).toBe(0);
-        if (toast) await expect.poll(async () => (await toastsOf(page)).slice(before)).toEqual([toast]);
-        else {
-          await page.waitForTimeout(100);
-          expect([age.route, name, (await toastsOf(page)).slice(before)]).toEqual([age.route, name, []]);
-        }
-        expect([age.route, name, await page.getByTestId('record-page').count()]).toEqual([age.route, name, 0]);
-        await goBack(page);
-      }
+      for (const failure of [CHECK_FAILURES[i % 5], CHECK_FAILURES[(i + 1) % 5]]) await failedCheck(page, standin, age, SHOWN[age.route].who, failure);
     }
     expect(app.errors).toEqual([]);
     await app.close();
