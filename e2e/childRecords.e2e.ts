@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, settle, stackEntries, topRoute } from './stack';
 import { src, valueOf } from './recordViewer';
+import { CHECK_FAILURES, failedCheck } from './childChecks';
 import { CATEGORY_CODES } from '../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
 
@@ -210,32 +211,8 @@ describe('failures', () => {
   it('a refusal, a text that is no envelope, an HTTP error and a success without a record leave "暂无数据"', async () => {
     const app = await openAt();
     const { page } = app;
-    const cases: Array<[string, Script, string | null]> = [
-      ['refusal', { kind: 'refuse', errmsg: '查询失败(测)' }, '查询失败(测)'],
-      ['not JSON', { kind: 'text', text: '<html>502</html>' }, MSG_NETWORK],
-      ['HTTP 500', { kind: 'status', status: 500 }, MSG_NETWORK],
-      ['no Info', { kind: 'reply', body: { errno: '0', errmsg: '成功', data: { ImageUrl: 'http://pic.test/', Auto: { Qz_type: '1', Qz: '张晓梅' } } } }, null],
-      ['no data', { kind: 'reply', body: { errno: 0, errmsg: '成功', data: null } }, null],
-    ];
     for (const age of AGES) {
-      for (const [name, script, toast] of cases) {
-        // (the last toast gone first, so that the same message shows again)
-        await page.clock.runFor(5000);
-        await expect.poll(() => page.getByTestId('core-toast').count()).toBe(0);
-        const before = (await toastsOf(page)).length;
-        await standin.script(age.method, script, 1);
-        await openRoute(page, age.route, { data: child.home, Personid: child.home.Personid });
-        await placeholder(page, age.route).getByText('暂无数据').waitFor();
-        await expect.poll(() => busy(page)).toBe(0);
-        if (toast) await expect.poll(async () => (await toastsOf(page)).slice(before)).toEqual([toast]);
-        else {
-          await page.waitForTimeout(100);
-          expect([age.route, name, (await toastsOf(page)).slice(before)]).toEqual([age.route, name, []]);
-        }
-        expect(await page.getByTestId('record-page').count()).toBe(0);
-        expect(await page.getByTestId(`screen-${age.route}`).getByText(age.title, { exact: true }).count()).toBe(1);
-        await goBack(page);
-      }
+      for (const failure of CHECK_FAILURES) await failedCheck(page, standin, age, child, failure);
     }
     expect(app.errors).toEqual([]);
     await app.close();

@@ -210,7 +210,7 @@ describe('family mode', () => {
     const choice = page.getByTestId('health-popover-option-1');
     expect(await choice.textContent()).toBe('18月龄健康检查');
     await choice.click();
-    await page.getByTestId('screen-T').waitFor();
+    await page.getByTestId('screen-ErTongFangShiYiSui18M').waitFor();
     const entries = await stackEntries(page);
     const top = entries[entries.length - 1];
     expect(top.routeName).toBe('ErTongFangShiYiSui18M');

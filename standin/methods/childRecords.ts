@@ -4,14 +4,18 @@
 
 import { copy, ok, refuse, type Ctx, type Handler } from '../core';
 import { CHILD_CHECKS, CHILD_PICTURES } from '../fixtures/childRecords';
+import { LATER_CHILD_CHECKS } from '../fixtures/childChecksLater';
 import { HOME_PAGES } from '../fixtures/health';
 import { forPerson } from './records';
+
+/** Every age's checks of the demo family's children. */
+const ALL_CHECKS = [...CHILD_CHECKS, ...LATER_CHILD_CHECKS];
 
 /** The check of `method` for the child of {Personid}. */
 const childCheck = (method: string): Handler => (ctx: Ctx) => {
   const id = ctx.body?.Personid;
   if (typeof id !== 'string' || id === '') return refuse('居民编号不能为空');
-  const check = CHILD_CHECKS.find((c) => c.method === method && c.Personid === id);
+  const check = ALL_CHECKS.find((c) => c.method === method && c.Personid === id);
   const home = HOME_PAGES[id];
   if (!check || !home) return refuse('未找到该儿童的体检记录');
   return forPerson(ctx, home.Idcardno, () =>
@@ -19,7 +23,7 @@ const childCheck = (method: string): Handler => (ctx: Ctx) => {
 };
 
 export const childRecordMethods: Record<string, Handler> = Object.fromEntries(
-  [...new Set(CHILD_CHECKS.map((c) => c.method))].map((method) => [method, childCheck(method)]),
+  [...new Set(ALL_CHECKS.map((c) => c.method))].map((method) => [method, childCheck(method)]),
 );
 
 export function childRecordPicture(name: string): { type: string; body: string } | null {

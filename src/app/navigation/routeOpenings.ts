@@ -90,6 +90,8 @@ const REHABILITATION_PERSON = { Personid: '6103210000123460', Personcode: '61032
 /** The demo family's bound child as the health tab hands his home record to the child records. */
 const CHILD_PERSON_ID = '6103210000123458';
 const CHILD_PERSON = { Personid: CHILD_PERSON_ID, Personcode: '610321001002000211', Pname: '李沐阳', Gendercode: '1', Gendername: '男', Idcardno: '610321202205203010', Birthday: '2022-05-20T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetjk: 1, Ifetsf: 1 };
+/** The elder child, whose checks from thirty months to six years the stand-in holds. */
+const ELDER_CHILD_PERSON = { Personid: '6103210000123461', Personcode: '610321001002000187', Pname: '李沐瑶', Gendercode: '2', Gendername: '女', Idcardno: '610321201703080020', Birthday: '2017-03-08T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetsf: 1 };
 
 /** The two-children handbook with its dates, as the pregnancy chapter hands it to the doctors' records. */
 const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-08-27', FMRQ: '2022-08-09', isValid: 0 };
@@ -370,4 +372,13 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ErTongFangShiXinShengEr: { params: { Personid: CHILD_PERSON_ID, Newvisitid: 50101, data: CHILD_PERSON } },
   ErTongJianKa: { params: { data: CHILD_PERSON, from: 'ETJK', Personid: CHILD_PERSON_ID, callback: FN } },
   OlderZhongYiTiZhi: { params: { data: ELDERLY_PERSON, Hmid: 3401, state: { State: 2 } } },
+  ErTongFangShiYiSui12M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  ErTongFangShiYiSui18M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  ErTongFangShiYiSui24M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  // the later checks of the elder child
+  ErTongFangShiYiSui30M: { params: { data: ELDER_CHILD_PERSON, Personid: ELDER_CHILD_PERSON.Personid } },
+  ErTongFangShiYiSui3Y: { params: { data: ELDER_CHILD_PERSON, Personid: ELDER_CHILD_PERSON.Personid } },
+  ErTongFangShiYiSui4Y: { params: { data: ELDER_CHILD_PERSON, Personid: ELDER_CHILD_PERSON.Personid } },
+  ErTongFangShiYiSui5Y: { params: { data: ELDER_CHILD_PERSON, Personid: ELDER_CHILD_PERSON.Personid } },
+  ErTongFangShiYiSui6Y: { params: { data: ELDER_CHILD_PERSON, Personid: ELDER_CHILD_PERSON.Personid } },
 };

@@ -1,7 +1,7 @@
 // The one-month check: the reference rows of the first-year checks.
 
 import { row } from '../PublicHealthRecord/fieldTable';
-import { childCheckKind, choice, growthRows, illnessRows, referralRows } from './childCheck';
+import { childCheckKind, choice, growthRows, illnessRows, referralRows, type ChildCheckTable } from './childCheck';
 import { QIANLU, WUYOU, YICHANG } from './options.data';
 
 /** Complexion. */
@@ -9,7 +9,8 @@ export const MIANSE_1M = ['红润', '黄染', '其他'] as const;
 /** The umbilical cord. */
 export const QIDAI = ['未脱', '脱落', '脐部有渗出', '其他'] as const;
 
-export const ONE_MONTH = childCheckKind({
+/** The reference rows, which later ages change. */
+export const ONE_MONTH_TABLE: ChildCheckTable = {
   route: 'ErTongFangShiYiSui1M',
   title: '儿童满月健康检查',
   method: 'GetOneMonthVisits',
@@ -36,4 +37,6 @@ export const ONE_MONTH = childCheckKind({
       rows: [row('户外活动(小时/日)', 'Hwhd'), row('维生素D(IU/日)', 'Wssd'), ...illnessRows, ...referralRows],
     },
   ],
-});
+};
+
+export const ONE_MONTH = childCheckKind(ONE_MONTH_TABLE);

@@ -22,6 +22,8 @@ export const BINGZHUANG = ['无', '夜惊', '多汗', '烦躁'] as const;
 export const HUANBING = codeNames(['无', '肺炎', '腹泻', '外伤', '其他']);
 /** Guidance given. */
 export const ZHIDAO = codeNames(['科学喂养', '生长发育', '疾病预防', '预防伤害', '口腔保健', '其他']);
+/** Guidance given from two years on: code 1 is a balanced diet. */
+export const ZHIDAO_LATER = codeNames(['合理膳食', '生长发育', '疾病预防', '预防伤害', '口腔保健', '其他']);
 
 /** An age's four development warning signs, codes "1" to "4". */
 export const warningSigns = (signs: readonly [string, string, string, string]): CodeName[] => codeNames(signs);
