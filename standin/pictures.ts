@@ -12,6 +12,8 @@ import { maternalPicture } from './methods/maternal';
 import { MATERNAL_PICTURE_AREA } from './fixtures/maternal';
 import { followUpPicture } from './methods/followUp';
 import { FOLLOW_UP_PICTURE_AREA } from './fixtures/followUp';
+import { healthCheckPicture } from './methods/elderly';
+import { HEALTH_CHECK_PICTURE_AREA } from './fixtures/healthCheck';
 
 export interface Picture {
   type: string;
@@ -31,6 +33,8 @@ const areas: Record<string, (name: string) => Picture | null> = {
   [MATERNAL_PICTURE_AREA]: maternalPicture,
   // The follow-up visits' photos and signatures.
   [FOLLOW_UP_PICTURE_AREA]: followUpPicture,
+  // The health checks' portraits.
+  [HEALTH_CHECK_PICTURE_AREA]: healthCheckPicture,
 };
 
 export function picture(path: string): Picture | null {
