@@ -120,7 +120,7 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
     case 'grid':
       return (
         <View style={S.viewItem} testID={testID}>
-          <Text style={[S.itemLabel, { paddingLeft: 10 }]}>{row.label}</Text>
+          <Text style={[S.itemLabel, { paddingLeft: 10, width: 110 }]}>{row.label}</Text>
           <GridCells cells={row.cells(record.info)} testID={testID} />
         </View>
       );
