@@ -127,8 +127,8 @@ describe('the health examination record', () => {
     expect(await written(table(page, 4))).toEqual(lines(PAGE_4));
     const origin = new URL(page.url()).origin;
     expect(await src(page, 'field-3-1-picture')).toBe(`${origin}/pictures/tijian/head_wxl.png`);
-    const loaded = await page.getByTestId('field-3-1-picture').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-    expect(loaded).toBe(true);
+    const loaded = () => page.getByTestId('field-3-1-picture').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(loaded).toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
   });
