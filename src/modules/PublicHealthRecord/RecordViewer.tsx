@@ -142,7 +142,7 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
           </View>
         );
       }
-      return <ValueRow label={<Text style={S.label}>{row.label}</Text>} value={shownValue(record.info, row, whole)} testID={testID} />;
+      return <ValueRow label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>} value={shownValue(record.info, row, whole)} testID={testID} />;
     default: {
       const label = <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : row.minor ? S.minorLabel : S.label}>{row.label}</Text>;
       return (

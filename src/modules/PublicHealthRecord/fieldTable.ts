@@ -48,9 +48,10 @@ export type FieldRow =
   /**
    * A label and a value worked out from the row's record and the page's whole
    * record (the same record unless the card reads a part of it); with
-   * `picture` the value is a picture's address, drawn as the round photo.
+   * `picture` the value is a picture's address, drawn as the round photo;
+   * `item` indents it as an item under a group.
    */
-  | { kind: 'computed'; label: string; value: (info: Rec, whole: Rec) => string; line?: boolean; picture?: boolean }
+  | { kind: 'computed'; label: string; value: (info: Rec, whole: Rec) => string; line?: boolean; picture?: boolean; item?: boolean }
   /**
    * A label and four cells in two lines of two, worked out from the record;
    * the row shows only while `when` holds.
@@ -118,7 +119,7 @@ export const unit = (u: string): DisplayRule => ({ unit: u });
 export const pair = (label: string, first: string, second: string): FieldRow => ({ kind: 'row', label, field: [first, second] });
 /** Two values joined by "/", each followed by its unit word: "0(次/周)/0(分钟/次)". */
 export const unitPair = (label: string, fields: readonly [string, string], units: readonly [string, string]): FieldRow => ({ kind: 'row', label, field: fields, units });
-export const computed = (label: string, value: (info: Rec, whole: Rec) => string, extra: { line?: boolean; picture?: boolean } = {}): FieldRow => ({ kind: 'computed', label, value, ...extra });
+export const computed = (label: string, value: (info: Rec, whole: Rec) => string, extra: { line?: boolean; picture?: boolean; item?: boolean } = {}): FieldRow => ({ kind: 'computed', label, value, ...extra });
 export const grid = (label: string, cells: (info: Rec) => readonly [string, string, string, string], when?: (info: Rec) => boolean): FieldRow => ({ kind: 'grid', label, cells, when });
 export const entries = (list: string, rows: readonly FieldRow[], extra: { line?: boolean } = {}): FieldRow => ({ kind: 'entries', label: '', list, rows, ...extra });
 export const medicines = (list: MedicineList, form: MedicineForm): FieldRow => ({ kind: 'medicines', label: '', list, form });
