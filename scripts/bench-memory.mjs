@@ -14,8 +14,10 @@
 // from a tooth tap on the teeth chart to the redrawn chart, with the teeth
 // whose drawing changed per tap and the tooth pictures not inlined in the chunk; and the time from a keystroke in the
 // household place's village field to the filtered list, with 500 villages in one town;
-// and the time from an answer tap in the new constitution questionnaire to its
-// constitution's score shown, CPU 4x slower, with the parts redrawn per tap.
+// the time from "下一页" on the health examination record's page 1 (a full record loaded)
+// to page 2 drawn, CPU 4x slower; and the time from an answer tap in the new
+// constitution questionnaire to its constitution's score shown, CPU 4x slower,
+// with the parts redrawn per tap.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -259,6 +261,33 @@ export async function benchMemory({ build, preview, browser }) {
   await page.waitForFunction(() => window.__app.stack().length === 1);
   await page.waitForTimeout(300);
 
+  // The health examination record with the stand-in's full record loaded on page 1: the press of "下一页" to
+  // page 2 drawn, every row laid out, under the slow CPU.
+  await page.evaluate(([r, p]) => window.__app.push(r, p), ['VidaZiroTiJian1', openings.VidaZiroTiJian1?.params ?? {}]);
+  const nextButton = page.locator('[data-testid="screen-VidaZiroTiJian1"] [data-testid="health-check-next"]');
+  await nextButton.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(400);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const b = (window.__nextPage = {});
+    document.querySelector('[data-testid="screen-VidaZiroTiJian1"] [data-testid="health-check-next"]').addEventListener('pointerup', () => (b.pressAt = performance.now()), { capture: true, once: true });
+    const look = () => {
+      const rows = document.querySelectorAll('[data-testid="screen-VidaZiroTiJian2"] [data-testid^="field-"]:not([data-testid$="-value"])');
+      if (b.pressAt !== undefined && rows.length > 0) {
+        b.rows = rows.length;
+        b.drawnAt = performance.now();
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await nextButton.click();
+  await page.waitForFunction(() => window.__nextPage.drawnAt !== undefined, null, { timeout: 60000 });
+  const healthCheckNext = await page.evaluate(() => ({ ms: window.__nextPage.drawnAt - window.__nextPage.pressAt, rows: window.__nextPage.rows }));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+  await page.waitForTimeout(300);
+
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The inpatient stay of the stand-in: 300 drug lines, 20 a page, drawn to
   // the last one under the same slow CPU (the list scrolled on as rows come).
@@ -359,7 +388,7 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit, constitution };
+  return { first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit, healthCheckNext, constitution };
 }
 
 const TOOTH_TAPS = 20;
@@ -456,7 +485,7 @@ export async function benchTeeth(page, params) {
   }, TOOTH_TAPS);
 }
 
-export function printMemory({ first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit, constitution }) {
+export function printMemory({ first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit, healthCheckNext, constitution }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -473,6 +502,8 @@ export function printMemory({ first, last, rows, vaccination, followUps, firstVi
   console.log(`  rows laid out again in the next second: ${firstVisit.extra.again}`);
   console.log(`\nNewborn home visit (ErTongFangShiXinShengEr, 84 rows, CPU 4x slower):`);
   console.log(`  reply to page drawn: ${newbornVisit.toFixed(0)} ms`);
+  console.log(`\nHealth examination record (VidaZiroTiJian1 to 2, the stand-in's full record, CPU 4x slower):`);
+  console.log(`  press of "下一页" to page 2 drawn: ${healthCheckNext.ms.toFixed(0)} ms (${healthCheckNext.rows} rows)`);
   console.log(`\nVillage filter (household place of JiShengDo, 500 villages in one town, CPU 4x slower):`);
   console.log(`  keystroke to the filtered list: ${villageFilter.toFixed(0)} ms`);
   console.log(`\nRelation submission (JiShengSubmit, twelve photos of 600 x 600, ${(relationSubmit.bytes / 1024).toFixed(0)} KB body):`);

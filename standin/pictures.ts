@@ -14,6 +14,8 @@ import { followUpPicture } from './methods/followUp';
 import { FOLLOW_UP_PICTURE_AREA } from './fixtures/followUp';
 import { childRecordPicture } from './methods/childRecords';
 import { CHILD_PICTURE_AREA } from './fixtures/childRecords';
+import { healthCheckPicture } from './methods/elderly';
+import { HEALTH_CHECK_PICTURE_AREA } from './fixtures/healthCheck';
 
 export interface Picture {
   type: string;
@@ -35,6 +37,8 @@ const areas: Record<string, (name: string) => Picture | null> = {
   [FOLLOW_UP_PICTURE_AREA]: followUpPicture,
   // The child records' photos and signatures.
   [CHILD_PICTURE_AREA]: childRecordPicture,
+  // The health checks' portraits.
+  [HEALTH_CHECK_PICTURE_AREA]: healthCheckPicture,
 };
 
 export function picture(path: string): Picture | null {

@@ -8,6 +8,7 @@ import { copy, ok, refuse, type Ctx, type Handler } from '../core';
 import { BLANK_CONSTITUTION, CONSTITUTION_QUESTIONS, CONSTITUTION_RECORDS } from '../fixtures/constitution';
 import { BLANK_SELF_CARE, CONSTITUTION_IDENTIFICATIONS, HEALTH_CHECKS, SELF_CARE_ASSESSMENTS, type Filed } from '../fixtures/elderly';
 import { HOME_PAGES } from '../fixtures/health';
+import { HEALTH_CHECK_PICTURES, HEALTH_CHECK_RECORDS, SIGNATURE_DRAWINGS } from '../fixtures/healthCheck';
 import { forPerson } from './records';
 
 /** Answers for the person of `Personid` when the account may read their records. */
@@ -47,4 +48,17 @@ export const elderlyMethods: Record<string, Handler> = {
     if (!found) return refuse('未找到该体质辨识记录');
     return forPerson(ctx, HOME_PAGES[found.Personid]?.Idcardno, () => ok({ Sqllist: copy(CONSTITUTION_QUESTIONS), Info: copy(found.record) }));
   },
+  GetHealthDetaile: (ctx) => {
+    const id = ctx.body?.Checkid;
+    if (id === undefined || id === null || id === '') return refuse('体检编号不能为空');
+    const found = HEALTH_CHECK_RECORDS.find((f) => sameId(f.Checkid, id));
+    if (!found) return refuse('未找到该体检记录');
+    return forPerson(ctx, HOME_PAGES[found.Personid]?.Idcardno, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(found.record) }));
+  },
 };
+
+/** The health checks' portraits and signature drawings (GET /pictures/tijian/<file>). */
+export function healthCheckPicture(name: string): { type: string; body: string } | null {
+  const body = HEALTH_CHECK_PICTURES[name] ?? (/^(dz|zw)_\d+_[a-z]+\.png$/.test(name) ? SIGNATURE_DRAWINGS[name.slice(0, 2) as 'dz' | 'zw'] : undefined);
+  return body ? { type: 'image/svg+xml', body } : null;
+}

@@ -36,7 +36,7 @@ vi.mock('../../modules/HomeTab', async () => {
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'T', 'VidaZiroTiJian2', 'VidaZiroTiJian3', 'OlderZhongYiTiZhi', 'FamilyUnBind']) await preloadRoute(name);
+  for (const name of ['Main', 'T', 'ErTongFangShiYiSui1M', 'ErTongFangShiYiSui3M', 'OlderZhongYiTiZhi', 'FamilyUnBind']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -58,7 +58,7 @@ const depth = (store: AppStore) => store.getState().nav.routes.length;
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
   it.each([
-    ['guard set, five entries: nothing pops', ['T', 'VidaZiroTiJian2', 'VidaZiroTiJian3', 'OlderZhongYiTiZhi'], true, true, 5, 0],
+    ['guard set, five entries: nothing pops', ['T', 'ErTongFangShiYiSui1M', 'ErTongFangShiYiSui3M', 'OlderZhongYiTiZhi'], true, true, 5, 0],
     ['two entries: the top pops', ['T'], false, true, 1, 0],
     ['Main alone: not consumed, the app is left', [], false, false, 1, 1],
     ['guard set on Main alone: consumed', [], true, true, 1, 0],

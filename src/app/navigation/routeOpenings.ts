@@ -47,6 +47,21 @@ const HEALTH_RECORD_PERSON = {
 /** A bound elderly member's home-page record, as her health tab hands it to the elderly lists. */
 const ELDERLY_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Iflnr: 1, Ifjktj: 1 };
 
+/** A small health examination record of hers, as page 1 hands its parts on. */
+const HEALTH_CHECK_HANDED = {
+  ImageUrl: '/pictures/',
+  Info: { Checkid: 5403, Pname: '王秀兰', Personno: '02000098', Checkdate: '2024-05-08T08:40:00', Doctor: '刘文静', Leftbloodpressure: '146,88', Clname: '缺齿,龋齿', Quechi1: '6', Quchi2: '5', Lefteye: 4.6, Righteye: 4.7, Xx_aboName: 'B型', ZhuyuanName: '有', YongyaoName: '有', Fkdate: '2024-05-15T00:00:00' },
+  Auto: { Checkid: 5403, Pname: '王秀兰', Headportrait: 'tijian/head_wxl.png', Qz_br: '王秀兰', Qz_js: '', Qz_fkr: '刘文静', Qzlocation: '城关镇东关社区卫生服务站' },
+  Info_second: { Heartrate: 80, Xhdb: 122, Bxb: 0, Xcgother: '红细胞压积偏低@建议复查', Kongfuxuetang1: 7.8, Kongfuxuetang2: 0, Thxhdb: 7.2, Xqgbzam: '0', XindiantuName: 'ST-T改变' },
+  Info_third: { Xzjbname: '高血压', HealthyName: '有', Healthyremark1: '血压偏高', HealthyguideName: '定期随访' },
+  Jktjzs: { Age: 65, JKTJGXY_F: 140, JKTJGXY_T: 90 },
+  Info_hospital_bcs: [],
+  Info_hospital_zys: [{ Indate: '2023-08-02T09:20:00', Outdate: '2023-08-12T10:00:00', Reason: '高血压3级', Hospital: 'Bralith县人民医院', Recordno: 'ZY20230802017' }],
+  Info_jz: [{ Jzname: '1', Jzdate: '2023-10-20T00:00:00', Hospital: '城关镇卫生院' }],
+  Info_medicine: [{ Medicine: '硝苯地平缓释片', Usage: '2', Total: '10mg', Usedate: '2019年至今', Regular: '1' }],
+  Gtt_JZ: [{ Code: '1', Name: '流感疫苗', Sequence: 1, Status: false }],
+};
+
 /** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
 const HANDBOOK_ONE_CHILD = {
   bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
@@ -381,4 +396,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ErTongFangShiYiSui4Y: { params: { data: ELDER_CHILD_PERSON, Personid: ELDER_CHILD_PERSON.Personid } },
   ErTongFangShiYiSui5Y: { params: { data: ELDER_CHILD_PERSON, Personid: ELDER_CHILD_PERSON.Personid } },
   ErTongFangShiYiSui6Y: { params: { data: ELDER_CHILD_PERSON, Personid: ELDER_CHILD_PERSON.Personid } },
+  // Health examination record: her latest check, and its later pages with a small loaded record handed on
+  VidaZiroTiJian1: { params: { Checkid: 5403, data: ELDERLY_PERSON } },
+  VidaZiroTiJian2: { params: { Checkid: 5403, data: ELDERLY_PERSON, ...HEALTH_CHECK_HANDED } },
+  VidaZiroTiJian3: { params: { Checkid: 5403, data: ELDERLY_PERSON, ...HEALTH_CHECK_HANDED } },
+  VidaZiroTiJian4: { params: { Checkid: 5403, data: ELDERLY_PERSON, ...HEALTH_CHECK_HANDED } },
 };

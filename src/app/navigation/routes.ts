@@ -202,10 +202,10 @@ export const routes = {
   OlderZhongYiList: () => import('../../modules/OlderRecords/OlderZhongYiList'),
   OlderZhongYiTiZhi: () => import('../../modules/OlderRecords/OlderZhongYiTiZhi'),
   VidaZiroTiJianList: () => import('../../modules/OlderRecords/VidaZiroTiJianList'),
-  VidaZiroTiJian1: T,
-  VidaZiroTiJian2: T,
-  VidaZiroTiJian3: T,
-  VidaZiroTiJian4: T,
+  VidaZiroTiJian1: () => import('../../modules/VidaZiroTiJian/VidaZiroTiJian1'),
+  VidaZiroTiJian2: () => import('../../modules/VidaZiroTiJian/VidaZiroTiJian2'),
+  VidaZiroTiJian3: () => import('../../modules/VidaZiroTiJian/VidaZiroTiJian3'),
+  VidaZiroTiJian4: () => import('../../modules/VidaZiroTiJian/VidaZiroTiJian4'),
 
   // Chronic-disease follow-up records (10)
   SuiFangList: () => import('../../modules/SuiFang/SuiFangList'),

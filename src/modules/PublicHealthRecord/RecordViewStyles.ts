@@ -30,6 +30,17 @@ export const recordViewBase = {
   photo: { width: 90, height: 90, borderRadius: 45, borderWidth: 1, borderColor: '#cccccc' },
   signPicture: { width: 200, height: 90 },
   pin: { width: 26, height: 26, marginRight: 6 },
+  pinLabel: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  /** A label one size smaller, in the value colour. */
+  minorLabel: { fontSize: 15, color: Theme.valueColor },
+  bold: { fontWeight: 'bold' as const },
+  /** A paragraph in small print. */
+  note: { fontSize: 13, lineHeight: 20, color: Theme.valueColor, paddingVertical: 8 },
+  /** Two lines of two cells, right of a label. */
+  grid: { flex: 1, marginLeft: 10, marginVertical: 8, borderWidth: 1, borderColor: Theme.viewBackgroundColor },
+  gridLine: { flexDirection: 'row' as const, minHeight: 36, alignItems: 'center' as const },
+  gridCell: { flex: 1, fontSize: 15, color: Theme.valueColor, paddingHorizontal: 8 },
+  gridRule: { width: 1, alignSelf: 'stretch' as const, backgroundColor: Theme.viewBackgroundColor },
 };
 
 export const RecordViewStyles = StyleSheet.create(recordViewBase);

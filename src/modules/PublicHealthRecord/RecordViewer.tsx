@@ -7,12 +7,13 @@
 // handed their record instead of loading it.
 
 import React, { memo, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import { loadCodeTables } from '../../app/codeTables';
 import type { ScreenProps } from '../../app/navigation/types';
 import { PlaceholderView } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import pin from '../../images/adress.svg';
 import emptyList from '../../images/list_empty.svg';
 import { ehrRequest } from './api';
 import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
@@ -55,24 +56,79 @@ function MedicineRows({ row, record, testID }: { row: Extract<FieldRow, { kind: 
   );
 }
 
-/** One row of a card. */
-export const FieldLine = memo(function FieldLine({ row, record, testID }: { row: FieldRow; record: LoadedRecord; testID: string }) {
+const asRecord = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+/** The four cells of a grid row: two lines of two, ruled apart. */
+function GridCells({ cells, testID }: { cells: readonly [string, string, string, string]; testID: string }) {
+  const line = (a: number) => (
+    <View style={S.gridLine}>
+      <Text style={S.gridCell} testID={`${testID}-cell-${a}`}>{cells[a]}</Text>
+      <View style={S.gridRule} />
+      <Text style={S.gridCell} testID={`${testID}-cell-${a + 1}`}>{cells[a + 1]}</Text>
+    </View>
+  );
+  return (
+    <View style={S.grid} testID={`${testID}-value`}>
+      {line(0)}
+      <View style={S.line} />
+      {line(2)}
+    </View>
+  );
+}
+
+/** The rows of each entry of a list of the page's record, each entry closed by a rule. */
+function EntryRows({ row, whole, testID }: { row: Extract<FieldRow, { kind: 'entries' }>; whole: Rec; testID: string }) {
+  const list = whole[row.list];
+  const shown = Array.isArray(list) ? list : [];
+  return (
+    <>
+      {shown.map((entry, k) => {
+        const record = { info: asRecord(entry) };
+        return (
+          <View key={k}>
+            {row.rows.map((r, j) => (
+              <React.Fragment key={j}>
+                <FieldLine row={r} record={record} whole={whole} testID={`${testID}-${k}-${j}`} />
+                {ruleAfter(r, j === row.rows.length - 1) ? <View style={S.line} /> : null}
+              </React.Fragment>
+            ))}
+            <View style={S.line} />
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+/** One row of a card (`whole`: the page's record when the row's record is a part of it). */
+export const FieldLine = memo(function FieldLine({ row, record, whole = record.info, testID }: { row: FieldRow; record: LoadedRecord; whole?: Rec; testID: string }) {
   switch (row.kind) {
     case 'title':
       return <Text style={S.title}>{row.label}</Text>;
     case 'group':
       return (
         <View style={S.viewItemTall}>
-          <Text style={S.label}>{row.label}</Text>
+          <Text style={row.bold ? [S.label, S.bold] : S.label}>{row.label}</Text>
         </View>
       );
+    case 'note':
+      return <Text style={S.note}>{row.label}</Text>;
     case 'medicines':
       return <MedicineRows row={row} record={record} testID={testID} />;
+    case 'entries':
+      return <EntryRows row={row} whole={whole} testID={testID} />;
+    case 'grid':
+      return (
+        <View style={S.viewItem} testID={testID}>
+          <Text style={[S.itemLabel, { paddingLeft: 10, width: 110 }]}>{row.label}</Text>
+          <GridCells cells={row.cells(record.info)} testID={testID} />
+        </View>
+      );
     case 'block':
       return (
         <View style={S.subBlock} testID={testID}>
           <Text style={S.label}>{row.label}</Text>
-          <Text style={S.multiValue} testID={`${testID}-value`}>{shownValue(record.info, row)}</Text>
+          <Text style={S.multiValue} testID={`${testID}-value`}>{shownValue(record.info, row, whole)}</Text>
         </View>
       );
     case 'list':
@@ -80,36 +136,64 @@ export const FieldLine = memo(function FieldLine({ row, record, testID }: { row:
         <View style={S.subBlock} testID={testID}>
           <Text style={S.label}>{row.label}</Text>
           <View style={S.viewItemTall}>
-            <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={`${testID}-value`}>{shownValue(record.info, row)}</Text>
+            <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={`${testID}-value`}>{shownValue(record.info, row, whole)}</Text>
           </View>
         </View>
       );
-    default:
+    case 'computed':
+      if (row.picture) {
+        return (
+          <View style={S.viewItem} testID={testID}>
+            <Text style={S.label}>{row.label}</Text>
+            <View style={[S.valueBox, { alignItems: 'flex-end', paddingVertical: 8 }]}>
+              <Image testID={`${testID}-picture`} source={{ uri: row.value(record.info, whole) }} style={S.photo} />
+            </View>
+          </View>
+        );
+      }
+      return <ValueRow label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>} value={shownValue(record.info, row, whole)} testID={testID} />;
+    default: {
+      const label = <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : row.minor ? S.minorLabel : S.label}>{row.label}</Text>;
       return (
-        <View style={S.viewItem} testID={testID}>
-          <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>
-          <View style={S.valueBox}>
-            <Text style={S.value} testID={`${testID}-value`}>{shownValue(record.info, row)}</Text>
-          </View>
-        </View>
+        <ValueRow
+          label={row.pin ? <View style={S.pinLabel}><Image source={{ uri: pin }} style={S.pin} />{label}</View> : label}
+          value={shownValue(record.info, row, whole)}
+          testID={testID}
+        />
       );
+    }
   }
 });
 
-/** Whether a rule follows the row: none after titles, medicine lists (they rule their own entries) and the last row. */
-const ruleAfter = (row: FieldRow, last: boolean) =>
-  !last && row.kind !== 'title' && row.kind !== 'medicines' && (row.kind === 'group' || row.line !== false);
+function ValueRow({ label, value, testID }: { label: React.ReactNode; value: string; testID: string }) {
+  return (
+    <View style={S.viewItem} testID={testID}>
+      {label}
+      <View style={S.valueBox}>
+        <Text style={S.value} testID={`${testID}-value`}>{value}</Text>
+      </View>
+    </View>
+  );
+}
 
-/** One card of the kind's table; its rows carry the test ids `field-<card>-<row>`. */
+/** Whether a rule follows the row: none after titles, notes, medicine lists (they rule their own entries) and the last row. */
+function ruleAfter(row: FieldRow, last: boolean): boolean {
+  if (last || row.kind === 'title' || row.kind === 'note' || row.kind === 'medicines') return false;
+  return row.line !== false;
+}
+
+/** One card of the kind's table; its rows carry the test ids `field-<card>-<row>`, counted in the table whether shown or not. */
 export function RecordCard({ card, record, index }: { card: FieldCard; record: LoadedRecord; index: number }) {
+  const whole = record.info;
+  const part = card.of ? { ...record, info: asRecord(whole[card.of]) } : record;
   // A row keeps its place in the table as its test id when rows before it are left out.
-  const shown = card.rows.map((row, i) => [row, i] as const).filter(([row]) => rowShown(row, record.info));
+  const shown = card.rows.map((row, i) => ({ row, i })).filter(({ row }) => rowShown(row, part.info));
   return (
     <View style={S.view} testID={`record-card-${index}`}>
       {card.title ? <Text style={[S.title, card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 }]}>{card.title}</Text> : null}
-      {shown.map(([row, i], n) => (
+      {shown.map(({ row, i }, n) => (
         <React.Fragment key={i}>
-          <FieldLine row={row} record={record} testID={`field-${index}-${i}`} />
+          <FieldLine row={row} record={part} whole={whole} testID={`field-${index}-${i}`} />
           {ruleAfter(row, n === shown.length - 1) ? <View style={S.line} /> : null}
         </React.Fragment>
       ))}
