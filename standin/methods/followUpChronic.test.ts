@@ -47,7 +47,7 @@ describe('the chronic follow-up visits', () => {
 
   it('赵建军 is a bound member after the others, with a valid identity number, and the no-record member stays last', () => {
     const zhao = byName('赵建军');
-    expect(START_MEMBERS.map((m) => m.BINDNAME)).toEqual(['王秀兰', '李沐阳', '李国强', '赵建军', '李小雨']);
+    expect(START_MEMBERS.map((m) => m.BINDNAME)).toEqual(['王秀兰', '李沐阳', '李国强', '赵建军', '李沐瑶', '李小雨']);
     expect(new Set(START_MEMBERS.map((m) => m.ID)).size).toBe(START_MEMBERS.length);
     const id = zhao.BINDIDCARDNO;
     const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];

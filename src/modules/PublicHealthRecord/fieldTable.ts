@@ -87,7 +87,7 @@ export function dateText(v: unknown): string {
 export function shownValue(record: Rec | null | undefined, row: FieldRow, whole?: Rec): string {
   const r = record ?? {};
   if (row.kind === 'computed') return row.value(r, whole ?? r);
-  if (row.kind !== 'row' && row.kind !== 'item' && row.kind !== 'block') return '';
+  if (row.kind !== 'row' && row.kind !== 'item' && row.kind !== 'block' && row.kind !== 'list') return '';
   const rule = row.rule ?? 'text';
   let text: string;
   if (typeof row.field !== 'string') {
