@@ -365,4 +365,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SuiFangRecordFeiJieHe: { params: { ID: 59003, from: 'FJH', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
   SuiFangRecordCanJiRen: { params: { ID: 60002, from: 'CJR', data: REHABILITATION_PERSON, state: { State: 2 }, callback: FN } },
   SuiFangRecordGuanXinBing: { params: { ID: 58003, from: 'GXB', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
+  // The child's traditional-Chinese-medicine ages and his six-month record; the tuberculosis first home visit of 李国强, as his health tab opens it
+  ErTongZhongYiVidaZiroList: { params: { data: CHILD_PERSON, callback: FN } },
+  ErTongZhongYiVidaZiro: { params: { data: CHILD_PERSON, from: '6month' } },
+  SuiFangFirstRecordFeiJieHe: { params: { data: { ...CORONARY_PERSON, Iffjhrh: '1' }, callback: FN } },
 };

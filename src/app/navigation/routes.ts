@@ -217,7 +217,7 @@ export const routes = {
   SuiFangRecordJingShenBing: () => import('../../modules/SuiFang/SuiFangRecordJingShenBing'),
   SuiFangRecordNaoCuZhong: () => import('../../modules/SuiFang/SuiFangRecordNaoCuZhong'),
   JingShenBingInfo: () => import('../../modules/SuiFang/JingShenBingInfo'),
-  SuiFangFirstRecordFeiJieHe: T,
+  SuiFangFirstRecordFeiJieHe: () => import('../../modules/SuiFangFirstRecord/SuiFangFirstRecordFeiJieHe'),
 
   // Child public-health records (17)
   ErTongFangShiXinShengEr: T,
@@ -235,8 +235,8 @@ export const routes = {
   ErTongFangShiYiSui6Y: T,
   ErTongList: T,
   ErTongJianKa: T,
-  ErTongZhongYiVidaZiroList: T,
-  ErTongZhongYiVidaZiro: T,
+  ErTongZhongYiVidaZiroList: () => import('../../modules/ErTongZhongYi/ErTongZhongYiVidaZiroList'),
+  ErTongZhongYiVidaZiro: () => import('../../modules/ErTongZhongYi/ErTongZhongYiVidaZiro'),
 
   // Resident health record (4)
   JuMinJKDAFengMian: () => import('../../modules/JuMinJKDA/JuMinJKDAFengMian'),
