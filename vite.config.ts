@@ -36,6 +36,12 @@ export const shared = {
   },
 };
 
+/**
+ * Where a build goes: each edition into a folder of its own (`dist-<edition>/`), so that
+ * several can be served side by side; the browser tests' build into `dist/`.
+ */
+export const outDir = process.env.VITE_TEST_HOOKS === '1' ? 'dist' : `dist-${process.env.VITE_EDITION || 'jian_kang_bralith'}`;
+
 export default defineConfig(({ command }) => ({
   ...shared,
   plugins: [react(), standinPlugin() as Plugin, chunkMapPlugin(__dirname) as Plugin],
@@ -45,6 +51,7 @@ export default defineConfig(({ command }) => ({
   server: { host: '127.0.0.1', port: Number(process.env.PORT || 8088), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT || 8088), strictPort: true },
   build: {
+    outDir,
     target: 'es2020',
     sourcemap: command === 'build' ? false : true,
     chunkSizeWarningLimit: 2000,

@@ -12,7 +12,8 @@ export default defineConfig({
     testTimeout: 30000,
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
-    env: { TZ: 'Asia/Shanghai' },
+    // The stand-in serves its fixtures as of their own day here, as in the browser tests.
+    env: { TZ: 'Asia/Shanghai', STANDIN_TODAY: '2024-06-15' },
     server: { deps: { inline: ['react-native-web', 'react-native-svg'] } },
   },
 });

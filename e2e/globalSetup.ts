@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { preview, type PreviewServer } from 'vite';
 import { startQueueServer } from './workQueue';
+import { FIXTURE_DAY } from '../standin/core';
 // @ts-expect-error plain script module without types
 import { findChromium, root } from '../scripts/lib.mjs';
 
@@ -15,7 +16,9 @@ export default async function setup(project: TestProject) {
     const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { VITE_JIAN_KANG_BRALITH_WEIXINPAY: '/keltmere/kmfyjk/appuser/', ...process.env, VITE_TEST_HOOKS: '1' } });
     if (r.status !== 0) throw new Error('vite build failed');
   }
-  server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  // The tests see the demo as of the fixtures' own day (a test may ask its session for today's).
+  process.env.STANDIN_TODAY = FIXTURE_DAY;
+  server = await preview({ root, logLevel: 'warn', build: { outDir: 'dist' }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   project.provide('baseUrl', `http://127.0.0.1:${port}`);

@@ -233,9 +233,9 @@ describe('the vaccination home', () => {
     await page.getByTestId('vaccination-picker-below').click();
     expect(await page.getByTestId('vaccination-picker').count()).toBe(1);
     await page.getByTestId('vaccination-picker-option-1').click();
-    await expect.poll(() => text(page, 'module-prompt')).toBe('您的孩子李安安还没有接种记录');
+    await expect.poll(() => text(page, 'module-prompt')).toBe('您的孩子李小雨还没有接种记录');
     expect(await page.getByTestId('vaccination-picker').count()).toBe(0);
-    expect(await bodies('Get_JZ_Result')).toEqual([{ token: demo.token, ChildName: '李安安', ChildBirthDay: '2024-05-25', ParentName: '张晓梅' }]);
+    expect(await bodies('Get_JZ_Result')).toEqual([{ token: demo.token, ChildName: '李小雨', ChildBirthDay: '2022-08-09', ParentName: '张晓梅' }]);
     await goBack(page);
 
     await open(page, 'YuFangJieZhongMuBan');

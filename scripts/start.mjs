@@ -14,4 +14,12 @@ const demo = readJson('standin/fixtures/demo-account.json');
 const server = await preview({ root, preview: { host: '127.0.0.1', port, strictPort: true } });
 console.log(`\nThe app is served at http://127.0.0.1:${port}/ (with the local stand-in servers).`);
 console.log(`Demo account: mobile ${demo.mobile}, password ${demo.password}`);
-process.on('SIGINT', () => server.httpServer.close(() => process.exit(0)));
+console.log('Press Ctrl-C to stop the server.');
+// Ctrl-C stops at once: open connections (the browser keeps some alive) are closed too.
+const stop = () => {
+  server.httpServer.closeAllConnections?.();
+  server.httpServer.close(() => process.exit(0));
+  setTimeout(() => process.exit(0), 1000).unref();
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -46,8 +46,14 @@ export class StandinState {
   scripts = new Map<string, Array<Script & { always?: boolean }>>();
   /** Per-run memory of the methods (accounts, posts...), cleared by reset. */
   memory = new Map<string, unknown>();
+  /** The day this session's demo is served as of (yyyy-mm-dd), else the stand-in's. */
+  today: string | undefined;
+  /** The edition this session is served as, else the stand-in's. */
+  edition: string | undefined;
 
   reset() {
+    this.today = undefined;
+    this.edition = undefined;
     this.log = [];
     this.unknown = [];
     this.scripts.clear();
@@ -115,3 +121,114 @@ export const state: StandinState = new Proxy({} as StandinState, {
     return Reflect.set(s, prop, value, s);
   },
 });
+
+// ---------------------------------------------------------------------------
+// The demo's dates. The fixtures are written as of one day, FIXTURE_DAY; the
+// stand-in serves them as of another (by default the real today), every date
+// of every reply moved by the same number of days, and every date a request
+// carries moved back, so that a record the app saves comes back as it was
+// sent. `STANDIN_TODAY=<yyyy-mm-dd>` serves the demo as of that day instead
+// (the browser tests set the fixtures' own day); a session may set its own.
+
+/** The day the fixtures are written as of. */
+export const FIXTURE_DAY = '2024-06-15';
+const DAY_MS = 86400000;
+const CHINA_MS = 8 * 3600 * 1000;
+
+const utcDay = (ymd: string): number | null => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(ymd);
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+};
+
+/** Today in China, as yyyy-mm-dd. */
+export const chinaToday = (now = Date.now()) => new Date(now + CHINA_MS).toISOString().slice(0, 10);
+
+/** The day the demo is served as of: the session's, else `STANDIN_TODAY`, else today. */
+export function servedDay(): string {
+  const own = state.today;
+  if (own) return own;
+  const set = process.env.STANDIN_TODAY;
+  return set && utcDay(set) !== null ? set : chinaToday();
+}
+
+/** Days from the fixtures' day to the served day. */
+export function servedShift(): number {
+  return Math.round(((utcDay(servedDay()) ?? 0) - utcDay(FIXTURE_DAY)!) / DAY_MS);
+}
+
+const pad = (n: number, like: string) => (like.length >= 2 ? String(n).padStart(2, '0') : String(n));
+
+/** The date y-m-d moved by `days`, or null when it is no real date (a "0001-01-01" no-date, a month 13). */
+function moved(y: string, m: string, d: string, days: number): [number, number, number] | null {
+  const year = Number(y), month = Number(m), day = Number(d);
+  if (year <= 1900 || year >= 2100 || month < 1 || month > 12 || day < 1) return null;
+  const t = Date.UTC(year, month - 1, day);
+  if (new Date(t).getUTCDate() !== day) return null;
+  const r = new Date(t + days * DAY_MS);
+  return [r.getUTCFullYear(), r.getUTCMonth() + 1, r.getUTCDate()];
+}
+
+/**
+ * Every date in a text ("2024-06-15", "2024/6/5 08:00", "2024-06-15T10:00:00",
+ * "2024年6月18日", the month "2025年6月") moved by `days`, in its own format; the time of day, digit
+ * runs (identity and record numbers) and texts that are no date stay as they are.
+ */
+export function shiftDates(text: string, days: number): string {
+  if (days === 0) return text;
+  return text
+    .replace(/(?<![\d.\-/])(\d{4})([-/.])(\d{1,2})\2(\d{1,2})(?![\d.\-/])/g, (all, y, sep, m, d) => {
+      const r = moved(y, m, d, days);
+      return r ? `${r[0]}${sep}${pad(r[1], m)}${sep}${pad(r[2], d)}` : all;
+    })
+    .replace(/(?<!\d)(\d{4})年(\d{1,2})月(?:(\d{1,2})日)?/g, (all, y, m, d) => {
+      // A month alone ("2025年6月") moves as its middle day does.
+      const r = moved(y, m, d ?? '15', days);
+      return r ? `${r[0]}年${r[1]}月${d === undefined ? '' : `${r[2]}日`}` : all;
+    });
+}
+
+/** The year a fixture's date falls in as served (a list of one year asks for the served year). */
+export function servedYear(date: unknown): number {
+  return Number(shiftDates(String(date), servedShift()).slice(0, 4));
+}
+
+/** Now as the fixtures' world sees it: a method that writes today's date writes this, and the reply moves it to today. */
+export const fixtureNow = (): Date => new Date(Date.now() - servedShift() * DAY_MS);
+
+// ---------------------------------------------------------------------------
+// The edition the stand-in serves: the one the build serves (`VITE_EDITION`,
+// as `npm start` builds it), else a session's own. Its county takes the place
+// of the fixtures' county in every reply: the bureau, hospitals, schools and
+// units are the edition's own.
+
+/** The county the fixtures are written in. */
+export const FIXTURE_COUNTY = 'Bralith县';
+/** Each edition's county, by edition key. */
+const COUNTIES: Record<string, string> = {
+  jian_kang_orvane: 'Orvane市',
+  jian_kang_orvane_demo: 'Orvane市',
+  lumora: 'Orvane市',
+  jian_kang_keltmere: 'Keltmere县',
+  jian_kang_dunsora: 'Dunsora县',
+  jian_kang_bralith: 'Bralith县',
+  jian_kang_cendrow: 'Cendrow县',
+  jian_kang_fennick: 'Fennick区',
+  jian_kang_gorstay: 'Gorstay县',
+  jian_kang_hollmar: 'Hollmar县',
+  jian_kang_istrel: 'Istrel县',
+  jian_kang_jassaby: 'Jassaby市',
+};
+
+/** The key of the edition being served. */
+export function servedEdition(): string {
+  const key = state.edition ?? process.env.VITE_EDITION;
+  return key && Object.hasOwn(COUNTIES, key) ? key : 'jian_kang_bralith';
+}
+
+/** A text as the served edition and day see it (`back`: a request's text as the fixtures see it). */
+export function servedText(text: string, back = false): string {
+  const county = COUNTIES[servedEdition()];
+  const days = servedShift();
+  const named = county === FIXTURE_COUNTY ? text : back ? text.split(county).join(FIXTURE_COUNTY) : text.split(FIXTURE_COUNTY).join(county);
+  return shiftDates(named, back ? -days : days);
+}

@@ -13,14 +13,14 @@
 //   POST /idcheck/verify                                  identity-check service
 //   GET  /pages/<name>, /svc/<code>/<page>, <api2><page>  web pages
 //   GET  /pictures/<area>/<file>                          pictures the methods hand out
-//   /__standin/{log,reset,script,unknown}                 test control
+//   /__standin/{log,reset,script,unknown,today,edition}   test control
 //
 // A method it does not know is logged and reported by name whatever base it
 // came by; a page it does not know under one of its servers answers a plain
 // "页面不存在" page.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { inSession, SESSION_HEADER, state, type Ctx, type Handler } from './core';
+import { chinaToday, inSession, servedDay, servedEdition, servedText, SESSION_HEADER, state, type Ctx, type Handler } from './core';
 import { answerScript, headersOf, readBody, send } from './http';
 import { appMethods } from './methods/app';
 import { appwxpay, childReportPage, isChildReportPath } from './methods/childExam';
@@ -67,7 +67,8 @@ export function route(path: string): Route | null {
       return { server: m[1], method, handler: own(categoryMethods, method) };
     }
     case 'api2':
-      return { server: base.server, method: rest, handler: own(categoryMethods, rest) };
+      // Where one base serves every category (the handbook edition), it answers the app server's methods too.
+      return { server: base.server, method: rest, handler: own(categoryMethods, rest) ?? own(appMethods, rest) };
     case 'ehr':
       return { server: base.server, method: rest, handler: own(appMethods, rest) ?? own(categoryMethods, rest) };
     default:
@@ -100,6 +101,9 @@ export function pageAt(path: string, query: URLSearchParams, origin: string): Pa
   return null;
 }
 
+/** A page's (or drawn picture's) text as served; a document (a PDF, a photo) as it is. */
+const served = (body: string | Buffer, type: string) => (typeof body === 'string' && /^text\/|json|svg/.test(type) ? servedText(body) : body);
+
 let prefixes: string[] | undefined;
 /** Whether a path lies under one of the stand-in's servers. */
 export const isOwnPath = (path: string) => (prefixes ??= ownPrefixes()).some((p) => path.startsWith(p));
@@ -115,6 +119,14 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse) 
       return send(res, 200, JSON.stringify(state.log));
     case '/__standin/unknown':
       return send(res, 200, JSON.stringify(state.unknown));
+    case '/__standin/today':
+      // {today: "yyyy-mm-dd"} serves this session's demo as of that day, {today: "now"} as of the real today.
+      state.today = body.today === 'now' ? chinaToday() : /^\d{4}-\d{2}-\d{2}$/.test(body.today ?? '') ? body.today : undefined;
+      return send(res, 200, JSON.stringify({ ok: true, today: servedDay() }));
+    case '/__standin/edition':
+      // {edition: "<key>"} serves this session as that edition.
+      state.edition = typeof body.edition === 'string' ? body.edition : undefined;
+      return send(res, 200, JSON.stringify({ ok: true, edition: servedEdition() }));
     case '/__standin/script':
       state.script(body.method, body.script, body.times ?? 0);
       return send(res, 200, '{"ok":true}');
@@ -138,13 +150,15 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     if (await outsideHosts(req, res, url)) return;
     if (path.startsWith('/pictures/')) {
       const found = picture(path);
-      return found ? send(res, 200, found.body, found.type) : send(res, 404, 'not found', 'text/plain');
+      return found ? send(res, 200, served(found.body, found.type), found.type) : send(res, 404, 'not found', 'text/plain');
     }
     const r = route(path);
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    // The query as the fixtures' days and county see it (a page or a method may look a record up by a date).
+    const query = new URLSearchParams(servedText(url.searchParams.toString(), true));
     if (req.method === 'GET' || req.method === 'HEAD') {
       // Web pages; a GET that no page answers may still name a method.
-      const found = pageAt(path, url.searchParams, origin);
+      const found = pageAt(path, query, origin);
       const page = found ?? (r?.handler || !isOwnPath(path) ? null : notFoundPage());
       if (page) {
         if (page.type.startsWith('text/html')) {
@@ -153,7 +167,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
           const script = state.takeScript(path);
           if (script && (await answerScript(res, script))) return;
         }
-        return send(res, found ? 200 : 404, page.body, page.type);
+        return send(res, found ? 200 : 404, served(page.body, page.type), page.type);
       }
       if (!r) return next();
     }
@@ -168,17 +182,20 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
       console.warn(`[stand-in] no handler for ${called.server} method "${called.method}"`);
       return send(res, 404, JSON.stringify({ errno: '404', data: null, errmsg: `stand-in has no method ${called.method}` }));
     }
+    // The handlers work in the fixtures' days and county: a request's dates and names are moved back to them, a reply's forward.
+    const ownText = servedText(bodyText, true);
     let body: unknown = null;
     try {
-      body = bodyText ? JSON.parse(bodyText) : null;
+      body = ownText ? JSON.parse(ownText) : null;
     } catch {
       body = null;
     }
-    const ctx: Ctx = { origin, body, bodyText, headers, query: url.searchParams, path };
+    const ctx: Ctx = { origin, body, bodyText: ownText, headers, query, path };
     const reply = await called.handler(ctx);
+    const text = servedText((typeof reply === 'string' ? reply : JSON.stringify(reply)) ?? '');
     // A handler may answer with a whole web page (the content server's articles).
-    if (typeof reply === 'string' && /^<!doctype html/i.test(reply)) return send(res, 200, reply, 'text/html; charset=utf-8');
-    send(res, 200, typeof reply === 'string' ? reply : JSON.stringify(reply));
+    if (/^<!doctype html/i.test(text)) return send(res, 200, text, 'text/html; charset=utf-8');
+    send(res, 200, text);
   } catch (e) {
     send(res, 500, JSON.stringify({ errno: '500', errmsg: String(e) }));
   }

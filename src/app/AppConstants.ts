@@ -30,6 +30,8 @@ export const maritalOptions: readonly string[] = ['初婚', '再婚', '复婚'];
 
 export const msgNoData = '暂无数据';
 export const errModuleDev = '功能开发中，敬请期待';
+/** A tap on an entry a server offers that this build has no screen for. */
+export const MSG_SERVICE_NOT_OPEN = '该服务暂未开通';
 /** CMS id of the service terms and privacy policy page. */
 export const cmsID_fwtk = '96';
 

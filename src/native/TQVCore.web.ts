@@ -225,6 +225,8 @@ export const TQVCore: NativeCore = {
   },
   callWx(_token: string) {
     bridgeCalls.push({ name: 'callWx', args: [] });
+    // No messaging app to hand the appointment to.
+    toast('该服务暂未开通');
   },
   jgClientLogin(_mobile: string, _password: string, displayName: string) {
     bridgeCalls.push({ name: 'jgClientLogin', args: [displayName] });

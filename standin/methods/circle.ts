@@ -2,7 +2,7 @@
 // reply and a new post with photos. Posts, replies and uploaded photos live in
 // the stand-in's memory; the caller is the account of the body's `token`.
 
-import { ok, refuse, state, type Handler } from '../core';
+import { ok, refuse, state, type Handler, fixtureNow } from '../core';
 import { samplePosts, type SamplePoster } from '../fixtures/circle';
 import { circleAvatars, circlePictures } from '../fixtures/circlePictures';
 import { accountByToken, type Account } from './accounts';
@@ -60,7 +60,7 @@ export const circleMemory = () => state.remember('circle', seed);
 
 /** The local time of the region, "yyyy-MM-dd hh:mm". */
 function regionNow(): string {
-  const d = new Date(Date.now() + 8 * 3600 * 1000);
+  const d = new Date(fixtureNow().getTime() + 8 * 3600 * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
 }

@@ -2,7 +2,8 @@
 // and pages, notices and reminders and the risk level; the menu reply also
 // carries the service tab's menu.
 
-import { ok, refuse, type Handler } from '../core';
+import { editionRow } from '../../src/app/EditionConfig';
+import { ok, refuse, servedEdition, type Handler } from '../core';
 import { BANNERS, CMS_GROUPS, RECENT, REMINDERS, homeMenu, type Article, type MenuEntry } from '../fixtures/home';
 import { SERVICE_MENU } from '../fixtures/serviceMenu';
 import { accountByToken } from './accounts';
@@ -39,7 +40,12 @@ export const homeMethods: Record<string, Handler> = {
   banner: ({ origin }) => ok({ list: BANNERS.map((p) => ({ url: withOrigin(origin, p) })) }),
 
   // One reply holds both tabs' menus: `home` for the home tab, `service` for the service tab.
-  appicon: ({ origin }) => ok({ home: menuWithOrigin(origin, homeMenu()), service: SERVICE_MENU.map((m) => ({ ...m })) }),
+  // The one-stop entries only to an edition that has the one-stop service.
+  appicon: ({ origin }) =>
+    ok({
+      home: menuWithOrigin(origin, homeMenu()),
+      service: SERVICE_MENU.filter((m) => !m.shortName.startsWith('yjt_') || editionRow(servedEdition())?.yijiantong).map((m) => ({ ...m })),
+    }),
 
   CMS_ContextList: ({ origin, body }) => {
     const asked = parseGroups(body?.data);

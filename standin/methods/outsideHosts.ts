@@ -12,7 +12,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { digestHex } from '../../src/app/digest';
 import { editionConstants, editionRow } from '../../src/app/EditionConfig';
-import { state } from '../core';
+import { servedText, state } from '../core';
 import { JSON_TYPE, answerScript, headersOf, readBody, send } from '../http';
 import { assessmentPage } from '../fixtures/assessment';
 import { demoAccount } from '../fixtures/demo';
@@ -180,7 +180,8 @@ export async function outsideHosts(req: IncomingMessage, res: ServerResponse, ur
       const page = /^\/city_wechat\/jkpg\/\d{4}\/page-(\d+)\.svg$/.exec(rest);
       const svg = page ? assessmentPage(Number(page[1])) : null;
       if (!svg) break;
-      send(res, 200, svg, 'image/svg+xml; charset=utf-8');
+      // Drawn text: the served edition's county and dates, as every stand-in reply.
+      send(res, 200, servedText(svg), 'image/svg+xml; charset=utf-8');
       return true;
     }
   }

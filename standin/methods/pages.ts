@@ -26,7 +26,7 @@ main{padding:16px}h1{font-size:20px;line-height:1.4;margin:0 0 8px}h2{font-size:
 a{color:#00a99a}ul.links{padding:0;list-style:none}ul.links li{border-bottom:1px solid #eee;padding:10px 0}
 label{display:block;margin:10px 0 4px;color:#666}input,select{width:100%;box-sizing:border-box;padding:8px;border:1px solid #ddd;border-radius:4px;font-size:15px}
 button{margin-top:14px;width:100%;padding:10px;border:0;border-radius:6px;background:#00ccba;color:#fff;font-size:16px}
-.card{border-radius:10px;padding:16px;color:#fff;background:linear-gradient(135deg,#00ccba,#2f9ee8)}.row{display:flex;justify-content:space-between;border-bottom:1px solid #eee;padding:8px 0}`;
+.card{border-radius:10px;padding:16px;color:#fff;background:linear-gradient(135deg,#00ccba,#2f9ee8)}.row{display:flex;justify-content:space-between;gap:12px;border-bottom:1px solid #eee;padding:8px 0}.row>span{min-width:0;overflow-wrap:anywhere}.row>.end{text-align:right;flex:0 1 45%}`;
 
 /** A page with the web view's script, its title and its body. */
 export function html(title: string, body: string, script = ''): PageReply {
@@ -254,7 +254,7 @@ function healthStationPage(): PageReply {
   return html(
     '健康驿站',
     `<h1>健康驿站</h1><p class="meta">就近自助检测，结果自动存入您的健康档案</p>` +
-      stations.map(([name, place, items]) => `<div class="row"><span>${escape(name)}<br><small class="meta">${escape(place)}</small></span><span>${escape(items)}</span></div>`).join('') +
+      stations.map(([name, place, items]) => `<div class="row"><span>${escape(name)}<br><small class="meta">${escape(place)}</small></span><span class="end">${escape(items)}</span></div>`).join('') +
       `<h2>最近一次自助检测</h2><div class="row"><span>2024-05-30　血压</span><span>118/76 mmHg</span></div>`,
   );
 }

@@ -3,7 +3,7 @@
 // {code, msg, data}, code 1 meaning success.
 
 import { formatDate } from '../../src/components/format';
-import { state, type Handler } from '../core';
+import { state, type Handler, fixtureNow } from '../core';
 import { QUESTION_CONTRACT_ID, startQuestions, type StandinQuestion } from '../fixtures/family';
 
 const done = (data: unknown, msg = '成功') => ({ code: '1', msg, data });
@@ -44,7 +44,7 @@ export const questionMethods: Record<string, Handler> = {
     questionsOf(body.contracthistoryid).unshift({
       ID: `q-new-${++seq.n}`,
       QUESTIONCONTEXT: body.context,
-      CREATEDATE: formatDate(new Date(), 'yyyy-MM-dd hh:mm:ss'),
+      CREATEDATE: formatDate(fixtureNow(), 'yyyy-MM-dd hh:mm:ss'),
       ISREPLY: false,
       PICPATH: pictures.map((p: string) => `data:image/jpeg;base64,${decodeURIComponent(p)}`),
       answers: [],

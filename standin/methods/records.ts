@@ -5,7 +5,7 @@
 // filed under: the account's own resident, or a family member the account has
 // bound. The account is the one of the request's `token` header.
 
-import { ok, refuse, type Ctx, type Handler } from '../core';
+import { ok, refuse, servedYear, type Ctx, type Handler } from '../core';
 import { DEMO_MOBILE } from '../fixtures/demo';
 import { FAMILY_MEMBERS } from '../fixtures/health';
 import {
@@ -56,7 +56,7 @@ function reportList<R extends { HOSPITALCODE: string }>(filed: Filed<R>[], dateK
       const rows = whole(body.rows, 20);
       const page = whole(body.page, 1);
       const found = sorted.filter((f) =>
-        f.idcard === body.idcard && (srno !== null ? f.srno === srno && (!body.hospitalcode || f.record.HOSPITALCODE === body.hospitalcode) : f.year === year),
+        f.idcard === body.idcard && (srno !== null ? f.srno === srno && (!body.hospitalcode || f.record.HOSPITALCODE === body.hospitalcode) : servedYear(f.record[dateKey]) === year),
       );
       const records = found.slice((page - 1) * rows, page * rows).map((f) => ({ ...f.record }));
       return ok({ records, total: found.length, page, rows });
@@ -86,7 +86,7 @@ function drugPages(key: 'SRNO' | 'HOSPITALNO', field: 'srno' | 'hospitalno', kin
 // ---------------------------------------------------------------------------
 // Health summary, visits by year and physical examinations
 
-const yearOf = (v: Visit) => Number(String(v.record.TREATMENTDATE).slice(0, 4));
+const yearOf = (v: Visit) => servedYear(v.record.TREATMENTDATE);
 
 /** A person's visits of one year (`nd`, a number or its digits), in date order, of one kind or both. */
 function visitsOf(idcard: unknown, nd: unknown, kind?: Visit['kind']): Visit[] {
@@ -173,9 +173,10 @@ export interface ReportPage {
 
 type Escape = (s: string) => string;
 
+/** The query the page was asked with, one line each: kept in the page for checks, never shown to the resident. */
 function queryLines(query: URLSearchParams, escape: Escape): string {
-  const lines = [...query.entries()].map(([k, v]) => `<li><span class="k">${escape(k)}</span> = <span class="v">${escape(v)}</span></li>`).join('');
-  return `<h2>查询参数</h2><ul id="report-query" class="links">${lines}</ul>`;
+  const lines = [...query.entries()].map(([k, v]) => `${escape(k)} = ${escape(v)}`).join('\n');
+  return `<div id="report-query" hidden>${lines}</div>`;
 }
 
 const row = (label: string, value: string, escape: Escape) => `<div class="row"><span>${escape(label)}</span><span>${escape(value)}</span></div>`;

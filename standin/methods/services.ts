@@ -1,7 +1,7 @@
 // The bureau's service methods: module homes, birth-registration standing,
 // the pre-pregnancy check, postpartum records, vaccinations and guides.
 
-import { copy, ok, refuse, state, type Handler } from '../core';
+import { copy, ok, refuse, state, type Handler, fixtureNow } from '../core';
 import {
   BIRTH_DETAIL,
   BIRTH_RESULTS,
@@ -59,7 +59,7 @@ function vaccinations(body: any) {
 /** The parities applied for during the run, with the time of the application. */
 const birthApplications = () => state.remember('birth-applications', () => new Map<number, string>());
 
-const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
+const stamp = () => new Date(fixtureNow().getTime() + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
 
 const guide = (method: string): Handler => () => ok(copy(GUIDES[method]));
 

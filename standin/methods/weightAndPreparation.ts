@@ -2,7 +2,7 @@
 // handbook as rows by week, the couple's basic information, and one
 // preparation record per handbook, all in the run's memory.
 
-import { ok, refuse, state, type Handler } from '../core';
+import { ok, refuse, state, type Handler, fixtureNow } from '../core';
 import { BASIC_INFO, preparationFixtures, weightFixtures, type WeightRow } from '../fixtures/weightAndPreparation';
 import { demoAccount } from '../fixtures/demo';
 import { EXPIRED, accountByToken } from './accounts';
@@ -14,7 +14,7 @@ const preparations = () => state.remember('preparationRecords', preparationFixtu
 const serial = () => state.remember('weightSerial', () => ({ n: 0 }));
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
-const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
+const today = () => fixtureNow().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 
 /** The save's key of the preparation record under the server's key (two are spelt so by the server). */
 const replyKey = (key: string) => (key === 'WBodyResult' ? 'WBODYREUSLT' : key === 'MBodyResult' ? 'MBODYREUSLT' : key.toUpperCase());

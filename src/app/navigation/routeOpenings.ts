@@ -50,7 +50,7 @@ const ELDERLY_PERSON = { Personid: '6103210000123457', Personcode: '610321001002
 /** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
 const HANDBOOK_ONE_CHILD = {
   bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
-  children: [{ childid: 'ch-2001', id: 'ch-2001', name: '李浩浩', birthday: '2019-05-06', CHILDGENDER: '男', CHILDIDCARDNO: '610321201905060017', hospital: 'Bralith县妇幼保健院' }],
+  children: [{ childid: 'ch-2001', id: 'ch-2001', name: '李沐阳', birthday: '2019-05-06', CHILDGENDER: '男', CHILDIDCARDNO: '610321201905060017', hospital: 'Bralith县妇幼保健院' }],
 };
 
 /** The demo resident's handbook with two children, as the handbook cover hands it on. */
@@ -66,8 +66,8 @@ const HANDBOOK_TWINS = {
 };
 
 /** A child of the handbook as its child chapter opens a child's screen. */
-const HANDBOOK_CHILD = { childID: 'CH0001', name: '王小宝', CHILDGENDER: '男', birthday: '2021-06-18 00:00:00' };
-const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH0001', child: HANDBOOK_CHILD, babyName: '王小宝', babyInfo: HANDBOOK_CHILD };
+const HANDBOOK_CHILD = { childID: 'CH0001', name: '李沐阳', CHILDGENDER: '男', birthday: '2021-06-18 00:00:00' };
+const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH0001', child: HANDBOOK_CHILD, babyName: '李沐阳', babyInfo: HANDBOOK_CHILD };
 /** The payment parameters of an order, as the order step hands them over. */
 const PAY_PARAM = '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
 
@@ -231,7 +231,7 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ChanHouJianCha: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_42DaysVisit'] },
   ChanHouSuiFang: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_ChanHouVisit'] },
   YuFangJieZhongMuBan: { params: {}, quiet: ['yfjz_children'] },
-  YuFangJieZhong: { params: { tab: 0, child: { name: '李乐乐', birthday: '2021-06-12', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
+  YuFangJieZhong: { params: { tab: 0, child: { name: '李沐阳', birthday: '2021-06-12', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
   YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
   YuFangJieZhongZhengShenQing: { params: {} },
   ChushengZhengMingGuide: { params: {} },
@@ -365,6 +365,10 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SuiFangRecordFeiJieHe: { params: { ID: 59003, from: 'FJH', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
   SuiFangRecordCanJiRen: { params: { ID: 60002, from: 'CJR', data: REHABILITATION_PERSON, state: { State: 2 }, callback: FN } },
   SuiFangRecordGuanXinBing: { params: { ID: 58003, from: 'GXB', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
+  // The child's newborn home visits, one of them, and his health card
+  ErTongList: { params: { data: CHILD_PERSON, from: 'XSER', Personid: CHILD_PERSON_ID } },
+  ErTongFangShiXinShengEr: { params: { Personid: CHILD_PERSON_ID, Newvisitid: 50101, data: CHILD_PERSON } },
+  ErTongJianKa: { params: { data: CHILD_PERSON, from: 'ETJK', Personid: CHILD_PERSON_ID, callback: FN } },
   // The child's traditional-Chinese-medicine ages and his six-month record; the tuberculosis first home visit of 李国强, as his health tab opens it
   ErTongZhongYiVidaZiroList: { params: { data: CHILD_PERSON, callback: FN } },
   ErTongZhongYiVidaZiro: { params: { data: CHILD_PERSON, from: '6month' } },

@@ -1,12 +1,13 @@
 // The launch guide: three pictures on the first start; the last one carries
 // the button that hands control back.
 
-import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { Theme } from '../../components/Theme';
 import guide1 from './images/guide_1.svg?no-inline';
 import guide2 from './images/guide_2.svg?no-inline';
 import guide3 from './images/guide_3.svg?no-inline';
+import { useMouseDragPaging } from './mouseDrag';
 
 /** The guide's pictures in page order. */
 export const guidePictures = [guide1, guide2, guide3];
@@ -23,9 +24,11 @@ export function LaunchGuide({ onPress }: LaunchGuideProps) {
     const { width, height } = e.nativeEvent.layout;
     if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) setSize({ width, height });
   };
+  const pager = useRef<ScrollViewInstance>(null);
+  useMouseDragPaging(pager, size.width, guidePictures.length);
   return (
     <View style={styles.container} onLayout={_onLayout} testID="screen-Guide">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} bounces={false} style={styles.pager} testID="guide-pager">
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} bounces={false} style={styles.pager} testID="guide-pager">
         {guidePictures.map((uri, i) => (
           <View key={uri} style={size}>
             <Image source={{ uri }} resizeMode="stretch" style={StyleSheet.absoluteFill} />

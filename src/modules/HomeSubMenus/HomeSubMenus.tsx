@@ -4,7 +4,8 @@
 
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { moduleMap } from '../../app/AppConstants';
+import { moduleMap, MSG_SERVICE_NOT_OPEN } from '../../app/AppConstants';
+import { TQVCore } from '../../native/TQVCore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useNav } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
@@ -29,6 +30,7 @@ export function HomeSubMenus({ navigation }: ScreenProps<HomeSubMenusParams>) {
     if (!item) return;
     const { route, param } = moduleMap(item.shortName);
     if (typeof route === 'string' && route !== '') pushNewRoute(route, param ?? {});
+    else TQVCore.toast(MSG_SERVICE_NOT_OPEN);
   };
 
   return (

@@ -22,8 +22,8 @@ describe('the home menu dispatch', () => {
     ['health record without a person id', entry('jkda'), { ...verified, user: { ...user, Personid: '' } }, { kind: 'toast', text: MSG_NO_HEALTH_RECORD }],
     ['a manual request counts as verified', entry('byyj'), { didLogin: true, isReal: true, user: { ...user, isreal: '2' } }, { kind: 'push', route: 'BiYunYaoJu', params: undefined }],
     ['waiting', entry('waiting'), verified, { kind: 'toast', text: '功能开发中，敬请期待' }],
-    ['unknown', entry('yjt_zys'), verified, { kind: 'none' }],
-    ['no prototype keys', entry('toString'), verified, { kind: 'none' }],
+    ['unknown', entry('yjt_zys'), verified, { kind: 'toast', text: '该服务暂未开通' }],
+    ['no prototype keys', entry('toString'), verified, { kind: 'toast', text: '该服务暂未开通' }],
   ] as const)('%s', (_name, item, session, expected) => {
     expect(homeMenuAction(item, session as HomeSession)).toEqual(expected);
   });

@@ -23,6 +23,7 @@ import {
   kModuleYhsq,
   kModuleZhengce,
   kModuleZyjl,
+  MSG_SERVICE_NOT_OPEN,
 } from '../../app/AppConstants';
 import type { MenuItemRecord } from './api';
 
@@ -32,8 +33,7 @@ export type HomeMenuAction =
   | { kind: 'login' }
   | { kind: 'verify' }
   | { kind: 'push'; route: string; params?: RouteParams }
-  | { kind: 'toast'; text: string }
-  | { kind: 'none' };
+  | { kind: 'toast'; text: string };
 
 export interface HomeSession {
   didLogin: boolean;
@@ -74,5 +74,6 @@ export function homeMenuAction(item: Entry, session: HomeSession): HomeMenuActio
   if (!session.didLogin) return { kind: 'login' };
   if (!session.isReal) return { kind: 'verify' };
   const act = Object.prototype.hasOwnProperty.call(TABLE, item.shortName) ? TABLE[item.shortName] : undefined;
-  return act ? act(item, session.user) : { kind: 'none' };
+  // An entry this build has no screen for (a server newer than the app) says so.
+  return act ? act(item, session.user) : { kind: 'toast', text: MSG_SERVICE_NOT_OPEN };
 }

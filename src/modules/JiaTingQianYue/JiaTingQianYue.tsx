@@ -8,6 +8,8 @@ import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { UserRecord } from '../../app/Global';
 import { callServer } from '../../app/request';
+import { MSG_SERVICE_NOT_OPEN } from '../../app/AppConstants';
+import { TQVCore } from '../../native/TQVCore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { shownOf } from '../../app/values';
 
@@ -53,7 +55,7 @@ export function JiaTingQianYue(_props: ScreenProps) {
               <Text testID="doctor-name" style={styles.name}>
                 {doctor.name ?? ''}
               </Text>
-              <TouchableOpacity testID="doctor-consult" style={styles.consult} activeOpacity={0.8}>
+              <TouchableOpacity testID="doctor-consult" style={styles.consult} activeOpacity={0.8} onPress={() => TQVCore.toast(MSG_SERVICE_NOT_OPEN)}>
                 <Text style={styles.consultText}>咨询</Text>
               </TouchableOpacity>
             </View>

@@ -8,15 +8,16 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global } from '../../app/Global';
-import { msgNoData } from '../../app/AppConstants';
+import { msgNoData, MSG_SERVICE_NOT_OPEN } from '../../app/AppConstants';
 import { callServer } from '../../app/request';
+import { TQVCore } from '../../native/TQVCore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../images/list_empty.svg';
 import { messagesFrom, type MessageRecord } from './api';
-import { remindTarget, reminderPicture } from './remindTargets';
+import { opensScreen, remindTarget, reminderPicture } from './remindTargets';
 
 interface RemindView {
   dataSource: MessageRecord[];
@@ -72,6 +73,8 @@ export function Remind(_props: ScreenProps) {
   const _onPressItem = (item: MessageRecord) => {
     const target = remindTarget(item);
     if (target) pushNewRoute(target.route, target.params);
+    // A kind this build opens no screen for says so (a known kind whose details are unreadable stays quiet).
+    else if (!opensScreen(item.MTYPE)) TQVCore.toast(MSG_SERVICE_NOT_OPEN);
   };
 
   const _renderRow = ({ item, index }: { item: MessageRecord; index: number }) => (

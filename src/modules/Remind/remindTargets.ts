@@ -84,6 +84,9 @@ const TARGETS: Record<string, (item: MessageRecord) => RemindTarget | null> = {
   },
 };
 
+/** Whether this build opens a screen for a kind of reminder. */
+export const opensScreen = (mtype: unknown): boolean => typeof mtype === 'string' && Object.prototype.hasOwnProperty.call(TARGETS, mtype);
+
 /** The screen a tap on the reminder opens, or null for kinds that open nothing (and unreadable details). */
 export function remindTarget(item: MessageRecord): RemindTarget | null {
   const target = Object.prototype.hasOwnProperty.call(TARGETS, item.MTYPE) ? TARGETS[item.MTYPE] : undefined;

@@ -2,6 +2,7 @@
 // other areas, web pages built from the service directory, the one-stop
 // service, the second-level menu and three functions of the phone app.
 
+import { MSG_SERVICE_NOT_OPEN } from '../../app/AppConstants';
 import { Global, type UserRecord } from '../../app/Global';
 import { Settings } from '../../app/settings';
 import { AppPlatform } from '../../native/Platform';
@@ -56,7 +57,7 @@ const documentViewer =
     else TQVCore.toast(MSG_IN_DEVELOPMENT);
   };
 
-/** The keys in the order they are compared; keys not here open nothing. */
+/** The keys in the order they are compared; a key not here says the service is not open. */
 export const SERVICE_DISPATCH: Record<string, Action> = {
   jsgx: open('JiShengGuanXiBanLi'),
   yhsq: open('ShengYuShenQingYiHai', () => ({ PARITY: 1, title: '一孩生育登记' })),
@@ -98,11 +99,12 @@ export const SERVICE_DISPATCH: Record<string, Action> = {
   jkyz: webPage((c) => page('jkyz', '?idCard=' + q(idOf(c)))),
   jkjycf: documentViewer((c) => c.pdfurl2, '健康教育处方', MSG_NO_PRESCRIPTION),
   jtcy: open('FamliySetting', () => ({ ischangeUser: false })),
-  // "fapiao" and "jjjksb" name screens the app does not have: they open nothing.
+  // "fapiao" and "jjjksb" name screens the app does not have.
 };
 
-/** Runs the entry's action; an unknown key does nothing. */
+/** Runs the entry's action; an entry this build has no screen for (a server newer than the app) says so. */
 export function dispatchServiceItem(ctx: DispatchContext, item: MenuItemRecord): void {
   const key = str(item.shortName);
   if (Object.hasOwn(SERVICE_DISPATCH, key)) SERVICE_DISPATCH[key](ctx, item);
+  else TQVCore.toast(MSG_SERVICE_NOT_OPEN);
 }

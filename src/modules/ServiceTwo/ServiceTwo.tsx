@@ -8,6 +8,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Global, NavigationBar, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { MSG_SERVICE_NOT_OPEN } from '../../app/AppConstants';
+import { TQVCore } from '../../native/TQVCore';
 import { ONE_STOP_TITLES, _onPressYiJianTongModule, isOneStopKey, residentExtraData } from '../OneStop/oneStop';
 import { ServiceGrid, ServiceGridStyles, type MenuItemRecord } from '../Service/ServiceGrid';
 import hospitalPicture from './assets/yjt_zyy.png';
@@ -55,7 +57,7 @@ export function ServiceTwo(props: ScreenProps<ServiceTwoParams>) {
       _onPressYiJianTongModule(pushNewRoute, key, ONE_STOP_TITLES[key], key === 'yjt_dzjkk' ? residentExtraData(Global.getUser()) : undefined);
     } else if (key === 'health_estimate') {
       pushNewRoute('HealthEstimate', { method: 'JkpdImg', param: Global.getUser()?.Personid ?? '', type: '1' });
-    }
+    } else TQVCore.toast(MSG_SERVICE_NOT_OPEN);
   };
 
   return (
