@@ -13,7 +13,9 @@
 // pushing the weight curve to its first drawing; last the time
 // from a tooth tap on the teeth chart to the redrawn chart, with the teeth
 // whose drawing changed per tap and the tooth pictures not inlined in the chunk; and the time from a keystroke in the
-// household place's village field to the filtered list, with 500 villages in one town.
+// household place's village field to the filtered list, with 500 villages in one town;
+// and the time from an answer tap in the new constitution questionnaire to its
+// constitution's score shown, CPU 4x slower, with the parts redrawn per tap.
 import path from 'node:path';
 import { readJson, root } from './lib.mjs';
 
@@ -351,13 +353,66 @@ export async function benchMemory({ build, preview, browser }) {
   await page.evaluate(() => window.__app.popToTop());
   await page.waitForFunction(() => window.__app.stack().length === 1);
   const teeth = await benchTeeth(page, openings.BabyToothRecord?.params ?? {});
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+  const constitution = await benchConstitution(page, cdp, openings.OlderZhongYiTiZhi?.params ?? {});
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit };
+  return { first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit, constitution };
 }
 
 const TOOTH_TAPS = 20;
+const ANSWER_TAPS = 20;
+
+/**
+ * The new constitution questionnaire: answers tapped on question 3 in turn
+ * (1, 2, ... 5, 1, ...), each timed from the tap to the frame that shows
+ * 气虚质's new score, under 4x CPU throttling, with the number of question
+ * rows and constitution blocks whose drawing changed per tap (the tapped
+ * question and its one constitution expected).
+ */
+export async function benchConstitution(page, cdp, params) {
+  await page.evaluate((p) => window.__app.push('OlderZhongYiTiZhi', { ...p, Hmid: undefined, state: { State: 1 } }), params);
+  await page.locator('[data-testid="zy-q-2-radio-0"]').last().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="core-busy"]'));
+  await page.waitForTimeout(300);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const result = await page.evaluate(async (count) => {
+    const root = [...document.querySelectorAll('[data-testid="zy-page"]')].pop();
+    const score = root.querySelector('[data-testid="zy-tz-Qideficiency-score"]');
+    const touched = new Set();
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target instanceof Element ? r.target : r.target.parentElement;
+        const row = el?.closest('[data-testid^="zy-q-"]');
+        const block = el?.closest('[data-testid^="zy-tz-"]');
+        const id = (row ?? block)?.getAttribute('data-testid').match(/^zy-(q-\d+|tz-[A-Za-z]+)/)?.[0];
+        if (id) touched.add(id);
+      }
+    });
+    observer.observe(root, { subtree: true, attributes: true, childList: true, characterData: true });
+    const times = [];
+    const changed = [];
+    for (let i = 0; i < count; i++) {
+      const k = (i % 5) + 1;
+      touched.clear();
+      const t0 = performance.now();
+      root.querySelector(`[data-testid="zy-q-2-radio-${k - 1}"]`).click();
+      while (score.textContent !== String(k)) await new Promise((r) => requestAnimationFrame(() => r()));
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      times.push(performance.now() - t0);
+      changed.push(touched.size);
+    }
+    observer.disconnect();
+    times.sort((a, b) => a - b);
+    return { tap: times[Math.floor(times.length / 2)], changed: Math.max(...changed) };
+  }, ANSWER_TAPS);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.evaluate(() => window.__app.popToTop());
+  await page.waitForFunction(() => window.__app.stack().length === 1);
+  return result;
+}
 
 /**
  * The teeth chart: taps on the teeth in turn, each timed from the tap to the
@@ -401,7 +456,7 @@ export async function benchTeeth(page, params) {
   }, TOOTH_TAPS);
 }
 
-export function printMemory({ first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit }) {
+export function printMemory({ first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit, constitution }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -435,4 +490,7 @@ export function printMemory({ first, last, rows, vaccination, followUps, firstVi
   console.log(`  median tap to redrawn chart: ${teeth.tap.toFixed(1)} ms`);
   console.log(`  teeth redrawn per tap, at most: ${teeth.changed}`);
   console.log(`  tooth pictures not inlined: ${teeth.notInlined} of ${teeth.pictures}`);
+  console.log(`\nConstitution questionnaire (OlderZhongYiTiZhi, 33 questions, ${ANSWER_TAPS} answer taps, CPU 4x slower):`);
+  console.log(`  median tap to the constitution's score shown: ${constitution.tap.toFixed(1)} ms`);
+  console.log(`  question rows and constitution blocks redrawn per tap, at most: ${constitution.changed}`);
 }

@@ -1,9 +1,11 @@
 // The elderly-care and health-check records of the record service (`Ehr`):
 // the lists of one person's self-care assessments, constitution
-// identifications and health checks, and one self-care assessment. Answered
-// only to an account that may read the person's records.
+// identifications and health checks, one self-care assessment and one
+// constitution identification. Answered only to an account that may read the
+// person's records.
 
 import { copy, ok, refuse, type Ctx, type Handler } from '../core';
+import { BLANK_CONSTITUTION, CONSTITUTION_QUESTIONS, CONSTITUTION_RECORDS } from '../fixtures/constitution';
 import { BLANK_SELF_CARE, CONSTITUTION_IDENTIFICATIONS, HEALTH_CHECKS, SELF_CARE_ASSESSMENTS, type Filed } from '../fixtures/elderly';
 import { HOME_PAGES } from '../fixtures/health';
 import { forPerson } from './records';
@@ -35,5 +37,14 @@ export const elderlyMethods: Record<string, Handler> = {
     const found = SELF_CARE_ASSESSMENTS.find((f) => sameId(f.row.Careid, id));
     if (!found?.record) return refuse('未找到该评估记录');
     return forPerson(ctx, HOME_PAGES[found.Personid]?.Idcardno, () => ok(copy(found.record)));
+  },
+  GetOldHealthmanagementInfo_S: (ctx) => {
+    const id = ctx.body?.Hmid;
+    // A new questionnaire asks without an id: the service hands it the questions and a blank record.
+    if (id === undefined) return ok({ Sqllist: copy(CONSTITUTION_QUESTIONS), Info: copy(BLANK_CONSTITUTION) });
+    if (id === null || id === '') return refuse('体质辨识编号不能为空');
+    const found = typeof id === 'number' || typeof id === 'string' ? CONSTITUTION_RECORDS[String(id)] : undefined;
+    if (!found) return refuse('未找到该体质辨识记录');
+    return forPerson(ctx, HOME_PAGES[found.Personid]?.Idcardno, () => ok({ Sqllist: copy(CONSTITUTION_QUESTIONS), Info: copy(found.record) }));
   },
 };

@@ -369,6 +369,7 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ErTongList: { params: { data: CHILD_PERSON, from: 'XSER', Personid: CHILD_PERSON_ID } },
   ErTongFangShiXinShengEr: { params: { Personid: CHILD_PERSON_ID, Newvisitid: 50101, data: CHILD_PERSON } },
   ErTongJianKa: { params: { data: CHILD_PERSON, from: 'ETJK', Personid: CHILD_PERSON_ID, callback: FN } },
+  OlderZhongYiTiZhi: { params: { data: ELDERLY_PERSON, Hmid: 3401, state: { State: 2 } } },
   // The child's traditional-Chinese-medicine ages and his six-month record; the tuberculosis first home visit of 李国强, as his health tab opens it
   ErTongZhongYiVidaZiroList: { params: { data: CHILD_PERSON, callback: FN } },
   ErTongZhongYiVidaZiro: { params: { data: CHILD_PERSON, from: '6month' } },

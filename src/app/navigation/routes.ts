@@ -200,7 +200,7 @@ export const routes = {
   OlderZiLiList: () => import('../../modules/OlderRecords/OlderZiLiList'),
   OlderZiLiNengLi: () => import('../../modules/OlderRecords/OlderZiLiNengLi'),
   OlderZhongYiList: () => import('../../modules/OlderRecords/OlderZhongYiList'),
-  OlderZhongYiTiZhi: T,
+  OlderZhongYiTiZhi: () => import('../../modules/OlderRecords/OlderZhongYiTiZhi'),
   VidaZiroTiJianList: () => import('../../modules/OlderRecords/VidaZiroTiJianList'),
   VidaZiroTiJian1: T,
   VidaZiroTiJian2: T,

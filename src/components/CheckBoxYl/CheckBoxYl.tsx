@@ -61,6 +61,7 @@ export function CheckBoxYl<T = unknown>({
             key={i}
             testID={testID ? `${testID}-${i}` : undefined}
             titleFirst={false}
+            selected={checked}
             icon={checked ? selectedImage : normalImage}
             iconStyle={styles.box}
             title={optionTitle(option, titleAttributeName)}
