@@ -8,6 +8,7 @@ import { FOLLOW_UP_PICTURES, FOLLOW_UP_VISITS, type FollowUpVisit } from '../fix
 import { CHRONIC_PICTURES, CHRONIC_VISITS } from '../fixtures/followUpChronic';
 import { MENTAL_PICTURES, MENTAL_SUPPLEMENTS, MENTAL_VISITS, STROKE_VISITS } from '../fixtures/followUpMental';
 import { HOME_PAGES } from '../fixtures/health';
+import { TB_FIRST_PICTURES, TB_FIRST_VISITS } from '../fixtures/tbFirstVisit';
 import { forPerson } from './records';
 
 /** The visits of every kind, one table per fixture file. */
@@ -23,17 +24,25 @@ const PICTURES: Record<string, string> = {
   ...FOLLOW_UP_PICTURES,
   ...CHRONIC_PICTURES,
   ...MENTAL_PICTURES,
+  ...TB_FIRST_PICTURES,
 };
 
 const named = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 const sameId = (a: unknown, b: unknown) => named(a) && String(a) === String(b);
 
-/** The personal information supplement of a mental-disorder patient: the person's id comes as `ID` (and as `Personid`). */
-function mentalSupplement(ctx: Ctx): unknown {
-  const found = MENTAL_SUPPLEMENTS.find((m) => sameId(m.Personid, ctx.body.ID));
-  if (!found) return refuse('未找到该居民的个人信息补充表');
+/** A record kept once per person (not by visit): "Get_MB" names the person as `ID` (the supplement also as `Personid`). */
+type PersonRecord = { Personid: string; idcard: string; record: Record<string, unknown> };
+const byPerson = (records: readonly PersonRecord[], missing: string): Handler => (ctx: Ctx) => {
+  const found = records.find((m) => sameId(m.Personid, ctx.body.ID));
+  if (!found) return refuse(missing);
   return forPerson(ctx, found.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(found.record) }));
-}
+};
+
+/** The kinds kept by person: a mental-disorder patient's information supplement, the tuberculosis first home visit. */
+const PER_PERSON = new Map<unknown, Handler>([
+  ['JSBGRBC', byPerson(MENTAL_SUPPLEMENTS, '未找到该居民的个人信息补充表')],
+  ['FJHRHSF', byPerson(TB_FIRST_VISITS, '未找到该居民的肺结核入户随访记录')],
+]);
 
 export const followUpMethods: Record<string, Handler> = {
   Get_MBList: (ctx) => {
@@ -48,7 +57,8 @@ export const followUpMethods: Record<string, Handler> = {
     const { ID, MBType } = ctx.body ?? {};
     if (!named(ID)) return refuse('随访编号不能为空');
     if (!named(MBType)) return refuse('随访类型不能为空');
-    if (MBType === 'JSBGRBC') return mentalSupplement(ctx);
+    const perPerson = PER_PERSON.get(MBType);
+    if (perPerson) return perPerson(ctx);
     const visit = VISITS.find((v) => v.MBType === MBType && sameId(v.row.Visitid, ID));
     if (!visit) return refuse('未找到该随访记录');
     return forPerson(ctx, visit.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(visit.record) }));

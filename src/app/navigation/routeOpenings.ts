@@ -401,4 +401,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   VidaZiroTiJian2: { params: { Checkid: 5403, data: ELDERLY_PERSON, ...HEALTH_CHECK_HANDED } },
   VidaZiroTiJian3: { params: { Checkid: 5403, data: ELDERLY_PERSON, ...HEALTH_CHECK_HANDED } },
   VidaZiroTiJian4: { params: { Checkid: 5403, data: ELDERLY_PERSON, ...HEALTH_CHECK_HANDED } },
+  // The child's traditional-Chinese-medicine ages and his six-month record; the tuberculosis first home visit of 李国强, as his health tab opens it
+  ErTongZhongYiVidaZiroList: { params: { data: CHILD_PERSON, callback: FN } },
+  ErTongZhongYiVidaZiro: { params: { data: CHILD_PERSON, from: '6month' } },
+  SuiFangFirstRecordFeiJieHe: { params: { data: { ...CORONARY_PERSON, Iffjhrh: '1' }, callback: FN } },
 };

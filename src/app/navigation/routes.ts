@@ -217,7 +217,7 @@ export const routes = {
   SuiFangRecordJingShenBing: () => import('../../modules/SuiFang/SuiFangRecordJingShenBing'),
   SuiFangRecordNaoCuZhong: () => import('../../modules/SuiFang/SuiFangRecordNaoCuZhong'),
   JingShenBingInfo: () => import('../../modules/SuiFang/JingShenBingInfo'),
-  SuiFangFirstRecordFeiJieHe: T,
+  SuiFangFirstRecordFeiJieHe: () => import('../../modules/SuiFangFirstRecord/SuiFangFirstRecordFeiJieHe'),
 
   // Child public-health records (17)
   ErTongFangShiXinShengEr: () => import('../../modules/ErTongFangShiXinShengEr/ErTongFangShiXinShengEr'),
@@ -235,8 +235,8 @@ export const routes = {
   ErTongFangShiYiSui6Y: () => import('../../modules/ErTongFangShiYiSui/ErTongFangShiYiSui6Y'),
   ErTongList: () => import('../../modules/ErTongList/ErTongList'),
   ErTongJianKa: () => import('../../modules/ErTongJianKa/ErTongJianKa'),
-  ErTongZhongYiVidaZiroList: T,
-  ErTongZhongYiVidaZiro: T,
+  ErTongZhongYiVidaZiroList: () => import('../../modules/ErTongZhongYi/ErTongZhongYiVidaZiroList'),
+  ErTongZhongYiVidaZiro: () => import('../../modules/ErTongZhongYi/ErTongZhongYiVidaZiro'),
 
   // Resident health record (4)
   JuMinJKDAFengMian: () => import('../../modules/JuMinJKDA/JuMinJKDAFengMian'),
