@@ -186,6 +186,18 @@ describe('the health examination record', () => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
+
+  it('a double tap on "下一页" opens one next page', async () => {
+    const app = await openAt();
+    const { page } = app;
+    await firstPage(page, 5403, grandmother.home);
+    await screen(page, 1).getByTestId('health-check-next').dblclick();
+    await screen(page, 2).getByTestId('record-page').waitFor();
+    await settle(page);
+    expect((await stackEntries(page)).map((e) => e.routeName).filter((r) => r === 'VidaZiroTiJian2')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });
 
 const PAGE_1 = `

@@ -14,6 +14,7 @@ import { ehrRequest } from '../PublicHealthRecord/api';
 import { RecordPage } from '../PublicHealthRecord/RecordViewer';
 import { HEALTH_CHECK_PAGES } from './pages';
 import { heldRecord, isRecord, zeroEmptyInPlace, type HealthCheckParams, type HealthCheckRecord } from './record';
+import { useSendOnce } from '../../app/useSendOnce';
 
 type Held = { phase: 'loading' } | { phase: 'failed' } | { phase: 'shown'; record: HealthCheckRecord };
 
@@ -28,6 +29,7 @@ export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & 
   const kind = HEALTH_CHECK_PAGES[page - 1];
   const params = navigation.state.params ?? {};
   const { pushNewRoute } = useNav();
+  const once = useSendOnce();
   const [held, setHeld] = useState<Held>(() => (page === 1 ? { phase: 'loading' } : handedRecord(params, kind.zeroEmpty)));
 
   useEffect(() => {
@@ -47,7 +49,8 @@ export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & 
   }, []);
 
   const _onPressNext = () => {
-    if (held.phase === 'shown' && kind.next) pushNewRoute(kind.next, { Checkid: params.Checkid, data: params.data, ...held.record });
+    // A quick double tap opens the next page once.
+    if (held.phase === 'shown' && kind.next) once.open(() => pushNewRoute(kind.next!, { Checkid: params.Checkid, data: params.data, ...held.record }));
   };
 
   let body: React.ReactNode = null;
