@@ -288,8 +288,9 @@ describe('the self-care assessment', () => {
       ['12.5', '12.5', '44'],
       ['', '', '32'],
       ['99', '99', '131'],
-      ['.8', '8', '40'],
-      ['3a.4.', '3.4', '35'],
+      // a leading point is a decimal point; a text that is no number is not taken
+      ['.8', '0.8', '32'],
+      ['3a.4.', '0.8', '32'],
     ];
     for (const [text, kept, sum] of cases) {
       await score(page, 'Eating').fill(text);

@@ -135,7 +135,7 @@ describe('a new question', () => {
     await poll(() => pictures(page).count()).toBe(8);
     await page.getByTestId('question-picture-add').click();
     await page.getByTestId('question-picture-sources').getByText('取消').click();
-    // a cancelled album pick shows the picker's message
+    // a cancelled album pick says nothing: a cancel is no error
     const alerts: string[] = [];
     page.once('dialog', (d) => {
       alerts.push(d.message());
@@ -145,8 +145,8 @@ describe('a new question', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('question-picture-sources').getByText('相册').click();
     await (await chooser).setFiles([]);
-    await poll(() => alerts.length).toBe(1);
-    expect(alerts[0]).not.toBe('');
+    await settle(page);
+    expect(alerts).toEqual([]);
     expect(await pictures(page).count()).toBe(8);
     await page.screenshot({ path: '/tmp/38-ask.png' });
 
