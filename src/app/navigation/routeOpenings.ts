@@ -61,7 +61,7 @@ const HANDBOOK_TWINS = {
   father: '李建国',
   children: [
     { childid: 'ch-2002', id: 'ch-2002', name: '李小雨', birthday: '2022-08-09', CHILDGENDER: '女', CHILDIDCARDNO: '610321202208090023', hospital: 'Bralith县人民医院' },
-    { childid: 'ch-2003', id: 'ch-2003', name: '李小雪', birthday: '2022-08-09', CHILDGENDER: '', CHILDIDCARDNO: '', hospital: 'Bralith县人民医院' },
+    { childid: 'ch-2003', id: 'ch-2003', name: '李小雪', birthday: '2022-08-09', CHILDGENDER: '女', CHILDIDCARDNO: '610321202208090031', hospital: 'Bralith县人民医院' },
   ],
 };
 
