@@ -8,14 +8,11 @@ import { settle } from './stack';
 export async function openChildChapter(page: Page): Promise<void> {
   await page.getByTestId('home-menu-mzjk').click();
   await page.getByTestId('screen-Handbook').waitFor();
-  const prompt = page.getByTestId('handbook-household');
-  if (await prompt.isVisible().catch(() => false)) await page.getByTestId('handbook-household-left').click();
   await page.getByTestId('handbook-pager').evaluate((el) => {
     const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
     scroller.scrollLeft = scroller.clientWidth;
   });
   await page.getByTestId('handbook-page-1').waitFor();
-  await page.getByTestId('handbook-household-left').click({ timeout: 3000 }).catch(() => undefined);
   await page.getByTestId('handbook-page-1-open').click();
   await page.getByTestId('screen-HandbookList').waitFor();
   await settle(page);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standin, stackOf, type AppPage } from './harness';
 import { pullDown, topParams, webFrame } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
+import { REMINDERS, UNOPENED_REMINDERS } from '../standin/fixtures/home';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -24,7 +25,9 @@ async function back(page: Page, depth: number) {
 
 
 describe('service reminders', () => {
-  it('lists every kind with its picture, and each row opens what its kind names', async () => {
+  it('lists every kind with its picture, and each row opens what its kind names; a kind without a screen opens nothing', async () => {
+    // a server newer than the app also sends kinds this build has no screen for
+    await standin.script('Message', { kind: 'reply', body: { errno: '0', data: { data: [...REMINDERS, ...UNOPENED_REMINDERS] }, errmsg: '成功' } });
     const app = await openHome();
     const { page } = app;
     await page.getByTestId('home-remind').click();
@@ -80,11 +83,11 @@ describe('service reminders', () => {
     const app = await openHome();
     const { page } = app;
     await page.getByTestId('home-remind').click();
-    await page.getByTestId('remind-row-13').waitFor();
+    await page.getByTestId('remind-row-9').waitFor();
     await pullDown(page, 'remind-list');
     await expect.poll(async () => (await standin.requests('Message')).length).toBe(2);
-    await page.getByTestId('remind-row-13').waitFor();
-    expect(await page.getByTestId(/^remind-row-\d+$/).count()).toBe(14);
+    await page.getByTestId('remind-row-9').waitFor();
+    expect(await page.getByTestId(/^remind-row-\d+$/).count()).toBe(10);
     await app.close();
   });
 

@@ -60,12 +60,6 @@ describe("today's demo in every edition family", () => {
     await pushRoute(page, 'Handbook');
     await page.getByTestId('screen-Handbook').waitFor();
     await page.getByTestId('handbook-page-0').waitFor();
-    // Where the household registration knows a child's number the handbook lacks, it asks first.
-    const prompt = page.getByTestId('handbook-household');
-    if (await prompt.waitFor({ timeout: 4000 }).then(() => true, () => false)) {
-      await page.getByTestId('handbook-household-left').click();
-      await expect.poll(() => prompt.count()).toBe(0);
-    }
     await page.getByTestId('handbook-pager').evaluate((el) => {
       const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
       scroller.scrollLeft = scroller.clientWidth;
@@ -74,6 +68,8 @@ describe("today's demo in every edition family", () => {
     expect(await page.getByTestId('handbook-page-1-names-value').textContent()).toBe(CHILD_HAOHAO.name);
     expect(await page.getByTestId('handbook-page-1-birthday-value').textContent()).toBe(shiftDates(CHILD_HAOHAO.birthday, shift));
     expect(await page.getByTestId('handbook-page-1-hospital-value').textContent()).toBe(CHILD_HAOHAO.hospital.replace('Bralith县', county));
+    // Every child's number is known: the household registration has nothing new to offer.
+    expect(await page.getByTestId('handbook-household').count()).toBe(0);
     await page.keyboard.press('Escape');
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
 

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standin, toastsOf } from './harness';
 import { goBack, openRoute, stackEntries, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
-import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_XIAOYU } from '../standin/fixtures/handbook';
+import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_XIAOXUE, CHILD_XIAOYU } from '../standin/fixtures/handbook';
 import { CHILDBIRTH, EARLY_CHECK, MID_LATE_CHECKS } from '../standin/fixtures/doctorRecords';
 import { POSTPARTUM_VISITS, VISITS_42_DAYS } from '../standin/fixtures/services';
 
@@ -250,7 +250,7 @@ describe('the child chapter', () => {
     await poll(() => topRoute(page)).toBe('BabyInfo');
     await poll(() => count(page, 'child-card-1')).toBe(1);
     expect(await visible(page, 'child-card-0-CHILDNAME').textContent()).toBe('宝宝姓名' + CHILD_XIAOYU.name);
-    expect(await visible(page, 'child-card-1-CHILDIDCARDNO').textContent()).toBe('身份证号');
+    expect(await visible(page, 'child-card-1-CHILDIDCARDNO').textContent()).toBe('身份证号' + CHILD_XIAOXUE.CHILDIDCARDNO);
     expect(await visible(page, 'child-card-1-TAICI').textContent()).toBe('胎次2');
     expect(await bodies('mzsc_children')).toEqual([JSON.stringify({ token: demo.token, bookID: book.bookid })]);
     await busyGone(page);

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, standin, toastsOf } from './harness';
 import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
-import { BOOK_ONE_CHILD, BOOK_PREGNANT, BOOK_TWO_CHILDREN, CHILD_HAOHAO, CHILD_XIAOYU, HOUSEHOLD_CHILDREN } from '../standin/fixtures/handbook';
+import { BOOK_ONE_CHILD, BOOK_PREGNANT, BOOK_TWO_CHILDREN, CHILD_HAOHAO, CHILD_XIAOXUE, CHILD_XIAOYU, HOUSEHOLD_CHILDREN } from '../standin/fixtures/handbook';
 import { CMS_GROUPS } from '../standin/fixtures/home';
 
 afterAll(closeBrowser);
@@ -44,10 +44,15 @@ async function showPage(page: Page, index: number) {
   await page.getByTestId(`handbook-page-${index}`).waitFor();
 }
 
+/** The twins' handbook as a server gives it before it learns the second twin's number. */
+const TWINS_NUMBERLESS = { ...BOOK_TWO_CHILDREN, children: [CHILD_XIAOYU, { ...CHILD_XIAOXUE, CHILDIDCARDNO: '' }] };
+const scriptNumberless = () => standin.script('mzsc_list', { kind: 'reply', body: ok([BOOK_PREGNANT, BOOK_ONE_CHILD, TWINS_NUMBERLESS]) });
+
 const field = (page: Page, index: number, name: string) => page.getByTestId(`handbook-page-${index}-${name}-value`).textContent();
 
 describe('the cover', () => {
   it('opens from the home menu, shows one cover per handbook and asks the household registration about the first with a child lacking its number', async () => {
+    await scriptNumberless();
     const app = await start();
     const { page } = app;
     await page.getByTestId('home-menu-mzjk').click();
@@ -88,23 +93,24 @@ describe('the cover', () => {
     // the edit button of the children's names opens the child editor without suggestions
     await page.getByTestId('handbook-page-2-names-edit').click();
     await expect.poll(() => topRoute(page)).toBe('HandbookChildInfo');
-    expect(await topParams(page)).toEqual({ bookID: BOOK_TWO_CHILDREN.bookid, bookData: approved(BOOK_TWO_CHILDREN), childrenData: [] });
+    expect(await topParams(page)).toEqual({ bookID: BOOK_TWO_CHILDREN.bookid, bookData: approved(TWINS_NUMBERLESS), childrenData: [] });
     await goBack(page);
     await page.getByTestId('handbook-page-2-open').click();
     await expect.poll(() => topRoute(page)).toBe('HandbookList');
-    expect(await topParams(page)).toEqual({ bookData: approved(BOOK_TWO_CHILDREN) });
+    expect(await topParams(page)).toEqual({ bookData: approved(TWINS_NUMBERLESS) });
     expect(app.errors).toEqual([]);
     await app.close();
   });
 
   it('"确定" of the household prompt opens the child editor with the household children', async () => {
+    await scriptNumberless();
     const app = await openCover();
     const { page } = app;
     await page.getByTestId('handbook-household-right').click();
     await expect.poll(() => topRoute(page)).toBe('HandbookChildInfo');
     expect(await topParams(page)).toEqual({
       bookID: BOOK_TWO_CHILDREN.bookid,
-      bookData: approved(BOOK_TWO_CHILDREN),
+      bookData: approved(TWINS_NUMBERLESS),
       childrenData: HOUSEHOLD_CHILDREN[BOOK_TWO_CHILDREN.bookid],
     });
     await expect.poll(() => page.getByTestId('handbook-household').count()).toBe(0);
@@ -163,7 +169,7 @@ describe('the cover', () => {
   });
 
   it('asks about the first handbook lacking a number only, on every load, also one another screen asks for', async () => {
-    const lacking = (bookid: string) => ({ ...BOOK_TWO_CHILDREN, bookid });
+    const lacking = (bookid: string) => ({ ...TWINS_NUMBERLESS, bookid });
     await standin.script('mzsc_list', { kind: 'reply', body: ok([BOOK_ONE_CHILD, lacking('b-1'), lacking('b-2')]) });
     const app = await openCover();
     const { page } = app;
@@ -184,7 +190,6 @@ describe('the index', () => {
   it('a child bound through "BabyBind" reaches the open index through the cover, and the next tap opens with that child', async () => {
     const app = await openCover();
     const { page } = app;
-    await page.getByTestId('handbook-household-left').click();
     await page.getByTestId('handbook-page-0-open').click();
     await page.getByTestId('screen-HandbookList').waitFor();
     await settle(page);

@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, pauseClock, standin, stackOf, type AppPage, type OpenOptions } from './harness';
 import { topParams } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
+import { homeMenu } from '../standin/fixtures/home';
+import { SERVICE_MENU } from '../standin/fixtures/serviceMenu';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -110,6 +112,9 @@ describe('a menu tap', () => {
   });
 
   it('verified: "在线咨询" toasts that it is in development; "计生业务" opens its sub-menu, whose entries go through the module map', async () => {
+    // a server newer than the app offers an entry this build has no screen for
+    const home = homeMenu().map((e) => (e.shortName === 'jsyw' ? { ...e, children: [...e.children, { id: 'zsy-entry', name: '再生育审批', shortName: 'zsy', ImageUrl: '/pictures/home/menu-zsy.svg', labels: 'home', children: [] }] } : e));
+    await standin.script('appicon', { kind: 'reply', body: { errno: '0', data: { home, service: SERVICE_MENU }, errmsg: '成功' } });
     const app = await openHome(signedIn('2'));
     const { page } = app;
     await menu(page, 'waiting').click();
@@ -120,6 +125,7 @@ describe('a menu tap', () => {
     await page.getByTestId('screen-HomeSubMenus').waitFor();
     expect(await page.getByTestId('screen-HomeSubMenus').getByText('计生业务').isVisible()).toBe(true);
     await page.getByTestId('sub-menu-zsy').click();
+    await toast(page).filter({ hasText: '该服务暂未开通' }).waitFor();
     expect(await stackOf(page)).toEqual(['Main', 'HomeSubMenus']);
     await page.getByTestId('sub-menu-yhsq').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'HomeSubMenus', 'ShengYuShenQingYiHai']);

@@ -355,10 +355,6 @@ describe('the road in', () => {
     await page.getByTestId('screen-Main').waitFor();
     await page.getByTestId('home-menu-mzjk').click();
     await page.getByTestId('screen-Handbook').waitFor();
-    const prompt = page.getByTestId('handbook-household');
-    await prompt.waitFor();
-    await page.getByTestId('handbook-household-left').click();
-    await poll(() => prompt.count()).toBe(0);
     await page.getByTestId('handbook-page-0-open').click();
     await page.getByTestId('screen-HandbookList').waitFor();
     await page.getByTestId('handbook-segments-1').click();

@@ -171,8 +171,6 @@ describe('weight self-check', () => {
     const { page } = app;
     await page.getByTestId('screen-Main').waitFor();
     await openRoute(page, 'Handbook');
-    // the household check's question comes first
-    await page.getByTestId('handbook-household-left').click();
     await page.getByTestId('handbook-page-0-open').click();
     await poll(() => topRoute(page)).toBe('HandbookList');
     await page.getByTestId('handbook-segments-1').click();

@@ -76,12 +76,12 @@ const HANDBOOK_TWINS = {
   father: '李建国',
   children: [
     { childid: 'ch-2002', id: 'ch-2002', name: '李小雨', birthday: '2022-08-09', CHILDGENDER: '女', CHILDIDCARDNO: '610321202208090023', hospital: 'Bralith县人民医院' },
-    { childid: 'ch-2003', id: 'ch-2003', name: '李小雪', birthday: '2022-08-09', CHILDGENDER: '', CHILDIDCARDNO: '', hospital: 'Bralith县人民医院' },
+    { childid: 'ch-2003', id: 'ch-2003', name: '李小雪', birthday: '2022-08-09', CHILDGENDER: '女', CHILDIDCARDNO: '610321202208090031', hospital: 'Bralith县人民医院' },
   ],
 };
 
 /** A child of the handbook as its child chapter opens a child's screen. */
-const HANDBOOK_CHILD = { childID: 'CH0001', name: '李沐阳', CHILDGENDER: '男', birthday: '2021-06-18 00:00:00' };
+const HANDBOOK_CHILD = { childID: 'CH0001', name: '李沐阳', CHILDGENDER: '男', birthday: '2022-05-20 00:00:00' };
 const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH0001', child: HANDBOOK_CHILD, babyName: '李沐阳', babyInfo: HANDBOOK_CHILD };
 /** The payment parameters of an order, as the order step hands them over. */
 const PAY_PARAM = '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
@@ -248,7 +248,7 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ChanHouJianCha: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_42DaysVisit'] },
   ChanHouSuiFang: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_ChanHouVisit'] },
   YuFangJieZhongMuBan: { params: {}, quiet: ['yfjz_children'] },
-  YuFangJieZhong: { params: { tab: 0, child: { name: '李沐阳', birthday: '2021-06-12', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
+  YuFangJieZhong: { params: { tab: 0, child: { name: '李沐阳', birthday: '2022-05-20', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
   YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
   YuFangJieZhongZhengShenQing: { params: {} },
   ChushengZhengMingGuide: { params: {} },
