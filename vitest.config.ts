@@ -8,8 +8,10 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    // Component tests that load a screen's module on first use take longer on a busy machine.
+    // Component tests that load a screen's module on first use take longer on a busy machine,
+    // and so do the hooks that load them before the tests.
     testTimeout: 30000,
+    hookTimeout: 30000,
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     // The stand-in serves its fixtures as of their own day here, as in the browser tests.
