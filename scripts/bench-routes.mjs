@@ -93,8 +93,10 @@ export async function benchRoutes({ preview, browser, user }) {
   }
 
   const { routes, openings } = await page.evaluate(async () => ({ routes: window.__app.builtRoutes(), openings: await window.__app.openings() }));
+  // ROUTES=A,B narrows the run to those screens, as it narrows the failure matrix.
+  const wanted = (process.env.ROUTES ?? '').split(',').filter(Boolean);
   const screens = [];
-  for (const route of routes) {
+  for (const route of wanted.length ? routes.filter((r) => wanted.includes(r)) : routes) {
     if (route === 'Main') continue;
     const params = openings[route]?.params ?? {};
     const times = [];
