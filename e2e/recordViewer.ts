@@ -1,4 +1,4 @@
-// What the maternal record viewer shows in the browser: its rows' values by
+// What a record viewer shows in the browser: its rows' values by
 // label and the pictures of its signature section.
 import type { Page } from 'playwright-core';
 

@@ -2,7 +2,8 @@
 // can open screens by route): push and pop 50 screens of each kind and read
 // the JS heap after the 1st and the 50th round (garbage collected first); then
 // the time from the reply to drawn rows for the circle list with 300 posts and
-// for one child's vaccination history with 300 records, and from the reply
+// for one child's vaccination history with 300 records, for one person's
+// follow-up visits with 200 visits, and from the reply
 // to the first prenatal visit's page drawn (with the rows laid out again in
 // the second after: none expected), under 4x CPU throttling, and, under the same throttling, the time from the first
 // drug-line reply of an inpatient stay to its 300th line drawn, with the
@@ -23,6 +24,7 @@ const KINDS = [
   { kind: 'viewer', route: 'CircleDetail' },
 ];
 const ROWS = 300;
+const FOLLOW_UPS = 200;
 const MARK = '基准条目';
 const KEYSTROKES = 30;
 const KEYS = 14;
@@ -121,6 +123,12 @@ export async function benchMemory({ build, preview, browser }) {
     VACCDATE: '2024-05-20', VACCNAME: `${MARK}疫苗${i + 1}号`, VENDOR: '成都生物制品研究所', JICI: (i % 4) + 1, VACCBATCHNO: `2024${String(i).padStart(5, '0')}`, JUWEIHUI: '东关',
   }));
   const vaccination = await replyToRows('Get_JZ_History', history, 'YuFangJieZhong', openings.YuFangJieZhong?.params ?? {}, `${MARK}疫苗1号`);
+
+  // 200 hypertension follow-up visits of one person in one reply.
+  const visits = Array.from({ length: FOLLOW_UPS }, (_, i) => ({
+    Visitid: 60000 + i, Visitdate: '2024-05-20', Nextvisitdate: i % 3 ? '2024-08-20' : '0000-00-00', Doctor: `${MARK}医生${i + 1}`, Value: `${130 + (i % 20)}/85`, QzLocation: i % 2 ? '城关镇东关社区卫生服务站' : '',
+  }));
+  const followUps = await replyToRows('Get_MBList', visits, 'SuiFangList', openings.SuiFangList?.params ?? {}, `${MARK}医生1`);
 
   // The first prenatal visit (about 120 rows in five cards) from its reply to
   // the page drawn; then, for a second, how often a row is laid out again.
@@ -332,7 +340,7 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit };
+  return { first, last, rows, vaccination, followUps, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit };
 }
 
 const TOOTH_TAPS = 20;
@@ -379,7 +387,7 @@ export async function benchTeeth(page, params) {
   }, TOOTH_TAPS);
 }
 
-export function printMemory({ first, last, rows, vaccination, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit }) {
+export function printMemory({ first, last, rows, vaccination, followUps, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -389,6 +397,8 @@ export function printMemory({ first, last, rows, vaccination, firstVisit, drugs,
   console.log(`  reply to first rows drawn: ${rows.toFixed(0)} ms`);
   console.log(`\nVaccination history (YuFangJieZhong, ${ROWS} records in one reply, CPU 4x slower):`);
   console.log(`  reply to first rows drawn: ${vaccination.toFixed(0)} ms`);
+  console.log(`\nFollow-up visits (SuiFangList, ${FOLLOW_UPS} hypertension visits in one reply, CPU 4x slower):`);
+  console.log(`  reply to first rows drawn: ${followUps.toFixed(0)} ms`);
   console.log(`\nFirst prenatal visit (ChanFuChanQianFirst, ${firstVisit.extra.rows} rows in five cards, CPU 4x slower):`);
   console.log(`  reply to page drawn: ${firstVisit.ms.toFixed(0)} ms`);
   console.log(`  rows laid out again in the next second: ${firstVisit.extra.again}`);

@@ -10,6 +10,10 @@ import { RECORD_PICTURE_AREA } from './fixtures/healthRecord';
 import { uploadedPicture } from './methods/familyDoctor';
 import { maternalPicture } from './methods/maternal';
 import { MATERNAL_PICTURE_AREA } from './fixtures/maternal';
+import { followUpPicture } from './methods/followUp';
+import { FOLLOW_UP_PICTURE_AREA } from './fixtures/followUp';
+import { childRecordPicture } from './methods/childRecords';
+import { CHILD_PICTURE_AREA } from './fixtures/childRecords';
 
 export interface Picture {
   type: string;
@@ -27,6 +31,10 @@ const areas: Record<string, (name: string) => Picture | null> = {
   [RECORD_PICTURE_AREA]: recordPicture,
   // The maternal records' photos and signatures.
   [MATERNAL_PICTURE_AREA]: maternalPicture,
+  // The follow-up visits' photos and signatures.
+  [FOLLOW_UP_PICTURE_AREA]: followUpPicture,
+  // The child records' photos and signatures.
+  [CHILD_PICTURE_AREA]: childRecordPicture,
 };
 
 export function picture(path: string): Picture | null {

@@ -3,10 +3,13 @@
 import { ok, refuse, type Handler } from '../core';
 import { CATEGORY_CODES, DEMO_PERSON_ID, demoAccount } from '../fixtures/demo';
 import { MEMBER_PERSON_IDS } from '../fixtures/family';
+import { elderlyMethods } from './elderly';
 import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
+import { childRecordMethods } from './childRecords';
 import { maternalMethods } from './maternal';
+import { followUpMethods } from './followUp';
 import { recordMethods } from './records';
 import { questionMethods } from './questions';
 
@@ -27,4 +30,7 @@ export const categoryMethods: Record<string, Handler> = {
   ...healthRecordMethods,
   ...recordMethods,
   ...maternalMethods,
+  ...followUpMethods,
+  ...elderlyMethods,
+  ...childRecordMethods,
 };

@@ -36,7 +36,7 @@ vi.mock('../../modules/HomeTab', async () => {
 // Loaded one after the other: the test runner's module mock does not hold
 // for imports that overlap.
 beforeAll(async () => {
-  for (const name of ['Main', 'OlderZiLiList', 'OlderZiLiNengLi', 'OlderZhongYiList', 'OlderZhongYiTiZhi', 'FamilyUnBind', 'SuiFangList']) await preloadRoute(name);
+  for (const name of ['Main', 'T', 'VidaZiroTiJian2', 'VidaZiroTiJian3', 'OlderZhongYiTiZhi', 'FamilyUnBind']) await preloadRoute(name);
 });
 afterEach(cleanup);
 
@@ -58,8 +58,8 @@ const depth = (store: AppStore) => store.getState().nav.routes.length;
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
   it.each([
-    ['guard set, five entries: nothing pops', ['OlderZiLiList', 'OlderZiLiNengLi', 'OlderZhongYiList', 'OlderZhongYiTiZhi'], true, true, 5, 0],
-    ['two entries: the top pops', ['OlderZiLiList'], false, true, 1, 0],
+    ['guard set, five entries: nothing pops', ['T', 'VidaZiroTiJian2', 'VidaZiroTiJian3', 'OlderZhongYiTiZhi'], true, true, 5, 0],
+    ['two entries: the top pops', ['T'], false, true, 1, 0],
     ['Main alone: not consumed, the app is left', [], false, false, 1, 1],
     ['guard set on Main alone: consumed', [], true, true, 1, 0],
   ] as const)('%s', async (_name, above, guard, consumed, after, exits) => {
@@ -95,7 +95,7 @@ describe('the back key', () => {
   });
 
   it('removes its handler when it goes away', async () => {
-    const { view } = await mountHost(['OlderZiLiList']);
+    const { view } = await mountHost(['T']);
     view.unmount();
     const before = BackHandler.exitCount();
     expect(BackHandler.press()).toBe(false);
@@ -107,21 +107,21 @@ describe('the stack', () => {
   it('keeps the screens below mounted and hidden, and shows the same screen, state and all, after a pop', async () => {
     const { store, view } = await mountHost();
     const main = view.getByTestId('screen-Main');
-    act(() => void store.dispatch(NavActions.pushNewRoute('OlderZiLiList')));
-    const remind = await view.findByTestId('screen-OlderZiLiList');
+    act(() => void store.dispatch(NavActions.pushNewRoute('T')));
+    const remind = await view.findByTestId('screen-T');
     fireEvent.click(remind);
-    await view.findByText('OlderZiLiList:1');
+    await view.findByText('T:1');
     act(() => void store.dispatch(NavActions.pushNewRoute('OlderZhongYiTiZhi')));
     await view.findByTestId('screen-OlderZhongYiTiZhi');
     await waitFor(() => expect(remind.closest('[aria-hidden="true"]')).not.toBeNull());
     expect(main.closest('[aria-hidden="true"]')).not.toBeNull();
     act(() => void store.dispatch(NavActions.popRoute()));
     await waitFor(() => expect(view.queryByTestId('screen-OlderZhongYiTiZhi')).toBeNull());
-    expect(view.getByTestId('screen-OlderZiLiList')).toBe(remind);
-    expect(view.getByText('OlderZiLiList:1')).toBeTruthy();
+    expect(view.getByTestId('screen-T')).toBe(remind);
+    expect(view.getByText('T:1')).toBeTruthy();
     expect(remind.closest('[aria-hidden="true"]')).toBeNull();
     act(() => void store.dispatch(NavActions.popToTop()));
-    await waitFor(() => expect(view.queryByTestId('screen-OlderZiLiList')).toBeNull());
+    await waitFor(() => expect(view.queryByTestId('screen-T')).toBeNull());
     expect(view.getByTestId('screen-Main')).toBe(main);
   });
 
@@ -129,8 +129,8 @@ describe('the stack', () => {
     const shared = { form: { name: '' } };
     const { store, view } = await mountHost();
     probe.navigations.length = 0;
-    act(() => void store.dispatch(NavActions.pushNewRoute('SuiFangList', shared)));
-    await view.findByTestId('screen-SuiFangList');
+    act(() => void store.dispatch(NavActions.pushNewRoute('FamilyUnBind', shared)));
+    await view.findByTestId('screen-FamilyUnBind');
     const navigation = probe.navigations.at(-1);
     expect(navigation.state).toBe(store.getState().nav.routes[1]);
     expect(navigation.state.params).toBe(shared);

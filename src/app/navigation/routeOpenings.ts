@@ -44,6 +44,9 @@ const HEALTH_RECORD_PERSON = {
   Fhdate: '0001-01-01T00:00:00',
 };
 
+/** A bound elderly member's home-page record, as her health tab hands it to the elderly lists. */
+const ELDERLY_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Iflnr: 1, Ifjktj: 1 };
+
 /** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
 const HANDBOOK_ONE_CHILD = {
   bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
@@ -78,6 +81,12 @@ const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList
 /** A short home-page record of the demo resident, as the health tab passes it to the maternal screens. */
 const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '610321001002000123', Personno: 'P000123', Pname: '张晓梅', Gendername: '女', Idcardno: '610321199003152426', Status: '正常', ImageUrl: '', Headportrait: '', Ifycfjk: 1, Ifycfsf: 1 };
 
+/** The demo resident's mother, under hypertension follow-up, as her health tab hands her on. */
+const FOLLOW_UP_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxy: 1, Iftnb: 1 };
+
+/** The demo family's bound child as the health tab hands his home record to the child records. */
+const CHILD_PERSON_ID = '6103210000123458';
+const CHILD_PERSON = { Personid: CHILD_PERSON_ID, Personcode: '610321001002000211', Pname: '李沐阳', Gendercode: '1', Gendername: '男', Idcardno: '610321202205203010', Birthday: '2022-05-20T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetjk: 1, Ifetsf: 1 };
 
 /** The two-children handbook with its dates, as the pregnancy chapter hands it to the doctors' records. */
 const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-08-27', FMRQ: '2022-08-09', isValid: 0 };
@@ -102,6 +111,10 @@ const RELATION_REVIEW = {
   },
   files: JSON.stringify([{ key: 'wcard1', title: '女方身份证（正面）', image: 'iVBORw0KGgo=' }]),
 };
+
+/** Short home-page records of 赵建军 (mental-disorder care) and 李国强 (stroke care), as the health tab hands them on. */
+const MENTAL_PATIENT = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Idcardno: '610321197008143019', Status: '正常', ImageUrl: '', Headportrait: '', Ifjsb: 1, Ifjsbgrbc: 1 };
+const STROKE_PATIENT = { Personid: '6103210000123459', Personcode: '610321002005000342', Pname: '李国强', Gendercode: '1', Idcardno: '610321195511023015', Status: '正常', ImageUrl: '', Headportrait: '', Ifncz: '1' };
 
 
 export const routeOpenings: Record<string, RouteOpening> = {
@@ -327,4 +340,21 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SimpleList: { params: { title: '女方有无工作', data: [{ title: '有', value: true }, { title: '无', value: false }], key: 'title', onItemClick: FN } },
   CompanyList: { params: { onItemClick: FN } },
   HouseHoldRegistrationList: { params: { onItemClick: FN } },
+  // Elderly and health-check records: a grandmother's lists from her health tab, and one of her self-care assessments
+  OlderZiLiList: { params: { data: ELDERLY_PERSON, from: 'ZLNLPG', Personid: ELDERLY_PERSON.Personid } },
+  OlderZhongYiList: { params: { data: ELDERLY_PERSON, from: 'ZYTZBS', Personid: ELDERLY_PERSON.Personid } },
+  VidaZiroTiJianList: { params: { data: ELDERLY_PERSON, Personid: ELDERLY_PERSON.Personid } },
+  OlderZiLiNengLi: { params: { data: ELDERLY_PERSON, Careid: 2401, state: { State: 2 } } },
+  // Chronic-disease follow-up: her hypertension visits and one of them
+  SuiFangList: { params: { data: FOLLOW_UP_PERSON, from: 'GXY', Personid: '6103210000123457' } },
+  SuiFangRecordGaoXueYa: { params: { ID: 52001, data: FOLLOW_UP_PERSON, state: { State: 2 } } },
+  // The child's first-year health checks, as the health tab's pop-over opens them
+  ErTongFangShiYiSui1M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  ErTongFangShiYiSui3M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  ErTongFangShiYiSui6M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  ErTongFangShiYiSui8M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
+  // Mental-disorder and stroke follow-ups: a visit of each, and the mental-disorder supplement
+  SuiFangRecordJingShenBing: { params: { ID: 57001, Personid: MENTAL_PATIENT.Personid, Personcode: MENTAL_PATIENT.Personcode, data: MENTAL_PATIENT, from: 'JSB', state: { State: 2 }, callback: FN } },
+  SuiFangRecordNaoCuZhong: { params: { ID: 58001, data: STROKE_PATIENT, from: 'NCZ', state: { State: 2 }, callback: FN } },
+  JingShenBingInfo: { params: { Personid: MENTAL_PATIENT.Personid, data: MENTAL_PATIENT, from: 'JSBGRBC', callback: FN } },
 };

@@ -13,7 +13,7 @@ import type { PersonHomePageRecord, RecordKindCode } from '../Health/api';
 import { RecordListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { PersonCard, useRecordList } from '../PublicHealthRecord/RecordListParts';
 import { recordRowDate, valueText } from '../PublicHealthRecord/types';
-import { ehrRequest } from './api';
+import { ehrRequest } from '../PublicHealthRecord/api';
 
 export interface PregnancyRecordRow {
   Womenid?: number | string;

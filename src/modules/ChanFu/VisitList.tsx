@@ -14,7 +14,7 @@ import type { PersonHomePageRecord } from '../Health/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { useRecordList } from '../PublicHealthRecord/RecordListParts';
 import { recordRowDate, valueText } from '../PublicHealthRecord/types';
-import { ehrRequest } from './api';
+import { ehrRequest } from '../PublicHealthRecord/api';
 
 export interface VisitRow {
   Secondvisitid?: number | string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue, type FieldRow } from './fieldTable';
+import { shownValue, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { FIRST_PRENATAL_VISIT, FORTYTWO_DAY_CHECK, HEALTH_CARD, LATER_PRENATAL_VISIT, POSTPARTUM_VISIT, namesVisit, publicRecordOf } from './records';
 
 const rowOf = (kind: typeof HEALTH_CARD, label: string, nth = 0): FieldRow =>
@@ -54,7 +54,7 @@ describe('first visit display rules', () => {
   });
 
   it('the blank record holds the person fields only: numbers and dates empty', () => {
-    const blank = FIRST_PRENATAL_VISIT.blank({ Personno: 'P1', Pname: '张晓梅', Personcode: 'c', Personid: 'i' });
+    const blank = FIRST_PRENATAL_VISIT.blank!({ Personno: 'P1', Pname: '张晓梅', Personcode: 'c', Personid: 'i' });
     expect(blank).toEqual({ Personno: 'P1', Pname: '张晓梅', Personcode: 'c', Personid: 'i' });
     expect(shownValue(blank, rowOf(FIRST_PRENATAL_VISIT, '孕周'))).toBe('');
     expect(shownValue(blank, rowOf(FIRST_PRENATAL_VISIT, '填表日期'))).toBe('');
@@ -165,7 +165,7 @@ describe('later visit records', () => {
 
   it('while loading, the blank records hold the person only: no number, no date', () => {
     for (const kind of [LATER_PRENATAL_VISIT, FORTYTWO_DAY_CHECK, POSTPARTUM_VISIT]) {
-      const blank = kind.blank({ Personno: 'P1' });
+      const blank = kind.blank!({ Personno: 'P1' });
       expect(shownValue(blank, rowOf(kind, '编号'))).toBe('P1');
       for (const r of kind.cards.flatMap((c) => c.rows).filter((x) => x.label !== '编号' && x.label !== '血压(mmHg)')) expect(shownValue(blank, r)).toBe('');
     }

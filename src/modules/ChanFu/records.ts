@@ -4,55 +4,24 @@
 
 import { Util } from '../../app/Util';
 import type { PersonHomePageRecord } from '../Health/api';
-import type { PublicHealthRecordReply, ResidentSignature } from '../PublicHealthRecord/types';
-import { block, group, item, row, title, unit, type FieldCard, type FieldRow } from './fieldTable';
+import type { PublicHealthRecordReply } from '../PublicHealthRecord/types';
+import {
+  block, group, item, row, title, unit,
+  type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams as FrameParams,
+} from '../PublicHealthRecord/fieldTable';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
-export interface ViewerParams {
+/** The maternal viewers' route parameters: the frame's and each kind's record id. */
+export interface ViewerParams extends FrameParams {
   Womenid?: unknown;
-  data?: PersonHomePageRecord;
-  state?: unknown;
-  callback?: unknown;
-  from?: string;
   Secondvisitid?: unknown;
   Visitnumber?: unknown;
   Chanhouvisitid?: unknown;
 }
 
-/** What a successful reply gives the page; null when it holds nothing usable. */
-export interface LoadedRecord {
-  info: Rec;
-  auto?: ResidentSignature;
-  imageUrl?: string;
-}
-
-export interface SignatureRule {
-  title: string;
-  label: string;
-  placeKey: 'Qzlocation' | 'QzLocation';
-}
-
-export interface ViewerKind {
-  /** The route that shows this kind. */
-  route: string;
-  /** The bar's title. */
-  title: string;
-  /** Code tables asked for under the busy dialog before the record (no use of their answer). */
-  codeTables?: readonly string[];
-  method: string;
-  body: (params: ViewerParams) => object;
-  /** Whether the parameters name a record to ask for; without one nothing is sent. */
-  ready?: (params: ViewerParams) => boolean;
-  /** The record of a successful reply's `data`, or null. */
-  recordOf: (data: unknown) => LoadedRecord | null;
-  /** The record drawn while loading: the person's own fields only. */
-  blank: (person: PersonHomePageRecord) => Rec;
-  cards: readonly FieldCard[];
-  /** The signature section at the end, when the record carries one. */
-  signature?: SignatureRule;
-}
+export type { LoadedRecord, SignatureRule, ViewerKind };
 
 const personFields = (person: PersonHomePageRecord, keys: readonly string[]): Rec =>
   Object.fromEntries(keys.map((k) => [k, typeof person?.[k] === 'string' ? person[k] : '']));

@@ -4,13 +4,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { Outcome } from '../../app/request';
-import type { PersonHomePageRecord } from '../Health/api';
+import { portraitAddress, type PersonHomePageRecord } from '../Health/api';
 import { RecordListStyles as S } from './RecordListStyles';
 import { valueText } from './types';
 
-/** "个人基本信息": the person of the list, from the record the opener passed. */
-export function PersonCard({ data }: { data: PersonHomePageRecord | null | undefined }) {
+/**
+ * "个人基本信息": the person of the list, from the record the opener passed.
+ * `gender` is the text after "性别：" (default the record's `Gendername`).
+ * A person without a photo path loads no picture.
+ */
+export function PersonCard({ data, gender }: { data: PersonHomePageRecord | null | undefined; gender?: string }) {
   const p = data ?? {};
+  const photo = portraitAddress(p);
+  const photoStyle = [S.imagePhoto, { width: 80, height: 80, borderRadius: 40 }];
   return (
     <View style={S.view} testID="person-card">
       <View style={S.viewTitle}>
@@ -20,12 +26,12 @@ export function PersonCard({ data }: { data: PersonHomePageRecord | null | undef
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 }}>
         <View style={{ flex: 1 }}>
           <Text style={S.textBlack} testID="person-name">{valueText(p.Pname)}</Text>
-          <Text style={S.text}>性别：{valueText(p.Gendername)}</Text>
+          <Text style={S.text} testID="person-gender">性别：{gender ?? valueText(p.Gendername)}</Text>
           <Text style={S.text}>身份证号：{valueText(p.Idcardno)}</Text>
           <Text style={S.text}>档案号：{valueText(p.Personcode)}</Text>
           <Text style={S.text}>档案状态：{valueText(p.Status)}</Text>
         </View>
-        <Image testID="person-photo" source={{ uri: valueText(p.ImageUrl) + valueText(p.Headportrait) }} style={[S.imagePhoto, { width: 80, height: 80, borderRadius: 40 }]} />
+        {photo === '' ? <View testID="person-photo" style={photoStyle} /> : <Image testID="person-photo" source={{ uri: photo }} style={photoStyle} />}
       </View>
     </View>
   );
@@ -77,4 +83,11 @@ export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordL
   }, [reload]);
 
   return { rows, refreshing, answered, onRefresh, reload };
+}
+
+/** The card's gender text of a person record's `Gendercode`; none for any other code. */
+const GENDER_TEXTS: Record<string, string> = { '1': '男', '2': '女', '3': '未说明的性别', '4': '未知的性别' };
+
+export function genderText(code: unknown): string {
+  return typeof code === 'string' || typeof code === 'number' ? GENDER_TEXTS[String(code)] ?? '' : '';
 }

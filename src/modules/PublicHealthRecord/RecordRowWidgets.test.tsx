@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import '../../components/common/testing';
 import * as ReadOnly from './RecordRowWidgets';
 import * as Editable from './EditableRecordRowWidgets';
-import { SignatureSection, signatureShown } from './SignatureSection';
+import { PersonCard } from './RecordListParts';
+import { headPicture, SignatureSection, signaturePlace, signatureShown } from './SignatureSection';
 import { recordRowDate } from './types';
 import { templateSignature, type ResidentSignature } from './types';
 
@@ -29,6 +30,8 @@ describe('row widgets', () => {
     [{ Medname: '', Usage: '', Amount: '' }, '(次/日) /(用量)'],
     [null, '(次/日) /(用量)'],
     [{ Medname: 'x', Usage: 1, Amount: 2 }, '1/2'],
+    [{ Medname: 'x', Usage: 0, Amount: 0 }, '(次/日) /(用量)'],
+    [{ Medname: 'x', Usage: '0', Amount: '0' }, '0/0'],
   ])('MedicineInfo %j reads "用法" %j', (data, usage) => {
     expect(ReadOnly.medicineUsage(data)).toBe(usage);
     const { container } = render(<ReadOnly.MedicineInfo data={data} />);
@@ -80,6 +83,41 @@ describe('signature section', () => {
     expect(signatureShown(sig(over as Partial<ResidentSignature>), BASE)).toEqual(shown);
   });
 
+  it.each([
+    // kind, pad and fingerprint paths, the picture of an empty kind → what shows
+    ['', 'p.png', 'f.png', 'pad', `${BASE}p.png`],
+    ['', 'p.png', 'f.png', 'fingerprint', `${BASE}f.png`],
+    [undefined, '', '', 'fingerprint', `${BASE}default/zw.png`],
+    [' ', '', '', 'pad', `${BASE}default/dz.png`],
+    ['2', 'p.png', 'f.png', 'fingerprint', `${BASE}p.png`],
+    ['3', 'p.png', '', 'pad', `${BASE}default/zw.png`],
+  ] as const)('kind %j with pad %j, print %j, an empty kind as %s shows %s', (Qz_type, Qz_dz, Qz_zw, emptyKind, uri) => {
+    expect(signatureShown(sig({ Qz_type, Qz_dz, Qz_zw }), BASE, { emptyKind })).toEqual({ kind: 'picture', uri });
+  });
+
+  it.each([
+    ['h.png', 'default', `${BASE}h.png`], ['', 'default', `${BASE}default/Headportrait.png`], [undefined, 'default', `${BASE}default/Headportrait.png`],
+    ['h.png', 'none', `${BASE}h.png`], ['', 'none', ''], [undefined, 'none', ''],
+    ['h.png', 'hidden', ''],
+  ] as const)('head path %j under %s gives %j', (Headportrait, head, uri) => {
+    expect(headPicture(sig({ Headportrait }), BASE, head)).toBe(uri);
+  });
+
+  it.each([
+    [{ QzLocation: '东关社区' }, '点击定位', '东关社区'], [{ QzLocation: '' }, '点击定位', '点击定位'], [{}, ' ', ' '], [{ QzLocation: '' }, undefined, ''],
+  ])('place %j with the empty text %j shows %j', (over, emptyPlace, shown) => {
+    expect(signaturePlace(sig(over), 'QzLocation', emptyPlace)).toBe(shown);
+  });
+
+  it('draws no head row when hidden, an empty head place under none, and the kind\'s empty place text', () => {
+    const { rerender } = render(<SignatureSection block={sig({ Headportrait: '' })} imageUrl={BASE} head="none" emptyPlace="点击定位" />);
+    expect(screen.getByTestId('signature-photo').querySelector('img')).toBeNull();
+    expect(screen.getByTestId('signature-place').textContent).toBe('点击定位');
+    rerender(<SignatureSection block={sig({ Headportrait: 'h.png' })} imageUrl={BASE} head="hidden" />);
+    expect(screen.queryByTestId('signature-photo')).toBeNull();
+    expect(screen.getByTestId('signature-section').textContent).toBe('头像和签名居民签名位置');
+  });
+
   it('draws photo, signature and the viewer\'s place key; the template draws default paths alone', () => {
     const { rerender } = render(<SignatureSection block={sig({ Headportrait: 'ycf/h.png', Qz_type: '1', Qz: '张晓梅', Qzlocation: '东关社区', QzLocation: '别处' })} imageUrl={BASE} title="头像和签名" label="居民/家属签名" placeKey="Qzlocation" />);
     expect((screen.getByTestId('signature-photo').querySelector('img') as HTMLImageElement).src).toBe(`${BASE}ycf/h.png`);
@@ -98,5 +136,28 @@ describe('list row dates', () => {
   it.each([
     ['0000-00-00', ''], ['', ''], ['0001-01-01T00:00:00', ''], [undefined, ''], [20240101, ''],
     ['2024-03-28T09:30:00', '2024-03-28'], ['2024-03-08', '2024-03-08'],
+    [' 0001-01-01T00:00:00 ', ''], [' 2024-03-28T09:30:00 ', '2024-03-28'], ['  ', ''],
   ])('%j shows %j', (v, shown) => expect(recordRowDate(v)).toBe(shown));
+});
+
+describe('person card', () => {
+  it.each([
+    [{ Gendercode: '1', Gendername: '男' }, undefined, '性别：男'],
+    [{ Gendercode: '2', Gendername: '女' }, '女', '性别：女'],
+    [{ Gendercode: '9', Gendername: '其他' }, '', '性别：'],
+    [{}, undefined, '性别：'],
+  ])('%j with the gender text %j shows %j', (person, gender, shown) => {
+    render(<PersonCard data={person} gender={gender} />);
+    expect(screen.getByTestId('person-gender').textContent).toBe(shown);
+  });
+
+  it.each([
+    [{ ImageUrl: BASE, Headportrait: 'p/1.png' }, `${BASE}p/1.png`],
+    [{ ImageUrl: BASE, Headportrait: '' }, null],
+    [{ ImageUrl: BASE }, null],
+    [undefined, null],
+  ])('photo of %j: %j', (person, address) => {
+    render(<PersonCard data={person} />);
+    expect(screen.getByTestId('person-photo').querySelector('img')?.getAttribute('src') ?? null).toBe(address);
+  });
 });

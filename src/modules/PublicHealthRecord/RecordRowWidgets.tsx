@@ -4,7 +4,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { RecordViewStyles as S } from './RecordViewStyles';
-import { valueText } from './types';
+import { noDose, valueText } from './types';
 
 export interface SingleInputProps {
   label?: string;
@@ -24,7 +24,7 @@ export function SingleInput({ label, value, testID }: SingleInputProps) {
     <View style={S.viewItem} testID={testID}>
       <Text style={S.label}>{label ?? ''}</Text>
       <View style={S.valueBox}>
-        <Text style={S.value}>{valueText(value)}</Text>
+        <Text style={S.value} testID={testID ? `${testID}-value` : undefined}>{valueText(value)}</Text>
       </View>
     </View>
   );
@@ -99,20 +99,20 @@ export interface MedicineInfoProps {
   index?: number;
   onChangeText?: (key: 'Medname' | 'Usage' | 'Amount', text: string, index?: number) => void;
   onDelete?: (index?: number) => void;
+  /** Its rows carry `<testID>-name` and `<testID>-usage`. */
+  testID?: string;
 }
 
 /** The "用法" value: usage "/" amount, each with its stand-in text when empty. */
 export function medicineUsage(data: MedicineInfoProps['data']): string {
-  const usage = valueText(data?.Usage);
-  const amount = valueText(data?.Amount);
-  return `${usage === '' ? '(次/日) ' : usage}/${amount === '' ? '(用量)' : amount}`;
+  return `${noDose(data?.Usage) ? '(次/日) ' : valueText(data?.Usage)}/${noDose(data?.Amount) ? '(用量)' : valueText(data?.Amount)}`;
 }
 
-export function MedicineInfo({ data }: MedicineInfoProps) {
+export function MedicineInfo({ data, testID }: MedicineInfoProps) {
   return (
     <View>
-      <SingleInput label="药品名称" value={data?.Medname} />
-      <SingleInput label="用法" value={medicineUsage(data)} />
+      <SingleInput label="药品名称" value={data?.Medname} testID={testID ? `${testID}-name` : undefined} />
+      <SingleInput label="用法" value={medicineUsage(data)} testID={testID ? `${testID}-usage` : undefined} />
       <View style={S.line} />
     </View>
   );

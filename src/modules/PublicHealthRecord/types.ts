@@ -58,7 +58,13 @@ export function valueText(v: unknown): string {
   return '';
 }
 
-/** A record's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty date, an unreadable text). */
+/** An empty usage or amount of a medicine: missing, empty text or the number 0 (the text "0" is a value). */
+export const noDose = (v: unknown): boolean => v === 0 || valueText(v) === '';
+
+/**
+ * A record's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty
+ * date, an unreadable text). Blanks around the text are dropped first.
+ */
 export function recordRowDate(v: unknown): string {
-  return typeof v === 'string' ? Util._formatDateString(v) : '';
+  return typeof v === 'string' ? Util._formatDateString(v.trim()) : '';
 }

@@ -1,0 +1,177 @@
+// The frame of the record viewers: loads one record, then draws the kind's
+// cards from its field table and, when the kind has one, the resident's
+// signature section. What shows before the reply is the kind's choice (its
+// blank record, nothing under the busy dialog, or the empty state); a failed
+// or unusable load shows the empty state instead of the rows.
+// `RecordPage` draws a record that is already at hand, for pages that are
+// handed their record instead of loading it.
+
+import React, { memo, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { msgNoData } from '../../app/AppConstants';
+import { loadCodeTables } from '../../app/codeTables';
+import type { ScreenProps } from '../../app/navigation/types';
+import { PlaceholderView } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import emptyList from '../../images/list_empty.svg';
+import { ehrRequest } from './api';
+import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
+import { MedicineInfo, SingleInput } from './RecordRowWidgets';
+import { RecordViewStyles as S } from './RecordViewStyles';
+import { SignatureSection } from './SignatureSection';
+import { templateSignature } from './types';
+
+type Rec = Record<string, unknown>;
+type Phase = 'loading' | 'shown' | 'failed';
+
+/** Loads the kind's record: the code tables first when it has any, then the record itself. */
+export async function loadRecord(kind: ViewerKind, params: ViewerParams): Promise<LoadedRecord | null> {
+  if (kind.ready && !kind.ready(params)) return null;
+  if (kind.codeTables) {
+    // Only the busy dialog covers this; the record shows the names the service sends.
+    await loadCodeTables(kind.codeTables, { dialog: true });
+  }
+  const outcome = await ehrRequest(kind.method, kind.body(params), { dialog: !kind.codeTables });
+  return outcome.ok ? kind.recordOf(outcome.data) : null;
+}
+
+/** The entries of one medicine list: "药品名称" and "用法" rows and a rule each. */
+function MedicineRows({ row, record, testID }: { row: Extract<FieldRow, { kind: 'medicines' }>; record: LoadedRecord; testID: string }) {
+  const entries = record.medicines?.[row.list] ?? [];
+  return (
+    <>
+      {entries.map((entry, i) =>
+        row.form === 'info' ? (
+          <MedicineInfo key={i} data={entry} index={i} testID={`${testID}-${i}`} />
+        ) : (
+          <View key={i}>
+            <SingleInput label="药品名称" value={entry.Medname} testID={`${testID}-${i}-name`} />
+            <SingleInput label="用法" value={doseText(entry, row.form)} testID={`${testID}-${i}-usage`} />
+            <View style={S.line} />
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+/** One row of a card. */
+export const FieldLine = memo(function FieldLine({ row, record, testID }: { row: FieldRow; record: LoadedRecord; testID: string }) {
+  switch (row.kind) {
+    case 'title':
+      return <Text style={S.title}>{row.label}</Text>;
+    case 'group':
+      return (
+        <View style={S.viewItemTall}>
+          <Text style={S.label}>{row.label}</Text>
+        </View>
+      );
+    case 'medicines':
+      return <MedicineRows row={row} record={record} testID={testID} />;
+    case 'block':
+      return (
+        <View style={S.subBlock} testID={testID}>
+          <Text style={S.label}>{row.label}</Text>
+          <Text style={S.multiValue} testID={`${testID}-value`}>{shownValue(record.info, row)}</Text>
+        </View>
+      );
+    case 'list':
+      return (
+        <View style={S.subBlock} testID={testID}>
+          <Text style={S.label}>{row.label}</Text>
+          <View style={S.viewItemTall}>
+            <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={`${testID}-value`}>{shownValue(record.info, row)}</Text>
+          </View>
+        </View>
+      );
+    default:
+      return (
+        <View style={S.viewItem} testID={testID}>
+          <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>
+          <View style={S.valueBox}>
+            <Text style={S.value} testID={`${testID}-value`}>{shownValue(record.info, row)}</Text>
+          </View>
+        </View>
+      );
+  }
+});
+
+/** Whether a rule follows the row: none after titles, medicine lists (they rule their own entries) and the last row. */
+const ruleAfter = (row: FieldRow, last: boolean) =>
+  !last && row.kind !== 'title' && row.kind !== 'medicines' && (row.kind === 'group' || row.line !== false);
+
+/** One card of the kind's table; its rows carry the test ids `field-<card>-<row>`. */
+export function RecordCard({ card, record, index }: { card: FieldCard; record: LoadedRecord; index: number }) {
+  // A row keeps its place in the table as its test id when rows before it are left out.
+  const shown = card.rows.map((row, i) => [row, i] as const).filter(([row]) => rowShown(row, record.info));
+  return (
+    <View style={S.view} testID={`record-card-${index}`}>
+      {card.title ? <Text style={[S.title, card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 }]}>{card.title}</Text> : null}
+      {shown.map(([row, i], n) => (
+        <React.Fragment key={i}>
+          <FieldLine row={row} record={record} testID={`field-${index}-${i}`} />
+          {ruleAfter(row, n === shown.length - 1) ? <View style={S.line} /> : null}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A whole record: the cards, then the signature section when a rule is given. */
+export function RecordPage({ cards, record, signature }: { cards: readonly FieldCard[]; record: LoadedRecord; signature?: SignatureRule }) {
+  return (
+    <ScrollView style={{ flex: 1 }} testID="record-page">
+      {cards.map((card, i) => (
+        <RecordCard key={i} card={card} record={record} index={i} />
+      ))}
+      {signature ? (
+        <SignatureSection
+          block={record.auto}
+          imageUrl={record.imageUrl}
+          title={signature.title}
+          label={signature.label}
+          placeKey={signature.placeKey}
+          emptyKind={signature.emptyKind}
+          head={signature.head}
+          emptyPlace={signature.emptyPlace}
+        />
+      ) : null}
+      <View style={{ height: 20 }} />
+    </ScrollView>
+  );
+}
+
+export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & ScreenProps<ViewerParams>) {
+  const params = navigation.state.params ?? {};
+  const [view, setView] = useState<{ phase: Phase; record: LoadedRecord }>(() => ({
+    phase: 'loading',
+    record: { info: (kind.beforeReply ?? 'blank') === 'blank' && kind.blank ? kind.blank(params.data ?? {}) : {}, auto: templateSignature(params.data), imageUrl: '' },
+  }));
+
+  useEffect(() => {
+    let alive = true;
+    loadRecord(kind, params)
+      .catch(() => null)
+      .then((loaded) => {
+        if (!alive) return;
+        setView((v) => (loaded ? { phase: 'shown', record: { ...loaded, auto: loaded.auto ?? v.record.auto } } : { ...v, phase: 'failed' }));
+      });
+    return () => {
+      alive = false;
+    };
+    // Loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { phase, record } = view;
+  const before = kind.beforeReply ?? 'blank';
+  let body: React.ReactNode;
+  if (phase === 'failed' || (phase === 'loading' && before === 'empty')) body = <PlaceholderView icon={emptyList} desc={msgNoData} />;
+  else if (phase === 'loading' && before === 'none') body = null;
+  else body = <RecordPage cards={kind.cards} record={record} signature={kind.signature} />;
+  return (
+    <ScreenFrame title={kind.title} testID={`screen-${kind.route}`}>
+      {body}
+    </ScreenFrame>
+  );
+}
