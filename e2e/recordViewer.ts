@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 /** The value texts of the viewer's rows, by label, in page order. */
-const values = (page: Page) =>
+export const values = (page: Page) =>
   page.locator('[data-testid^="field-"][data-testid$="-value"]').evaluateAll((els) =>
     els.map((e) => {
       const row = document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!;

@@ -5,6 +5,7 @@
 
 import { copy, ok, refuse, type Ctx, type Handler } from '../core';
 import { FOLLOW_UP_PICTURES, FOLLOW_UP_VISITS, type FollowUpVisit } from '../fixtures/followUp';
+import { CHRONIC_PICTURES, CHRONIC_VISITS } from '../fixtures/followUpChronic';
 import { MENTAL_PICTURES, MENTAL_SUPPLEMENTS, MENTAL_VISITS, STROKE_VISITS } from '../fixtures/followUpMental';
 import { HOME_PAGES } from '../fixtures/health';
 import { forPerson } from './records';
@@ -12,6 +13,7 @@ import { forPerson } from './records';
 /** The visits of every kind, one table per fixture file. */
 const VISITS: FollowUpVisit[] = [
   ...FOLLOW_UP_VISITS,
+  ...CHRONIC_VISITS,
   ...MENTAL_VISITS,
   ...STROKE_VISITS,
 ];
@@ -19,6 +21,7 @@ const VISITS: FollowUpVisit[] = [
 /** The pictures of every kind's signature blocks. */
 const PICTURES: Record<string, string> = {
   ...FOLLOW_UP_PICTURES,
+  ...CHRONIC_PICTURES,
   ...MENTAL_PICTURES,
 };
 

@@ -83,6 +83,9 @@ const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '61032100100
 
 /** The demo resident's mother, under hypertension follow-up, as her health tab hands her on. */
 const FOLLOW_UP_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxy: 1, Iftnb: 1 };
+/** The other bound members with chronic-disease visits, as their health tab hands them on. */
+const CORONARY_PERSON = { Personid: '6103210000123459', Personcode: '610321002005000342', Pname: '李国强', Gendercode: '1', Gendername: '男', Idcardno: '610321195511023015', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxb: '1', Iffjh: '1' };
+const REHABILITATION_PERSON = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Gendername: '男', Idcardno: '610321197008143019', Status: '正常', ImageUrl: '', Headportrait: '', Ifcjr: 1 };
 
 /** The demo family's bound child as the health tab hands his home record to the child records. */
 const CHILD_PERSON_ID = '6103210000123458';
@@ -357,4 +360,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SuiFangRecordJingShenBing: { params: { ID: 57001, Personid: MENTAL_PATIENT.Personid, Personcode: MENTAL_PATIENT.Personcode, data: MENTAL_PATIENT, from: 'JSB', state: { State: 2 }, callback: FN } },
   SuiFangRecordNaoCuZhong: { params: { ID: 58001, data: STROKE_PATIENT, from: 'NCZ', state: { State: 2 }, callback: FN } },
   JingShenBingInfo: { params: { Personid: MENTAL_PATIENT.Personid, data: MENTAL_PATIENT, from: 'JSBGRBC', callback: FN } },
+  // Chronic-disease follow-up visits as the follow-up list opens them: diabetes, tuberculosis, rehabilitation, coronary heart disease
+  SuiFangRecordTangNiaoBing: { params: { ID: 57003, data: FOLLOW_UP_PERSON, from: 'TNB', state: { State: 2 }, callback: FN } },
+  SuiFangRecordFeiJieHe: { params: { ID: 59003, from: 'FJH', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
+  SuiFangRecordCanJiRen: { params: { ID: 60002, from: 'CJR', data: REHABILITATION_PERSON, state: { State: 2 }, callback: FN } },
+  SuiFangRecordGuanXinBing: { params: { ID: 58003, from: 'GXB', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
 };

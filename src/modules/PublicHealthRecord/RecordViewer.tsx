@@ -117,27 +117,37 @@ export function RecordCard({ card, record, index }: { card: FieldCard; record: L
   );
 }
 
-/** A whole record: the cards, then the signature section when a rule is given. */
+/**
+ * A whole record: the cards, then the signature section when a rule is given
+ * (or, when a card entry marks its place, there).
+ */
 export function RecordPage({ cards, record, signature }: { cards: readonly FieldCard[]; record: LoadedRecord; signature?: SignatureRule }) {
+  const section = signature ? <RuledSignature record={record} signature={signature} /> : null;
+  const placed = cards.some((card) => card.signature);
   return (
     <ScrollView style={{ flex: 1 }} testID="record-page">
-      {cards.map((card, i) => (
-        <RecordCard key={i} card={card} record={record} index={i} />
-      ))}
-      {signature ? (
-        <SignatureSection
-          block={record.auto}
-          imageUrl={record.imageUrl}
-          title={signature.title}
-          label={signature.label}
-          placeKey={signature.placeKey}
-          emptyKind={signature.emptyKind}
-          head={signature.head}
-          emptyPlace={signature.emptyPlace}
-        />
-      ) : null}
+      {cards.map((card, i) =>
+        card.signature ? <React.Fragment key={i}>{section}</React.Fragment> : <RecordCard key={i} card={card} record={record} index={i} />,
+      )}
+      {placed ? null : section}
       <View style={{ height: 20 }} />
     </ScrollView>
+  );
+}
+
+/** The signature section a kind's rule describes. */
+function RuledSignature({ record, signature }: { record: LoadedRecord; signature: SignatureRule }) {
+  return (
+    <SignatureSection
+      block={record.auto}
+      imageUrl={record.imageUrl}
+      title={signature.title}
+      label={signature.label}
+      placeKey={signature.placeKey}
+      emptyKind={signature.emptyKind}
+      head={signature.head}
+      emptyPlace={signature.emptyPlace}
+    />
   );
 }
 

@@ -52,6 +52,8 @@ export interface FieldCard {
   title?: string;
   /** The title stands in a 70-high row. */
   tallTitle?: boolean;
+  /** The kind's signature section stands here, in place of a card, instead of after the last card. */
+  signature?: boolean;
   rows: readonly FieldRow[];
 }
 
