@@ -46,7 +46,7 @@ async function pickSchool(page: Page, search: string, classIndex: number) {
 }
 
 /** The form filled up to the items: the child, the school and class of the road. */
-async function fillForm(page: Page, idcard = '610321201804310031') {
+async function fillForm(page: Page, idcard = '610321201805010031') {
   await shown(page, 'service-item-child_tijian').click();
   await page.getByTestId('screen-ChildTiJian').waitFor();
   await settle(page);
@@ -100,7 +100,7 @@ describe('the school examination', () => {
     expect(await bodies('PEApply')).toEqual([
       {
         childname: '王小宝',
-        childidcard: '610321201804310031',
+        childidcard: '610321201805010031',
         school: 'Bralith县峡口第3小学',
         schoolclass: '二年级(1)班',
         schoolid: 'SC0103',
@@ -181,6 +181,9 @@ describe('the school examination', () => {
       [() => shown(page, 'child-name').fill('王小宝'), '请输入儿童身份证号'],
       [() => shown(page, 'child-idcard').fill('010321201806180031'), '儿童身份证格式不正确'],
       [() => shown(page, 'child-idcard').fill('610321201813180031'), '儿童身份证格式不正确'],
+      // the birth date is a real day, not after today
+      [() => shown(page, 'child-idcard').fill('610321201804310031'), '儿童身份证格式不正确'],
+      [() => shown(page, 'child-idcard').fill('610321209901010031'), '儿童身份证格式不正确'],
       [() => shown(page, 'child-idcard').fill('61032120180618003x'), '请选择学校'],
       [() => pickSchool(page, '城关第1中学', 0), '请选择体检项目'],
       // another school: its class list, and no class picked yet
@@ -407,8 +410,14 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     expect(await shown(page, 'baby-birthday').textContent()).toBe('2021-06-18');
     const steps: Array<[string, string, string]> = [
       ['baby-age', '3', '请输入手机号'],
+      ['baby-mobile', '1370000111', '请输入11位手机号'],
       ['baby-mobile', '13700001111', '请输入家长签字'],
     ];
+    // an age is a whole number of up to 3 digits, a mobile 11 digits: nothing else is taken
+    for (const [field, typed] of [['baby-age', 'abc'], ['baby-age', '-3'], ['baby-age', '1e9'], ['baby-age', '3.5'], ['baby-age', '1234'], ['baby-mobile', 'abcdefghijk'], ['baby-mobile', '137000011112']]) {
+      await shown(page, field).fill(typed);
+      expect(await shown(page, field).inputValue(), `${field} ${typed}`).toBe('');
+    }
     await shown(page, 'baby-submit').click();
     await expect.poll(() => lastToast(page)).toBe('请输入年龄');
     for (const [field, value, message] of steps) {

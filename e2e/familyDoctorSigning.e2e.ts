@@ -244,21 +244,26 @@ describe('the self-service signing', () => {
     await app.close();
   });
 
-  it('another hospital clears the doctor, team and protocol; the protocol\'s script does not run', async () => {
+  it('another hospital clears the doctor, team and protocol; the protocol\'s script does not run, its link leads nowhere', async () => {
     const app = await openForm();
     const { page } = app;
     await tap(page, 'form-submit');
     await poll(() => toastsOf(page)).toContain('请选择服务包');
     await choosePackages(page);
     await chooseTeamAndProtocol(page);
-    // The text is in a frame with an empty sandbox: the page's script is there but never runs.
+    // The text is in a frame with an empty sandbox, without its script; its link keeps its words but leads nowhere.
     const frame = page.locator('iframe[data-testid="protocol-text-frame"]');
-    await poll(() => frame.getAttribute('srcdoc')).toContain('<script>');
+    await poll(() => frame.getAttribute('srcdoc')).toContain('协议双方签字后生效');
+    expect(await frame.getAttribute('srcdoc')).not.toContain('<script>');
     expect(await frame.getAttribute('sandbox')).toBe('');
+    const text = page.frameLocator('iframe[data-testid="protocol-text-frame"]');
+    await text.locator('#protocol-link').click();
     await page.waitForTimeout(300);
+    expect(await text.locator('#protocol-link').innerText()).toBe('《家庭医生签约服务规范》');
     expect(await page.evaluate(() => (window as unknown as { __protocolScriptRan?: boolean }).__protocolScriptRan)).toBeUndefined();
     expect(await visible(page, 'screen-ProtocolViewOv').innerText()).toContain('城关镇卫生院家庭医生签约服务...');
-    await tap(page, 'nav-back');
+    // the browser's first Back closes the screen
+    await page.goBack();
     await poll(() => stackOf(page)).toEqual(['Main', 'CitizenBasicInfoNewVersion', 'CitizenBasicInfoAdd']);
     await settle(page);
     await tap(page, 'form-hospital');

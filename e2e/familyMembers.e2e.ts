@@ -1,6 +1,7 @@
 // Family members in the browser through the stand-in, from the service tab's
 // "家庭成员": the list, binding with its checks and three ordered photos,
 // a member's seven services with the health-record lookup, and unbinding.
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -41,6 +42,18 @@ async function pickAlbum(page: Page, files: string[]) {
   await (await chooser).setFiles(files);
 }
 
+/** Width and height of a Base64 JPEG, from its frame header. */
+function jpegSize(base64: string): { width: number; height: number } {
+  const bytes = Buffer.from(base64, 'base64');
+  for (let i = 2; i + 9 < bytes.length; ) {
+    if (bytes[i] !== 0xff) throw new Error('not a JPEG segment');
+    const marker = bytes[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  throw new Error('no JPEG frame header');
+}
+
 async function openMember(page: Page, index: number) {
   await page.getByTestId(`family-member-${index}`).click();
   await page.getByTestId('screen-FamilyService').waitFor();
@@ -73,8 +86,13 @@ describe('the member list and binding', () => {
       ['李四', '010321195806183024', '', '输入的身份证格式不正确！'],
       ['李四', '610321195813183024', '', '输入的身份证格式不正确！'],
       ['李四', '610321195801323024', '', '输入的身份证格式不正确！'],
-      ['李四', '610321195800003024', '', '请输入家庭成员手机号码!'],
+      // the birth date is a real day from 1900 to today
+      ['李四', '610321195800003024', '', '输入的身份证格式不正确！'],
+      ['李四', '610321195802303024', '', '输入的身份证格式不正确！'],
+      ['李四', '610321180006183024', '', '输入的身份证格式不正确！'],
+      ['李四', '610321209906183024', '', '输入的身份证格式不正确！'],
       ['李四', '610321580618303', '', '请输入家庭成员手机号码!'],
+      ['李四', '610321195806183024', '1380000000', '请输入11位家庭成员手机号码!'],
       ['李四', '61032119580618302x', '13800000000', '请上传身份证正反面照片和户口本索引页照片'],
     ]) {
       expect(await fill(name, idcard, mobile), `${name}/${idcard}/${mobile}`).toBe(toast);
@@ -83,6 +101,8 @@ describe('the member list and binding', () => {
     await page.getByTestId('family-bind-idcard').fill('6103211958061830241234');
     expect(await page.getByTestId('family-bind-idcard').inputValue()).toBe('610321195806183024');
     await page.getByTestId('family-bind-mobile').fill('1380000000099');
+    expect(await page.getByTestId('family-bind-mobile').inputValue()).toBe('13800000000');
+    await page.getByTestId('family-bind-mobile').fill('abcdefghijk');
     expect(await page.getByTestId('family-bind-mobile').inputValue()).toBe('13800000000');
     expect(await standin.requests('BindFamily')).toEqual([]);
   });
@@ -143,6 +163,46 @@ describe('the member list and binding', () => {
     await poll(() => rows(page).count()).toBe(START_MEMBERS.length + 1);
     expect(await rows(page).last().innerText()).toContain('61032119900102301x');
     expect(await standin.requests('GetFamilys')).toHaveLength(2);
+  });
+
+  it('a picture that cannot be read says so; a large one goes within 600 × 600; a send that fails says so and keeps the form', async () => {
+    const page = await openList();
+    await page.getByTestId('family-add').click();
+    await page.getByTestId('screen-FamilyBind').waitFor();
+    await settle(page);
+    await page.getByTestId('family-photo-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('family-photo-sources').getByText('相册').click();
+    await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture at all') });
+    await poll(() => toastsOf(page)).toEqual(['无法读取该图片']);
+    expect(await photos(page).count()).toBe(0);
+    // a photo of 2400 × 1800, drawn by the browser
+    const big = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 2400;
+      canvas.height = 1800;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#3a7';
+      ctx.fillRect(0, 0, 2400, 1800);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await page.getByTestId('family-photo-add').click();
+    const again = page.waitForEvent('filechooser');
+    await page.getByTestId('family-photo-sources').getByText('相册').click();
+    await (await again).setFiles([{ name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(big, 'base64') }, ...PHOTOS.slice(0, 2).map((f) => ({ name: 'photo.png', mimeType: 'image/png', buffer: readFileSync(f) }))]);
+    await poll(() => photos(page).count()).toBe(3);
+    await page.getByTestId('family-bind-name').fill('李小龙');
+    await page.getByTestId('family-bind-idcard').fill('61032119900102301x');
+    await page.getByTestId('family-bind-mobile').fill('13900000001');
+    await standin.script('BindFamily', { kind: 'status', status: 500 });
+    await page.getByTestId('family-bind-submit').click();
+    await poll(() => toastsOf(page)).toContain('网络异常，请稍后重试');
+    await settle(page);
+    expect(await topRoute(page)).toBe('FamilyBind');
+    expect(await photos(page).count()).toBe(3);
+    const [sent] = await bodies('BindFamily');
+    expect(jpegSize(decodeURIComponent(sent.CardPic1))).toEqual({ width: 600, height: 450 });
+    expect(jpegSize(decodeURIComponent(sent.CardPic2))).toEqual({ width: 320, height: 240 });
   });
 
   it('a refused list load shows nothing and keeps the placeholder', async () => {

@@ -113,9 +113,10 @@ describe('the cover', () => {
 
   it.each([
     ['no answer yet', { kind: 'hang' }, '数据加载中'],
-    ['a refusal', { kind: 'refuse', errmsg: '服务维护中' }, '数据加载中'],
+    ['a refusal', { kind: 'refuse', errmsg: '服务维护中' }, '服务维护中'],
+    ['an HTTP 500', { kind: 'status', status: 500 }, '网络异常，请稍后重试'],
     ['an empty list', { kind: 'reply', body: ok([]) }, '您还没有手册'],
-  ] as const)('%s: the cover shows "%s", without a message or a household check', async (_, script, shown) => {
+  ] as const)('%s: the cover shows "%s", without a toast or a household check', async (_, script, shown) => {
     await standin.script('mzsc_list', script);
     const app = await openCover();
     const { page } = app;
@@ -124,6 +125,29 @@ describe('the cover', () => {
     await settle(page);
     expect(await toastsOf(page)).toEqual([]);
     expect(await standin.requests('WIS_ChildInfo')).toEqual([]);
+    await app.close();
+  });
+
+  it('Keltmere: a first load that fails says why under the cover\'s bar, and "点击重试" loads again', async () => {
+    await standin.script('mzsc_list', { kind: 'refuse', errmsg: '服务维护中' }, 1);
+    await standin.script('mzsc_list', { kind: 'reply', body: ok([{ ...BOOK_ONE_CHILD, isValid: 0 }]) }, 1);
+    const app = await openApp({ storage: signedIn, edition: 'jian_kang_keltmere' });
+    const { page } = app;
+    await page.getByTestId('screen-Main').waitFor();
+    // this edition's build is older than the server's: its update offer goes first
+    await page.getByTestId('version-dialog').getByText('放弃').click();
+    await openRoute(page, 'Handbook');
+    await page.getByTestId('handbook-failed').getByText('服务维护中').waitFor();
+    expect(await page.getByText('数据加载中').count()).toBe(0);
+    await settle(page);
+    await page.screenshot({ path: '/tmp/i57b-handbook-failed.png' });
+    await page.getByTestId('handbook-failed-action').getByText('点击重试').click();
+    await page.getByTestId('handbook-page-0').waitFor();
+    expect(await page.getByTestId('handbook-failed').count()).toBe(0);
+    expect((await standin.requests('mzsc_list')).length).toBe(2);
+    await settle(page);
+    expect(await page.getByTestId('core-busy').count()).toBe(0);
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 

@@ -121,7 +121,7 @@ describe('own mode', () => {
     await app.close();
   });
 
-  it('without a person id: the missing-record message, no request, only the self-test records open', async () => {
+  it('without a person id: the missing-record message, no request, only the self-test records open; a lit tile says why it opens nothing', async () => {
     // the home tab's own lookup finds no record either
     await standin.script('GetkPersonId', { kind: 'reply', body: { errno: '0', data: '', errmsg: '' } });
     const app = await openHealth(signedIn({ Personid: '' }));
@@ -129,6 +129,10 @@ describe('own mode', () => {
     await toast(page).getByText(MSG_NO_RECORD).waitFor();
     expect(await standin.requests('Get_PersonHomePage')).toEqual([]);
     expect(await tiles(page, ['jkwt', 'zjtz', 'jzjl', 'tjbg', 'zcjl'])).toEqual({ jkwt: 'off', zjtz: 'off', jzjl: 'off', tjbg: 'off', zcjl: 'on' });
+    await expect.poll(() => toast(page).count(), { timeout: 6000 }).toBe(0);
+    await page.getByTestId('tile-jkwt').click({ force: true });
+    await toast(page).getByText(MSG_NO_RECORD).waitFor();
+    expect(await stackEntries(page)).toHaveLength(2);
     await app.close();
   });
 });

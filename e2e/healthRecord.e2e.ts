@@ -243,7 +243,15 @@ describe('the cover editor', () => {
     expect(await input(page, ROW.update).textContent()).toBe(today);
     const steps: Array<[string, () => Promise<void>]> = [
       ['请输入姓名！', () => input(page, ROW.name).fill('赵丽')],
-      ['请输入联系电话！', () => input(page, ROW.phone).fill('.139a1610.5.8')],
+      [
+        '请输入联系电话！',
+        async () => {
+          // a phone is digits only: what is not is not taken
+          await input(page, ROW.phone).fill('.139a1610.5.8');
+          expect(await input(page, ROW.phone).inputValue()).toBe('');
+          await input(page, ROW.phone).fill('13916105808');
+        },
+      ],
       ['请输入乡镇(街道)名称！', () => pick(page, 'town', '城关镇')],
       ['请输入村(居)委会名称！', () => pick(page, 'village', '汉江村')],
       ['请输入责任医生！', () => input(page, ROW.doctor).fill('陈志强')],
@@ -253,7 +261,7 @@ describe('the cover editor', () => {
       await expect.poll(async () => (await toastsOf(page)).at(-1)).toBe(message);
       await fill();
     }
-    expect(await input(page, ROW.phone).inputValue()).toBe('1391610.58');
+    expect(await input(page, ROW.phone).inputValue()).toBe('13916105808');
     expect(await standin.requests('Get_Dagl_person')).toEqual([]);
     await editor(page).getByTestId('editor-next').click();
     await page.getByTestId('screen-ZzJKDA').waitFor();
@@ -261,7 +269,7 @@ describe('the cover editor', () => {
     const top = (await stackEntries(page)).at(-1)!;
     expect(top.routeName).toBe('ZzJKDA');
     expect(top.params).toMatchObject({ state: { State: 1 }, Personid: '', idCardImage: '', Dagl_autograph: {} });
-    expect(top.params.Dagl_person).toMatchObject({ Pname: '赵丽', Phoneno: '1391610.58', Townname: '城关镇', Town: '61032100100', Villagename: '汉江村', Village: '61032100100203', Villagecode: '610321001004', Doctor: '陈志强', Createdate: today, Baolushi: '1', Fhdate: today });
+    expect(top.params.Dagl_person).toMatchObject({ Pname: '赵丽', Phoneno: '13916105808', Townname: '城关镇', Town: '61032100100', Villagename: '汉江村', Village: '61032100100203', Villagecode: '610321001004', Doctor: '陈志强', Createdate: today, Baolushi: '1', Fhdate: today });
     expect(Object.keys(top.params.Dagl_person as object)).not.toContain('Deptname');
     await app.close();
   });

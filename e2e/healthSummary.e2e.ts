@@ -5,9 +5,9 @@
 // year chooser, and the exam report's page.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, stackOf, standinFor, toastsOf, type AppPage } from './harness';
+import { closeBrowser, openApp, openSignedInAt, stackOf, standinFor, toastsOf, type AppPage } from './harness';
 import { openRoute, pullDown, settle, topParams, webFrame } from './stack';
-import { demoAccount } from '../standin/fixtures/demo';
+import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
 import { MOTHER_VISIT, STOMACH_VISIT } from '../standin/fixtures/records';
 
@@ -130,13 +130,13 @@ describe('the health summary', () => {
     await expect.poll(() => busy(page)).toBe(0);
     await tap(page, 'summary-tab', 1);
     expect(await selected(page, 'summary-tab')).toBe(1);
-    expect(await page.getByTestId('summary-health').innerText()).toBe('');
+    expect(await page.getByTestId('summary-health').innerText()).toBe('暂无数据');
 
     // a refused vital-signs record selects its empty segment; the next selection asks again
     await standin.script('GetBodyFeature', { kind: 'refuse', errmsg: '服务繁忙' }, 1);
     await tap(page, 'summary-tab', 2);
     expect(await selected(page, 'summary-tab')).toBe(2);
-    expect(await page.getByTestId('summary-feature').innerText()).toBe('');
+    expect(await page.getByTestId('summary-feature').innerText()).toBe('暂无数据');
     // no text at all leaves the earlier segment selected
     await standin.script('GetBodyFeature', { kind: 'status', status: 500 }, 1);
     await tap(page, 'summary-tab', 1);
@@ -215,6 +215,31 @@ describe('the health summary', () => {
     await page.getByTestId('visit-summary').waitFor();
     expect(JSON.parse((await bodies('hisClinicDetail'))[0])).toMatchObject({ srno: MOTHER_VISIT.record.SRNO });
     expect(await toastsOf(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('an edition without the record servers (Lumora)', () => {
+  it('the health summary and the examination report show their empty state, not a blank page', async () => {
+    const user = { ...demo, Personid: DEMO_PERSON_ID };
+    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) }, edition: 'lumora', session: SESSION });
+    const { page } = app;
+    await page.getByTestId('screen-Main').waitFor();
+    // this edition's build is older than the server's: its update offer goes first
+    await page.getByTestId('version-dialog').getByText('放弃').click();
+    await openRoute(page, 'PersonalHealthInfo', {});
+    await page.getByTestId('summary-empty').getByText('暂无数据').waitFor();
+    await tap(page, 'summary-tab', 1);
+    await page.getByTestId('summary-empty').getByText('暂无数据').waitFor();
+    await settle(page);
+    await page.screenshot({ path: '/tmp/i57b-lumora-summary.png' });
+    await page.keyboard.press('Escape');
+    await openRoute(page, 'PersonalHealthReport', { SRNO: 'TJ20240526001', HospitalCode: '984225001' });
+    await page.getByTestId('exam-empty').getByText('暂无数据').waitFor();
+    await tap(page, 'exam-tab', 2);
+    await page.getByTestId('exam-report-empty').getByText('暂无数据').waitFor();
+    expect(await counts()).toEqual(sent(0, 0, 0));
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -408,7 +433,7 @@ describe('the physical examinations', () => {
     await expect.poll(() => count('GetBodyCheck_GroupItem')).toBe(1);
     await expect.poll(() => busy(page)).toBe(0);
     expect(await bodies('GetBODYCHECK_DISEASE')).toEqual([JSON.stringify({ srno: 'TJ20240526001', HospitalCode: '984225001' })]);
-    expect(await page.getByTestId('exam-diseases').innerText()).toBe('');
+    expect(await page.getByTestId('exam-diseases').innerText()).toBe('暂无数据');
     await tap(page, 'exam-tab', 1);
     await page.getByTestId('exam-group-3').waitFor();
     await tap(page, 'exam-tab', 0);

@@ -200,10 +200,14 @@ describe('the apply form', () => {
     const STEPS: Array<[string, () => Promise<unknown>]> = [
       ['请输入女方身份证信息', fill('female-identityCard', '61032119900315242')],
       ['请输入女方身份证信息', fill('female-identityCard', 'abcdefghijklmnopqr')],
+      // the birth date in the number is a real day
+      ['请输入正确的女方身份证号', fill('female-identityCard', '610321199002302426')],
+      ['请输入正确的女方身份证号', fill('female-identityCard', MARRIAGE_INFO.WCARDNO)],
       ['请输入女方姓名', fill('female-name', '张晓梅')],
       ['请选择女方工作单位', () => chooseUnit(page, 'female')],
       ['请选择女方户籍地', () => choosePlace(page, 'female')],
-      ['请输入女方手机号', fill('female-mobile', '13912345678')],
+      ['请输入女方手机号', fill('female-mobile', '1391234567')],
+      ['请输入11位女方手机号', fill('female-mobile', '13912345678')],
       ['请输入男方身份证信息', fill('male-identityCard', MARRIAGE_INFO.MCARDNO)],
       ['请输入男方姓名', fill('male-name', '李建国')],
       ['请选择男方工作单位', () => chooseUnit(page, 'male')],
@@ -235,7 +239,7 @@ describe('the apply form', () => {
     await standin.script('Get_HY_MarriageInfo', { kind: 'delay', ms: 6000 }, 1);
     await open(page, 'JiShengDo', { data: { needUploadAssets: 0 } });
     await page.getByTestId('female-name').fill('王芳');
-    await page.getByTestId('male-mobile').fill('x');
+    await page.getByTestId('male-mobile').fill('1');
     await page.getByTestId('male-mobile').fill('');
     await expect.poll(() => page.getByTestId('female-identityCard').inputValue(), { timeout: 20000 }).toBe(MARRIAGE_INFO.WCARDNO);
     expect(await page.getByTestId('female-name').inputValue()).toBe('王芳');

@@ -129,6 +129,31 @@ describe('user information', () => {
     await app.close();
   });
 
+  it('closing the avatar picker says nothing; a file that is no picture is said in Chinese; nothing is sent', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    await openScreen(page, 'UserInfo');
+    const before = await avatarSrc(page);
+    let chooser = page.waitForEvent('filechooser');
+    await visible(page, 'userinfo-avatar').click();
+    await (await chooser).setFiles([]);
+    await page.waitForTimeout(300);
+    expect(alerts).toEqual([]);
+    chooser = page.waitForEvent('filechooser');
+    await visible(page, 'userinfo-avatar').click();
+    await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture at all') });
+    await poll(() => alerts).toEqual(['无法读取该图片']);
+    expect(await avatarSrc(page)).toBe(before);
+    expect(await bodies('userinfo_update')).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it.each([
     ['阿卜杜热合曼·买买提依明·艾力江·阿不都热依木·吐尔逊江·艾尔肯·木合塔尔'],
     ['Maximiliana-Konstantinopoulou-Featherstonehaugh-Wolfeschlegelsteinhausen'],

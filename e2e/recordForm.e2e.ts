@@ -420,7 +420,7 @@ const NEW_RECORD_SAVE = (today: string) => ({
 
 describe('avatar and place of signing', () => {
   const avatarSrc = (page: Page) => form(page).getByTestId('zz-avatar-picture').locator('img').getAttribute('src');
-  async function fromCard(page: Page, option: number, files: string[]) {
+  async function fromCard(page: Page, option: number, files: string[] | Array<{ name: string; mimeType: string; buffer: Buffer }>) {
     await form(page).getByTestId('zz-avatar').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('zz-avatar-card-option-' + option).click();
@@ -434,7 +434,7 @@ describe('avatar and place of signing', () => {
     await app.close();
   });
 
-  it('takes the avatar from the album or the camera; a cancelled album pick shows the picker\'s message', async () => {
+  it('takes the avatar from the album or the camera; a cancelled pick says nothing, a file that is no picture says so', async () => {
     const app = await openForm();
     const { page } = app;
     const alerts: string[] = [];
@@ -451,12 +451,13 @@ describe('avatar and place of signing', () => {
     expect(await page.getByTestId('zz-avatar-card').count()).toBe(0);
 
     await fromCard(page, 0, []);
-    await expect.poll(() => alerts).toEqual(['User cancelled image selection']);
-    expect(await avatarSrc(page)).toBe(`${baseUrl()}/pictures/jkda/head_123456.png`);
-    // a cancelled camera shows nothing
     await fromCard(page, 1, []);
     await page.waitForTimeout(300);
-    expect(alerts.length).toBe(1);
+    expect(alerts).toEqual([]);
+    expect(await avatarSrc(page)).toBe(`${baseUrl()}/pictures/jkda/head_123456.png`);
+    await fromCard(page, 0, [{ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture at all') }]);
+    await expect.poll(() => alerts).toEqual(['无法读取该图片']);
+    expect(await avatarSrc(page)).toBe(`${baseUrl()}/pictures/jkda/head_123456.png`);
 
     await fromCard(page, 0, [PHOTO]);
     await expect.poll(() => avatarSrc(page)).toMatch(/^data:image\/jpeg;base64,/);

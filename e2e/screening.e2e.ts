@@ -248,12 +248,13 @@ describe('the premarital examination', () => {
   const [woman, man] = PREMARITAL_EXAMS;
   const blank = { TG_XY: '血压：', thyroid: [], lungs: [], liver: [], extra: [], opinion: '' };
 
-  it('shows the start record before the reply, then each side; switching never asks again', async () => {
+  it('marks nothing before the reply, then shows each side; switching never asks again', async () => {
     const app = await start();
     const { page } = app;
     await standin.script('Get_HJ_Info', { kind: 'delay', ms: 1500 }, 1);
     await open(page, 'PremaritalExamination');
-    expect(await shown(page)).toEqual({ TG_XY: '血压：', thyroid: ['正常'], lungs: ['正常'], liver: ['未及'], extra: [], opinion: '' });
+    expect(await page.locator('[data-testid^="hj-T"], [aria-selected="true"][data-testid*="options"]').count()).toBe(0);
+    expect(await page.getByTestId('screen-PremaritalExamination').getByText('正常').count()).toBe(0);
     expect(await busy(page)).toBe(0);
     await expect.poll(() => text(page, 'hj-YXYJ'), { timeout: 6000 }).toBe(woman.YXYJ);
     expect(await shown(page)).toEqual({ TG_XY: '血压：\n' + woman.TG_XY, thyroid: ['正常'], lungs: ['正常'], liver: ['未及'], extra: [], opinion: woman.YXYJ });
@@ -271,8 +272,7 @@ describe('the premarital examination', () => {
 
   it.each([
     ['only the man: the woman\'s side turns blank', reply([man]), [], blank, 'man'],
-    ['an empty list: the start record until a switch', reply([]), [], { TG_XY: '血压：', thyroid: ['正常'], lungs: ['正常'], liver: ['未及'], extra: [], opinion: '' }, 'blank'],
-    ['a refusal: a toast and the start record', refusal, ['服务繁忙(测)'], { TG_XY: '血压：', thyroid: ['正常'], lungs: ['正常'], liver: ['未及'], extra: [], opinion: '' }, 'blank'],
+    ['an empty list: both sides blank, nothing marked', reply([]), [], blank, 'blank'],
     ['other SEX values, a liver value outside its list', reply([{ ...woman, SEX: '1' }, { ...man, TG_G: '正常', TG_JZX: '异常', TG_JZX_YC: '结节', TG_F: '正常' }]), [], blank, 'odd man'],
   ] as const)('%s', async (_name, script, toasts, first, after) => {
     const app = await start();
@@ -288,6 +288,25 @@ describe('the premarital examination', () => {
     if (after === 'man') expect(manSide.opinion).toBe(man.YXYJ);
     else if (after === 'blank') expect(manSide).toEqual(blank);
     else expect(manSide).toEqual({ TG_XY: '血压：\n' + man.TG_XY, thyroid: ['异常'], lungs: ['正常'], liver: [], extra: ['结节', man.JCJG_YC, man.JCJG_JBZD], opinion: man.YXYJ });
+    await app.close();
+  });
+});
+
+describe('the premarital examination that does not come', () => {
+  it.each([
+    ['a refusal', refusal, '服务繁忙(测)'],
+    ['an HTTP 500', { kind: 'status', status: 500 } as Script, '网络异常，请稍后重试'],
+  ] as const)('%s: a toast and the empty state, no result marked', async (_name, script, message) => {
+    const app = await start();
+    const { page } = app;
+    await standin.script('Get_HJ_Info', script);
+    await open(page, 'PremaritalExamination');
+    await page.getByTestId('hj-empty').getByText('暂无数据').waitFor();
+    expect(await toastsOf(page)).toEqual([message]);
+    expect(await page.getByTestId('screen-PremaritalExamination').getByText('正常').count()).toBe(0);
+    await page.getByTestId('hj-sides-1').click();
+    expect(await page.getByTestId('hj-empty').count()).toBe(1);
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

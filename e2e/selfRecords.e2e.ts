@@ -406,6 +406,10 @@ describe('the puerperium record', () => {
     expect(await crq(page, 'row-recoveryday').count()).toBe(0);
     await crq(page, 'submit').click();
     await poll(() => toastsOf(page)).toEqual(['请输入首次哺乳时间']);
+    // a typed 0 is an entry, though it equals the starting 0
+    await crq(page, 'hour').fill('0');
+    await crq(page, 'submit').click();
+    await poll(() => toastsOf(page)).toEqual(['请输入首次哺乳时间', '请输入产后阴道流血持续天数']);
     await fill(page);
     await crq(page, 'visitResult-1').click();
     await crq(page, 'submit').click();

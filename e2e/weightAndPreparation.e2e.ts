@@ -86,8 +86,14 @@ describe('weight self-check', () => {
     await page.getByTestId('wc-save').click();
     await poll(() => toastsOf(page)).toEqual(['输入内容不能为空', '保存成功！']);
     await poll(() => standin.requests('YC_WeightSelfCheck_List').then((r) => r.length)).toBe(2);
-    // the reload gave the new row's id: a second save replaces it
-    await weight.fill('50.5');
+    // the reload gave the new row's id: a second save replaces it; a decimal comma is a point
+    await weight.fill('50,5');
+    expect(await weight.inputValue()).toBe('50.5');
+    // what is no weight of 3 digits and 1 decimal is not taken
+    for (const typed of ['1e9', '-5', '50.55', '1000', '9'.repeat(10000)]) {
+      await weight.fill(typed);
+      expect(await weight.inputValue(), typed.slice(0, 12)).toBe('50.5');
+    }
     await page.getByTestId('wc-save').click();
     await poll(() => bodies('YC_WeightSelfCheck_Edit').then((b) => b.length)).toBe(2);
     const [first, second] = await bodies('YC_WeightSelfCheck_Edit');

@@ -164,6 +164,20 @@ export async function benchMemory({ build, preview, browser }) {
       ),
   );
 
+  // A newborn home visit (84 rows, every value filled) from its reply to the page drawn.
+  const newbornInfo = {};
+  for (const k of ['Personno', 'Pname', 'Gendername', 'Idcard', 'Homeaddr', 'Fathername', 'FatherjobName', 'Mothername', 'MotherjobName', 'RsqName', 'Jzjgname', 'Birthstatename', 'DiseaseselName', 'FeedName', 'MsName', 'GuidName', 'ZzName']) newbornInfo[k] = `${k}值`;
+  for (const k of ['Weight', 'Nowheight', 'Height', 'Feedamount', 'Feednum', 'Defecatenum', 'Tiwen', 'Ml', 'Hxpl', 'Qc1', 'Qc2']) newbornInfo[k] = 12.5;
+  for (const k of ['Birthday', 'Visitdate', 'Nextvisitdate']) newbornInfo[k] = '2024-05-20T00:00:00';
+  newbornInfo.Remarks = `${MARK}备注`;
+  const newbornVisit = await replyToRows(
+    'GetNewVisits',
+    { ImageUrl: `${base}/pictures/`, Info: newbornInfo, Auto: { Qz_type: '1', Qz: '张晓梅', QzLocation: '东关社区' } },
+    'ErTongFangShiXinShengEr',
+    openings.ErTongFangShiXinShengEr?.params ?? {},
+    `${MARK}备注`,
+  );
+
   // One town with 500 villages: a keystroke in the household picker's village field to the filtered list.
   const script = (method, data) =>
     fetch(`${base}/__standin/script`, {
@@ -340,7 +354,7 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, followUps, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit };
+  return { first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit };
 }
 
 const TOOTH_TAPS = 20;
@@ -387,7 +401,7 @@ export async function benchTeeth(page, params) {
   }, TOOTH_TAPS);
 }
 
-export function printMemory({ first, last, rows, vaccination, followUps, firstVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit }) {
+export function printMemory({ first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit }) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);
@@ -402,6 +416,8 @@ export function printMemory({ first, last, rows, vaccination, followUps, firstVi
   console.log(`\nFirst prenatal visit (ChanFuChanQianFirst, ${firstVisit.extra.rows} rows in five cards, CPU 4x slower):`);
   console.log(`  reply to page drawn: ${firstVisit.ms.toFixed(0)} ms`);
   console.log(`  rows laid out again in the next second: ${firstVisit.extra.again}`);
+  console.log(`\nNewborn home visit (ErTongFangShiXinShengEr, 84 rows, CPU 4x slower):`);
+  console.log(`  reply to page drawn: ${newbornVisit.toFixed(0)} ms`);
   console.log(`\nVillage filter (household place of JiShengDo, 500 villages in one town, CPU 4x slower):`);
   console.log(`  keystroke to the filtered list: ${villageFilter.toFixed(0)} ms`);
   console.log(`\nRelation submission (JiShengSubmit, twelve photos of 600 x 600, ${(relationSubmit.bytes / 1024).toFixed(0)} KB body):`);

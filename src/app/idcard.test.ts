@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkIdentity, identityFacts } from './idcard';
+import { checkIdentity, idNumberDateFits, identityFacts } from './idcard';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
@@ -30,5 +30,35 @@ describe('identity-card numbers', () => {
     expect(facts!.sex).toBe(sex);
     expect(ymd(facts!.birthday)).toBe(birthday);
     expect(facts!.birthday.getHours()).toBe(0);
+  });
+});
+
+describe('the birth date of a number', () => {
+  // 15 June 2024, a leap year; the rule's bounds are 1900-01-01 and this day.
+  const NOW = new Date(2024, 5, 15, 18, 30);
+  const n18 = (date: string) => `610321${date}2426`;
+  const n15 = (date: string) => `610321${date}242`;
+  it.each([
+    ['1990-03-15', n18('19900315'), true],
+    ['30 February', n18('19900230'), false],
+    ['31 April', n18('19900431'), false],
+    ['29 February of a leap year', n18('20000229'), true],
+    ['29 February of a common year', n18('20230229'), false],
+    ['29 February 1900 (a century, no leap year)', n18('19000229'), false],
+    ['1 January 1900', n18('19000101'), true],
+    ['31 December 1899', n18('18991231'), false],
+    ['the year 1800', n18('18000101'), false],
+    ['today', n18('20240615'), true],
+    ['tomorrow', n18('20240616'), false],
+    ['2099', n18('20990101'), false],
+    ['month 00', n18('19900015'), false],
+    ['day 00', n18('19900300'), false],
+    ['month 13', n18('19901315'), false],
+    ['15 digits: 29 February 1996', n15('960229'), true],
+    ['15 digits: 29 February 1900', n15('000229'), false],
+    ['15 digits: 31 June', n15('900631'), false],
+  ])('%s: %s fits %s', (_name, number, fits) => {
+    expect(idNumberDateFits(number, NOW)).toBe(fits);
+    expect(checkIdentity(number, NOW)).toBe(fits);
   });
 });

@@ -2,9 +2,10 @@
 // where the browser offers one), then a canvas that crops, scales and writes
 // JPEG. A cancelled pick rejects with an Error, as the phone's picker does.
 
+import { CANCELLED } from './pickerOptions';
 import type { ImagePickerApi, ImagePickerOptions, PickedImage } from './types';
 
-export const CANCELLED = 'User cancelled image selection';
+export { CANCELLED };
 
 function chooseFiles(opts: { multiple: boolean; camera: boolean }): Promise<File[]> {
   return new Promise((resolve, reject) => {
@@ -20,7 +21,7 @@ function chooseFiles(opts: { multiple: boolean; camera: boolean }): Promise<File
       settled = true;
       input.remove();
       if (files && files.length > 0) resolve(files);
-      else reject(new Error(CANCELLED));
+      else reject(Object.assign(new Error(CANCELLED), { code: 'E_PICKER_CANCELLED' }));
     };
     input.addEventListener('change', () => done(input.files ? [...input.files] : null));
     input.addEventListener('cancel', () => done(null));

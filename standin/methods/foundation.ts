@@ -8,6 +8,7 @@ import { familyDoctorMethods } from './familyDoctor';
 import { healthMethods } from './health';
 import { healthRecordMethods } from './healthRecord';
 import { childRecordMethods } from './childRecords';
+import { newbornVisitMethods } from './newbornVisits';
 import { maternalMethods } from './maternal';
 import { followUpMethods } from './followUp';
 import { recordMethods } from './records';
@@ -33,4 +34,5 @@ export const categoryMethods: Record<string, Handler> = {
   ...followUpMethods,
   ...elderlyMethods,
   ...childRecordMethods,
+  ...newbornVisitMethods,
 };

@@ -365,4 +365,8 @@ export const routeOpenings: Record<string, RouteOpening> = {
   SuiFangRecordFeiJieHe: { params: { ID: 59003, from: 'FJH', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
   SuiFangRecordCanJiRen: { params: { ID: 60002, from: 'CJR', data: REHABILITATION_PERSON, state: { State: 2 }, callback: FN } },
   SuiFangRecordGuanXinBing: { params: { ID: 58003, from: 'GXB', data: CORONARY_PERSON, state: { State: 2 }, callback: FN } },
+  // The child's newborn home visits, one of them, and his health card
+  ErTongList: { params: { data: CHILD_PERSON, from: 'XSER', Personid: CHILD_PERSON_ID } },
+  ErTongFangShiXinShengEr: { params: { Personid: CHILD_PERSON_ID, Newvisitid: 50101, data: CHILD_PERSON } },
+  ErTongJianKa: { params: { data: CHILD_PERSON, from: 'ETJK', Personid: CHILD_PERSON_ID, callback: FN } },
 };

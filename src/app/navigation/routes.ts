@@ -220,7 +220,7 @@ export const routes = {
   SuiFangFirstRecordFeiJieHe: T,
 
   // Child public-health records (17)
-  ErTongFangShiXinShengEr: T,
+  ErTongFangShiXinShengEr: () => import('../../modules/ErTongFangShiXinShengEr/ErTongFangShiXinShengEr'),
   ErTongFangShiYiSui1M: () => import('../../modules/ErTongFangShiYiSui/ErTongFangShiYiSui1M'),
   ErTongFangShiYiSui3M: () => import('../../modules/ErTongFangShiYiSui/ErTongFangShiYiSui3M'),
   ErTongFangShiYiSui6M: () => import('../../modules/ErTongFangShiYiSui/ErTongFangShiYiSui6M'),
@@ -233,8 +233,8 @@ export const routes = {
   ErTongFangShiYiSui4Y: T,
   ErTongFangShiYiSui5Y: T,
   ErTongFangShiYiSui6Y: T,
-  ErTongList: T,
-  ErTongJianKa: T,
+  ErTongList: () => import('../../modules/ErTongList/ErTongList'),
+  ErTongJianKa: () => import('../../modules/ErTongJianKa/ErTongJianKa'),
   ErTongZhongYiVidaZiroList: T,
   ErTongZhongYiVidaZiro: T,
 

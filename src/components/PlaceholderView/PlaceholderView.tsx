@@ -1,5 +1,6 @@
 // Empty state: a picture and a text centred in the space given, with the
-// sign-up button "自助签约" only when `isAdd` is set.
+// sign-up button "自助签约" only when `isAdd` is set, or a button of its own
+// text (`action`, e.g. "点击重试").
 
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,12 +11,14 @@ export interface PlaceholderViewProps {
   icon?: PictureSource;
   desc?: string;
   isAdd?: boolean;
+  /** The text of a button under the text (when `isAdd` is not set). */
+  action?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function PlaceholderView({ icon, desc, isAdd, onPress, style, testID = 'placeholder-view' }: PlaceholderViewProps) {
+export function PlaceholderView({ icon, desc, isAdd, action, onPress, style, testID = 'placeholder-view' }: PlaceholderViewProps) {
   return (
     <View testID={testID} style={[styles.fill, style]}>
       {icon != null ? <Image testID="placeholder-icon" source={picture(icon)} resizeMode="stretch" style={styles.icon} /> : null}
@@ -23,6 +26,10 @@ export function PlaceholderView({ icon, desc, isAdd, onPress, style, testID = 'p
       {isAdd === true ? (
         <TouchableOpacity testID="placeholder-add" style={styles.add} onPress={onPress}>
           <Text style={styles.addText}>自助签约</Text>
+        </TouchableOpacity>
+      ) : action ? (
+        <TouchableOpacity testID={`${testID}-action`} style={styles.add} onPress={onPress}>
+          <Text style={styles.addText}>{action}</Text>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,8 +1,11 @@
 // Framed one-line field: a text input, or (any `showAs` but "textInput") a
-// button that looks like one, for values chosen in a picker.
+// button that looks like one, for values chosen in a picker. With `bound` the
+// input is a number field (`TextNumInput`) for a value of so many digits.
 
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { TextNumInput } from '../TextNumInput/TextNumInput';
+import type { NumberDigits } from '../TextNumInput/numberText';
 
 export interface TextInputBorderProps extends Omit<TextInputProps, 'style'> {
   showAs?: string;
@@ -13,6 +16,8 @@ export interface TextInputBorderProps extends Omit<TextInputProps, 'style'> {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  /** The digits of a number field's value. */
+  bound?: NumberDigits;
 }
 
 export function TextInputBorder({
@@ -25,6 +30,7 @@ export function TextInputBorder({
   style,
   textInputStyle,
   testID,
+  bound,
   ...inputProps
 }: TextInputBorderProps) {
   if (showAs !== 'textInput') {
@@ -34,6 +40,23 @@ export function TextInputBorder({
           {value !== '' && value != null ? value : placeholder}
         </Text>
       </TouchableOpacity>
+    );
+  }
+  if (bound) {
+    const { keyboardType: _keyboard, ...numberProps } = inputProps;
+    return (
+      <View style={[styles.frame, style]}>
+        <TextNumInput
+          {...numberProps}
+          bound={bound}
+          testID={testID}
+          style={[styles.text, styles.input, textInputStyle]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          onChangeText={onChangeText}
+        />
+      </View>
     );
   }
   return (

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
 import { TQVCore } from '../../native/TQVCore';
 import type { PickedImage } from '../../native/types';
+import { sayPickFailure } from '../../native/pickerOptions';
 import pickButton from './images/pickBtn.svg';
 import deleteBadge from './images/close_red.svg';
 
@@ -63,8 +64,8 @@ export function Advise(_props: ScreenProps) {
 
   const _onChooseSource = (position: number) => {
     setChoosing(false);
-    // A cancelled or failed pick changes nothing and shows nothing.
-    const ignore = () => undefined;
+    // A cancelled pick changes nothing and says nothing; a failed one says why.
+    const ignore = sayPickFailure;
     if (position === 0) {
       ImagePicker.openPicker({ multiple: true, maxFiles: MAX_PICTURES - pictures.length, compressImageQuality: QUALITY, includeBase64: true }).then(_addPictures, ignore);
     } else if (position === 1) {

@@ -6,6 +6,7 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { EditCustomItem, Global, RadioButton, SNDatePicker, TextNumInput, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
+import { WEIGHT_DIGITS, type NumberDigits } from '../../components/TextNumInput/numberText';
 import { formatDate } from '../../components/format';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { MSG_NETWORK, callServer } from '../../app/request';
@@ -18,6 +19,9 @@ type Params = { bookID?: unknown };
 export const SUBMITTED = '提交成功！';
 const DETAIL_PLACEHOLDER = '请输入具体情况';
 
+type NumberKey = 'hour' | 'day' | 'weight';
+const NUMBER_DIGITS: Record<NumberKey, NumberDigits> = { hour: { digits: 3, decimals: 1 }, day: { digits: 3, decimals: 0 }, weight: WEIGHT_DIGITS };
+
 export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
   const bookID = navigation.state.params?.bookID;
@@ -26,6 +30,9 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const [typed, setTyped] = useState<TypedValues>(startingTyped);
   const [picking, setPicking] = useState(0);
+  // The number box being typed in: its untouched starting 0 shows as an empty
+  // box there, so that a typed "0" is a change and counts as entered.
+  const [typing, setTyping] = useState<NumberKey | null>(null);
   const sending = useRef(false);
   const alive = useRef(true);
 
@@ -83,7 +90,7 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
     <RadioButton testID={`crq-${name}`} options={[...CHOICES[name].options]} index={choices[name] ?? -1} itemPadding={6} onPress={(_o, i) => choose(name, i)} style={SelfRecordFormStyles.rowContent} />
   );
   const choiceRow = (name: ChoiceName, title: string) => <EditCustomItem title={title} line customView={radio(name)} containerStyle={styles.row} testID={`crq-row-${name}`} />;
-  const numberRow = (key: 'hour' | 'day' | 'weight', title: string, before: string | null, unit: string) => (
+  const numberRow = (key: NumberKey, title: string, before: string | null, unit: string) => (
     <EditCustomItem
       title={title}
       line
@@ -91,7 +98,16 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
       customView={
         <View style={SelfRecordFormStyles.rowContent}>
           {before ? <Text style={styles.unit}>{before}</Text> : null}
-          <TextNumInput testID={`crq-${key}`} style={styles.number} placeholder="0" value={String(typed[key])} onChangeText={type(key)} />
+          <TextNumInput
+            testID={`crq-${key}`}
+            style={styles.number}
+            placeholder="0"
+            bound={NUMBER_DIGITS[key]}
+            value={typing === key && typed[key] === 0 ? '' : String(typed[key])}
+            onFocus={() => setTyping(key)}
+            onBlur={() => setTyping((k) => (k === key ? null : k))}
+            onChangeText={type(key)}
+          />
           <Text style={styles.unit}>{unit}</Text>
         </View>
       }

@@ -13,6 +13,7 @@ import { useBackPress } from '../../components/common/useBackPress';
 import { formatDate } from '../../components/format';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { AGE_DIGITS, MOBILE_DIGITS, hasDigits } from '../../components/TextNumInput/numberText';
 import { TQVCore } from '../../native/TQVCore';
 import { shown } from './api';
 
@@ -46,8 +47,10 @@ export function _checkInputValues(v: BabyForm): string | null {
   if (v.name === '') return '请输入姓名';
   if (v.sex === '') return '请输入性别';
   if (v.age === '') return '请输入年龄';
+  if (!/^\d+$/.test(v.age)) return '年龄请输入整数';
   if (v.birthday === null) return '请输入出生日期';
   if (v.mobile === '') return '请输入手机号';
+  if (!hasDigits(v.mobile, MOBILE_DIGITS.digits)) return '请输入11位手机号';
   if (v.qz === '') return '请输入家长签字';
   return null;
 }
@@ -105,7 +108,7 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
     <ScreenFrame title="入园前体检申请" testID="screen-BabyTiJianShenQing" style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInputBorder testID="baby-name" style={styles.row} placeholder="姓名" value={v.name} onChangeText={set('name')} />
-        <TextInputBorder testID="baby-age" style={styles.row} placeholder="年龄" keyboardType="phone-pad" value={v.age} onChangeText={set('age')} />
+        <TextInputBorder testID="baby-age" style={styles.row} placeholder="年龄" bound={AGE_DIGITS} value={v.age} onChangeText={set('age')} />
         <TextInputBorder
           testID="baby-sex"
           showAs="button"
@@ -130,7 +133,7 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
             reloadView();
           }}
         />
-        <TextInputBorder testID="baby-mobile" style={styles.row} placeholder="联系电话" maxLength={11} keyboardType="phone-pad" value={v.mobile} onChangeText={set('mobile')} />
+        <TextInputBorder testID="baby-mobile" style={styles.row} placeholder="联系电话" bound={MOBILE_DIGITS} value={v.mobile} onChangeText={set('mobile')} />
         <TextInputBorder testID="baby-qz" style={styles.row} placeholder="家长签字" value={v.qz} onChangeText={set('qz')} />
         <Button testID="baby-submit" style={styles.submit} textStyle={styles.submitText} onPress={_onPressReg}>
           申 请

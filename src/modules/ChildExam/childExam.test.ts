@@ -11,11 +11,10 @@ describe("the child's number", () => {
     ['610321201806180031', true, true, '2018-06-18'],
     ['61032120180618003x', true, true, '2018-06-18'],
     ['61032120180618003X', true, true, '2018-06-18'],
-    // no lower bound: "00" passes, and the date falls back into the month or year before
-    ['610321201800150031', true, true, '2017-12-15'],
-    ['610321201803000031', true, true, '2018-02-28'],
-    // a day past the month's end is carried over
-    ['610321201804310031', true, true, '2018-05-01'],
+    // a day that is not on the calendar does not fit
+    ['610321201800150031', true, false, null],
+    ['610321201803000031', true, false, null],
+    ['610321201804310031', true, false, null],
     ['610321201813010031', true, false, null],
     ['610321201801320031', true, false, null],
     // fifteen digits: yyMMdd at positions 7-12
@@ -59,6 +58,9 @@ describe('the school examination form', () => {
     [{ medical: '体检项目' }, '请选择体检项目'],
     [{ family: '' }, '请输入家长姓名'],
     [{ mobile: '' }, '请输入联系电话'],
+    [{ idcard: '610321201802300031' }, '儿童身份证格式不正确'],
+    [{ mobile: '1370000111' }, '请输入11位联系电话'],
+    [{ mobile: 'abcdefghijk' }, '请输入11位联系电话'],
     [{}, null],
     // the first failing check speaks
     [{ name: '', mobile: '' }, '请输入儿童姓名'],
@@ -140,9 +142,14 @@ describe('the kindergarten-entry form', () => {
     [{ birthday: null }, '请输入出生日期'],
     [{ mobile: '' }, '请输入手机号'],
     [{ qz: '' }, '请输入家长签字'],
+    [{ age: 'abc' }, '年龄请输入整数'],
+    [{ age: '-3' }, '年龄请输入整数'],
+    [{ age: '1e9' }, '年龄请输入整数'],
+    [{ mobile: '137' }, '请输入11位手机号'],
+    [{ mobile: 'abcdefghijk' }, '请输入11位手机号'],
     [{}, null],
   ])('%o → %s', (change, message) => {
-    const v = { ...newBabyForm({ name: '王小宝', CHILDGENDER: '女', birthday: '2021-06-18' }), age: '3', mobile: '137', qz: '王建国' };
+    const v = { ...newBabyForm({ name: '王小宝', CHILDGENDER: '女', birthday: '2021-06-18' }), age: '3', mobile: '13700001111', qz: '王建国' };
     expect(checkBaby({ ...v, ...change })).toBe(message);
   });
 });

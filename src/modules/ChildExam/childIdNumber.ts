@@ -1,18 +1,18 @@
 // The child's identity-card number as the child services check it: the
-// number's shape only (no check digit), the month and day it carries, and the
-// birth date it gives.
+// number's shape only (no check digit), the birth date it carries (a real day
+// from 1900 to today), and that date as the form sends it.
 
-import { hasIdNumberShape, idNumberDateParts, idNumberMonthAndDayFit } from '../../app/idcard';
+import { hasIdNumberShape, idNumberDateFits, idNumberDateParts } from '../../app/idcard';
 
 /** 15 digits not starting with 0, or 17 digits not starting with 0 and a digit, "x" or "X". */
 export const _checkIdentity = (text: unknown): boolean => hasIdNumberShape(text);
 
-/** The month is at most 12 and the day at most 31 ("00" passes). */
-export const monthAndDayFit = idNumberMonthAndDayFit;
+/** The birth date is a real day from 1900-01-01 to today. */
+export const monthAndDayFit = (idcard: string): boolean => idNumberDateFits(idcard);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The birth date as "yyyy-MM-dd", a day past the month's end carried into the next (April 31 is May 1). */
+/** The birth date as "yyyy-MM-dd" (of a number whose date fits; another day past a month's end is carried into the next). */
 export function childBirth(idcard: string): string {
   const { year, month, day } = idNumberDateParts(idcard);
   const d = new Date(2000, 0, 1);

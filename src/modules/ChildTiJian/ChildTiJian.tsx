@@ -14,6 +14,7 @@ import { Button, ModalAlert, ModalAlertSingle, PopoverOptions, TextInputBorder, 
 import { useBackPress } from '../../components/common/useBackPress';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { MOBILE_DIGITS, hasDigits } from '../../components/TextNumInput/numberText';
 import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { recordsFrom, shown, type SchoolClassEntry } from '../ChildExam/api';
@@ -85,6 +86,7 @@ export function _checkInputValues(v: ChildExamForm): string | null {
   if (v.medical === NO_ITEMS) return '请选择体检项目';
   if (v.family === '') return '请输入家长姓名';
   if (v.mobile === '') return '请输入联系电话';
+  if (!hasDigits(v.mobile, MOBILE_DIGITS.digits)) return '请输入11位联系电话';
   return null;
 }
 
@@ -268,8 +270,7 @@ export function ChildTiJian(_props: ScreenProps) {
           testID="child-mobile"
           style={styles.row}
           placeholder="联系电话"
-          maxLength={11}
-          keyboardType="phone-pad"
+          bound={MOBILE_DIGITS}
           value={view.mobile}
           onChangeText={set('mobile')}
         />

@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { ModalAlertSingle, PopoverOptions } from '../../components';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
+import { sayPickFailure } from '../../native/pickerOptions';
 import { TQVCore } from '../../native/TQVCore';
 import type { ImagePickerOptions, PickedImage } from '../../native/types';
 import { answerText, sendPost } from '../Circle/api';
@@ -70,8 +71,8 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
   const _onChooseOption = (position: number) => {
     setShowPopoverOptions(false);
     const pick = position === 0 ? ImagePicker.openCamera({ ...SCALE, compressImageQuality: 0.6 }) : ImagePicker.openPicker({ ...SCALE, multiple: true, compressImageQuality: 0.5 });
-    // A cancelled or failed pick changes nothing.
-    pick.then(_addPhotos, () => undefined);
+    // A cancelled pick changes nothing and says nothing; a failed one says why.
+    pick.then(_addPhotos, sayPickFailure);
   };
 
   const _removePhoto = (index: number) => setPhotoData((held) => held.filter((_, i) => i !== index));

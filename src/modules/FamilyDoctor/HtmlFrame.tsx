@@ -1,7 +1,11 @@
 // An HTML text from a server, drawn in a frame of its own with scripts,
-// forms, pop-ups and navigation all off: the text is shown, nothing in it runs.
+// forms, pop-ups and navigation all off: the text is shown, nothing in it runs
+// and nothing in it leads anywhere. Links keep their text but lose their
+// address, and what could load another page into the frame (a base address, a
+// refresh, inner frames) is left out, so the frame never takes a step of the
+// browser's history and the first Back closes the screen.
 
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface HtmlFrameProps {
@@ -12,7 +16,24 @@ export interface HtmlFrameProps {
 
 const PAGE_HEAD = '<meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><style>body{font-size:15px;line-height:1.6;margin:10px;word-break:break-all}</style>';
 
+const LEFT_OUT = 'base, meta, script, iframe, frame, frameset, object, embed, portal';
+
+/** The text with every link's address and every element that could load a page taken out. */
+export function inertHtml(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll(LEFT_OUT).forEach((el) => el.remove());
+  doc.querySelectorAll('[href]').forEach((el) => el.removeAttribute('href'));
+  doc.querySelectorAll('a').forEach((el) => el.removeAttributeNS('http://www.w3.org/1999/xlink', 'href'));
+  doc.querySelectorAll('[target], [action], [formaction]').forEach((el) => {
+    el.removeAttribute('target');
+    el.removeAttribute('action');
+    el.removeAttribute('formaction');
+  });
+  return doc.head.innerHTML + doc.body.innerHTML;
+}
+
 export function HtmlFrame({ html, style, testID = 'html-frame' }: HtmlFrameProps) {
+  const shown = useMemo(() => (html === '' ? '' : inertHtml(html)), [html]);
   // Nothing is drawn before the text came; a new text gets a new frame rather than a second load in the old one.
   return (
     <View testID={testID} style={style}>
@@ -20,7 +41,7 @@ export function HtmlFrame({ html, style, testID = 'html-frame' }: HtmlFrameProps
         key: html,
         'data-testid': `${testID}-frame`,
         title: testID,
-        srcDoc: PAGE_HEAD + html,
+        srcDoc: PAGE_HEAD + shown,
         // An empty sandbox: no scripts, no same origin, no forms or top navigation.
         sandbox: '',
         style: { border: 0, width: '100%', height: '100%' },

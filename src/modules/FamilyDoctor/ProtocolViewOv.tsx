@@ -12,6 +12,7 @@ import { Theme } from '../../components/Theme';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
+import { sayPickFailure } from '../../native/pickerOptions';
 import { AppEvents } from '../../native/events';
 import type { ImagePickerOptions, PickedImage, SignatureAnswer } from '../../native/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
@@ -171,7 +172,8 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
     setChoosing(false);
     const to = target.current;
     const pick = position === 0 ? ImagePicker.openPicker(PICKER) : position === 1 ? ImagePicker.openCamera(PICKER) : null;
-    pick?.then((image: PickedImage) => picked(to, image), () => undefined);
+    // A cancel says nothing; a failed pick says why.
+    pick?.then((image: PickedImage) => picked(to, image), sayPickFailure);
   };
 
   const handlers = (signer: Signer) => ({

@@ -8,6 +8,7 @@ import { Theme } from '../../components/Theme';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
 import { SystemAlert } from '../../native/SystemAlert';
+import { pickFailureText } from '../../native/pickerOptions';
 import { TQVCore } from '../../native/TQVCore';
 import type { PickedImage } from '../../native/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
@@ -55,16 +56,20 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
 
   const _add = (picked: PickedImage | PickedImage[]) => setPictures((list) => appendQuestionPictures(list, Array.isArray(picked) ? picked : [picked]));
 
+  // A cancel says nothing; another failure is alerted in Chinese.
+  const _onPickFailed = (e: unknown) => {
+    const said = pickFailureText(e);
+    if (said) SystemAlert.alert(said);
+  };
+
   const pickSingle = () => {
-    ImagePicker.openPicker({ multiple: true, maxFiles: MAX_QUESTION_PICTURES - pictures.length, compressImageQuality: QUALITY, includeBase64: true, cropping: false }).then(_add, (e: unknown) =>
-      SystemAlert.alert(e instanceof Error ? e.message : String(e)),
-    );
+    ImagePicker.openPicker({ multiple: true, maxFiles: MAX_QUESTION_PICTURES - pictures.length, compressImageQuality: QUALITY, includeBase64: true, cropping: false }).then(_add, _onPickFailed);
   };
 
   const _toImagePicker = (index: number) => {
     setChoosing(false);
     if (index === 0) pickSingle();
-    else if (index === 1) ImagePicker.openCamera({ compressImageQuality: QUALITY, includeBase64: true, cropping: false }).then(_add, () => undefined);
+    else if (index === 1) ImagePicker.openCamera({ compressImageQuality: QUALITY, includeBase64: true, cropping: false }).then(_add, _onPickFailed);
   };
 
   const _onAddPicture = () => {

@@ -10,13 +10,17 @@ import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ImagePicker } from '../../native/ImagePicker';
 import { TQVCore } from '../../native/TQVCore';
+import { sayPickFailure } from '../../native/pickerOptions';
 import type { PickedImage } from '../../native/types';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { TextNumInput } from '../../components/TextNumInput/TextNumInput';
+import { MOBILE_DIGITS } from '../../components/TextNumInput/numberText';
 import addTile from '../Advise/images/pickBtn.svg';
 import deleteBadge from '../Advise/images/close_red.svg';
 import { _checkInputValues, appendPhotos, bindBody, MAX_PHOTOS, type BindPhoto } from './familyBind';
 
-const QUALITY = 0.6;
+// The photos as the birth service takes them: quality 0.6 within 600 × 600.
+const PHOTO_OPTIONS = { compressImageQuality: 0.6, compressImageMaxWidth: 600, compressImageMaxHeight: 600, includeBase64: true } as const;
 const SOURCES = ['相册', '拍照', '取消'];
 const CAPTION = '照片上传（请依次上传身份证正面照片、身份证反面照片、 户口本索引页照片）';
 
@@ -28,7 +32,7 @@ export interface FamilyBindParams {
 const INPUTS = [
   { key: 'name', label: '姓名', placeholder: '请输入姓名' },
   { key: 'idcard', label: '身份证号', placeholder: '请输入身份证号', maxLength: 18 },
-  { key: 'mobile', label: '手机号码', placeholder: '请输入手机号码', maxLength: 11, keyboardType: 'phone-pad' as const },
+  { key: 'mobile', label: '手机号码', placeholder: '请输入手机号码', bound: MOBILE_DIGITS },
 ] as const;
 
 type InputKey = (typeof INPUTS)[number]['key'];
@@ -46,12 +50,11 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
 
   const _toImagePicker = (index: number) => {
     setChoosing(false);
-    // A cancelled pick changes nothing.
-    const ignore = () => undefined;
+    // A cancelled pick changes nothing and says nothing; a failed one says why.
     if (index === 0) {
-      ImagePicker.openPicker({ multiple: true, maxFiles: MAX_PHOTOS - photos.length, compressImageQuality: QUALITY, includeBase64: true }).then(_addPhotos, ignore);
+      ImagePicker.openPicker({ ...PHOTO_OPTIONS, multiple: true, maxFiles: MAX_PHOTOS - photos.length }).then(_addPhotos, sayPickFailure);
     } else if (index === 1) {
-      ImagePicker.openCamera({ compressImageQuality: QUALITY, includeBase64: true }).then(_addPhotos, ignore);
+      ImagePicker.openCamera(PHOTO_OPTIONS).then(_addPhotos, sayPickFailure);
     }
   };
 
@@ -66,7 +69,7 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
     }
     if (sending.current) return;
     sending.current = true;
-    callServer('BindFamily', bindBody(Global.user?.token, form), { toastNoReply: false }).then((outcome) => {
+    callServer('BindFamily', bindBody(Global.user?.token, form)).then((outcome) => {
       sending.current = false;
       if (!outcome.ok) return;
       const said = outcome.envelope.errmsg;
@@ -83,21 +86,22 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
     <ScreenFrame title="添加家庭成员" testID="screen-FamilyBind">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.inputs}>
-          {INPUTS.map((input) => (
-            <View key={input.key} style={styles.inputRow}>
-              <Text style={styles.label}>{input.label}</Text>
-              <TextInput
-                testID={`family-bind-${input.key}`}
-                style={styles.input}
-                value={values[input.key]}
-                placeholder={input.placeholder}
-                placeholderTextColor={Theme.placeholderColor}
-                maxLength={'maxLength' in input ? input.maxLength : undefined}
-                keyboardType={'keyboardType' in input ? input.keyboardType : 'default'}
-                onChangeText={(text) => setValues((v) => ({ ...v, [input.key]: text }))}
-              />
-            </View>
-          ))}
+          {INPUTS.map((input) => {
+            const field = {
+              testID: `family-bind-${input.key}`,
+              style: styles.input,
+              value: values[input.key],
+              placeholder: input.placeholder,
+              placeholderTextColor: Theme.placeholderColor,
+              onChangeText: (text: string) => setValues((v) => ({ ...v, [input.key]: text })),
+            };
+            return (
+              <View key={input.key} style={styles.inputRow}>
+                <Text style={styles.label}>{input.label}</Text>
+                {'bound' in input ? <TextNumInput {...field} bound={input.bound} /> : <TextInput {...field} maxLength={'maxLength' in input ? input.maxLength : undefined} />}
+              </View>
+            );
+          })}
         </View>
         <Text style={styles.caption}>{CAPTION}</Text>
         <View style={styles.photos}>

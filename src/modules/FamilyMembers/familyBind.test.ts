@@ -10,13 +10,16 @@ describe('identity numbers of either length', () => {
     ['610321195806183024', null, 2],
     ['610321195806183034', null, 1],
     ['61032119580618303x', null, 1],
-    ['610321195800003044', null, 2],
+    ['610321195800003044', MSG_BAD_IDCARD, null],
+    ['610321195802303044', MSG_BAD_IDCARD, null],
+    ['610321180001013044', MSG_BAD_IDCARD, null],
+    ['610321209901013044', MSG_BAD_IDCARD, null],
     ['610321195813183024', MSG_BAD_IDCARD, null],
     ['610321195806323024', MSG_BAD_IDCARD, null],
     // 15 characters: month 9-10, day 11-12, gender the 15th
     ['610321580618303', null, 1],
     ['610321580618304', null, 2],
-    ['610321580000302', null, 2],
+    ['610321580000302', MSG_BAD_IDCARD, null],
     ['610321581318303', MSG_BAD_IDCARD, null],
     ['610321580632303', MSG_BAD_IDCARD, null],
     // the pattern
@@ -32,6 +35,14 @@ describe('identity numbers of either length', () => {
       expect(body.BindGender).toBe(gender);
       expect(Object.values(body).every((v) => v !== undefined && !Number.isNaN(v))).toBe(true);
     }
+  });
+
+  it.each([
+    ['1380000000', '请输入11位家庭成员手机号码!'],
+    ['abcdefghijk', '请输入11位家庭成员手机号码!'],
+    ['13800000000', null],
+  ])('the mobile %j: %j', (mobile, message) => {
+    expect(_checkInputValues({ ...form('610321195806183024'), mobile })).toBe(message);
   });
 
   it('sends the number as typed and the photos percent-encoded in order', () => {

@@ -1,7 +1,8 @@
 // The family-member binding's rules: the identity-number check, the gender
 // read from the number, the form's checks in order and the request body.
 
-import { hasIdNumberShape, idNumberMonthAndDayFit } from '../../app/idcard';
+import { hasIdNumberShape, idNumberDateFits } from '../../app/idcard';
+import { MOBILE_DIGITS, hasDigits } from '../../components/TextNumInput/numberText';
 import type { PickedImage } from '../../native/types';
 
 export const MAX_PHOTOS = 3;
@@ -24,8 +25,8 @@ export const MSG_BAD_IDCARD = '输入的身份证格式不正确！';
 /** 15 digits, or 17 digits and a check character (digit, x or X); never a leading 0. */
 export const _checkIdentity = (idcard: string): boolean => hasIdNumberShape(idcard);
 
-/** Month at most 12 and day at most 31 (00 passes for both, as the card office allows). */
-export const datePartsPass = idNumberMonthAndDayFit;
+/** The birth date is a real day from 1900-01-01 to today. */
+export const datePartsPass = (idcard: string): boolean => idNumberDateFits(idcard);
 
 /** 1 for an odd gender digit, 2 for an even one (a checked number always has that digit). */
 export function genderOf(idcard: string): 1 | 2 {
@@ -38,6 +39,7 @@ export function _checkInputValues(form: BindForm): string | null {
   if (form.idcard === '') return '请输入家庭成员身份证号码!';
   if (!_checkIdentity(form.idcard) || !datePartsPass(form.idcard)) return MSG_BAD_IDCARD;
   if (form.mobile === '') return '请输入家庭成员手机号码!';
+  if (!hasDigits(form.mobile, MOBILE_DIGITS.digits)) return '请输入11位家庭成员手机号码!';
   if (form.photos.length !== MAX_PHOTOS) return '请上传身份证正反面照片和户口本索引页照片';
   return null;
 }

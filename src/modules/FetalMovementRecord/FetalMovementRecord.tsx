@@ -4,6 +4,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextNumInput } from '../../components';
+import { COUNT_DIGITS } from '../../components/TextNumInput/TextNumInput';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -35,7 +36,7 @@ export function FetalMovementRecord(_props: ScreenProps) {
         {ROWS.map(([key, label]) => (
           <View key={key} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
-            <TextNumInput testID={`fm-${key}`} style={styles.box} maxLength={2} value={texts[key]} onChangeText={(text) => setTexts((t) => ({ ...t, [key]: text }))} />
+            <TextNumInput testID={`fm-${key}`} style={styles.box} maxLength={2} bound={COUNT_DIGITS} value={texts[key]} onChangeText={(text) => setTexts((t) => ({ ...t, [key]: text }))} />
             <Text style={styles.unit}>次</Text>
           </View>
         ))}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { cleanNumberText } from '../../components/TextNumInput/TextNumInput';
+import { COUNT_DIGITS, numberFieldText } from '../../components/TextNumInput/numberText';
 import { countOf, totalOf, verdictOf } from './fetalCount';
 
 const run = (texts: string[]) => {
-  const sum = totalOf(texts.map((t) => countOf(cleanNumberText(t))));
+  const sum = totalOf(texts.map((t) => countOf(numberFieldText(t, '', COUNT_DIGITS))));
   return { sum, verdict: verdictOf(sum)?.text ?? null };
 };
 
@@ -13,13 +13,15 @@ describe('fetal-movement counter', () => {
     [['2', '3', '2'], 28, '胎动结果：胎动异常。'],
     [['3', '3', '2'], 32, '胎动结果：胎动正常。'],
     [['99', '99', '99'], 1188, '胎动结果：胎动正常。'],
-    [['5x', '1', '2'], 32, '胎动结果：胎动正常。'],
-    // a typed sign never reaches the count: "-5" is the count 5
-    [['-5', '1', '1'], 28, '胎动结果：胎动异常。'],
+    // a change that is no count is not taken: the box stays empty
+    [['5x', '1', '2'], null, null],
+    [['-5', '1', '1'], null, null],
+    [['１２', '1', '1'], 56, '胎动结果：胎动正常。'],
     [['0', '1', '1'], null, null],
     [['', '1', '1'], null, null],
     [['-', '1', '1'], null, null],
-    [['.5', '1', '1'], 28, '胎动结果：胎动异常。'],
+    [['.5', '1', '1'], null, null],
+    [['100', '1', '1'], null, null],
   ])('counts %j give %j', (texts, sum, verdict) => {
     expect(run(texts)).toEqual({ sum, verdict });
   });

@@ -5,6 +5,9 @@
 // children without an identity number is checked against the household
 // registration, and new data there is offered in the child editor.
 //
+// A first load that fails shows its message and "点击重试" in place of the
+// loading text; a later failure keeps the covers shown, without a word.
+//
 // The cover is also the handbooks' refresh point: "muziBookNeedRefresh" loads
 // again, and every load that found a handbook is announced with
 // "muziBookDidRefresh".
@@ -15,7 +18,7 @@ import { Button, ModalAlert, PlaceholderView, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { Global } from '../../app/Global';
-import { callServer } from '../../app/request';
+import { MSG_NETWORK, callServer } from '../../app/request';
 import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import emptyList from '../../images/list_empty.svg';
@@ -39,6 +42,8 @@ const BADGES = [badge1, badge2, badge3];
 interface CoverView {
   /** Absent until the first successful reply. */
   books?: HandbookBookRecord[];
+  /** The message of a failed load while no list is held. */
+  failed?: string;
   needCheck: ChildrenToCheck[];
   prompt: boolean;
   /** The entry last asked about and the household children its reply gave. */
@@ -85,9 +90,15 @@ export function Handbook() {
   const _doLoadData = useCallback(() => {
     doLoadData({ token: Global.user?.token }).then((o) => {
       TQVCore.dialog(false);
-      if (!mounted.current || !o.ok) return;
-      const books = booksFrom(o.data);
-      if (!books) return;
+      if (!mounted.current) return;
+      const books = o.ok ? booksFrom(o.data) : null;
+      if (!o.ok || !books) {
+        if (view.books) return;
+        view.failed = o.ok ? MSG_NETWORK : o.message;
+        reloadView();
+        return;
+      }
+      view.failed = undefined;
       if (books.length > 0) AppEvents.emit('muziBookDidRefresh', o.data);
       view.books = books;
       view.needCheck = needCheckChildren(books);
@@ -109,6 +120,12 @@ export function Handbook() {
   const _onRefresh = () => {
     TQVCore.dialog(true);
     _doLoadData();
+  };
+
+  const _onRetry = () => {
+    view.failed = undefined;
+    reloadView();
+    _onRefresh();
   };
 
   const _editChildren = (book: HandbookBookRecord, childrenData: unknown[]) =>
@@ -187,7 +204,9 @@ export function Handbook() {
 
   const books = view.books?.slice(0, PAGE_LABELS.length);
   let body: React.ReactNode;
-  if (!books) {
+  if (!books && view.failed !== undefined) {
+    body = <PlaceholderView testID="handbook-failed" icon={emptyList} desc={view.failed} action="点击重试" onPress={_onRetry} />;
+  } else if (!books) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.loading}>数据加载中</Text>

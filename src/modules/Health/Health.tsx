@@ -196,7 +196,11 @@ export function Health(props: ScreenProps<HealthParams>) {
 
   const _onPressItem = (tile: TileDef) => {
     const ctx = _tileContext();
-    if (!_tileActs(tile, ctx)) return;
+    if (!_tileActs(tile, ctx)) {
+      // A lit tile that cannot act has no record behind it: it says so.
+      if (_tileLit(tile)) TQVCore.toast(MSG_NO_RECORD);
+      return;
+    }
     const target = tile.target(ctx);
     if ('popover' in target) {
       view.popover = target.popover;

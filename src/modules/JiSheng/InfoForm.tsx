@@ -9,6 +9,8 @@ import { maritalOptions } from '../../app/AppConstants';
 import { jishengProps } from '../../app/EditionConfig';
 import { RadioButton } from '../../components';
 import { Theme } from '../../components/Theme';
+import { TextNumInput } from '../../components/TextNumInput/TextNumInput';
+import { MOBILE_DIGITS } from '../../components/TextNumInput/numberText';
 import { textOf } from '../../app/values';
 import femalePicture from './images/female.svg';
 import malePicture from './images/male.svg';
@@ -106,15 +108,25 @@ function PartyInfoForm({ side, props }: { side: 0 | 1; props: AnyProps }) {
     const on = row.on[side];
     const value = props[key];
     switch (row.kind) {
-      case 'text':
       case 'phone':
+        return (
+          <TextNumInput
+            testID={id(key)}
+            style={styles.input}
+            placeholder={row.hint?.[side]}
+            placeholderTextColor={Theme.placeholderColor}
+            bound={MOBILE_DIGITS}
+            value={textOf(value)}
+            onChangeText={(text) => call(on, text)}
+          />
+        );
+      case 'text':
         return (
           <TextInput
             testID={id(key)}
             style={styles.input}
             placeholder={row.hint?.[side]}
             placeholderTextColor={Theme.placeholderColor}
-            keyboardType={row.kind === 'phone' ? 'phone-pad' : 'default'}
             maxLength={MAX_TEXT}
             underlineColorAndroid="transparent"
             value={textOf(value)}

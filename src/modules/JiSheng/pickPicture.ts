@@ -1,8 +1,9 @@
 // One picture from the album (position 0) or the camera (position 1),
 // compressed once, here, to quality 0.6 within 600 x 600 with its Base64 text.
-// A cancelled or failed pick gives nothing.
+// A cancelled or failed pick gives nothing; a failed one says why.
 
 import { ImagePicker } from '../../native/ImagePicker';
+import { sayPickFailure } from '../../native/pickerOptions';
 import type { ImagePickerOptions } from '../../native/types';
 import type { PickedPicture } from './records';
 
@@ -16,7 +17,8 @@ export async function pickPicture(position: number): Promise<PickedPicture | nul
     const image = position === 0 ? await ImagePicker.openPicker({ ...COMPRESS }) : await ImagePicker.openCamera({ ...COMPRESS });
     if (!image || typeof image.path !== 'string') return null;
     return { path: image.path, data: image.data ?? '', source: { uri: image.path } };
-  } catch {
+  } catch (e) {
+    sayPickFailure(e);
     return null;
   }
 }

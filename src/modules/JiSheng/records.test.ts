@@ -41,14 +41,26 @@ describe('the apply form before the review', () => {
   const unit = { id: 1, code: 1, name: '县教育局' };
   const place = { isInCity: false, town: placeholderRegion(), village: placeholderRegion() };
   const complete = () => ({
-    femaleData: { ...newFemaleData(), identityCard: 'x'.repeat(18), name: '张晓梅', deptData: unit, housePlaceData: place, mobile: '1' },
-    maleData: { ...newMaleData(), identityCard: '6'.repeat(18), name: '李建国', deptData: unit, housePlaceData: place, mobile: '2' },
+    femaleData: { ...newFemaleData(), identityCard: '610321199003152426', name: '张晓梅', deptData: unit, housePlaceData: place, mobile: '13800000001' },
+    maleData: { ...newMaleData(), identityCard: '610321198805051234', name: '李建国', deptData: unit, housePlaceData: place, mobile: '13800000002' },
     files: newDocumentSlots().map((f) => ({ ...f, image: f.key === 'other' ? null : { path: 'p', data: 'd', source: { uri: 'p' } } })),
     needUploadAssets: 1,
   });
 
   it('passes a complete application, also without the optional "other" photo', () => {
     expect(_checkInputValues(complete())).toBeNull();
+  });
+
+  it.each([
+    ['female', 'identityCard', 'abcdefghijklmnopqr', '请输入正确的女方身份证号'],
+    ['female', 'identityCard', '610321199002302426', '请输入正确的女方身份证号'],
+    ['male', 'identityCard', '610321189912311234', '请输入正确的男方身份证号'],
+    ['female', 'mobile', '1380000000', '请输入11位女方手机号'],
+    ['male', 'mobile', '1380000000a', '请输入11位男方手机号'],
+  ] as const)('the %s %s %j: %s', (side, key, value, message) => {
+    const s = complete();
+    (side === 'female' ? s.femaleData : s.maleData)[key] = value;
+    expect(_checkInputValues(s)).toBe(message);
   });
 
   it('passes empty slots when the photos are optional, but not an unopened document list', () => {

@@ -141,7 +141,7 @@ function RowBody({ row, actions }: { row: FormRowSpec; actions: RowActions }) {
         <View style={styles.row} testID={`zz-row-${row.key}`}>
           <Label text={row.label} />
           {row.numeric === 'clean' ? (
-            <TextNumInput {...common} onChangeText={(t) => actions.setText(row.key, t)} />
+            <TextNumInput {...common} bound={row.bound} onChangeText={(t) => actions.setText(row.key, t)} />
           ) : (
             <TextInput
               {...common}

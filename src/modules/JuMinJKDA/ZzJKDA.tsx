@@ -15,7 +15,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppEvents } from '../../native/events';
 import { ImagePicker } from '../../native/ImagePicker';
 import { Location, LOCATION_EVENT, type LocationFix } from '../../native/Location';
-import { AVATAR_PICKER, CAMERA_PICKER, pickerMessage } from '../../native/pickerOptions';
+import { AVATAR_PICKER, CAMERA_PICKER, pickFailureText } from '../../native/pickerOptions';
 import { SystemAlert } from '../../native/SystemAlert';
 import { TQVCore } from '../../native/TQVCore';
 import type { PickedImage } from '../../native/types';
@@ -249,15 +249,21 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
     reloadView();
   };
 
+  // A cancel says nothing; another failure is alerted in Chinese.
+  const _onPickFailed = (e: unknown) => {
+    const said = pickFailureText(e);
+    if (said) SystemAlert.alert(said);
+  };
+
   const pickSingle = () => {
-    ImagePicker.openPicker(AVATAR_PICKER).then(_onPicture, (e: unknown) => SystemAlert.alert(pickerMessage(e)));
+    ImagePicker.openPicker(AVATAR_PICKER).then(_onPicture, _onPickFailed);
   };
 
   const _toImagePicker = (index: number) => {
     v.avatarCard = false;
     reloadView();
     if (index === 0) pickSingle();
-    else if (index === 1) ImagePicker.openCamera(CAMERA_PICKER).then(_onPicture, () => {});
+    else if (index === 1) ImagePicker.openCamera(CAMERA_PICKER).then(_onPicture, _onPickFailed);
   };
 
   const _save = () => {

@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 import type { UserRecord } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Global, SNDatePicker, TextNumInput, useNav } from '../../components';
+import { PHONE_DIGITS } from '../../components/TextNumInput/numberText';
 import { formatDate } from '../../components/format';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
@@ -268,7 +269,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
           />
         );
       case 'number':
-        return <TextNumInput testID={testID} style={styles.input} value={valueText(view.person[row.field!])} onChangeText={setField(row.field!)} />;
+        return <TextNumInput testID={testID} style={styles.input} bound={PHONE_DIGITS} value={valueText(view.person[row.field!])} onChangeText={setField(row.field!)} />;
       case 'town':
       case 'village':
         return (

@@ -3,6 +3,7 @@
 // component draws them all (see FormRow.tsx).
 
 import type { OptionRecord } from '../../app/codeTables';
+import { COUNT_DIGITS, type NumberDigits } from '../../components/TextNumInput/numberText';
 import { valueText } from '../PublicHealthRecord/types';
 import { DISEASE_SLOTS, FIXED_LISTS, numberedName, sameCode, type DaglPerson } from './record';
 
@@ -78,6 +79,8 @@ export interface TextRow extends RowBase {
   maxLength?: number;
   /** Numeric keyboard; `clean` keeps only a decimal number. */
   numeric?: 'keyboard' | 'clean';
+  /** With `clean`: the digits the value can have. */
+  bound?: NumberDigits;
   /** The identity number: its rule runs when editing ends. */
   idNumber?: true;
 }
@@ -249,7 +252,7 @@ export const FORM_SECTIONS: readonly FormSection[] = [
     rows: [
       text('Householdername', '户主姓名'),
       text('Householderidcardno', '身份证号', { maxLength: 20 }),
-      text('Totalmember', '家庭人口数', { numeric: 'clean' }),
+      text('Totalmember', '家庭人口数', { numeric: 'clean', bound: COUNT_DIGITS }),
       text('Totalmejg', '家庭结构', { numeric: 'keyboard' }),
       {
         kind: 'single',

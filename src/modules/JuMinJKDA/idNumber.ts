@@ -1,16 +1,14 @@
 // The form's rule for the resident's identity number, applied when editing of
-// the number ends: 18 characters (blanks at the ends ignored), a year from
-// 1900 to this year, a month and day not above 12 and 31, digits with a final
-// x or X. No check digit is computed. The birthday is taken from a number of
-// the plain pattern only.
+// the number ends: 18 characters (blanks at the ends ignored), a birth date
+// that holds to the app's one rule (a real day from 1900-01-01 to today),
+// digits with a final x or X. No check digit is computed. The birthday is
+// taken from a number of the plain pattern only.
 
-/** Year, month and day of an 18-character number: year 1900..this year, month ≤ 12, day ≤ 31. */
+import { idNumberDateFits } from '../../app/idcard';
+
+/** The birth date of an 18-character number: a real day from 1900-01-01 to today. */
 export function isValidityBrithBy18IdCard(number: string, now: Date = new Date()): boolean {
-  const year = Number(number.substring(6, 10));
-  const month = Number(number.substring(10, 12));
-  const day = Number(number.substring(12, 14));
-  if (![year, month, day].every(Number.isInteger)) return false;
-  return year >= 1900 && year <= now.getFullYear() && month <= 12 && day <= 31;
+  return /^\d{8}/.test(number.substring(6, 14)) && idNumberDateFits(number, now);
 }
 
 /** Every character a digit, a last "x" or "X" counting as one. */

@@ -7,6 +7,8 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { Button, EditCustomItem, RadioButton, SNDatePicker } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { TextNumInput } from '../../components/TextNumInput/TextNumInput';
+import type { NumberDigits } from '../../components/TextNumInput/numberText';
 import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
@@ -17,6 +19,8 @@ import { readRow, saveBody, shownDate, warns, type DateValue, type FieldValue, t
 type Params = { title?: unknown; bookID?: unknown; childID?: unknown };
 
 export const WARNING_TEXT = '此情况请尽早就诊。';
+/** A number question's digits unless its field says otherwise: a count of up to 3 digits. */
+const WHOLE_DIGITS: NumberDigits = { digits: 3, decimals: 0 };
 
 /** The screen of one member of the infant forms, by its route. */
 export function infantScreen(route: keyof typeof INFANT_MEMBERS) {

@@ -2,6 +2,7 @@
 // member row per form and one field table per member. Keys are spelled as
 // the servers spell them; the spelling is the wire format.
 import { firstArray } from '../BabyYuErRecord/hub.data';
+import type { NumberDigits } from '../../components/TextNumInput/numberText';
 
 export type FieldKind = 'radio' | 'number' | 'date';
 
@@ -12,6 +13,8 @@ export interface InfantField {
   options?: string[];
   /** Placeholder of a number text. */
   placeholder?: string;
+  /** The digits of a number (a whole number of up to 3 digits unless said). */
+  bound?: NumberDigits;
   /** The key of the form's view record. */
   view: string;
   /** The key of the stored row (the newborn record adds the day to it). */
@@ -40,7 +43,7 @@ const NO_YES = ['无', '有'];
 const YES_NO = ['是', '否'];
 
 const radio = (label: string, options: string[], view: string, key: string, warning?: number): InfantField => ({ label, kind: 'radio', options, view, reply: key, request: key, warning });
-const number = (label: string, placeholder: string, view: string, key: string): InfantField => ({ label, kind: 'number', placeholder, view, reply: key, request: key });
+const number = (label: string, placeholder: string, view: string, key: string, bound?: NumberDigits): InfantField => ({ label, kind: 'number', placeholder, view, reply: key, request: key, bound });
 const keysOf = (fields: InfantField[]) => fields.map((f) => f.request);
 
 const DAY_FIELDS: InfantField[] = [
@@ -48,7 +51,7 @@ const DAY_FIELDS: InfantField[] = [
   { label: '喂养次数', kind: 'number', placeholder: '次数', view: 'weiyangnum', reply: 'NURSETIMES', request: 'NurseTimes' },
   { label: '小便次数', kind: 'number', placeholder: '次数', view: 'xiaobiannum', reply: 'URINETIMES', request: 'UrineTimes' },
   { label: '大便次数', kind: 'number', placeholder: '次数', view: 'dabiannum', reply: 'SHITTIMES', request: 'ShitTimes' },
-  { label: '体重', kind: 'number', placeholder: 'kg', view: 'tizhong', reply: 'WEIGHT', request: 'Weight' },
+  { label: '体重', kind: 'number', placeholder: 'kg', view: 'tizhong', reply: 'WEIGHT', request: 'Weight', bound: { digits: 2, decimals: 2 } },
   { label: '皮肤黄染', kind: 'radio', options: NO_YES, view: 'pifuValidateIndex', reply: 'YELLOWSKIN', request: 'YellowSkin' },
 ];
 
@@ -74,7 +77,7 @@ const THREE_MONTHS: InfantField[] = [
   radio('逗笑时发音或微笑？', YES_NO, 'douValidateIndex', 'FS', 1),
   radio('注视人脸或者追视移动的人吗？', YES_NO, 'kanValidateIndex', 'YD', 1),
   radio('仰卧位时会抬头微笑吗？', YES_NO, 'yangValidateIndex', 'FW', 1),
-  number('每天户外活动时间', '平均时间（小时）', 'huwainum', 'HWHD'),
+  number('每天户外活动时间', '平均时间（小时）', 'huwainum', 'HWHD', { digits: 2, decimals: 1 }),
 ];
 
 const SIX_MONTHS: InfantField[] = [

@@ -3,6 +3,8 @@
 // servers spell them (the spelling is the wire format); where a stored row
 // and the save request spell a key differently both spellings stand here.
 
+import type { NumberDigits } from '../../components/TextNumInput/numberText';
+
 export type YearFieldKind = 'radio' | 'number' | 'text' | 'explain' | 'free';
 
 export interface YearField {
@@ -11,6 +13,8 @@ export interface YearField {
   kind: YearFieldKind;
   options?: string[];
   placeholder?: string;
+  /** The digits of a number (a whole number of up to 3 digits unless said). */
+  bound?: NumberDigits;
   view: string;
   /** The key of the stored row. */
   reply: string;
@@ -55,7 +59,7 @@ const HAS_NONE = [' 有', ' 无'];
 const radio = (label: string, options: string[], view: string, reply: string, request = reply, warning?: number): YearField => ({ label, kind: 'radio', options, view, reply, request, warning });
 /** A developmental question: warns at `warning` (the second option unless said otherwise). */
 const dev = (label: string, options: string[], view: string, reply: string, request = reply, warning = 1): YearField => radio(label, options, view, reply, request, warning);
-const number = (label: string, placeholder: string, view: string, reply: string, request = reply): YearField => ({ label, kind: 'number', placeholder, view, reply, request });
+const number = (label: string, placeholder: string, view: string, reply: string, request = reply, bound?: NumberDigits): YearField => ({ label, kind: 'number', placeholder, view, reply, request, bound });
 const impressions = (reply: string, request = reply): YearField => ({ label: IMPRESSIONS_PROMPT, kind: 'free', view: 'selfRecord', reply, request });
 const wish = (age: number, reply: string, request = reply): YearField => ({ label: `请父母填写 ${age} 岁生日寄语吧!`, kind: 'free', view: 'wish', reply, request });
 const firstDev = (f: YearField): YearField => ({ ...f, gapBefore: true });
@@ -91,7 +95,7 @@ const EIGHTEEN_MONTHS = [
 ];
 
 const TWO_YEARS = [
-  number('每天吃乳类的量（ml）？', '请输入数量', 'milk', 'EATMILKML', 'EatMilkML'),
+  number('每天吃乳类的量（ml）？', '请输入数量', 'milk', 'EATMILKML', 'EatMilkML', { digits: 4, decimals: 0 }),
   number('每天吃肉的次数？', '请输入数量', 'meat', 'EATMEATTIME', 'EatMeatTime'),
   radio('每天吃蔬菜吗？', YES_NO, 'vegetables', 'VEGETABLES', 'Vegetables'),
   radio('饭后漱口吗？', YES_NO, 'fanhou', 'WASHMOUTH', 'WashMouth'),

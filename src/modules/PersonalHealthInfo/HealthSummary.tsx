@@ -1,21 +1,25 @@
 // A person's health summary, read-only, in segments: identity and record
 // status, health problems, the latest vital signs, and this year's hospital
 // visits. Each segment loads the first time it is selected and keeps what
-// came for the life of the screen; no load shows a message.
+// came for the life of the screen; no load shows a message, and a segment
+// whose load ended without its record (a failure, or an edition without the
+// record server) shows the empty state.
 
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
-import { CommonItem, EditCustomItem, NavBackItem, NavigationBar, useNav } from '../../components';
+import { CommonItem, EditCustomItem, NavBackItem, NavigationBar, PlaceholderView, useNav } from '../../components';
+import { msgNoData } from '../../app/AppConstants';
+import emptyList from '../../images/list_empty.svg';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
 import { recordsOf } from '../../app/values';
 import { HealthSummaryStyles } from './HealthSummaryStyles';
-import { diseaseTags, isRecord, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SummaryKind } from './summaryKinds';
+import { diseaseTags, isRecord, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SegmentKey, type SummaryKind } from './summaryKinds';
 import { VisitRecordList, type VisitSummary } from './VisitRecordList';
 
 export interface HealthSummaryParams {
@@ -33,6 +37,8 @@ interface ViewRecord {
   feature: Fields | null;
   hospitalHeader: VisitSummary | null;
   hospital: VisitRecord[] | null;
+  /** The segments whose load has ended, with or without their record. */
+  settled: Partial<Record<SegmentKey, true>>;
 }
 
 const BASIC_ROWS: Array<[string, string]> = [
@@ -153,6 +159,7 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
     feature: null,
     hospitalHeader: null,
     hospital: kind.visitsHeldAtStart ? [] : null,
+    settled: {},
   }).current;
   const [index, setIndex] = useState(() => openingIndex(kind, params.index));
   const select = useCallback((position: number) => {
@@ -162,7 +169,11 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
   /** The record and its health problems; resolves whether they came. */
   const _doLoadPersonalDoc = useCallback(async () => {
     const o = await callServer<{ basicinfo?: unknown; healthinfo?: unknown }>(Global.serviceAddress('HealthEHR', 'GetPersonalDoc'), { idcardno: person }, { toast: false });
-    if (!o.ok || !isRecord(o.data) || !isRecord(o.data.basicinfo)) return false;
+    view.settled.basic = view.settled.health = true;
+    if (!o.ok || !isRecord(o.data) || !isRecord(o.data.basicinfo)) {
+      reloadView();
+      return false;
+    }
     view.basic = o.data.basicinfo;
     view.diseases = diseaseTags(o.data.basicinfo.Disease);
     view.health = isRecord(o.data.healthinfo) ? o.data.healthinfo : null;
@@ -173,10 +184,9 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
   /** The latest vital signs; resolves whether a text came (the segment is then selected). */
   const _doLoadBodyFeature = useCallback(async () => {
     const o = await callServer(Global.serviceAddress('HealthEHR', 'GetBodyFeature'), { idcardno: person }, { toast: false });
-    if (o.ok && isRecord(o.data)) {
-      view.feature = o.data;
-      reloadView();
-    }
+    view.settled.feature = true;
+    if (o.ok && isRecord(o.data)) view.feature = o.data;
+    reloadView();
     return o.ok || o.reply !== null;
   }, [person, reloadView, view]);
 
@@ -198,6 +208,8 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
       }
     });
     await Promise.all([summary, list]);
+    view.settled.hospital = true;
+    reloadView();
     TQVCore.dialog(false);
   }, [person, reloadView, view]);
 
@@ -249,6 +261,7 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
   else if (key === 'health' && view.health) content = <Rows rows={HEALTH_ROWS} data={view.health} prefix="health" />;
   else if (key === 'feature' && view.feature) content = <Rows rows={FEATURE_ROWS} data={view.feature} prefix="feature" />;
   else if (key === 'hospital' && view.hospitalHeader) content = <VisitRecordList info={view.hospitalHeader} data={view.hospital} onPressItem={_onPressItem} />;
+  else if (view.settled[key]) content = <PlaceholderView testID="summary-empty" icon={emptyList} desc={msgNoData} style={styles.empty} />;
 
   return (
     <View style={HealthSummaryStyles.container} testID={`screen-${kind.route}`}>
@@ -278,6 +291,7 @@ export function healthSummaryScreen(route: SummaryKind['route']) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  empty: { paddingVertical: 80 },
   photoRow: { height: 100 },
   photo: { width: 60, height: 80, borderRadius: 2, backgroundColor: '#ddd' },
   tag: { marginLeft: 6, marginVertical: 3, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3, overflow: 'hidden', backgroundColor: '#e64340', color: 'white', fontSize: 12 },

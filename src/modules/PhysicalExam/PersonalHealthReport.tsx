@@ -1,13 +1,17 @@
 // One physical examination: its diagnoses, its check groups (a group opens
 // its result items) and the hospital's report page. The two lists load once
 // when the screen opens; the report page loads each time its segment is
-// selected. Back closes the screen at once, whatever the page did.
+// selected. A list whose load ended without rows, and the report of an
+// edition without the report server, show the empty state. Back closes the
+// screen at once, whatever the page did.
 
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
-import { useNav } from '../../components';
+import { PlaceholderView, useNav } from '../../components';
+import { msgNoData } from '../../app/AppConstants';
+import emptyList from '../../images/list_empty.svg';
 import { SegmentBand } from '../../components/SegmentBand/SegmentBand';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AppPlatform } from '../../native/Platform';
@@ -48,8 +52,8 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
     mounted.current = true;
     const body = { srno: exam.SRNO, HospitalCode: exam.HospitalCode };
     const store = (key: 'diseases' | 'groups') => (o: Awaited<ReturnType<typeof examRequest>>) => {
-      if (!o.ok || !mounted.current) return;
-      view[key] = recordsOf(o.data);
+      if (!mounted.current) return;
+      view[key] = o.ok ? recordsOf(o.data) : [];
       bump();
     };
     examRequest('GetBODYCHECK_DISEASE', body, { toast: false }).then(store('diseases'));
@@ -88,11 +92,13 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
           scalesPageToFit={AppPlatform.isAndroid()}
         />
       ) : (
-        <View testID="exam-report-empty" style={styles.web} />
+        <PlaceholderView testID="exam-report-empty" icon={emptyList} desc={msgNoData} style={styles.web} />
       );
   } else {
+    const list = index === 0 ? view.diseases : view.groups;
     body = (
       <ScrollView testID={index === 0 ? 'exam-diseases' : 'exam-groups'} style={styles.fill}>
+        {list !== null && list.length === 0 ? <PlaceholderView testID="exam-empty" icon={emptyList} desc={msgNoData} style={styles.empty} /> : null}
         {index === 0 ? rows(view.diseases, DIAGNOSIS_LINES, 'exam-disease') : rows(view.groups, GROUP_LINES, 'exam-group', _onPressItem)}
       </ScrollView>
     );
@@ -110,5 +116,6 @@ export default PersonalHealthReport;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  empty: { paddingVertical: 80 },
   web: { flex: 1, backgroundColor: 'white' },
 });

@@ -1,22 +1,25 @@
-// One line of the preparation record: label, a right-aligned number input and its unit.
+// One line of the preparation record: label, a right-aligned number input of so many digits and its unit.
 
 import React, { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
+import { TextNumInput } from '../../components/TextNumInput/TextNumInput';
+import type { NumberDigits } from '../../components/TextNumInput/numberText';
 
 export interface NumberInputRowProps {
   label: string;
   text: string;
   unit: string;
+  bound: NumberDigits;
   onChangeText?: (text: string) => void;
   testID?: string;
 }
 
-export const NumberInputRow = memo(function NumberInputRow({ label, text, unit, onChangeText = () => undefined, testID }: NumberInputRowProps) {
+export const NumberInputRow = memo(function NumberInputRow({ label, text, unit, bound, onChangeText = () => undefined, testID }: NumberInputRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput testID={testID} style={styles.input} value={text} keyboardType="numeric" underlineColorAndroid="transparent" onChangeText={onChangeText} />
+      <TextNumInput testID={testID} style={styles.input} value={text} bound={bound} onChangeText={onChangeText} />
       <Text style={styles.unit}>{unit}</Text>
     </View>
   );

@@ -3,6 +3,7 @@
 // block shows a load through "showServerData" while it is on the screen.
 
 import React, { useEffect, useState } from 'react';
+import { AGE_DIGITS, WEIGHT_DIGITS, type NumberDigits } from '../../components/TextNumInput/numberText';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../components';
 import { Theme } from '../../components/Theme';
@@ -20,11 +21,11 @@ export interface ParentPreparationBlockProps {
 /** What the block draws: a parent's form values but the result text, which it only reports. */
 type BlockState = Omit<ParentValues, 'result'>;
 
-const NUMBER_ROWS: { label: string; unit: string; field: 'marriageAge' | 'pregnantAge' | 'height' | 'weight' }[] = [
-  { label: '结婚年龄', unit: '岁', field: 'marriageAge' },
-  { label: '计划怀孕年龄', unit: '岁', field: 'pregnantAge' },
-  { label: '身高', unit: 'cm', field: 'height' },
-  { label: '体重', unit: 'kg', field: 'weight' },
+const NUMBER_ROWS: { label: string; unit: string; field: 'marriageAge' | 'pregnantAge' | 'height' | 'weight'; bound: NumberDigits }[] = [
+  { label: '结婚年龄', unit: '岁', field: 'marriageAge', bound: AGE_DIGITS },
+  { label: '计划怀孕年龄', unit: '岁', field: 'pregnantAge', bound: AGE_DIGITS },
+  { label: '身高', unit: 'cm', field: 'height', bound: { digits: 3, decimals: 1 } },
+  { label: '体重', unit: 'kg', field: 'weight', bound: WEIGHT_DIGITS },
 ];
 
 export function ParentPreparationBlock({ id, onValueDidChange = () => undefined }: ParentPreparationBlockProps) {
@@ -61,7 +62,7 @@ export function ParentPreparationBlock({ id, onValueDidChange = () => undefined 
     <View testID={`${prefix}-block`} style={styles.block}>
       {NUMBER_ROWS.map((row) => (
         <View key={row.field}>
-          <NumberInputRow testID={`${prefix}-${row.field}`} label={row.label} unit={row.unit} text={_toStringIfGTZero(state[row.field])} onChangeText={(t) => _onChangeNumber(row.field, t)} />
+          <NumberInputRow testID={`${prefix}-${row.field}`} label={row.label} unit={row.unit} bound={row.bound} text={_toStringIfGTZero(state[row.field])} onChangeText={(t) => _onChangeNumber(row.field, t)} />
           <View style={styles.line} />
         </View>
       ))}

@@ -8,8 +8,8 @@ export const ATTAINABILITY = ['未及', '可及'];
 
 const KEYS = ['TG_XY', 'TG_JZX', 'TG_JZX_YC', 'TG_XLCS', 'TG_XL', 'TG_F', 'TG_F_YC', 'TG_G', 'CG_XCG', 'CG_NCG', 'ST_XZAM', 'ST_MDSC', 'ST_YGBMKY', 'JCJG', 'JCJG_YC', 'JCJG_JBZD', 'YXYJ'];
 
-/** What shows before any reply: thyroid and lungs normal, liver not palpable, the rest empty. */
-export const START_RECORD: Rec = { ...Object.fromEntries(KEYS.map((k) => [k, ''])), TG_JZX: '正常', TG_F: '正常', TG_G: '未及' };
+/** The record before any reply: every value empty, so no option is marked. */
+export const START_RECORD: Rec = Object.fromEntries(KEYS.map((k) => [k, '']));
 
 export interface PremaritalView {
   index: 0 | 1;

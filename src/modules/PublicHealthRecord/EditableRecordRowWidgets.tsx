@@ -1,6 +1,6 @@
 // Editable rows of the record forms: the same five exports as the read-only
 // family, with input fields for the values. Numeric fields take the kit's
-// `TextNumInput`, which passes on only a decimal number.
+// `TextNumInput`, which takes only a change that reads as a number.
 
 import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';

@@ -44,13 +44,13 @@ describe('row widgets', () => {
     expect(screen.getByTestId('d').querySelector('input')).toBeNull();
   });
 
-  it('the editable numeric pair drops letters before reporting either change', () => {
+  it('the editable numeric pair reports only changes that read as numbers, a decimal comma as a point', () => {
     const one = vi.fn();
     const two = vi.fn();
     render(<Editable.DoubleInput label="血压" isNum text1="" text2="" onText1Change={one} onText2Change={two} testID="d" />);
     fireEvent.change(screen.getByTestId('d-1'), { target: { value: '1a2b0' } });
-    fireEvent.change(screen.getByTestId('d-2'), { target: { value: '7x0.5.' } });
-    expect(one).toHaveBeenLastCalledWith('120');
+    fireEvent.change(screen.getByTestId('d-2'), { target: { value: '70,5' } });
+    expect(one).not.toHaveBeenCalled();
     expect(two).toHaveBeenLastCalledWith('70.5');
   });
 
@@ -61,6 +61,8 @@ describe('row widgets', () => {
       <Editable.SingleInput label="备注" value="" onChangeText={change} testID="t" />
     </>);
     fireEvent.change(screen.getByTestId('n-input'), { target: { value: '5a2.5' } });
+    expect(change).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('n-input'), { target: { value: '52,5' } });
     expect(change).toHaveBeenLastCalledWith('52.5');
     fireEvent.change(screen.getByTestId('t-input'), { target: { value: '5a' } });
     expect(change).toHaveBeenLastCalledWith('5a');

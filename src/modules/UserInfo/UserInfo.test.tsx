@@ -89,16 +89,19 @@ describe('the avatar change', () => {
   });
 
   it.each([
-    ['a cancelled pick', new Error(CANCELLED), CANCELLED],
-    ['an error without a message', 'E_NO_LIBRARY_PERMISSION', 'E_NO_LIBRARY_PERMISSION'],
-  ])('%s shows a system alert and sends nothing', async (_n, error, message) => {
+    ['a cancelled pick: nothing said', new Error(CANCELLED), null],
+    ['a cancel told by its code', Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }), null],
+    ['a refused album', 'E_NO_LIBRARY_PERMISSION', '没有访问相册的权限'],
+    ['a file that is no picture', new Error('无法读取该图片'), '无法读取该图片'],
+    ['another error, in Chinese', new Error('Something went wrong'), '选取图片失败'],
+  ])('%s: the alert says %j and nothing is sent', async (_n, error, message) => {
     vi.spyOn(ImagePicker, 'openPicker').mockRejectedValue(error);
     const alert = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => undefined);
     const server = fakeServer({});
     renderScreen(UserInfo, 'UserInfo');
     tapAvatar();
     await settle();
-    expect(alert).toHaveBeenCalledWith(message);
+    expect(alert.mock.calls).toEqual(message === null ? [] : [[message]]);
     expect(server.calls).toEqual([]);
   });
 

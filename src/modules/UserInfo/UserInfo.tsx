@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
 import { ImagePicker } from '../../native/ImagePicker';
 import { SystemAlert } from '../../native/SystemAlert';
-import { AVATAR_PICKER, pickerMessage } from '../../native/pickerOptions';
+import { AVATAR_PICKER, pickFailureText } from '../../native/pickerOptions';
 import type { PickedImage } from '../../native/types';
 // Without a picture of their own, the row shows the home tab's picture.
 import defaultAvatar from '../Main/images/tab_home.svg';
@@ -70,7 +70,8 @@ export function UserInfo(_props: ScreenProps) {
       },
       (e: unknown) => {
         picking.current = false;
-        SystemAlert.alert(pickerMessage(e));
+        const said = pickFailureText(e);
+        if (said) SystemAlert.alert(said);
       },
     );
   };

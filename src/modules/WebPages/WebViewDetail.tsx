@@ -11,6 +11,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { PopoverOptions } from '../../components';
 import { ImagePicker } from '../../native/ImagePicker';
+import { sayPickFailure } from '../../native/pickerOptions';
 import { originOf } from '../../native/WebView';
 import type { ImagePickerOptions, PickedImage, WebViewHandle, WebViewMessageEvent } from '../../native/types';
 import { WebPage } from './WebPage';
@@ -57,8 +58,8 @@ export function WebViewDetail({ navigation }: ScreenProps) {
   const _onChoose = (position: number) => {
     setChoosing(false);
     const pick = position === 0 ? ImagePicker.openPicker(PICKER) : position === 1 ? ImagePicker.openCamera(PICKER) : null;
-    // A cancelled or failed pick sends nothing.
-    pick?.then(_picked, () => undefined);
+    // A cancelled or failed pick sends nothing; a failed one says why.
+    pick?.then(_picked, sayPickFailure);
   };
 
   return (

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, Global, TextNumInput } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
+import { WEIGHT_DIGITS } from '../../components/TextNumInput/TextNumInput';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
 import { TQVCore } from '../../native/TQVCore';
@@ -63,7 +64,7 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
           <WeekButtonFace week={week} />
         </TouchableOpacity>
         <Text style={styles.label}>请输入体重(KG)：</Text>
-        <TextNumInput testID="wc-weight" style={styles.input} value={entry.Weight} onChangeText={(Weight) => setEntry((e) => ({ ...e, Weight }))} />
+        <TextNumInput testID="wc-weight" style={styles.input} bound={WEIGHT_DIGITS} value={entry.Weight} onChangeText={(Weight) => setEntry((e) => ({ ...e, Weight }))} />
         <Button testID="wc-save" style={styles.button} onPress={_editResultData}>
           保存
         </Button>

@@ -2,6 +2,7 @@
 // which stored row a week shows, and how a stored weight reads.
 
 import { asText, recordsOf } from '../../app/values';
+import { finishedNumberText } from '../../components/TextNumInput/numberText';
 
 /** One stored weight as "YC_WeightSelfCheck_List" gives it. */
 export interface WeightCheckRow {
@@ -74,7 +75,7 @@ export function saveBody(entry: WeightEntry, week: number, token: unknown, bookI
     token,
     CheckWeek: week,
     CheckDate: entry.CheckDate,
-    Weight: entry.Weight,
+    Weight: finishedNumberText(entry.Weight),
     BookID: bookID,
     ...(entry.CheckID !== '' ? { CheckID: entry.CheckID } : {}),
   };
