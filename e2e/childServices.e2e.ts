@@ -301,6 +301,51 @@ describe('the applications', () => {
     await app.close();
   });
 
+  it('pressed again before the order comes, an unpaid row asks one order and opens one payment; Back while asking opens none', async () => {
+    const app = await openService();
+    const { page } = app;
+    const names = async () => (await stackEntries(page)).map((e) => e.routeName);
+    const orders = async () => (await bodies('appwxpay', 'pay')).length;
+    await shown(page, 'service-item-child_tj_result').click();
+    await page.getByTestId('screen-ChildTiJianList').waitFor();
+    await shown(page, 'application-list-row-3').waitFor();
+    const slowOrder = () => standin.script('appwxpay', { kind: 'delay', ms: 900 }, 1);
+    const presses: Array<[string, () => Promise<unknown>]> = [
+      ['Enter three times', async () => {
+        await shown(page, 'application-list-row-2').focus();
+        for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+      }],
+      ['three clicks in one task', () => shown(page, 'application-list-row-2').evaluate((el) => [0, 1, 2].forEach(() => (el as HTMLElement).click()))],
+    ];
+    for (const [n, [, press]] of presses.entries()) {
+      await slowOrder();
+      await press();
+      await page.getByTestId('screen-WinXinPay').waitFor();
+      await page.waitForTimeout(1500);
+      await settle(page);
+      expect(await orders()).toBe(n + 1);
+      expect(await names()).toEqual(['Main', 'Service', 'ChildTiJianList', 'WinXinPay']);
+      if (n === 0) await goBack(page);
+    }
+    // A completed payment leaves no payment screen for its order.
+    await setPayAnswer(page, 'ok');
+    await shown(page, 'pay-bar').click();
+    await expect.poll(() => lastToast(page)).toBe('支付成功！');
+    await settle(page);
+    expect(await names()).toEqual(['Main', 'Service', 'ChildTiJianList']);
+    // Back while the order is asked: the list closes and no payment screen opens anywhere.
+    await slowOrder();
+    await shown(page, 'application-list-row-3').click();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(1500);
+    await settle(page);
+    expect(await orders()).toBe(3);
+    expect(await names()).toEqual(['Main', 'Service']);
+    await busyDown(page);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('an empty or failed list shows an empty page, without a message', async () => {
     const app = await openService();
     const { page } = app;

@@ -315,3 +315,55 @@ describe('the opened screens when the servers fail', () => {
     await app.close();
   });
 });
+
+/** Width and height of a JPEG picture in Base64, from its frame header. */
+function jpegSize(base64: string): { width: number; height: number } | null {
+  const b = Buffer.from(base64, 'base64');
+  for (let i = 2; i + 9 < b.length; ) {
+    if (b[i] !== 0xff) return null;
+    const marker = b[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: b.readUInt16BE(i + 5), width: b.readUInt16BE(i + 7) };
+    i += 2 + b.readUInt16BE(i + 2);
+  }
+  return null;
+}
+
+describe('the signature pad', () => {
+  it('asks for ink, follows a turned window, and uploads one signature for two clicks on "确定"', async () => {
+    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
+    const { page } = app;
+    await page.getByTestId('screen-Main').waitFor();
+    await pushRoute(page, 'ProtocolViewOv', { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' });
+    await settle(page);
+    await tap(page, 'protocol-doctor-way-1');
+    await tap(page, 'protocol-doctor-picture');
+    const pad = page.getByTestId('signature-pad-canvas');
+    await pad.waitFor();
+    // Nothing drawn: no signature.
+    await page.getByTestId('signature-pad-ok').click();
+    await poll(() => page.getByTestId('signature-pad').innerText()).toContain('请先签名');
+    // The window turns while the pad is open; a stroke on the part that was not there before is kept.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await poll(async () => (await pad.evaluate((c) => (c as HTMLCanvasElement).width)) >= 800).toBe(true);
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 560, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 660, box.y + 140, { steps: 8 });
+    await page.mouse.move(box.x + 760, box.y + 80, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('signature-pad-ok').evaluate((el) => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
+    await poll(async () => (await standin.requests(UPLOAD)).length).toBe(1);
+    await page.waitForTimeout(800);
+    const uploads = await standin.requests(UPLOAD);
+    expect(uploads.length).toBe(1);
+    const size = jpegSize(decodeURIComponent(JSON.parse(uploads[0].body).baseParams));
+    // The stroke with its margin, not a blank sliver of an old canvas.
+    expect(size?.width).toBeGreaterThan(150);
+    expect(size?.height).toBeGreaterThan(80);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});

@@ -4,7 +4,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, toastsOf, type AppPage, type Script } from './harness';
+import { closeBrowser, openApp, stackOf, standin, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { MARRIAGE_INFO } from '../standin/fixtures/marriage';
@@ -173,8 +173,10 @@ describe('the apply form', () => {
       await page.getByTestId(`document-${i}-image`).waitFor();
     }
     await page.getByTestId('documents-ok').click();
-    await page.getByTestId('jisheng-next').click();
+    // Three presses in one moment open one review.
+    await page.getByTestId('jisheng-next').evaluate((el) => [0, 1, 2].forEach(() => (el as HTMLElement).click()));
     await expect.poll(() => topRoute(page)).toBe('JiShengSubmit');
+    expect((await stackOf(page)).filter((r) => r === 'JiShengSubmit')).toEqual(['JiShengSubmit']);
     const p = await topParams(page);
     const w = p.femaleData as Record<string, any>;
     const m = p.maleData as Record<string, any>;

@@ -20,7 +20,7 @@
 // "页面不存在" page.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { inSession, SESSION_HEADER, state, type Ctx, type Handler } from './core';
+import { inSession, refuse, SESSION_HEADER, state, type Ctx, type Handler } from './core';
 import { answerScript, headersOf, readBody, send } from './http';
 import { appMethods } from './methods/app';
 import { appwxpay, childReportPage, isChildReportPath } from './methods/childExam';
@@ -32,6 +32,9 @@ import { outsideHosts } from './methods/outsideHosts';
 import { baseOf, ownPrefixes } from './bases';
 
 type Next = (err?: unknown) => void;
+
+export const MSG_BAD_BODY = '参数错误';
+export const MSG_SERVER_FAULT = '服务器内部错误';
 
 export interface Route {
   server: string;
@@ -171,6 +174,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     let body: unknown = null;
     try {
       body = bodyText ? JSON.parse(bodyText) : null;
+      // A body in JSON is a record of parameters: a text, a number, a list or null names none.
+      if (bodyText && (body === null || typeof body !== 'object' || Array.isArray(body))) return send(res, 200, JSON.stringify(refuse(MSG_BAD_BODY)));
     } catch {
       body = null;
     }
@@ -180,6 +185,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Next) {
     if (typeof reply === 'string' && /^<!doctype html/i.test(reply)) return send(res, 200, reply, 'text/html; charset=utf-8');
     send(res, 200, typeof reply === 'string' ? reply : JSON.stringify(reply));
   } catch (e) {
-    send(res, 500, JSON.stringify({ errno: '500', errmsg: String(e) }));
+    // The fault stays in the stand-in's own log; the app is told only that the server failed.
+    console.error(`[stand-in] ${path}:`, e);
+    send(res, 500, JSON.stringify({ errno: '500', data: null, errmsg: MSG_SERVER_FAULT }));
   }
 }

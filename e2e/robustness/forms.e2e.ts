@@ -3,18 +3,25 @@
 // screen's send buttons are pressed. Afterwards the screen is still there
 // with its busy dialog down and every field holds what was typed.
 //
+// A form sends once: with replies slowed as on a phone network, each send
+// button is pressed three ways (Enter three times on the focused button,
+// three clicks in one task, a double tap); each press sequence sends any
+// method at most once, opens at most one next screen and closes at most one.
+//
 // The screens and their sends are shared out over the workers that run this
 // file or one of its copies (forms-<n>.e2e.ts), as in the failure matrix.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, stackOf, standinFor } from '../harness';
 import { LANES, drain } from '../workQueue';
-import { FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSignedIn } from './common';
+import { BACKGROUND, FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSignedIn } from './common';
 
 afterAll(closeBrowser);
 
 /** Labels of the buttons that send a form. */
 const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新|提交申请|复核)$/;
+/** Labels of further buttons that send from a screen without fields (a child's binding). */
+const SEND_WITHOUT_FIELDS = /^(添加到母子手册)$/;
 
 interface Opening {
   params?: Record<string, unknown>;
@@ -23,8 +30,9 @@ interface Opening {
 }
 
 /** A plausible value for a field, by its kind and its placeholder. */
-function valueFor(type: string, placeholder: string): string {
+function valueFor(type: string, placeholder: string, inputMode = ''): string {
   if (type === 'password') return 'Abc12345x';
+  if (inputMode === 'numeric' || inputMode === 'decimal') return '60';
   if (/手机|电话/.test(placeholder) || type === 'tel') return '13700001111';
   if (/验证码/.test(placeholder)) return '123456';
   if (/身份证/.test(placeholder)) return '11010519491231002X';
@@ -39,12 +47,14 @@ interface Field {
   modal: boolean;
 }
 
-async function fill(page: Page): Promise<Field[]> {
+/** Fills every field; `numbers`: a number field gets a number, so the form's checks let it send. */
+async function fill(page: Page, numbers = false): Promise<Field[]> {
   const fields = page.locator(`${FIELDS}`).filter({ visible: true });
   const n = await fields.count();
   for (let i = 0; i < n; i++) {
     const f = fields.nth(i);
-    const value = valueFor((await f.getAttribute('type')) ?? '', (await f.getAttribute('placeholder')) ?? '');
+    const mode = numbers ? ((await f.getAttribute('inputmode')) ?? '') : '';
+    const value = valueFor((await f.getAttribute('type')) ?? '', (await f.getAttribute('placeholder')) ?? '', mode);
     await f.fill(value).catch(() => undefined);
   }
   return values(page);
@@ -67,13 +77,13 @@ function kept(typed: Field[], now: Field[]): [string[], string[]] {
   return [texts(typed), texts(now)];
 }
 
-async function sendButtons(page: Page, notSends: string[] = []) {
+async function sendButtons(page: Page, notSends: string[] = [], labels = SEND) {
   const all = page.locator('[role="button"], [tabindex="0"]').filter({ visible: true });
-  const labels = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, '')));
+  const texts = await all.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, '')));
   const skipped = notSends.map((l) => l.replace(/\s+/g, ''));
-  return labels
+  return texts
     .map((label, i) => ({ label, i }))
-    .filter((b) => SEND.test(b.label) && !skipped.includes(b.label))
+    .filter((b) => labels.test(b.label) && !skipped.includes(b.label))
     .map((b) => ({ label: b.label, locator: all.nth(b.i) }));
 }
 
@@ -88,17 +98,90 @@ async function discover(): Promise<{ routes: string[]; openings: Record<string, 
   return { routes: onlyRoutes(routes).filter((r) => r !== 'Main'), openings };
 }
 
-/** Whether a screen has a form: fields and a send button. */
-async function hasForm(route: string, opening: Opening): Promise<boolean> {
+/** Send labels of the press probe: a form's, and those of a screen that sends without fields. */
+const PRESSED = new RegExp(`${SEND.source}|${SEND_WITHOUT_FIELDS.source}`);
+
+/** Whether a screen has a form (fields and a send button), and the send buttons the press probe presses. */
+async function formButtons(route: string, opening: Opening): Promise<{ form: boolean; buttons: string[] }> {
   const s = newSession('form-scan');
   const a = await startSignedIn(s);
   try {
     await open(a, route, opening.params);
     await settle(a.page, s);
     const fields = await a.page.locator(FIELDS).filter({ visible: true }).count();
-    return fields > 0 && (await sendButtons(a.page, opening.notSends)).length > 0;
+    const form = fields > 0 && (await sendButtons(a.page, opening.notSends)).length > 0;
+    // A screen without fields may send too (a calendar's "提 交", a tooth's "保存"): the press probe presses its buttons as well.
+    const buttons = (await sendButtons(a.page, opening.notSends, form ? SEND : PRESSED)).map((b) => b.label);
+    return { form, buttons };
   } finally {
     await a.close();
+  }
+}
+
+/** The ways a resident presses a send button more than once before the reply. */
+const PRESSES = {
+  'Enter ×3': async (page: Page, button: Locator) => {
+    await button.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+  },
+  'three clicks in one task': (_page: Page, button: Locator) =>
+    button.evaluate((el) => {
+      for (let i = 0; i < 3; i++) (el as HTMLElement).click();
+    }),
+  'double tap': async (page: Page, button: Locator) => {
+    const box = await button.boundingBox();
+    if (!box) return;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+  },
+};
+type Press = keyof typeof PRESSES;
+
+/** How long the stand-in holds each reply in the press probe. */
+const SLOW_MS = 900;
+
+/** Presses one send button of a form one way, replies slowed: the faults of the press sequence. */
+async function pressProbe(route: string, opening: Opening, press: Press, label: string, nth: number): Promise<string[]> {
+  const session = newSession('form-press');
+  const s = standinFor(session);
+  const app = await startSignedIn(session);
+  try {
+    await open(app, route, opening.params);
+    await settle(app.page, session, 800);
+    await fill(app.page, true);
+    const button = (await sendButtons(app.page, opening.notSends, PRESSED)).filter((b) => b.label === label)[nth];
+    if (!button) return [`"${label}" not found`];
+    await s.script('*', { kind: 'delay', ms: SLOW_MS });
+    const before = await stackOf(app.page);
+    const logged = (await s.log()).length;
+    await PRESSES[press](app.page, button.locator);
+    await app.page.waitForTimeout(SLOW_MS * 2);
+    await settle(app.page, session, SLOW_MS + 200, 12_000);
+    const after = await stackOf(app.page);
+    const faults: string[] = [];
+    // The same request again is a second send; one request per record (a save for each of two children) is not.
+    const counts = new Map<string, number>();
+    for (const r of (await s.log()).slice(logged)) {
+      if (BACKGROUND.has(r.method)) continue;
+      const key = `${r.method}\n${r.body}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const twice = [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key.split('\n')[0]} ×${n}`);
+    if (twice.length) faults.push(`sent ${twice.join(', ')}`);
+    let kept = 0;
+    while (kept < before.length && kept < after.length && before[kept] === after[kept]) kept++;
+    if (after.length - kept > 1) faults.push(`opened ${after.length - kept} screens (${after.slice(kept).join(' > ')})`);
+    if (before.length - kept > 1) faults.push(`closed ${before.length - kept} screens (stack ${before.join(' > ')} became ${after.join(' > ')})`);
+    if (app.errors.length) faults.push(`uncaught error: ${app.errors.join(' | ')}`);
+    return faults.map((f) => `"${label}" by ${press}: ${f}`);
+  } catch (e) {
+    return [`"${label}" by ${press}: the probe could not run: ${String(e).split('\n')[0]}`];
+  } finally {
+    await app.close().catch((e) => {
+      if (String(e).includes('secrets leaked')) throw e;
+    });
   }
 }
 
@@ -145,10 +228,14 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
   }
 }
 
-type Item = { route: string; opening: Opening; failure?: string };
+/** The faults this worker's share found, kept for a run again of the test. */
+const found: string[] = [];
 
-describe('every form under failing servers', () => {
-  it('keeps what the resident typed', async () => {
+type Item = { route: string; opening: Opening; failure?: string; press?: Press; label?: string; nth?: number };
+
+describe('every form under failing and slow servers', () => {
+  it('keeps what the resident typed, and sends once per press sequence', async () => {
+    expect(found.sort()).toEqual([]);
     // A reply with `errno` "0" is the server's yes, whatever its data: the form may close on it.
     const failures = Object.keys(FAILURES).filter((f) => !f.startsWith('data '));
     const forms: string[] = [];
@@ -157,19 +244,28 @@ describe('every form under failing servers', () => {
       const { routes, openings } = await discover();
       return routes.map((route) => ({ route, opening: openings[route] ?? {} }));
     };
-    await drain<Item>('forms', LANES, fill, async ({ route, opening, failure }) => {
+    await drain<Item>('forms', LANES, fill, async ({ route, opening, failure, press, label, nth }) => {
+      if (press !== undefined && label !== undefined) {
+        for (const f of await pressProbe(route, opening, press, label, nth ?? 0)) problems.push(`${route}, pressed again before the reply: ${f}`);
+        return;
+      }
       if (failure === undefined) {
-        const form = await hasForm(route, opening).catch((e) => {
+        const { form, buttons } = await formButtons(route, opening).catch((e) => {
           problems.push(`${route}: the form scan could not run: ${String(e).split('\n')[0]}`);
-          return false;
+          return { form: false, buttons: [] as string[] };
         });
-        if (!form) return [];
-        forms.push(route);
-        return failures.map((f) => ({ route, opening, failure: f }));
+        if (form) forms.push(route);
+        const presses = buttons.flatMap((b, i) => {
+          const item = { route, opening, label: b, nth: buttons.slice(0, i).filter((x) => x === b).length };
+          return (Object.keys(PRESSES) as Press[]).map((p) => ({ ...item, press: p }));
+        });
+        return [...(form ? failures.map((f) => ({ route, opening, failure: f })) : []), ...presses];
       }
       for (const f of await failSend(route, opening, failure)) problems.push(`${route}, sends failing with ${failure}: ${f}`);
     });
     console.log(`forms, this worker's share: ${forms.length} screens with a form (${forms.sort().join(', ')})`);
+    // The queue is drained once: a run again of this test finds no work and would pass, so it fails with the first run's faults.
+    found.push(...problems);
     expect(problems.sort()).toEqual([]);
   }, 1_800_000);
 });

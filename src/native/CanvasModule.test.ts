@@ -5,25 +5,46 @@ import { BackHandler } from './BackHandler.web';
 
 // The drawing surface itself needs a real canvas; here a stand-in pad holds one stroke.
 let empty = false;
+let strokes = [{ points: [{ x: 20, y: 30 }, { x: 120, y: 60 }] }];
+/** The strokes each redraw of the pad was handed. */
+const redrawn: unknown[] = [];
 vi.mock('signature_pad', () => ({
   default: class {
     isEmpty = () => empty;
-    toData = () => [{ points: [{ x: 20, y: 30 }, { x: 120, y: 60 }] }];
+    toData = () => strokes;
+    fromData = (data: unknown) => redrawn.push(data);
     addEventListener() {}
     off() {}
     clear() {}
   },
 }));
 
+/** The size of the pad's drawing area, in CSS pixels (a window turned changes it). */
+const area = { width: 390, height: 600 };
+/** The alpha of every pixel the pad reads back: 0 is a drawing without ink. */
+let alpha = 255;
+
 beforeAll(() => {
-  HTMLCanvasElement.prototype.getContext = (() => ({ scale() {}, fillRect() {}, drawImage() {}, fillStyle: '' })) as never;
+  HTMLCanvasElement.prototype.getContext = (() => ({
+    scale() {},
+    fillRect() {},
+    drawImage() {},
+    fillStyle: '',
+    getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4).fill(alpha) }),
+  })) as never;
   HTMLCanvasElement.prototype.toDataURL = () => 'data:image/jpeg;base64,U0lHTg==';
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => area.width });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => area.height });
 });
 
 afterEach(() => {
   CanvasModule.close();
   AppEvents.removeAll();
   empty = false;
+  alpha = 255;
+  strokes = [{ points: [{ x: 20, y: 30 }, { x: 120, y: 60 }] }];
+  Object.assign(area, { width: 390, height: 600 });
+  redrawn.length = 0;
 });
 
 async function opened(): Promise<HTMLElement> {
@@ -70,6 +91,51 @@ describe('CanvasModule', () => {
     expect(pad.textContent).toContain('请先签名');
   });
 
+  it('answers once for two clicks on "确定" in one moment', async () => {
+    const callback = vi.fn();
+    CanvasModule.startSignature(11, callback);
+    await opened();
+    const ok = document.querySelector('[data-testid="signature-pad-ok"]') as HTMLElement;
+    ok.click();
+    ok.click();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['strokes wholly outside the drawing', () => (strokes = [{ points: [{ x: 900, y: 900 }, { x: 950, y: 990 }] }])],
+    ['a drawing without ink', () => (alpha = 0)],
+  ])('takes no signature from %s: it asks for one', async (_n, make) => {
+    const callback = vi.fn();
+    make();
+    CanvasModule.startSignature(11, callback);
+    const pad = await opened();
+    click('signature-pad-ok');
+    expect(callback).not.toHaveBeenCalled();
+    expect(pad.textContent).toContain('请先签名');
+  });
+
+  it('follows a turned window: the canvas takes the new size, strokes stay where they were and shrink with a smaller pad', async () => {
+    const callback = vi.fn();
+    CanvasModule.startSignature(11, callback);
+    await opened();
+    const canvas = document.querySelector('[data-testid="signature-pad-canvas"]') as HTMLCanvasElement;
+    const ratio = Math.max(window.devicePixelRatio || 1, 1);
+    expect([canvas.width, canvas.height]).toEqual([390 * ratio, 600 * ratio]);
+    // Wider and lower: the strokes shrink by the lower height, 300 of 600.
+    Object.assign(area, { width: 820, height: 300 });
+    window.dispatchEvent(new Event('resize'));
+    expect([canvas.width, canvas.height]).toEqual([820 * ratio, 300 * ratio]);
+    expect(redrawn).toEqual([[{ points: [{ x: 10, y: 15 }, { x: 60, y: 30 }] }]]);
+    // A stroke on the part of the window that was not there before is taken.
+    strokes = [{ points: [{ x: 700, y: 100 }, { x: 800, y: 200 }] }];
+    // Larger again: the strokes stay as they are.
+    Object.assign(area, { width: 900, height: 400 });
+    window.dispatchEvent(new Event('resize'));
+    expect(redrawn[1]).toEqual(strokes);
+    click('signature-pad-ok');
+    expect(callback).toHaveBeenCalledWith({ Num: 11, data: 'U0lHTg==' });
+  });
+
   it('answers nothing when cancelled or closed with the back key', async () => {
     const callback = vi.fn();
     CanvasModule.startSignature(11, callback);
@@ -86,5 +152,7 @@ describe('CanvasModule', () => {
     expect(inkBounds([], 2, 100, 100)).toBeNull();
     expect(inkBounds([{ x: 20, y: 30 }, { x: 120, y: 60 }], 2, 1000, 1000, 10)).toEqual({ x: 20, y: 40, width: 240, height: 100 });
     expect(inkBounds([{ x: 2, y: 2 }, { x: 99, y: 99 }], 1, 100, 100, 10)).toEqual({ x: 0, y: 0, width: 100, height: 100 });
+    // Strokes beyond a canvas that kept an older, smaller size leave nothing inside it.
+    expect(inkBounds([{ x: 300, y: 40 }, { x: 380, y: 60 }], 1, 200, 400, 10)).toBeNull();
   });
 });

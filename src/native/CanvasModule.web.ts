@@ -63,7 +63,23 @@ export function inkBounds(points: Array<{ x: number; y: number }>, ratio: number
   const y = Math.max(0, Math.floor((minY - margin) * ratio));
   const right = Math.min(canvasWidth, Math.ceil((maxX + margin) * ratio));
   const bottom = Math.min(canvasHeight, Math.ceil((maxY + margin) * ratio));
-  return { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
+  // Strokes wholly outside the canvas leave nothing to take.
+  if (right <= x || bottom <= y) return null;
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+/** Whether a part of the canvas holds ink (a pixel that is not see-through); true where it cannot be read. */
+export function hasInk(canvas: HTMLCanvasElement, crop: Crop): boolean {
+  let pixels: Uint8ClampedArray;
+  try {
+    const data = canvas.getContext('2d')?.getImageData(crop.x, crop.y, crop.width, crop.height)?.data;
+    if (!data) return true;
+    pixels = data;
+  } catch {
+    return true;
+  }
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return true;
+  return false;
 }
 
 /** A part of the drawing as JPEG on white, at most MAX_WIDTH wide, without the data: prefix. */
@@ -102,10 +118,31 @@ async function showPad(tag: number | string, answer: (a: SignatureAnswer) => voi
   document.body.appendChild(overlay);
 
   const ratio = Math.max(window.devicePixelRatio || 1, 1);
-  canvas.width = Math.max(1, Math.round(area.clientWidth * ratio));
-  canvas.height = Math.max(1, Math.round(area.clientHeight * ratio));
-  canvas.getContext('2d')?.scale(ratio, ratio);
-  const pad = new SignaturePad(canvas, { penColor: 'black', minWidth: 1, maxWidth: 3 });
+  let pad: InstanceType<typeof SignaturePad> | null = null;
+  /**
+   * Sizes the canvas to its area (a turned window changes it). The strokes
+   * stay where they were drawn; when the area shrinks they shrink with it, so
+   * no part of the signature is left outside.
+   */
+  const fit = () => {
+    const width = Math.max(1, Math.round(area.clientWidth * ratio));
+    const height = Math.max(1, Math.round(area.clientHeight * ratio));
+    if (canvas.width === width && canvas.height === height) return;
+    const shrink = Math.min(1, width / canvas.width, height / canvas.height);
+    const strokes = (pad?.toData() ?? []).map((group) => (shrink < 1 ? { ...group, points: group.points.map((p) => ({ ...p, x: p.x * shrink, y: p.y * shrink })) } : group));
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext('2d')?.scale(ratio, ratio);
+    if (pad) {
+      pad.clear();
+      if (strokes.length) pad.fromData(strokes);
+    }
+  };
+  fit();
+  pad = new SignaturePad(canvas, { penColor: 'black', minWidth: 1, maxWidth: 3 });
+  const onResize = () => fit();
+  window.addEventListener('resize', onResize);
+  window.addEventListener('orientationchange', onResize);
   pad.addEventListener('beginStroke', () => {
     hint.style.display = 'none';
     message.textContent = '';
@@ -115,27 +152,37 @@ async function showPad(tag: number | string, answer: (a: SignatureAnswer) => voi
     close();
     return true;
   });
+  let closed = false;
   function close() {
+    if (closed) return;
+    closed = true;
     back.remove();
-    pad.off();
+    window.removeEventListener('resize', onResize);
+    window.removeEventListener('orientationchange', onResize);
+    pad?.off();
     overlay.remove();
     open = null;
   }
   open = { close };
+  const drawn = pad;
 
   clear.onclick = () => {
-    pad.clear();
+    drawn.clear();
     hint.style.display = 'flex';
   };
   cancel.onclick = close;
   ok.onclick = () => {
-    if (pad.isEmpty()) {
+    // One answer per pad: a second click in the same moment finds it closed.
+    if (closed) return;
+    fit();
+    // Only the signed part, so that it reads well at the size it is shown.
+    const points = drawn.toData().flatMap((group) => group.points);
+    const crop = drawn.isEmpty() ? null : inkBounds(points, ratio, canvas.width, canvas.height);
+    if (crop === null || !hasInk(canvas, crop)) {
       message.textContent = '请先签名';
       return;
     }
-    // Only the signed part, so that it reads well at the size it is shown.
-    const points = pad.toData().flatMap((group) => group.points);
-    const data = jpegOf(canvas, inkBounds(points, ratio, canvas.width, canvas.height) ?? undefined);
+    const data = jpegOf(canvas, crop);
     close();
     answer({ Num: tag, data });
   };

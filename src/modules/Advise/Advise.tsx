@@ -15,6 +15,7 @@ import type { PickedImage } from '../../native/types';
 import { sayPickFailure } from '../../native/pickerOptions';
 import pickButton from './images/pickBtn.svg';
 import deleteBadge from './images/close_red.svg';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export const MAX_PICTURES = 4;
 export const POP_DELAY_MS = 800;
@@ -50,7 +51,7 @@ export function Advise(_props: ScreenProps) {
   const [content, setContent] = useState('');
   const [pictures, setPictures] = useState<AdvisePicture[]>([]);
   const [choosing, setChoosing] = useState(false);
-  const busy = useRef(false);
+  const once = useSendOnce();
   const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -80,15 +81,13 @@ export function Advise(_props: ScreenProps) {
       TQVCore.toast('请输入意见建议');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    callServer('SaveAdvise', adviseBody(Global.user ?? {}, content, pictures)).then((outcome) => {
-      if (!outcome.ok) {
-        busy.current = false;
-        return;
-      }
+    if (once.busy()) return;
+    once.send(() => callServer('SaveAdvise', adviseBody(Global.user ?? {}, content, pictures))).then((outcome) => {
+      if (!outcome.ok) return;
       TQVCore.toast('提交成功！');
-      popTimer.current = setTimeout(() => nav.popRoute(), POP_DELAY_MS);
+      once.close(() => {
+        popTimer.current = setTimeout(() => nav.popRoute(), POP_DELAY_MS);
+      });
     });
   };
 

@@ -8,6 +8,7 @@ import { CustomButton, Global, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppEvents } from '../../native/events';
 import { shownOf } from '../../app/values';
@@ -33,6 +34,7 @@ export function sexText(sex: unknown): string {
 
 export function BabyBind({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
+  const once = useSendOnce();
   const params = navigation.state.params ?? {};
   const view = useRef<{ dataArray: BindableChildRecord[] }>({ dataArray: [] }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
@@ -56,12 +58,12 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
   }, []);
 
   const _onPress = (child: BindableChildRecord) => {
-    callServer<unknown>('mzsc_child_bind', { token: Global.getUser()?.token, bookID: params.bookID, childID: child.id }, { toastNoReply: false }).then((outcome) => {
+    once.send(() => callServer<unknown>('mzsc_child_bind', { token: Global.getUser()?.token, bookID: params.bookID, childID: child.id }, { toastNoReply: false })).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('提交成功！');
       AppEvents.emit('muziBookNeedRefresh');
       if (typeof params.callback === 'function') params.callback();
-      else if (alive.current) nav.popRoute();
+      else if (alive.current) once.close(nav.popRoute);
     });
   };
 

@@ -9,6 +9,7 @@ import { Theme } from '../../components/Theme';
 import { formatDate } from '../../components/format';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { CHART_ROWS, LEGEND, TEETH, storedToothDay, type Tooth } from './teeth.data';
@@ -39,6 +40,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
   const [resultData, setResultData] = useState<Record<string, unknown>>({});
   const [choice, setChoice] = useState<Choice>(START);
   const alive = useRef(true);
+  const once = useSendOnce();
   const ids = () => ({ TeethID: params.childID, BookId: params.bookID, token: Global.getUser()?.token });
 
   const _didFinish = (row: Record<string, unknown>) => setResultData(row);
@@ -86,11 +88,12 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
   const _comitParam = (body: Record<string, unknown>) => ({ ...body, [choice.teethValue]: formatDate(choice.teethday as Date, 'yyyy-MM-dd') });
 
   const _commitValue = () => {
+    if (once.busy()) return;
     if (choice.name === NO_TOOTH || choice.teethday === '' || !choice.isteethday) {
       TQVCore.toast('请选择出牙日期');
       return;
     }
-    callServer('ET_TeethingRecord_Edit', _comitParam(ids())).then((o) => {
+    once.send(() => callServer('ET_TeethingRecord_Edit', _comitParam(ids()))).then((o) => {
       if (!alive.current || !o.ok) return;
       _doLoadData();
       TQVCore.toast('保存成功');

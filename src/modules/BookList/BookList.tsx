@@ -8,18 +8,22 @@ import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { shownOf } from '../../app/values';
+import { useSendOnce } from '../../app/useSendOnce';
 
 type Entry = { text?: unknown; [key: string]: unknown };
 type Params = { dataArray?: Entry[]; onItemClick?: (entry: Entry) => void };
 
 export function BookList({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
+  const once = useSendOnce();
   const params = navigation.state.params ?? {};
   const entries = Array.isArray(params.dataArray) ? params.dataArray : [];
 
   const _onPressItem = (entry: Entry) => {
-    if (typeof params.onItemClick === 'function') params.onItemClick(entry);
-    nav.popRoute();
+    once.close(() => {
+      if (typeof params.onItemClick === 'function') params.onItemClick(entry);
+      nav.popRoute();
+    });
   };
 
   return (

@@ -17,7 +17,7 @@ import { AppEvents } from '../../native/events';
 import { TQVCore } from '../../native/TQVCore';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { FormButton } from '../Accounts/FormButton';
-import { useSendOnce } from '../Accounts/useSendOnce';
+import { useSendOnce } from '../../app/useSendOnce';
 
 /** How long the success toast shows before the screen closes. */
 export const POP_AFTER_MS = 1500;
@@ -61,11 +61,12 @@ export function CertificationSubmit(_props: ScreenProps) {
       }
       Global.setUser(outcome.data, () => AppEvents.emit('login_did_finish', typed));
       TQVCore.toast('申请提交成功');
-      if (popTimer.current) clearTimeout(popTimer.current);
-      popTimer.current = setTimeout(() => {
-        popTimer.current = null;
-        popRoute();
-      }, POP_AFTER_MS);
+      once.close(() => {
+        popTimer.current = setTimeout(() => {
+          popTimer.current = null;
+          popRoute();
+        }, POP_AFTER_MS);
+      });
     });
   };
 

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { SelfRecordFormStyles } from '../Handbook/SelfRecordFormStyles';
 import { CHOICES, SYMPTOMS, checkMessage, detailShown, formFromRecord, startingChoices, startingTyped, submitRecord, type ChoiceName, type TypedValues } from './puerperium';
+import { useSendOnce } from '../../app/useSendOnce';
 
 type Params = { bookID?: unknown };
 export const SUBMITTED = '提交成功！';
@@ -33,7 +34,7 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
   // The number box being typed in: its untouched starting 0 shows as an empty
   // box there, so that a typed "0" is a change and counts as entered.
   const [typing, setTyping] = useState<NumberKey | null>(null);
-  const sending = useRef(false);
+  const once = useSendOnce();
   const alive = useRef(true);
 
   const _getData = () => {
@@ -69,19 +70,17 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
 
   const _onSubmit = () => {
     // One submit at a time: a second tap before the reply sends nothing.
-    if (sending.current) return;
+    if (once.busy()) return;
     const message = checkMessage(view.choices, typed);
     if (message) {
       TQVCore.toast(message);
       return;
     }
     const body = submitRecord(view.choices, typed, view.loaded, bookID, Global.getUser()?.token, view.kept);
-    sending.current = true;
-    callServer('YC_CRQRecord_Edit', body, { dialog: false }).then((outcome) => {
-      sending.current = false;
+    once.send(() => callServer('YC_CRQRecord_Edit', body, { dialog: false })).then((outcome) => {
       if (!outcome.ok || !alive.current) return;
       TQVCore.toast(SUBMITTED);
-      nav.popRoute();
+      once.close(nav.popRoute);
     });
   };
 

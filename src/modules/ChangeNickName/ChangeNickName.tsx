@@ -9,23 +9,22 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { sendProfileChange } from '../UserInfo/userRecord';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export function ChangeNickName(_props: ScreenProps) {
   const nav = useNav();
   const [initial] = useState(() => (typeof Global.user?.nickname === 'string' ? Global.user.nickname : ''));
   const value = useRef('');
-  const sending = useRef(false);
+  const once = useSendOnce();
 
   const _onSubmit = () => {
     if (value.current === '') {
       TQVCore.toast('昵称不能为空！');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    sendProfileChange('userinfo_update', { token: Global.user?.token, nickname: value.current }).then((done) => {
-      sending.current = false;
-      if (done) nav.popRoute();
+    if (once.busy()) return;
+    once.send(() => sendProfileChange('userinfo_update', { token: Global.user?.token, nickname: value.current })).then((done) => {
+      if (done) once.close(nav.popRoute);
     });
   };
 

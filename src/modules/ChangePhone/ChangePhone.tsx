@@ -1,6 +1,6 @@
 // "修改手机号": a new mobile number, confirmed with the SMS code sent to it.
 
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Global, useNav } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
@@ -11,6 +11,7 @@ import { sendProfileChange } from '../UserInfo/userRecord';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { FormButton } from '../Accounts/FormButton';
+import { useSendOnce } from '../../app/useSendOnce';
 
 const INPUT_PLACEHOLDER = '#7f7f7f';
 
@@ -18,20 +19,18 @@ export function ChangePhone(_props: ScreenProps) {
   const nav = useNav();
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const sending = useRef(false);
+  const once = useSendOnce();
   const verify = useVerifyCode(mobile, { dialog: false, mobileMessage: '请输入手机号！' });
   const ready = mobile !== '' && code !== '';
 
   const _onSubmit = () => {
-    if (sending.current) return;
+    if (once.busy()) return;
     if (code.length !== 6) {
       TQVCore.toast('请输入验证码！' + code);
       return;
     }
-    sending.current = true;
-    sendProfileChange('ChangeMobile', { token: Global.user?.token, mobile, code }).then((done) => {
-      sending.current = false;
-      if (done) nav.popRoute();
+    once.send(() => sendProfileChange('ChangeMobile', { token: Global.user?.token, mobile, code })).then((done) => {
+      if (done) once.close(nav.popRoute);
     });
   };
 

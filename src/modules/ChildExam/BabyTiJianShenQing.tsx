@@ -16,6 +16,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { AGE_DIGITS, MOBILE_DIGITS, hasDigits } from '../../components/TextNumInput/numberText';
 import { TQVCore } from '../../native/TQVCore';
 import { shown } from './api';
+import { useSendOnce } from '../../app/useSendOnce';
 
 const SEXES = ['男', '女'];
 
@@ -70,7 +71,7 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
   if (view.current === null) view.current = newBabyForm(navigation.state.params?.babyInfo);
   const v = view.current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const sending = useRef(false);
+  const once = useSendOnce();
 
   const _onChangeBirthday = (date: Date) => {
     v.birthday = date;
@@ -84,13 +85,11 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
       TQVCore.toast(message);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    callServer('ChildExamineAppoint', appointmentOf(v)).then((o) => {
-      sending.current = false;
+    if (once.busy()) return;
+    once.send(() => callServer('ChildExamineAppoint', appointmentOf(v))).then((o) => {
       if (!o.ok) return;
       TQVCore.toast('申请成功');
-      popRoute();
+      once.close(popRoute);
     });
   };
 

@@ -16,6 +16,7 @@ import { labPageFrom, shown, type LabRecord } from './api';
 import { _checkIdentity } from './childIdNumber';
 import switchPicture from './images/switch.svg';
 import { RecordList, type RecordLine } from './RecordRows';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export const PAGE_ROWS = 30;
 export const MSG_BAD_NUMBER = '输入的身份证格式不正确！';
@@ -47,6 +48,7 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
   const view = useRef<LabView>({ idcard: '', writeIdcard: true, dataArray: [], pageIndex: 1, hasMore: true, refreshing: false, isShow: true, loading: false, list: 0 }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
+  const once = useSendOnce();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -55,16 +57,16 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
   }, []);
   const reloadView = () => mounted.current && bump();
 
-  const _load = (page: number) => {
+  const _load = (page: number): Promise<void> => {
     if (!_checkIdentity(view.idcard)) {
       TQVCore.toast(MSG_BAD_NUMBER);
       view.refreshing = false;
       reloadView();
-      return;
+      return Promise.resolve();
     }
     const list = view.list;
     view.loading = true;
-    callServer('LabCheckRecordList', { idcard: view.idcard, rows: PAGE_ROWS, page }, { toast: false }).then((o) => {
+    return callServer('LabCheckRecordList', { idcard: view.idcard, rows: PAGE_ROWS, page }, { toast: false }).then((o) => {
       if (list !== view.list) return;
       view.loading = false;
       view.refreshing = false;
@@ -95,6 +97,7 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
   };
 
   const _onSure = () => {
+    if (once.busy()) return;
     if (!_checkIdentity(view.idcard)) {
       TQVCore.toast(MSG_BAD_NUMBER);
       return;
@@ -102,7 +105,8 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
     startOver();
     view.writeIdcard = false;
     reloadView();
-    _load(1);
+    // A number confirmed again while its first page is asked sends nothing more.
+    once.send(() => _load(1));
   };
 
   const _closeDialog = () => {

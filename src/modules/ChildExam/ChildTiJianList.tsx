@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useNav } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
@@ -29,6 +30,7 @@ export function ChildTiJianList(_props: ScreenProps) {
   const view = useRef({ dataSource: [] as ExamApplicationRecord[] }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
+  const once = useSendOnce();
 
   const _load = useCallback(() => {
     callServer('PayList', { useridcard: Global.getUser()?.identityCard }, { toast: false }).then((o) => {
@@ -47,15 +49,19 @@ export function ChildTiJianList(_props: ScreenProps) {
   }, [_load]);
 
   const _itemTouch = (item: ExamApplicationRecord) => {
+    // One order per press sequence; its payment screen opens only over this list.
+    if (once.busy()) return;
     if (!isZero(item.PayState)) {
-      doloadWinXin(item, {
-        dialogShowing: false,
-        push: pushNewRoute,
-        onPaid: () => {
-          TQVCore.toast('支付成功！');
-          if (mounted.current) _load();
-        },
-      });
+      once.send(() =>
+        doloadWinXin(item, {
+          dialogShowing: false,
+          push: (route, params) => once.open(() => pushNewRoute(route, params)),
+          onPaid: () => {
+            TQVCore.toast('支付成功！');
+            if (mounted.current) _load();
+          },
+        }),
+      );
     } else if (isZero(item.ResultState)) {
       pushNewRoute('ChildTiJianResult', { id: item.Id });
     } else {

@@ -10,6 +10,7 @@ import { useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { recordsFrom, shown, type SchoolClassEntry } from './api';
+import { useSendOnce } from '../../app/useSendOnce';
 
 interface SchoolListParams {
   onItemClick?: (entry: SchoolClassEntry) => void;
@@ -40,6 +41,7 @@ function SchoolSearchBar({ onSearch }: { onSearch: (text: string) => void }) {
 
 export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record<string, unknown>>) {
   const { popRoute } = useNav();
+  const once = useSendOnce();
   const view = useRef({ dataSource: [] as SchoolClassEntry[] }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -55,7 +57,7 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
   };
 
   const _loadData = (text: string) => {
-    callServer('GetSchoolList', { schoolname: text }).then((o) => o.ok && take(o.data));
+    once.send(() => callServer('GetSchoolList', { schoolname: text })).then((o) => o.ok && take(o.data));
   };
 
   // Loads once, on first display.
@@ -69,8 +71,10 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
 
   const _onPressItem = (entry: SchoolClassEntry) => {
     const onItemClick = navigation.state.params?.onItemClick;
-    if (typeof onItemClick === 'function') onItemClick(entry);
-    popRoute();
+    once.close(() => {
+      if (typeof onItemClick === 'function') onItemClick(entry);
+      popRoute();
+    });
   };
 
   return (

@@ -14,6 +14,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { isZero, shown } from './api';
 import payPicture from './images/pay_wx.svg';
 import selectedPicture from './images/pay_selected.svg';
+import { useSendOnce } from '../../app/useSendOnce';
 
 /** A bridge answer that says nothing we can read. */
 export const MSG_PAY_FAILED = '支付失败，请稍后重试';
@@ -43,7 +44,7 @@ export function WinXinPay({ navigation }: ScreenProps<WinXinPayParams & Record<s
   const params = navigation.state.params ?? {};
 
   // One payment at a time; an answer that comes after the screen closed is dropped.
-  const paying = useRef(false);
+  const once = useSendOnce();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -53,10 +54,7 @@ export function WinXinPay({ navigation }: ScreenProps<WinXinPayParams & Record<s
   }, []);
 
   const _payMoney = () => {
-    if (paying.current) return;
-    paying.current = true;
-    KELTMERECore.wxPay(String(params.payParam ?? ''), (reply) => {
-      paying.current = false;
+    once.send(() => new Promise<unknown>((answer) => KELTMERECore.wxPay(String(params.payParam ?? ''), answer))).then((reply) => {
       if (!mounted.current) return;
       const outcome = payOutcome(reply);
       if (!outcome.paid) {
@@ -64,8 +62,10 @@ export function WinXinPay({ navigation }: ScreenProps<WinXinPayParams & Record<s
         return;
       }
       mounted.current = false;
-      if (typeof params.callback === 'function') params.callback();
-      popRoute();
+      once.close(() => {
+        if (typeof params.callback === 'function') params.callback();
+        popRoute();
+      });
     });
   };
 

@@ -9,6 +9,7 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Global } from '../../app/Global';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Button, ModalAlert, ModalAlertSingle, PopoverOptions, TextInputBorder, useNav } from '../../components';
 import { useBackPress } from '../../components/common/useBackPress';
@@ -119,6 +120,7 @@ export function ChildTiJian(_props: ScreenProps) {
   const view = useRef(newForm()).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
+  const once = useSendOnce();
   const reloadView = () => mounted.current && bump();
 
   useEffect(() => {
@@ -200,23 +202,26 @@ export function ChildTiJian(_props: ScreenProps) {
   };
 
   const _submitData = () => {
+    if (once.busy()) return;
     // The dialog stays up from the application to the order's reply.
     TQVCore.dialog(true);
-    callServer('PEApply', applicationOf(view, Global.getUser()?.identityCard), { dialog: false }).then((o) => {
-      if (!o.ok) {
-        TQVCore.dialog(false);
-        return;
-      }
-      TQVCore.toast('申请成功');
-      doloadWinXin(o.data as object, { dialogShowing: true, push: pushNewRoute, onPaid: _doPaySuccess });
-    });
+    once.send(() =>
+      callServer('PEApply', applicationOf(view, Global.getUser()?.identityCard), { dialog: false }).then((o) => {
+        if (!o.ok) {
+          TQVCore.dialog(false);
+          return;
+        }
+        TQVCore.toast('申请成功');
+        return doloadWinXin(o.data as object, { dialogShowing: true, push: (route, params) => once.open(() => pushNewRoute(route, params)), onPaid: _doPaySuccess });
+      }),
+    );
   };
 
   // The notice closes the form once.
   const _close = () => {
     if (!view.paySuccess) return;
     view.paySuccess = false;
-    popRoute();
+    once.close(popRoute);
   };
 
   const closeSure = () => {

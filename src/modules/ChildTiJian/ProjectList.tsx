@@ -16,6 +16,7 @@ import { AppEvents } from '../../native/events';
 import { shown } from '../ChildExam/api';
 import { ExamItemRow } from './ExamItemRow';
 import { EVENT_PICK, examGroupsFrom, isFixed, pickOf, type ExamItemGroup, type ExamItemRecord, type ExamPick } from './examPick';
+import { useSendOnce } from '../../app/useSendOnce';
 
 type Row = { kind: 'group'; group: ExamItemGroup; key: string } | { kind: 'item'; item: ExamItemRecord; key: string };
 
@@ -27,6 +28,7 @@ const rowsOf = (groups: ExamItemGroup[]): Row[] =>
 
 export function ProjectList({ navigation }: ScreenProps<{ list?: unknown } & Record<string, unknown>>) {
   const { popRoute } = useNav();
+  const once = useSendOnce();
   const view = useRef({ servicepackgeList: [] as ExamItemGroup[], pick: pickOf([]) as ExamPick }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -71,8 +73,10 @@ export function ProjectList({ navigation }: ScreenProps<{ list?: unknown } & Rec
   }, []);
 
   const _sendListEmitter = () => {
-    getPutData(true);
-    popRoute();
+    once.close(() => {
+      getPutData(true);
+      popRoute();
+    });
   };
 
   const _onPressItem = (item: ExamItemRecord, checked: boolean) => {

@@ -10,6 +10,7 @@ import { Avatar, CirclePostView } from '../Circle/CirclePostView';
 import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../../components/PictureViewer/PictureViewer';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { usePagedRows } from '../Circle/usePagedRows';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export interface CircleDetailParams {
   itemData?: CirclePostRecord;
@@ -22,6 +23,7 @@ export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
   const item = navigation.state.params?.itemData;
   const questionInfo: CirclePostRecord = item && typeof item === 'object' ? item : {};
   const { pushNewRoute } = useNav();
+  const once = useSendOnce();
   const fetchPage = useCallback((page: number, opts: { dialog: boolean }) => fetchReplies(questionInfo, page, opts), [questionInfo]);
   const { rows, refreshing, loadFirst, _onRefresh, _onEndReached } = usePagedRows(fetchPage, readReplyPage);
   const [viewer, setViewer] = useState<ViewerState>(VIEWER_CLOSED);
@@ -30,7 +32,7 @@ export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
 
   const _onPressImage = (index: number) => setViewer({ viewerShow: true, viewerIndex: index, imagesData: postPictures(questionInfo) });
 
-  const _onPressReply = () => pushNewRoute('CircleReply', { infoData: questionInfo, callback: _onRefresh });
+  const _onPressReply = () => once.open(() => pushNewRoute('CircleReply', { infoData: questionInfo, callback: _onRefresh }));
 
   const _renderRow = ({ item: reply, index }: { item: CircleReplyRecord; index: number }) => (
     <View testID={`circle-reply-${index}`} style={styles.reply}>

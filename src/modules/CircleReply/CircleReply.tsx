@@ -1,13 +1,14 @@
 // A reply to a circle post. The text is sent as typed; a refused reply keeps
 // it so the resident can send it again.
 
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ModalAlertSingle, useNav } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { answerText, sendReply, type CirclePostRecord } from '../Circle/api';
 import { CircleTextForm } from '../Circle/CircleTextForm';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export interface CircleReplyParams {
   infoData?: CirclePostRecord;
@@ -20,18 +21,16 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
   const { popRoute } = useNav();
   const [content, setContent] = useState('');
   const [alert, setAlert] = useState<string | null>(null);
-  const sending = useRef(false);
+  const once = useSendOnce();
 
   const _doReply = () => {
-    if (sending.current) return;
+    if (once.busy()) return;
     if (content === '') {
       TQVCore.toast('请输入内容');
       return;
     }
     const post = params.infoData && typeof params.infoData === 'object' ? params.infoData : {};
-    sending.current = true;
-    sendReply(post, content).then((outcome) => {
-      sending.current = false;
+    once.send(() => sendReply(post, content)).then((outcome) => {
       // A refusal is toasted by the request and the text stays for another try.
       if (outcome.ok) setAlert(answerText(outcome.data));
     });
@@ -39,8 +38,10 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
 
   const _onConfirm = () => {
     setAlert(null);
-    if (typeof params.callback === 'function') params.callback();
-    popRoute();
+    once.close(() => {
+      if (typeof params.callback === 'function') params.callback();
+      popRoute();
+    });
   };
 
   return (

@@ -15,6 +15,7 @@ import { PictureViewer } from '../../components/PictureViewer/PictureViewer';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import addPhoto from '../Circle/images/add_photo.png';
 import closeRed from '../Circle/images/close_red.png';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export interface CircleSubmitParams {
   callback?: unknown;
@@ -42,7 +43,7 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
   const [isShowPopoverOptions, setShowPopoverOptions] = useState(false);
   const [viewer, setViewer] = useState({ viewerShow: false, viewerIndex: 0 });
   const [alert, setAlert] = useState<string | null>(null);
-  const sending = useRef(false);
+  const once = useSendOnce();
   const mounted = useRef(true);
   const keys = useRef(new WeakMap<PhotoRecord, number>());
   const keySeq = useRef(0);
@@ -78,18 +79,18 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
   const _removePhoto = (index: number) => setPhotoData((held) => held.filter((_, i) => i !== index));
 
   const _doSubmit = () => {
-    if (sending.current) return;
+    if (once.busy()) return;
     // Only the emptiness check ignores white space: the text goes as typed.
     if (content.trim() === '') {
       TQVCore.toast('请输入问题描述');
       return;
     }
-    sending.current = true;
-    sendPost(
-      content,
-      photoData.map((p) => p.data),
+    once.send(() =>
+      sendPost(
+        content,
+        photoData.map((p) => p.data),
+      ),
     ).then((outcome) => {
-      sending.current = false;
       if (outcome.ok && mounted.current) setAlert(answerText(outcome.data));
     });
   };

@@ -32,6 +32,7 @@ import {
 } from './signingRecord';
 import arrowRight from './images/arrow_right_black.svg';
 import { _isCardNo, dateText, signingPeriod, submitProblem, type ServicePackageRecord } from './signingRules';
+import { useSendOnce } from '../../app/useSendOnce';
 
 /** The division-code prefix of the region: the identity row before the details came. */
 export const ID_PREFIX = '9842';
@@ -241,9 +242,9 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     setPeriod(next);
   };
 
-  const sending = useRef(false);
+  const once = useSendOnce();
   const _commitData = async () => {
-    if (sending.current) return;
+    if (once.busy()) return;
     const sig = autograph.current;
     const problem = submitProblem({
       name: person.name,
@@ -276,15 +277,13 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
       doctor,
       hospital,
     });
-    sending.current = true;
-    const outcome = await fdRequest('saveSign', {}, { body });
-    sending.current = false;
+    const outcome = await once.send(() => fdRequest('saveSign', {}, { body }));
     if (!outcome.ok || !live.current) return;
     const msg = outcome.reply.resp_msg;
     TQVCore.toast(typeof msg === 'string' && msg.trim() !== '' ? msg : FD_MSG_SIGNED);
     AppEvents.emit('doRefresh', 'shuaxin');
     AppEvents.emit('myHomeDoRefresh', 'shuaxin');
-    popRoute();
+    once.close(popRoute);
   };
 
   const popover = (options: string[], type: string, onPress: (p: unknown) => void, testID: string) => (

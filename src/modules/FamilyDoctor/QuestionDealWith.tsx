@@ -1,7 +1,7 @@
 // "家医咨询和服务评价": a new question to the signing's doctors, up to 200
 // characters and nine pictures, sent after a confirmation.
 
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CustomButton, ModalAlert, PopoverOptions, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
@@ -16,6 +16,7 @@ import pictureAdd from './images/picture_add.svg';
 import pictureFull from './images/picture_full.svg';
 import { questionCall } from './questionsApi';
 import type { SigningInfoRecord } from './records';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export const MAX_QUESTION_PICTURES = 9;
 export const MAX_QUESTION_LENGTH = 200;
@@ -51,7 +52,7 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
   const [pictures, setPictures] = useState<QuestionPicture[]>([]);
   const [choosing, setChoosing] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const sending = useRef(false);
+  const once = useSendOnce();
   const full = pictures.length >= MAX_QUESTION_PICTURES;
 
   const _add = (picked: PickedImage | PickedImage[]) => setPictures((list) => appendQuestionPictures(list, Array.isArray(picked) ? picked : [picked]));
@@ -84,15 +85,15 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
 
   const _uploadDealData = () => {
     setConfirming(false);
-    if (sending.current) return;
-    sending.current = true;
-    questionCall('QuestionAdd', { contracthistoryid: signing.ContractHistoryID, context: text, questpic: pictures.map((p) => p.encoded) }).then((outcome) => {
-      sending.current = false;
+    if (once.busy()) return;
+    once.send(() => questionCall('QuestionAdd', { contracthistoryid: signing.ContractHistoryID, context: text, questpic: pictures.map((p) => p.encoded) })).then((outcome) => {
       if (!outcome.ok) return;
       const msg = (outcome.envelope as { msg?: unknown }).msg;
       if (typeof msg === 'string' && msg !== '') TQVCore.toast(msg);
-      params.callback?.();
-      popRoute();
+      once.close(() => {
+        params.callback?.();
+        popRoute();
+      });
     });
   };
 

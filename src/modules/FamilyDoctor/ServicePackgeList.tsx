@@ -33,6 +33,7 @@ import {
 } from './signingRules';
 import previewIcon from './images/yulanyan.svg';
 import { SERVICE_LIST_EVENT } from './signingEvents';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export { SERVICE_LIST_EVENT };
 
@@ -48,6 +49,7 @@ const NO_TOTALS: Totals = { previewList: [], realprice: 0, reductionprice: 0, yh
 
 export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListParams>) {
   const { popRoute } = useNav();
+  const once = useSendOnce();
   const params = navigation.state.params ?? {};
   const handed = Array.isArray(params.list) && params.list.length > 0 ? params.list : null;
   const list = useRef<ServicePackageRecord[]>(handed ?? []);
@@ -168,8 +170,10 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
   }, []);
 
   const goBack = () => {
-    leave();
-    popRoute();
+    once.close(() => {
+      leave();
+      popRoute();
+    });
   };
 
   return (

@@ -12,6 +12,7 @@ import { fdRequest } from './fdWeb';
 import { recordsOf } from '../../app/values';
 import { asText } from '../../app/values';
 import type { SigningTeamRecord } from './signingRecord';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export interface TeamListParams {
   doctorUsername?: string;
@@ -22,6 +23,7 @@ export interface TeamListParams {
 
 export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
   const { popRoute } = useNav();
+  const once = useSendOnce();
   const params = navigation.state.params ?? {};
   const [teams, setTeams] = useState<SigningTeamRecord[]>([]);
   const live = useRef(true);
@@ -47,8 +49,10 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
   }, []);
 
   const _onPressItem = (team: SigningTeamRecord) => {
-    if (typeof params.onItemClick === 'function') params.onItemClick(team);
-    popRoute();
+    once.close(() => {
+      if (typeof params.onItemClick === 'function') params.onItemClick(team);
+      popRoute();
+    });
   };
 
   return (

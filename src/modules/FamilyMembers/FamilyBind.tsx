@@ -2,7 +2,7 @@
 // three photos in order (the identity card's front and back, the household
 // register's index page), from the album or the camera; "确 定" checks and binds.
 
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CustomButton, Global, PopoverOptions, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
@@ -18,6 +18,7 @@ import { MOBILE_DIGITS } from '../../components/TextNumInput/numberText';
 import addTile from '../Advise/images/pickBtn.svg';
 import deleteBadge from '../Advise/images/close_red.svg';
 import { _checkInputValues, appendPhotos, bindBody, MAX_PHOTOS, type BindPhoto } from './familyBind';
+import { useSendOnce } from '../../app/useSendOnce';
 
 // The photos as the birth service takes them: quality 0.6 within 600 × 600.
 const PHOTO_OPTIONS = { compressImageQuality: 0.6, compressImageMaxWidth: 600, compressImageMaxHeight: 600, includeBase64: true } as const;
@@ -42,7 +43,7 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
   const [values, setValues] = useState<Record<InputKey, string>>({ name: '', idcard: '', mobile: '' });
   const [photos, setPhotos] = useState<BindPhoto[]>([]);
   const [choosing, setChoosing] = useState(false);
-  const sending = useRef(false);
+  const once = useSendOnce();
 
   const _openCarmes = () => setChoosing(true);
 
@@ -67,15 +68,15 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
       TQVCore.toast(failure);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    callServer('BindFamily', bindBody(Global.user?.token, form)).then((outcome) => {
-      sending.current = false;
+    if (once.busy()) return;
+    once.send(() => callServer('BindFamily', bindBody(Global.user?.token, form), { toastNoReply: false })).then((outcome) => {
       if (!outcome.ok) return;
       const said = outcome.envelope.errmsg;
       if (typeof said === 'string' && said !== '') TQVCore.toast(said);
-      navigation.state.params?.callback?.();
-      popRoute();
+      once.close(() => {
+        navigation.state.params?.callback?.();
+        popRoute();
+      });
     });
   };
 

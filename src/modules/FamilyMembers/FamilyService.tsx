@@ -13,6 +13,7 @@ import { ServiceGrid, ServiceGridStyles, type MenuItemRecord } from '../Service/
 import unbindIcon from './images/unbind_white.svg';
 import { FAMILY_SERVICES, MSG_NO_RECORD, serviceRoute } from './services.data';
 import { idcardOf, type FamilyMemberRecord } from './members';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export interface FamilyServiceParams {
   item?: FamilyMemberRecord;
@@ -30,7 +31,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
   const idcard = idcardOf(member);
   const [lookup, setLookup] = useState<Lookup>({ kind: 'pending' });
   const [confirming, setConfirming] = useState(false);
-  const sending = useRef(false);
+  const once = useSendOnce();
   const mounted = useRef(true);
 
   const _getPersonId = () => {
@@ -69,14 +70,14 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
 
   const unBindFamily = () => {
     setConfirming(false);
-    if (sending.current) return;
-    sending.current = true;
-    callServer('UnBindFamily', { token: Global.user?.token, id: member?.ID }, { toastNoReply: false }).then((outcome) => {
-      sending.current = false;
+    if (once.busy()) return;
+    once.send(() => callServer('UnBindFamily', { token: Global.user?.token, id: member?.ID }, { toastNoReply: false })).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('解绑成功！');
-      params.callback?.();
-      popRoute();
+      once.close(() => {
+        params.callback?.();
+        popRoute();
+      });
     });
   };
 

@@ -14,7 +14,7 @@ import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
-import { useSendOnce } from '../Accounts/useSendOnce';
+import { useSendOnce } from '../../app/useSendOnce';
 import { useVerifyCode } from '../SignupDunsora/useVerifyCode';
 
 /** How long the success toast shows before the screen closes. */
@@ -57,11 +57,12 @@ export function ForgetPassword(_props: ScreenProps) {
     once.send(() => callServer('fp', { mobile, pwd: digestHex(password), code })).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('密码修改成功');
-      if (popTimer.current) clearTimeout(popTimer.current);
-      popTimer.current = setTimeout(() => {
-        popTimer.current = null;
-        popRoute();
-      }, POP_AFTER_MS);
+      once.close(() => {
+        popTimer.current = setTimeout(() => {
+          popTimer.current = null;
+          popRoute();
+        }, POP_AFTER_MS);
+      });
     });
   };
 

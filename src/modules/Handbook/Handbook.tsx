@@ -34,6 +34,7 @@ import badge2 from './images/badge_2.svg';
 import badge3 from './images/badge_3.svg';
 import coverPicture from './images/cover.svg';
 import editPicture from './images/edit.svg';
+import { useSendOnce } from '../../app/useSendOnce';
 
 /** One label per pregnancy: the cover holds at most eight handbooks. */
 export const PAGE_LABELS = ['一胎', '二胎', '三胎', '四胎', '五胎', '六胎', '七胎', '八胎'];
@@ -70,6 +71,7 @@ export function HandbookCoverField({ name, value, onEdit, testID }: { name: stri
 
 export function Handbook() {
   const { pushNewRoute } = useNav();
+  const once = useSendOnce();
   const view = useRef<CoverView>({ needCheck: [], prompt: false }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const [width, setWidth] = useState(Theme.screenWidth);
@@ -129,9 +131,9 @@ export function Handbook() {
   };
 
   const _editChildren = (book: HandbookBookRecord, childrenData: unknown[]) =>
-    pushNewRoute('HandbookChildInfo', { bookID: book.bookid, bookData: book, childrenData, callback: _doLoadData });
+    once.open(() => pushNewRoute('HandbookChildInfo', { bookID: book.bookid, bookData: book, childrenData, callback: _doLoadData }));
 
-  const _onPressEnter = (book: HandbookBookRecord) => pushNewRoute('HandbookList', { bookData: book });
+  const _onPressEnter = (book: HandbookBookRecord) => once.open(() => pushNewRoute('HandbookList', { bookData: book }));
 
   const _hidePrompt = () => {
     view.prompt = false;

@@ -18,6 +18,7 @@ import { TQVCore } from '../../native/TQVCore';
 import avatar from '../../images/handbook_avatar.svg';
 import type { HandbookBookRecord, HandbookChildRecord, HouseholdChildRecord } from './records';
 import { asText } from '../../app/values';
+import { useSendOnce } from '../../app/useSendOnce';
 
 type Params = { bookID?: unknown; bookData?: HandbookBookRecord; childrenData?: HouseholdChildRecord[]; callback?: () => void };
 
@@ -56,11 +57,10 @@ export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
     editData: null,
   }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const updating = useRef(false);
+  const once = useSendOnce();
 
   const _doUpdateChildFinish = (failed: string[]) => {
     TQVCore.dialog(false);
-    updating.current = false;
     TQVCore.toast(updateMessage(failed));
     if (typeof params.callback === 'function') params.callback();
   };
@@ -69,11 +69,10 @@ export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
     callServer<unknown>('ChildInfoUp', childUpdateBody(Global.getUser()?.token, child), { dialog: false, toast: false }).then((o) => o.ok && !!o.envelope && isSuccess(o.envelope.errno));
 
   const _onPressSubmit = () => {
-    if (updating.current || view.dataArray.length === 0) return;
-    updating.current = true;
+    if (once.busy() || view.dataArray.length === 0) return;
     TQVCore.dialog(true);
     const children = [...view.dataArray];
-    Promise.all(children.map(_doUpdateChild)).then((results) => _doUpdateChildFinish(children.filter((_c, i) => !results[i]).map((c) => asText(c.name))));
+    once.send(() => Promise.all(children.map(_doUpdateChild))).then((results) => _doUpdateChildFinish(children.filter((_c, i) => !results[i]).map((c) => asText(c.name))));
   };
 
   const openDate = (child: HandbookChildRecord) => {

@@ -11,6 +11,7 @@ import { Theme } from '../../components/Theme';
 import { TQVCore } from '../../native/TQVCore';
 import { recordsOf, textOf, type Rec } from '../../app/values';
 import { PickList } from './PickList';
+import { useSendOnce } from '../../app/useSendOnce';
 
 /** The rows for a search's reply: the units, else the typed name as a unit of id "0". */
 export function companyRows(data: unknown, search: string): { rows: Rec[]; empty: boolean } {
@@ -24,9 +25,10 @@ export function CompanyList({ navigation }: ScreenProps) {
   const [rows, setRows] = useState<Rec[]>([]);
   const [text, setText] = useState('');
   const alive = useRef(true);
+  const once = useSendOnce();
 
   const _doLoadData = (search: string) => {
-    callServer('api/base_comps', { token: Global.getUser()?.token, search }, { toastNoReply: false }).then((o) => {
+    once.send(() => callServer('api/base_comps', { token: Global.getUser()?.token, search }, { toastNoReply: false })).then((o) => {
       if (!alive.current || !o.ok) return;
       const next = companyRows(o.data, search);
       if (next.empty) TQVCore.toast('未找到数据');

@@ -72,14 +72,19 @@ export function FamilyPlanningGuidance() {
   };
 
   /** Pushes a pick list; the chosen row closes it, then is taken. */
-  const pick = (route: string, params: Rec, onRow: (row: Rec) => void) =>
+  const pick = (route: string, params: Rec, onRow: (row: Rec) => void) => {
+    // One row closes the list: a second tap while it slides away takes nothing.
+    let taken = false;
     nav.pushNewRoute(route, {
       ...params,
       onItemClick: (row: Rec) => {
+        if (taken) return;
+        taken = true;
         nav.popRoute();
         onRow(row);
       },
     });
+  };
 
   const yesNo = (title: string, yes: string, no: string, kind: 'job' | 'live') =>
     pick('SimpleList', { title, data: YES_NO(yes, no), key: 'title' }, (row) => take({ kind, value: row.value === true, text: textOf(row.title) }));

@@ -10,6 +10,7 @@ import { jishengProps } from '../../app/EditionConfig';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import { Button, PopoverOptions, SNDatePicker, useNav } from '../../components';
 import { useBackPress } from '../../components/common/useBackPress';
 import { Theme } from '../../components/Theme';
@@ -60,6 +61,7 @@ export function JiShengDo({ navigation }: ScreenProps) {
   const lists = useRef<{ wenhua: string[]; zhiye: string[] }>({ wenhua: [], zhiye: [] });
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const alive = useRef(true);
+  const once = useSendOnce();
 
   const dataOf = (side: Side): PartyData => (side === 'female' ? v.femaleData : v.maleData);
   const set = (side: Side, key: string, value: unknown) => {
@@ -120,12 +122,13 @@ export function JiShengDo({ navigation }: ScreenProps) {
   };
 
   const _onPressNext = () => {
+    if (once.busy()) return;
     const message = _checkInputValues(v);
     if (message) {
       TQVCore.toast(message);
       return;
     }
-    nav.pushNewRoute('JiShengSubmit', { femaleData: v.femaleData, maleData: v.maleData, files: filesText(v.files) });
+    once.open(() => nav.pushNewRoute('JiShengSubmit', { femaleData: v.femaleData, maleData: v.maleData, files: filesText(v.files) }));
   };
 
   const city = jishengProps?.city ?? '';

@@ -17,12 +17,12 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import warningPicture from './images/warning_pink.svg';
 import { dateText, housePlaceText, type FemaleData, type MaleData, type PartyData } from './records';
 import { buildRelationEdit, chooseTargets, isValidId, warningText, type RelationTargetRecord, type TargetChoice } from './relationTarget';
+import { useSendOnce } from '../../app/useSendOnce';
 
 interface ReviewState {
   choice: TargetChoice;
   targetDetail?: unknown;
   anotherDetail?: unknown;
-  isSubmit: boolean;
   /** An application went through: it is not filed again from here. */
   submitted: boolean;
   visibility: boolean;
@@ -64,13 +64,14 @@ function PartyCard({ title, rows, testID }: { title: string; rows: Array<[string
 
 export function JiShengSubmit({ navigation }: ScreenProps) {
   const nav = useNav();
+  const once = useSendOnce();
   const params = navigation?.state?.params ?? {};
   const femaleData = params.femaleData as FemaleData;
   const maleData = params.maleData as MaleData;
   const files = typeof params.files === 'string' ? params.files : '[]';
   const view = useRef<ReviewState | null>(null);
   if (view.current === null) {
-    view.current = { choice: chooseTargets(femaleData, maleData), isSubmit: false, submitted: false, visibility: false, alertmessage: '' };
+    view.current = { choice: chooseTargets(femaleData, maleData), submitted: false, visibility: false, alertmessage: '' };
   }
   const v = view.current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
@@ -98,12 +99,9 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
   }, []);
 
   const _doSubmit = () => {
-    if (v.isSubmit || v.submitted) return;
-    v.isSubmit = true;
-    reloadView();
+    if (once.busy() || v.submitted) return;
     const body = buildRelationEdit({ token: Global.getUser()?.token, femaleData, maleData, choice: v.choice, files, version: version?.android });
-    callServer<unknown>('JsRelationEdit', body, { toastNoReply: false }).then((o) => {
-      v.isSubmit = false;
+    once.send(() => callServer<unknown>('JsRelationEdit', body, { toastNoReply: false })).then((o) => {
       // A refusal was toasted: the review stays as entered, to be sent again.
       if (o.ok) {
         v.submitted = true;
@@ -122,7 +120,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
 
   const _onConfirm = () => {
     closeAlert();
-    nav.pushNewRouteAndPopRoutes('JiShengGuanXiResult', ['JiShengDo', 'JiShengSubmit']);
+    once.close(() => nav.pushNewRouteAndPopRoutes('JiShengGuanXiResult', ['JiShengDo', 'JiShengSubmit']));
   };
 
   const warning = warningText(v.choice, deptData?.weijiju?.tel);

@@ -11,9 +11,11 @@ import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { PICK_OPTIONS, pickPicture } from './pickPicture';
 import { newDocumentSlots, type DocumentSlot } from './records';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export function PersonalPictures({ navigation }: ScreenProps) {
   const { popRoute } = useNav();
+  const once = useSendOnce();
   const params = navigation?.state?.params ?? {};
   const slots = useRef<DocumentSlot[] | null>(null);
   if (slots.current === null) slots.current = Array.isArray(params.files) && params.files.length > 0 ? (params.files as DocumentSlot[]) : newDocumentSlots();
@@ -47,8 +49,10 @@ export function PersonalPictures({ navigation }: ScreenProps) {
 
   const _onConfirm = () => {
     const callback = params.callback;
-    if (typeof callback === 'function') callback(list);
-    popRoute();
+    once.close(() => {
+      if (typeof callback === 'function') callback(list);
+      popRoute();
+    });
   };
 
   return (

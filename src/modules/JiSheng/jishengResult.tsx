@@ -14,6 +14,7 @@ import { ChapterMenuRow } from '../ModuleHome/ChapterRows';
 import type { ResultBlock, ResultContext } from '../ModuleHome/ModuleHomeScreen';
 import { recordOf, textOf } from '../../app/values';
 import { needUploadAssetsOf } from './records';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export type JishengResultKind = 'apply' | 'result' | 'resultTwo' | 'none';
 
@@ -29,6 +30,7 @@ export function jishengResultKind(content: string, state: unknown): JishengResul
 
 export function useJishengResult({ nav, routeKey, live }: ResultContext): ResultBlock {
   const [result, setResult] = useState<{ content: string; state: unknown; needUploadAssets: 0 | 1 }>({ content: '', state: 0, needUploadAssets: 1 });
+  const once = useSendOnce();
 
   const load = () => {
     callServer('jisheng_result', { token: Global.getUser()?.token }, { dialog: false, toastNoReply: false }).then((o) => {
@@ -44,11 +46,12 @@ export function useJishengResult({ nav, routeKey, live }: ResultContext): Result
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _openApply = () => {
-    Global.setRoute(routeJisheng, routeKey);
-    nav.pushNewRoute('JiShengDo', { data: { needUploadAssets: result.needUploadAssets } });
-  };
-  const _openResult = () => nav.pushNewRoute('JiShengGuanXiResult');
+  const _openApply = () =>
+    once.open(() => {
+      Global.setRoute(routeJisheng, routeKey);
+      nav.pushNewRoute('JiShengDo', { data: { needUploadAssets: result.needUploadAssets } });
+    });
+  const _openResult = () => once.open(() => nav.pushNewRoute('JiShengGuanXiResult'));
 
   const kind = jishengResultKind(result.content, result.state);
   const view =

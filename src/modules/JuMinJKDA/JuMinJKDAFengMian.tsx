@@ -14,6 +14,7 @@ import { loadRecord } from './api';
 import { CoverHeader, CoverRow, rowValue, type ShownRow } from './RecordRows';
 import { applyCardReading, portrait, recordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams } from './record';
 import editIcon from './images/icon_edit_white.svg';
+import { useSendOnce } from '../../app/useSendOnce';
 
 interface CoverView {
   person: DaglPerson;
@@ -42,6 +43,7 @@ export const COVER_ROWS: ReadonlyArray<ShownRow<CoverView>> = [
 export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
   const { pushNewRoute } = useNav();
+  const once = useSendOnce();
   const view = useRef<CoverView>({ person: startedRecord(), autograph: { Headportrait: '' }, idCardImage: '', JDDate: '', loaded: false, earlyCards: [] }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
@@ -86,11 +88,11 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
     <NavRightItem
       testID="record-edit"
       icon={editIcon}
-      onPress={() => pushNewRoute('ZzJKDAFengMian', { Personid: Global.getUser()?.Personid ?? '', state: { State: 1 } })}
+      onPress={() => once.open(() => pushNewRoute('ZzJKDAFengMian', { Personid: Global.getUser()?.Personid ?? '', state: { State: 1 } }))}
     />
   );
 
-  const _next = () => pushNewRoute('JuMinJKDA', { Dagl_person: view.person, Dagl_autograph: view.autograph, idCardImage: view.idCardImage });
+  const _next = () => once.open(() => pushNewRoute('JuMinJKDA', { Dagl_person: view.person, Dagl_autograph: view.autograph, idCardImage: view.idCardImage }));
 
   return (
     <ScreenFrame title="居民健康档案" testID="screen-JuMinJKDAFengMian" rightButton={_editData()}>

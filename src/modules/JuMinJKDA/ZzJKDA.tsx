@@ -38,6 +38,7 @@ import { DATE_FIELDS, FORM_ROWS, FORM_SECTIONS, MULTI_ROWS, TABLE_LISTS, type Fi
 import { birthdayOf, idCardValidate } from './idNumber';
 import { applyDrawDefaults, saveCheckFailure, saveData } from './saveRecord';
 import locationIcon from './images/location.svg';
+import { useSendOnce } from '../../app/useSendOnce';
 
 const AVATAR_OPTIONS = ['相册', '拍照', '取消'];
 
@@ -120,7 +121,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const dialogCount = useRef(0);
-  const saving = useRef(false);
+  const once = useSendOnce();
 
   const _getItems = () => {
     loadCodeTables(RECORD_CATEGORIES).then((tables) => {
@@ -267,7 +268,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   };
 
   const _save = () => {
-    if (saving.current) return;
+    if (once.busy()) return;
     const failure = saveCheckFailure(v.person, v.autograph);
     if (failure !== null) {
       TQVCore.toast(failure);
@@ -281,12 +282,10 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
       idCardImage,
       picked: v.picked !== null,
     });
-    saving.current = true;
-    saveRecord(body).then((outcome) => {
-      saving.current = false;
+    once.send(() => saveRecord(body)).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('请等待工作人员与您联系');
-      params.callback?.();
+      if (params.callback) once.close(params.callback);
     });
   };
 

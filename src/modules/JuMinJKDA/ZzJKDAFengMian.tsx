@@ -20,6 +20,7 @@ import { TownListPicker } from './ListPicker';
 import { CoverHeader, labelWidth } from './RecordRows';
 import { editorDate, portrait, today, recordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams, type RecordState } from './record';
 import listIcon from './images/juminlist.svg';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export interface EditorView {
   user: UserRecord;
@@ -109,6 +110,7 @@ function useRedrawOnTop(entryKey: string | undefined, redraw: () => void) {
 export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
   const { popRoute, pushNewRoute } = useNav();
+  const once = useSendOnce();
   const view = useRef<EditorView>(
     (() => {
       const now = new Date();
@@ -232,20 +234,23 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
   };
 
   const _next = () => {
+    if (once.busy()) return;
     stampCover(view.person, view.user, view.JDDate);
     const failure = coverCheckFailure(view.person);
     if (failure !== null) {
       TQVCore.toast(failure);
       return;
     }
-    pushNewRoute('ZzJKDA', {
-      state: view.state,
-      Personid: view.Personid,
-      Dagl_person: view.person,
-      Dagl_autograph: view.autograph,
-      idCardImage: '',
-      callback: popRoute,
-    });
+    once.open(() =>
+      pushNewRoute('ZzJKDA', {
+        state: view.state,
+        Personid: view.Personid,
+        Dagl_person: view.person,
+        Dagl_autograph: view.autograph,
+        idCardImage: '',
+        callback: popRoute,
+      }),
+    );
   };
 
   const setField = (field: string) => (text: string) => {

@@ -18,7 +18,7 @@ import { TQVCore } from '../../native/TQVCore';
 import { WeiJiVRD } from '../../native/WeiJiVRD';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
-import { useSendOnce } from '../Accounts/useSendOnce';
+import { useSendOnce } from '../../app/useSendOnce';
 import iconAccount from './images/icon_account.svg';
 import iconLock from './images/icon_lock.svg';
 import loginLogo from './images/login_logo.svg';

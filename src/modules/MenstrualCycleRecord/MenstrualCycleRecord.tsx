@@ -10,6 +10,7 @@ import { MonthCalendar } from '../../components/MonthCalendar/MonthCalendar';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { MSG_NETWORK, callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { CalendarDateUtil } from './CalendarDateUtil';
@@ -35,6 +36,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
   // Whether the stored days are in: "提 交" replaces them on the server, so it waits for them.
   const loaded = useRef<'pending' | 'ok' | 'failed'>('pending');
   const alive = useRef(true);
+  const once = useSendOnce();
 
   const user = () => Global.getUser();
   const womanFields = () => ({ WomanName: user()?.name ?? '', WomanIDCard: user()?.identityCard ?? '' });
@@ -126,13 +128,14 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
   };
 
   const _commitData = () => {
+    if (once.busy()) return;
     if (loaded.current !== 'ok') {
       TQVCore.toast(MSG_NOT_LOADED);
       return;
     }
     const { period, tf } = model.entries(bookID);
     const body = { BookID: bookID, token: user()?.token, ...womanFields(), period, tf };
-    callServer<unknown>('YQ_YJZQRecord_EditList', body, { dialog: false, toastNoReply: false }).then((outcome) => {
+    once.send(() => callServer<unknown>('YQ_YJZQRecord_EditList', body, { dialog: false, toastNoReply: false })).then((outcome) => {
       if (outcome.ok) toastData(outcome.data);
     });
   };

@@ -6,8 +6,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../components';
 import { resultStyles } from './ModuleHomeScreen';
 import arrow from './images/arrow_right_black.svg';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export function NextStep({ prompt, button, onPress }: { prompt?: string; button?: string; onPress?: () => void }) {
+  // The next step opens once, however fast the button is pressed again.
+  const once = useSendOnce();
   return (
     <View>
       {prompt !== undefined ? (
@@ -16,7 +19,7 @@ export function NextStep({ prompt, button, onPress }: { prompt?: string; button?
         </Text>
       ) : null}
       {button ? (
-        <Button testID="module-next" style={resultStyles.button} textStyle={resultStyles.buttonText} onPress={onPress}>
+        <Button testID="module-next" style={resultStyles.button} textStyle={resultStyles.buttonText} onPress={onPress && (() => once.open(onPress))}>
           {button}
         </Button>
       ) : null}

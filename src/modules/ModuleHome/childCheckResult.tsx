@@ -10,6 +10,7 @@ import { Theme } from '../../components/Theme';
 import { resultStyles, type ResultBlock, type ResultContext } from './ModuleHomeScreen';
 import { NextStep } from './NextStep';
 import { recordOf, shownOf, textOf, type Rec } from '../../app/values';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export interface ChildCheckResult {
   state: unknown;
@@ -25,6 +26,7 @@ export function childCheckResultOf(data: unknown): ChildCheckResult | null {
 
 export function useChildCheckResult({ nav, live }: ResultContext): ResultBlock {
   const [shown, setShown] = useState<ChildCheckResult>({ state: 0, result: {} });
+  const once = useSendOnce();
 
   const _doLoadResult = () => {
     callServer('ertongvidazirochati_result', {}, { toastNoReply: false }).then((o) => {
@@ -50,7 +52,7 @@ export function useChildCheckResult({ nav, live }: ResultContext): ResultBlock {
           </TouchableOpacity>
         </View>
       ) : null}
-      <Button testID="module-next" style={resultStyles.button} textStyle={resultStyles.buttonText} onPress={() => nav.pushNewRoute('ErTongChaTiShenQing', {})}>
+      <Button testID="module-next" style={resultStyles.button} textStyle={resultStyles.buttonText} onPress={() => once.open(() => nav.pushNewRoute('ErTongChaTiShenQing', {}))}>
         去儿童健康查体
       </Button>
     </View>

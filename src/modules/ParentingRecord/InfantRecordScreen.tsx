@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { TextNumInput } from '../../components/TextNumInput/TextNumInput';
 import type { NumberDigits } from '../../components/TextNumInput/numberText';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { idsOf, loadStoredRow } from './api';
@@ -38,6 +39,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   const picker = useRef<string | null>(null);
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
+  const once = useSendOnce();
 
   const _didFinish = (row: Record<string, unknown>) => {
     Object.assign(viewData, readRow(member, row, day));
@@ -61,7 +63,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
 
   const _pushToMain = () => {
     const body = saveBody(member, viewData, idsOf(params), day);
-    callServer(member.saveMethod, body).then((o) => {
+    once.send(() => callServer(member.saveMethod, body)).then((o) => {
       if (o.ok) TQVCore.toast('保存成功');
     });
   };

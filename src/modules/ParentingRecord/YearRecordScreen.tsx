@@ -9,6 +9,7 @@ import { CustomButton } from '../../components';
 import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { idsOf, loadStoredRow } from './api';
@@ -31,6 +32,7 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
   const viewData = useRef<YearView>({}).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
+  const once = useSendOnce();
 
   const _doLoadData = () => {
     loadStoredRow(member, idsOf(params)).then((row) => {
@@ -56,10 +58,10 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
   };
 
   const _onSubmit = () => {
-    if (!_checkInputValues()) return;
+    if (once.busy() || !_checkInputValues()) return;
     const body = yearSaveBody(member, viewData, idsOf(params));
     // a refused save toasts the server's reason in every member, the quiet one included
-    callServer(member.saveMethod, body, { dialog: !member.quietSave }).then((o) => {
+    once.send(() => callServer(member.saveMethod, body, { dialog: !member.quietSave })).then((o) => {
       if (o.ok) TQVCore.toast('提交成功！');
     });
   };

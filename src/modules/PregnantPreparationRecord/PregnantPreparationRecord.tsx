@@ -8,12 +8,14 @@ import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import { AppEvents } from '../../native/events';
 import { ParentPreparationBlock } from './ParentPreparationBlock';
 import { DAD, MOM, SHOW_SERVER_DATA, emptyParent, initialRecord, mergedRecord, parentsOf, saveRequest, type ParentField } from './preparation';
 
 export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?: string }>) {
   const nav = useNav();
+  const once = useSendOnce();
   const bookID = navigation.state.params?.bookID;
   const data = useRef<Record<string, unknown>>(initialRecord(bookID));
   const viewData = useRef({ woman: emptyParent(), man: emptyParent() });
@@ -38,10 +40,11 @@ export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?:
   }, []);
 
   const _postData = () => {
+    if (once.busy()) return;
     const body = saveRequest(data.current, viewData.current.woman, viewData.current.man, Global.getUser()?.token);
     data.current = body;
-    callServer('YQ_BYRecord_Edit', body, { dialog: false }).then((outcome) => {
-      if (outcome.ok) nav.popRoute();
+    once.send(() => callServer('YQ_BYRecord_Edit', body, { dialog: false })).then((outcome) => {
+      if (outcome.ok) once.close(nav.popRoute);
     });
   };
 

@@ -9,6 +9,7 @@ import { callServer } from '../../app/request';
 import type { ScreenProps } from '../../app/navigation/types';
 import { SearchBar } from './SearchBar';
 import { SearchSectionCard } from './SearchSectionCard';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export interface SearchSectionRecord {
   type?: string;
@@ -32,7 +33,7 @@ const doNothing = () => undefined;
 
 export function Search(_props: ScreenProps) {
   const searchKey = useRef('');
-  const isLoadingData = useRef(false);
+  const once = useSendOnce();
   const mounted = useRef(true);
   const [dataArray, setDataArray] = useState<SearchSectionRecord[]>([]);
 
@@ -44,12 +45,10 @@ export function Search(_props: ScreenProps) {
   );
 
   const _doSearch = () => {
-    if (isLoadingData.current) return;
+    if (once.busy()) return;
     const body: { search: string; token?: string } = { search: searchKey.current };
     if (Global.didLogin()) body.token = Global.getUser()?.token;
-    isLoadingData.current = true;
-    callServer('search', body).then((outcome) => {
-      isLoadingData.current = false;
+    once.send(() => callServer('search', body)).then((outcome) => {
       if (mounted.current && outcome.ok) setDataArray(readSections(outcome.data));
     });
   };

@@ -9,6 +9,7 @@ import { Theme } from '../../components/Theme';
 import { formatDate } from '../../components/format';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import type { ScreenProps } from '../../app/navigation/types';
 import { TQVCore } from '../../native/TQVCore';
 import { FieldRow } from './FieldRow';
@@ -29,6 +30,7 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
   // The date field that put the picker up; `picks` makes each putting-up a fresh picker.
   const [picking, setPicking] = useState<{ key: string; picks: number } | null>(null);
   const alive = useRef(true);
+  const once = useSendOnce();
 
   const _doLoadResultData = useCallback(() => {
     callServer(member.listMethod, { token: Global.getUser()?.token, BookID: bookID }, { dialog: false, toast: false }).then((outcome) => {
@@ -60,12 +62,13 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
   };
 
   const _editResultData = () => {
+    if (once.busy()) return;
     if (member.requireAll && !allFilled(member, form.values)) {
       TQVCore.toast(member.requireAll);
       return;
     }
     const body = saveRecord(member, form.values, form.id, Global.getUser()?.token, bookID);
-    callServer(member.editMethod, body, { dialog: false }).then((outcome) => {
+    once.send(() => callServer(member.editMethod, body, { dialog: false })).then((outcome) => {
       if (outcome.ok) TQVCore.toast(SAVED);
     });
   };

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Global } from '../../app/Global';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import { Button, EditCustomItem, useNav } from '../../components';
 import { Theme } from '../../components/Theme';
 import { AppEvents } from '../../native/events';
@@ -21,6 +22,7 @@ export const APPLIED_EVENT = 'ShengYuShenQing';
 export function ShengYuShenQing({ navigation }: ScreenProps<{ title?: unknown; PARITY?: unknown }>) {
   const params = useRef(navigation?.state?.params ?? {}).current;
   const { popRoute } = useNav();
+  const once = useSendOnce();
   const [form, setForm] = useState<BirthForm>(() => initialForm(params.PARITY, Global.getUser()));
   const [rows, setRows] = useState<ChildRow[]>([]);
   const [remark, setRemark] = useState('');
@@ -53,12 +55,12 @@ export function ShengYuShenQing({ navigation }: ScreenProps<{ title?: unknown; P
   }, []);
 
   const _pushToMain = () => {
-    callServer('shengyu_apply_submit', applyRecord(formRef.current, Global.getUser()), { toastNoReply: false }).then((o) => {
+    once.send(() => callServer('shengyu_apply_submit', applyRecord(formRef.current, Global.getUser()), { toastNoReply: false })).then((o) => {
       if (!live.current || !o.ok) return;
       const message = textOf(o.data);
       if (message) TQVCore.toast(message);
       AppEvents.emit(APPLIED_EVENT);
-      popRoute();
+      once.close(popRoute);
     });
   };
 

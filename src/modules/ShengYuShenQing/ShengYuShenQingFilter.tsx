@@ -10,10 +10,12 @@ import { Theme } from '../../components/Theme';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { textOf } from '../../app/values';
 import { initialForm, isMan } from './birthApply';
+import { useSendOnce } from '../../app/useSendOnce';
 
 export function ShengYuShenQingFilter({ navigation }: ScreenProps<{ title?: unknown; PARITY?: unknown }>) {
   const params = useRef(navigation?.state?.params ?? {}).current;
   const { pushNewRoute } = useNav();
+  const once = useSendOnce();
   const user = Global.getUser();
   const man = isMan(user);
   const first = initialForm(params.PARITY, user);
@@ -33,7 +35,7 @@ export function ShengYuShenQingFilter({ navigation }: ScreenProps<{ title?: unkn
         testID="filter-confirm"
         style={styles.button}
         textStyle={styles.buttonText}
-        onPress={() => pushNewRoute('ShengYuShenQing', { PARITY: params.PARITY, title: params.title, WCARDNO: woman, MCARDNO: husband })}
+        onPress={() => once.open(() => pushNewRoute('ShengYuShenQing', { PARITY: params.PARITY, title: params.title, WCARDNO: woman, MCARDNO: husband }))}
       >
         确定
       </Button>

@@ -24,7 +24,7 @@ import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
-import { useSendOnce } from '../Accounts/useSendOnce';
+import { useSendOnce } from '../../app/useSendOnce';
 import { SignupStyles } from './SignupStyles';
 import { TermsPage } from './TermsPage';
 import { useVerifyCode } from './useVerifyCode';

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import { WEIGHT_DIGITS } from '../../components/TextNumInput/TextNumInput';
 import type { ScreenProps } from '../../app/navigation/types';
 import { callServer } from '../../app/request';
+import { useSendOnce } from '../../app/useSendOnce';
 import { TQVCore } from '../../native/TQVCore';
 import { GestationalWeekPicker, WeekButtonFace } from './GestationalWeekPicker';
 import { ENTRY_WEEKS, MSG_EMPTY_WEIGHT, MSG_SAVED, OPENING_WEEK, entryOfWeek, isEmptyWeight, newEntry, rowsOf, saveBody, type WeightCheckRow } from './weights';
@@ -21,6 +22,7 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
   const chosenWeek = useRef(OPENING_WEEK);
   const [entry, setEntry] = useState(() => newEntry(OPENING_WEEK));
   const [showFlowList, setShowFlowList] = useState(false);
+  const once = useSendOnce();
 
   // Loads the stored weeks; the last row of the chosen week fills the entry.
   const _doLoadResultData = useCallback(
@@ -50,7 +52,7 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
       TQVCore.toast(MSG_EMPTY_WEIGHT);
       return;
     }
-    callServer('YC_WeightSelfCheck_Edit', saveBody(entry, week, Global.getUser()?.token, bookID), { dialog: false }).then((outcome) => {
+    once.send(() => callServer('YC_WeightSelfCheck_Edit', saveBody(entry, week, Global.getUser()?.token, bookID), { dialog: false })).then((outcome) => {
       if (!outcome.ok) return;
       _doLoadResultData();
       TQVCore.toast(MSG_SAVED);
