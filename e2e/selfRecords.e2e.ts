@@ -41,12 +41,14 @@ async function openForm(route: string, bookID: string, opts: { clock?: boolean }
 
 /** The kit's picture of a marked option, as the page draws it (a file, or inlined when small). */
 const MARKED = 'data:image/png;base64,' + readFileSync(join(__dirname, '../src/components/RadioButton/selected.png')).toString('base64');
-/** Positions of a choice row drawn as chosen. */
-const chosenIn = (page: Page, testID: string) =>
-  page
+/** Positions of a choice row drawn as chosen (once the row is drawn: long forms draw their lower rows a frame after opening). */
+const chosenIn = async (page: Page, testID: string) => {
+  await page.getByTestId(testID).waitFor();
+  return page
     .getByTestId(testID)
     .locator('img')
     .evaluateAll((imgs, marked) => imgs.map((img, i) => (((img as HTMLImageElement).src.includes('selected') || (img as HTMLImageElement).src === marked) ? i : -1)).filter((i) => i >= 0), MARKED);
+};
 const chosen = (page: Page, key: string) => chosenIn(page, `sr-${key}`);
 const value = async (page: Page, key: string) => {
   const el = page.getByTestId(`sr-${key}`);

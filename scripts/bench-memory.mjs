@@ -34,7 +34,7 @@ const KEYSTROKES = 30;
 const KEYS = 14;
 
 const demo = readJson('standin/fixtures/demo-account.json');
-const user = {
+export const user = {
   token: 'tk-demo-7f3a9c21e4b84d60', mobile: demo.mobile, name: '张晓梅', identityCard: '610321199003152426',
   sex: 2, birthday: '1990-03-15', nickname: '晓梅', avatar: '', isreal: '1', Personid: '', username: demo.mobile,
 };

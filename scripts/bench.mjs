@@ -209,6 +209,9 @@ for (const t of targets) {
 }
 const { benchMemory, printMemory } = await import('./bench-memory.mjs');
 const memory = await benchMemory({ build, preview, browser });
+const { benchRoutes, printRoutes } = await import('./bench-routes.mjs');
+const { user } = await import('./bench-memory.mjs');
+const routes = await benchRoutes({ preview, browser, user });
 await browser.close();
 
 const { app, hello } = results;
@@ -254,3 +257,4 @@ console.log(
 );
 console.log(`\nPackage picker, 40 packages of 10 items: item-box tap to totals painted (median of ${RUNS * 2}): ${results.packageTap.toFixed(1)} ms`);
 printMemory(memory);
+printRoutes(routes);

@@ -53,6 +53,8 @@ async function fill(page: Page, numbers = false): Promise<Field[]> {
   const n = await fields.count();
   for (let i = 0; i < n; i++) {
     const f = fields.nth(i);
+    // A form may draw fewer fields once one is typed in (a box that shows only for some answers).
+    if ((await f.count()) === 0) continue;
     const mode = numbers ? ((await f.getAttribute('inputmode')) ?? '') : '';
     const value = valueFor((await f.getAttribute('type')) ?? '', (await f.getAttribute('placeholder')) ?? '', mode);
     await f.fill(value).catch(() => undefined);

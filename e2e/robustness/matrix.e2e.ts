@@ -108,8 +108,12 @@ type Item =
   | { route: string; opening: Opening; method?: undefined; failure?: undefined }
   | { route: string; opening: Opening; method: string; failure: string };
 
+/** The faults this worker's share found, kept for a run again of the test. */
+const found: string[] = [];
+
 describe('every screen under failing servers', () => {
   it('keeps the resident on a working screen', async () => {
+    expect(found.sort()).toEqual([]);
     const problems: string[] = [];
     let screens = 0;
     let tried = 0;
@@ -130,6 +134,8 @@ describe('every screen under failing servers', () => {
       for (const f of await failOnce(route, opening, item.method, item.failure)) problems.push(`${route}, "${item.method}" answered with ${item.failure}: ${f}`);
     });
     console.log(`failure matrix, this worker's share: ${screens} screens, ${tried} failures tried`);
+    // The queue is drained once: a run again of this test finds no work and would pass, so it fails with the first run's faults.
+    found.push(...problems);
     expect(problems.sort()).toEqual([]);
   }, 1_800_000);
 });

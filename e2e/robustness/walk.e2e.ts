@@ -123,8 +123,12 @@ async function walk(seed: number, stepCount: number): Promise<string | null> {
   return `random walk failed (seed ${seed}, replay with ${replay}): ${problem}\nlast steps:\n${steps.slice(-20).join('\n')}`;
 }
 
+/** The faults this worker's share found, kept for a run again of the test. */
+const found: string[] = [];
+
 describe('a random walk through the app', () => {
   it(`takes ${STEPS} steps in ${SEGMENTS} walks without a crash or a stuck busy dialog (seeds from ${SEED})`, async () => {
+    expect(found).toEqual([]);
     const problems: string[] = [];
     const segments = Array.from({ length: SEGMENTS }, (_, i) => ({ seed: SEED + i, steps: Math.ceil(STEPS / SEGMENTS) }));
     await drain<{ seed: number; steps: number }>('walk', LANES, async () => segments, async ({ seed, steps }) => {
@@ -134,6 +138,8 @@ describe('a random walk through the app', () => {
         problems.push(problem.split('\n')[0]);
       }
     });
+    // The queue is drained once: a run again of this test finds no work and would pass, so it fails with the first run's faults.
+    found.push(...problems);
     expect(problems).toEqual([]);
   }, 1_800_000);
 });

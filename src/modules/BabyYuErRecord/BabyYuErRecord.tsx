@@ -9,6 +9,7 @@ import { RecordSectionHeader } from '../../components/RecordSectionHeader/Record
 import { StageSummaryCard } from '../../components/StageSummaryCard/StageSummaryCard';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../app/navigation/types';
+import { useFirstScreenful } from '../../app/useFirstScreenful';
 import sectionPicture from '../../images/home_jishengchati.svg';
 import { HUB_SECTIONS, stageTarget, type StageCard } from './hub.data';
 
@@ -16,6 +17,15 @@ type Params = { bookID?: unknown; childID?: unknown };
 
 const LEFT_KEYS = ['zuoa', 'zuob', 'zuoc', 'zuod', 'zuoe', 'zuof'] as const;
 const RIGHT_KEYS = ['youa', 'youb', 'youc'] as const;
+
+/** The sections with each card's place in the whole timeline. */
+const SECTIONS = (() => {
+  let at = 0;
+  return HUB_SECTIONS.map((section) => ({ header: section.header, cards: section.cards.map((card) => ({ card, at: at++ })) }));
+})();
+const CARD_COUNT = SECTIONS.reduce((n, s) => n + s.cards.length, 0);
+/** The cards of the first screenful; the others are drawn a frame later. */
+const FIRST_CARDS = 6;
 
 function labels(card: StageCard) {
   const props: Record<string, string> = {};
@@ -27,6 +37,7 @@ function labels(card: StageCard) {
 export function BabyYuErRecord({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
   const { bookID, childID } = navigation.state.params ?? {};
+  const shown = useFirstScreenful(CARD_COUNT, FIRST_CARDS);
 
   const _onPressItem = (card: StageCard) => {
     const target = stageTarget(card.tap, bookID, childID);
@@ -36,10 +47,10 @@ export function BabyYuErRecord({ navigation }: ScreenProps<Params>) {
   return (
     <ScreenFrame title="育儿记录" testID="screen-BabyYuErRecord">
       <ScrollView>
-        {HUB_SECTIONS.map((section) => (
+        {SECTIONS.filter((section) => section.cards[0].at < shown).map((section) => (
           <View key={section.header}>
             <RecordSectionHeader leftSource={sectionPicture} info={section.header} />
-            {section.cards.map((card) => (
+            {section.cards.filter(({ at }) => at < shown).map(({ card }) => (
               <StageSummaryCard key={card.title} testID={`stage-${card.title}`} title={card.title} {...labels(card)} isRight={!!card.right} onPress={() => _onPressItem(card)} />
             ))}
           </View>

@@ -15,12 +15,14 @@ import { TQVCore } from '../../native/TQVCore';
 import { SelfRecordFormStyles } from '../Handbook/SelfRecordFormStyles';
 import { CHOICES, SYMPTOMS, checkMessage, detailShown, formFromRecord, startingChoices, startingTyped, submitRecord, type ChoiceName, type TypedValues } from './puerperium';
 import { useSendOnce } from '../../app/useSendOnce';
+import { useFirstScreenful } from '../../app/useFirstScreenful';
 
 type Params = { bookID?: unknown };
 export const SUBMITTED = '提交成功！';
 const DETAIL_PLACEHOLDER = '请输入具体情况';
 
 type NumberKey = 'hour' | 'day' | 'weight';
+const FIRST_SYMPTOMS = 2;
 const NUMBER_DIGITS: Record<NumberKey, NumberDigits> = { hour: { digits: 3, decimals: 1 }, day: { digits: 3, decimals: 0 }, weight: WEIGHT_DIGITS };
 
 export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
@@ -36,6 +38,10 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
   const [typing, setTyping] = useState<NumberKey | null>(null);
   const once = useSendOnce();
   const alive = useRef(true);
+  // The rows down to the first symptoms fill the first screenful; the other
+  // symptoms and the texts below them are drawn a frame later.
+  const symptomsShown = useFirstScreenful(SYMPTOMS.length, FIRST_SYMPTOMS);
+  const whole = symptomsShown === SYMPTOMS.length;
 
   const _getData = () => {
     callServer('YC_CRQRecord_List', { BookID: bookID, token: Global.getUser()?.token }).then((outcome) => {
@@ -153,20 +159,24 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
         {choiceRow('others', '产后其他情况')}
         {detailRow('others', 'describeOthers')}
         <Text style={SelfRecordFormStyles.heading}>您是否有以下症状，请在相应处画“√”，如果出现其中任何一种，请赶快去医院！</Text>
-        {SYMPTOMS.map(([name, title]) => (
+        {SYMPTOMS.slice(0, symptomsShown).map(([name, title]) => (
           <React.Fragment key={name}>{choiceRow(name, title)}</React.Fragment>
         ))}
-        <Text style={SelfRecordFormStyles.heading}>请您将需要咨询医生的问题列在下面</Text>
-        <TextInput testID="crq-problem" style={styles.multi} multiline placeholder="请输入您的问题" value={typed.problem} onChangeText={type('problem')} />
-        <Text style={SelfRecordFormStyles.heading}>医生建议：</Text>
-        <Text testID="crq-advice" style={styles.advice}>
-          {typeof view.loaded?.DOCTORADVICE === 'string' ? view.loaded.DOCTORADVICE : ''}
-        </Text>
-        <Text style={SelfRecordFormStyles.heading}>新妈妈及爸爸育儿心得：</Text>
-        <TextInput testID="crq-MomDadYEXD" style={styles.multi} multiline placeholder="请输入作为新妈妈及爸爸育儿心得" value={typed.MomDadYEXD} onChangeText={type('MomDadYEXD')} />
-        <TouchableOpacity testID="crq-submit" style={SelfRecordFormStyles.submit} onPress={_onSubmit}>
-          <Text style={SelfRecordFormStyles.submitText}>提 交</Text>
-        </TouchableOpacity>
+        {whole ? (
+          <>
+            <Text style={SelfRecordFormStyles.heading}>请您将需要咨询医生的问题列在下面</Text>
+            <TextInput testID="crq-problem" style={styles.multi} multiline placeholder="请输入您的问题" value={typed.problem} onChangeText={type('problem')} />
+            <Text style={SelfRecordFormStyles.heading}>医生建议：</Text>
+            <Text testID="crq-advice" style={styles.advice}>
+              {typeof view.loaded?.DOCTORADVICE === 'string' ? view.loaded.DOCTORADVICE : ''}
+            </Text>
+            <Text style={SelfRecordFormStyles.heading}>新妈妈及爸爸育儿心得：</Text>
+            <TextInput testID="crq-MomDadYEXD" style={styles.multi} multiline placeholder="请输入作为新妈妈及爸爸育儿心得" value={typed.MomDadYEXD} onChangeText={type('MomDadYEXD')} />
+            <TouchableOpacity testID="crq-submit" style={SelfRecordFormStyles.submit} onPress={_onSubmit}>
+              <Text style={SelfRecordFormStyles.submitText}>提 交</Text>
+            </TouchableOpacity>
+          </>
+        ) : null}
       </ScrollView>
       {picking > 0 ? (
         <SNDatePicker
