@@ -3,17 +3,17 @@
 // opens that visit's record; pull down to load again.
 
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
 import { PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import pin from '../../images/adress.svg';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { valueText } from '../PublicHealthRecord/types';
+import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
 import { ehrRequest } from '../PublicHealthRecord/api';
 
 export interface VisitRow {
@@ -71,23 +71,16 @@ export function VisitList({ kind, navigation }: { kind: VisitListKind } & Screen
   const _onPressItem = (item: VisitRow) => pushNewRoute(kind.target.route, visitParams(kind, item, data, list.reload));
 
   const _renderItem = ({ item, index }: { item: VisitRow; index: number }) => {
-    const place = valueText(item.QzLocation);
     return (
-      <TouchableOpacity testID={`visit-row-${index}`} activeOpacity={0.7} style={S.viewButton} onPress={() => _onPressItem(item)}>
-        {kind.heading ? <Text style={S.visitTitle}>{kind.heading(item)}</Text> : null}
-        <Text style={S.text}>随访日期：{recordRowDate(item.Visitdate)}</Text>
-        <View style={S.viewDetail}>
-          <Text style={S.text}>下次随访日期:{recordRowDate(item.Nextvisitdate)}</Text>
-          <Text style={S.doctor}>{valueText(item.Doctor)}</Text>
-        </View>
+      <VisitRowCard
+        row={item}
+        testID={`visit-row-${index}`}
+        placeTestID={`visit-place-${index}`}
+        heading={kind.heading ? <Text style={S.visitTitle}>{kind.heading(item)}</Text> : null}
+        onPress={() => _onPressItem(item)}
+      >
         <Text style={S.text}>建档单位：{valueText(item.Deptname)}</Text>
-        {place !== '' ? (
-          <View style={S.viewDetail} testID={`visit-place-${index}`}>
-            <Image source={{ uri: pin }} style={{ width: 24, height: 24 }} />
-            <Text style={S.place}>{place}</Text>
-          </View>
-        ) : null}
-      </TouchableOpacity>
+      </VisitRowCard>
     );
   };
 

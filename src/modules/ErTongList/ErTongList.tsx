@@ -2,18 +2,16 @@
 // visit's record when the list shows newborn visits. Pull down to load again.
 
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
 import { PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import pin from '../../images/adress.svg';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord, RecordKindCode } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
-import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { PersonCard, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { valueText } from '../PublicHealthRecord/types';
+import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
 
 export interface NewbornVisitRow {
   Newvisitid?: number | string;
@@ -38,22 +36,7 @@ export function ErTongList({ navigation }: ScreenProps<Params>) {
   };
 
   const _renderRow = ({ item, index }: { item: NewbornVisitRow; index: number }) => {
-    const place = valueText(item.QzLocation);
-    return (
-      <TouchableOpacity testID={`etfs-row-${index}`} activeOpacity={0.7} style={S.viewButton} onPress={() => _onPressItem(item)}>
-        <Text style={S.text}>随访日期：{recordRowDate(item.Visitdate)}</Text>
-        <View style={S.viewDetail}>
-          <Text style={S.text}>下次随访日期:{recordRowDate(item.Nextvisitdate)}</Text>
-          <Text style={S.doctor}>{valueText(item.Doctor)}</Text>
-        </View>
-        {place !== '' ? (
-          <View style={S.viewDetail} testID={`etfs-place-${index}`}>
-            <Image source={{ uri: pin }} style={{ width: 24, height: 24 }} />
-            <Text style={S.place}>{place}</Text>
-          </View>
-        ) : null}
-      </TouchableOpacity>
-    );
+    return <VisitRowCard row={item} testID={`etfs-row-${index}`} placeTestID={`etfs-place-${index}`} onPress={() => _onPressItem(item)} />;
   };
 
   return (

@@ -2,18 +2,18 @@
 // visit's viewer. Pull down to load again; coming back from a visit does not.
 
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 import { msgNoData } from '../../app/AppConstants';
 import type { ScreenProps } from '../../app/navigation/types';
 import { PlaceholderView, RefreshableFlatList, useNav } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame/ScreenFrame';
-import pin from '../../images/adress.svg';
 import emptyList from '../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { PersonCard, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { valueText } from '../PublicHealthRecord/types';
+import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
 
 export interface FollowUpVisitRow {
   Visitid?: number | string;
@@ -70,23 +70,11 @@ export function SuiFangList({ navigation }: ScreenProps<Params>) {
   };
 
   const _renderRow = ({ item, index }: { item: FollowUpVisitRow; index: number }) => {
-    const place = valueText(item.QzLocation);
     const result = valueText(item.Value);
     return (
-      <TouchableOpacity testID={`sf-row-${index}`} activeOpacity={0.7} style={S.viewButton} onPress={() => _onPressItem(item)}>
-        <Text style={S.text}>随访日期：{recordRowDate(item.Visitdate)}</Text>
-        <View style={S.viewDetail}>
-          <Text style={S.text}>下次随访日期:{recordRowDate(item.Nextvisitdate)}</Text>
-          <Text style={S.doctor}>{valueText(item.Doctor)}</Text>
-        </View>
+      <VisitRowCard row={item} testID={`sf-row-${index}`} placeTestID={`sf-place-${index}`} onPress={() => _onPressItem(item)}>
         {result !== '' ? <Text style={S.text} testID={`sf-result-${index}`}>随访结果:{(from && RESULT_PREFIX[from]) ?? ''}{result}</Text> : null}
-        {place !== '' ? (
-          <View style={S.viewDetail} testID={`sf-place-${index}`}>
-            <Image source={{ uri: pin }} style={{ width: 24, height: 24 }} />
-            <Text style={S.place}>{place}</Text>
-          </View>
-        ) : null}
-      </TouchableOpacity>
+      </VisitRowCard>
     );
   };
 
