@@ -7,7 +7,7 @@ const rowsOf = (kind: ViewerKind): FieldRow[] => kind.cards.flatMap((c) => c.row
 const labelsOf = (kind: ViewerKind) => kind.cards.map((c) => c.rows.map((r) => (r.kind === 'title' ? `[${r.label}]` : r.label)));
 
 /** What the row under `label` (its `nth`) shows for a reply's record. */
-function shown(kind: ViewerKind, label: string, info: Record<string, unknown>, nth = 0): string {
+function rowText(kind: ViewerKind, label: string, info: Record<string, unknown>, nth = 0): string {
   const loaded = kind.recordOf({ ImageUrl: 'http://pic/', Info: info });
   const row = rowsOf(kind).filter((r) => r.kind !== 'title' && r.label === label)[nth];
   if (!loaded || !row) throw new Error(`no row ${label}`);
@@ -36,10 +36,10 @@ describe('the newborn home visit', () => {
 
   it('shows each examination\'s display text and its free text, never the code', () => {
     const info = { EyesName: '未见异常', Eyescode: '1', Eyesother: '', QdName: '脐部有渗出', Qdother: '少量渗液', XbName: '异常', Xbother: '鸡胸' };
-    expect([shown(NEWBORN_VISIT, '眼睛', info), shown(NEWBORN_VISIT, '异常情况', info, 0)]).toEqual(['未见异常', '']);
-    expect([shown(NEWBORN_VISIT, '胸部', info), shown(NEWBORN_VISIT, '异常情况', info, 12)]).toEqual(['异常', '鸡胸']);
-    expect([shown(NEWBORN_VISIT, '脐带', info), shown(NEWBORN_VISIT, '其他情况', info, 3)]).toEqual(['脐部有渗出', '少量渗液']);
-    expect(shown(NEWBORN_VISIT, '皮肤', info)).toBe('');
+    expect([rowText(NEWBORN_VISIT, '眼睛', info), rowText(NEWBORN_VISIT, '异常情况', info, 0)]).toEqual(['未见异常', '']);
+    expect([rowText(NEWBORN_VISIT, '胸部', info), rowText(NEWBORN_VISIT, '异常情况', info, 12)]).toEqual(['异常', '鸡胸']);
+    expect([rowText(NEWBORN_VISIT, '脐带', info), rowText(NEWBORN_VISIT, '其他情况', info, 3)]).toEqual(['脐部有渗出', '少量渗液']);
+    expect(rowText(NEWBORN_VISIT, '皮肤', info)).toBe('');
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('the newborn home visit', () => {
     ['性别', { Gendername: '男', Gendercode: '2' }, '男'],
     ['出生情况', { Birthstatename: '顺产,产钳' }, '顺产,产钳'],
   ] as const)('%s of %j shows %j', (label, info, text) => {
-    expect(shown(NEWBORN_VISIT, label, info)).toBe(text);
+    expect(rowText(NEWBORN_VISIT, label, info)).toBe(text);
   });
 
   it('keeps the signature block without its signing date, and has no record without `Info` as a record', () => {
@@ -96,7 +96,7 @@ describe('the child health card', () => {
     ['邮政编码', { Postcode: 721300 }, '721300'],
     ['监护人姓名', { Jhrname: null }, ''],
   ] as const)('%s of %j shows %j', (label, info, text) => {
-    expect(shown(CHILD_CARD, label, info)).toBe(text);
+    expect(rowText(CHILD_CARD, label, info)).toBe(text);
   });
 
   it('shows only `Info`, whatever the family list; nothing without it', () => {

@@ -21,7 +21,7 @@ const rowsOf = (kind: ViewerKind): FieldRow[] => kind.cards.flatMap((c) => c.row
 const labelsOf = (kind: ViewerKind) => rowsOf(kind).map((r) => (r.kind === 'title' ? `[${r.label}]` : r.label));
 
 /** What the row under `label` shows for a reply's record, after the kind's decoding. */
-function shown(kind: ViewerKind, label: string, info: Record<string, unknown>, nth = 0): string {
+function rowText(kind: ViewerKind, label: string, info: Record<string, unknown>, nth = 0): string {
   const loaded = kind.recordOf({ ImageUrl: 'http://pic/', Info: info });
   const row = rowsOf(kind).filter((r) => r.kind !== 'title' && r.label === label)[nth];
   if (!loaded || !row) throw new Error(`no row ${label}`);
@@ -166,7 +166,7 @@ describe('what a coded row shows, by age', () => {
     ['下次随访日期', { Nextvisitdate: '' }, '', FOUR],
     ['结果', { Zz_jg: '1', Zz_jgName: '已到位' }, '已到位', FOUR],
   ] as const)('%s %j → %j', (label, info, text, kinds) => {
-    for (const kind of kinds) expect([kind.route, shown(kind, label, info)]).toEqual([kind.route, text]);
+    for (const kind of kinds) expect([kind.route, rowText(kind, label, info)]).toEqual([kind.route, text]);
   });
 
   it('the one-month check has no warning-sign row, whatever its record holds', () => {
@@ -177,7 +177,7 @@ describe('what a coded row shows, by age', () => {
   it('the eight-month check shows no fontanelle measures, hearing or neck, yet decodes the fontanelle', () => {
     const info = { Qc1: '1', Qc2: '1', Listening: '1', Neckbk: '1', Qccode: '2' };
     expect(labelsOf(EIGHT_MONTHS).filter((l) => ['前卤(cm)', '听力', '颈部包块', '口腔', '脐带'].includes(l))).toEqual([]);
-    expect(shown(EIGHT_MONTHS, '前卤', info)).toBe('未闭合');
+    expect(rowText(EIGHT_MONTHS, '前卤', info)).toBe('未闭合');
   });
 });
 
@@ -293,7 +293,7 @@ describe('what a later age\'s row shows', () => {
     ['本次随访日期', { Visitdate: ' 0001-01-01T00:00:00 ' }, '', [EIGHTEEN_MONTHS]],
     ['本次随访日期', { Visitdate: '2023-11-21T10:00:00' }, '2023-11-21', [EIGHTEEN_MONTHS, THREE_YEARS]],
   ] as const)('%s %j → %j', (label, info, text, kinds) => {
-    for (const kind of kinds) expect([kind.route, shown(kind, label, info)]).toEqual([kind.route, text]);
+    for (const kind of kinds) expect([kind.route, rowText(kind, label, info)]).toEqual([kind.route, text]);
   });
 
   it.each([
@@ -304,7 +304,7 @@ describe('what a later age\'s row shows', () => {
     [SIX_YEARS, { Weight: '18.5', Height: '110', Weightheight_szx: '3' }, ['', '偏低']],
     [SIX_YEARS, { Weight: '18.5', Height: '110', Weightheight: 0.171 }, ['0.171', '']],
   ] as const)('%#: 体重/身高 of %j', (kind, info, texts) => {
-    expect([shown(kind, '体重/身高', info, 0), shown(kind, '体重/身高', info, 1)]).toEqual(texts);
+    expect([rowText(kind, '体重/身高', info, 0), rowText(kind, '体重/身高', info, 1)]).toEqual(texts);
   });
 
   it('shows no row for a field its age does not read, and decodes nothing for it', () => {
