@@ -37,7 +37,7 @@ function labels(card: StageCard) {
 export function BabyYuErRecord({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
   const { bookID, childID } = navigation.state.params ?? {};
-  const shown = useFirstScreenful(CARD_COUNT, FIRST_CARDS);
+  const cardsDrawn = useFirstScreenful(CARD_COUNT, FIRST_CARDS);
 
   const _onPressItem = (card: StageCard) => {
     const target = stageTarget(card.tap, bookID, childID);
@@ -47,10 +47,10 @@ export function BabyYuErRecord({ navigation }: ScreenProps<Params>) {
   return (
     <ScreenFrame title="育儿记录" testID="screen-BabyYuErRecord">
       <ScrollView>
-        {SECTIONS.filter((section) => section.cards[0].at < shown).map((section) => (
+        {SECTIONS.filter((section) => section.cards[0].at < cardsDrawn).map((section) => (
           <View key={section.header}>
             <RecordSectionHeader leftSource={sectionPicture} info={section.header} />
-            {section.cards.filter(({ at }) => at < shown).map(({ card }) => (
+            {section.cards.filter(({ at }) => at < cardsDrawn).map(({ card }) => (
               <StageSummaryCard key={card.title} testID={`stage-${card.title}`} title={card.title} {...labels(card)} isRight={!!card.right} onPress={() => _onPressItem(card)} />
             ))}
           </View>

@@ -33,7 +33,7 @@ export function inertHtml(html: string): string {
 }
 
 export function HtmlFrame({ html, style, testID = 'html-frame' }: HtmlFrameProps) {
-  const shown = useMemo(() => (html === '' ? '' : inertHtml(html)), [html]);
+  const inert = useMemo(() => (html === '' ? '' : inertHtml(html)), [html]);
   // Nothing is drawn before the text came; a new text gets a new frame rather than a second load in the old one.
   return (
     <View testID={testID} style={style}>
@@ -41,7 +41,7 @@ export function HtmlFrame({ html, style, testID = 'html-frame' }: HtmlFrameProps
         key: html,
         'data-testid': `${testID}-frame`,
         title: testID,
-        srcDoc: PAGE_HEAD + shown,
+        srcDoc: PAGE_HEAD + inert,
         // An empty sandbox: no scripts, no same origin, no forms or top navigation.
         sandbox: '',
         style: { border: 0, width: '100%', height: '100%' },
