@@ -16,6 +16,7 @@ beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
+const PHOTO2 = fileURLToPath(new URL('./fixtures/photo2.png', import.meta.url));
 const signedIn = (personId: string) => ({ DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, Personid: personId }) });
 
 const editor = (page: Page) => page.getByTestId('screen-ZzJKDAFengMian');
@@ -468,9 +469,12 @@ describe('avatar and place of signing', () => {
       return [img.naturalWidth, img.naturalHeight];
     });
     expect(size).toEqual([200, 200]);
-    await fromCard(page, 1, [PHOTO]);
-    await expect.poll(async () => (await avatarSrc(page))!.length).not.toBe(0);
+    // the camera's picture is another one, so its arrival shows as a new address
+    const album = (await avatarSrc(page))!;
+    await fromCard(page, 1, [PHOTO2]);
+    await expect.poll(() => avatarSrc(page)).not.toBe(album);
     const camera = (await avatarSrc(page))!;
+    expect(camera).toMatch(/^data:image\/jpeg;base64,/);
     await form(page).getByTestId('zz-save').click();
     const body = await lastSave(page);
     expect(body.Autograph.QM_FieldName).toBe('Qz_br_dz,Headportrait');
