@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 import { createAppStore, NavActions } from '../src/app/store';
 import type { ScreenNavigation } from '../src/app/navigation/types';
-import { ServicePackgeList } from '../src/modules/FamilyDoctor/ServicePackgeList';
+import { ServicePackgeList } from '../src/modules/familyDoctor/FamilyDoctor/ServicePackgeList';
 
 const list = Array.from({ length: 40 }, (_p, p) => ({
   packcode: `B${p}`,

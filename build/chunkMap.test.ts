@@ -9,9 +9,9 @@ describe('start-up guard', () => {
     'index.js': chunk({ isEntry: true, imports: ['react.js'], dynamicImports: ['boot.js'], modules: [mod('src/index.web.tsx')] }),
     'react.js': chunk({ modules: [mod('node_modules/react/index.js')] }),
     'boot.js': chunk({ facade: 'src/app/boot.ts', imports: ['welcome.js'], dynamicImports: ['Main.js', 'Circle.js'], modules: [mod('src/app/boot.ts')] }),
-    'welcome.js': chunk({ modules: [mod('src/modules/Welcome/Welcome.tsx'), mod('src/modules/Guide/LaunchGuide.tsx')] }),
-    'Main.js': chunk({ facade: 'src/modules/Main/index.ts', modules: [mod('src/modules/Main/Main.tsx')] }),
-    'Circle.js': chunk({ facade: 'src/modules/Circle/index.ts', modules: [mod('src/modules/Circle/Circle.tsx')] }),
+    'welcome.js': chunk({ modules: [mod('src/modules/shell/Welcome/Welcome.tsx'), mod('src/modules/shell/Guide/LaunchGuide.tsx')] }),
+    'Main.js': chunk({ facade: 'src/modules/shell/Main/index.ts', modules: [mod('src/modules/shell/Main/Main.tsx')] }),
+    'Circle.js': chunk({ facade: 'src/modules/content/Circle/index.ts', modules: [mod('src/modules/content/Circle/Circle.tsx')] }),
   };
 
   it('takes the entry, the boot chunk and their static imports, not the screens loaded on demand', () => {
@@ -20,8 +20,8 @@ describe('start-up guard', () => {
   });
 
   it('names a screen module that a static import pulls into the start', () => {
-    const grown: ChunkMap = { ...map, 'welcome.js': chunk({ modules: [...map['welcome.js'].modules, mod('src/modules/Circle/api.ts')] }) };
-    expect(strayScreenModules(grown)).toEqual(['src/modules/Circle/api.ts']);
+    const grown: ChunkMap = { ...map, 'welcome.js': chunk({ modules: [...map['welcome.js'].modules, mod('src/modules/content/Circle/api.ts')] }) };
+    expect(strayScreenModules(grown)).toEqual(['src/modules/content/Circle/api.ts']);
   });
 
   it('names the chart and its library when they reach the start', () => {

@@ -67,7 +67,7 @@ export function startupChunks(map: ChunkMap, bootModule = 'src/app/boot.ts'): st
 }
 
 /** Screens that may be part of the start: the shell's (welcome, guide, the main tabs) and the home tab. */
-export const STARTUP_MODULES = ['Welcome', 'Guide', 'Main', 'HomeTab'];
+export const STARTUP_MODULES = ['shell/Welcome', 'shell/Guide', 'shell/Main', 'home/HomeTab'];
 
 /** Code that only some screens draw: the charts and their library come with those screens. */
 export const ON_DEMAND_CODE = [/^src\/components\/LineChart\//, /(^|\/)node_modules\/react-native-svg\//];
@@ -77,7 +77,7 @@ export function strayScreenModules(map: ChunkMap): string[] {
   const stray = new Set<string>();
   for (const file of startupChunks(map)) {
     for (const m of map[file].modules) {
-      const hit = /^src\/modules\/([^/]+)\//.exec(m.id);
+      const hit = /^src\/modules\/([^/]+\/[^/]+)\//.exec(m.id);
       if ((hit && !STARTUP_MODULES.includes(hit[1])) || ON_DEMAND_CODE.some((re) => re.test(m.id))) stray.add(m.id);
     }
   }

@@ -9,7 +9,7 @@ import { closeBrowser, openApp, standin, toastsOf } from './harness';
 import { openRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_HAOHAO } from '../standin/fixtures/handbook';
-import { YEAR_MEMBERS, type YearRoute } from '../src/modules/ParentingRecord/years.data';
+import { YEAR_MEMBERS, type YearRoute } from '../src/modules/handbook/ParentingRecord/years.data';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());

@@ -13,7 +13,7 @@ import { demoSigning } from '../standin/fixtures/familyDoctor';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
 import { homeMenu } from '../standin/fixtures/home';
 import { SERVICE_MENU } from '../standin/fixtures/serviceMenu';
-import { _getAge } from '../src/modules/FamilyDoctor/records';
+import { _getAge } from '../src/modules/familyDoctor/FamilyDoctor/records';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());

@@ -10,7 +10,7 @@ import { goBack, openRoute, settle, topParams, topRoute } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { NO_RECORD_MEMBER, START_MEMBERS } from '../standin/fixtures/family';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
-import { MSG_NO_RECORD } from '../src/modules/FamilyMembers/services.data';
+import { MSG_NO_RECORD } from '../src/modules/family/FamliySetting/services.data';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());

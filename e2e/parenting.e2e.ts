@@ -9,7 +9,7 @@ import { closeBrowser, openApp, standin, toastsOf } from './harness';
 import { goBack, openRoute, settle, stackEntries, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_HAOHAO } from '../standin/fixtures/handbook';
-import { HUB_SECTIONS, stageTarget } from '../src/modules/BabyYuErRecord/hub.data';
+import { HUB_SECTIONS, stageTarget } from '../src/modules/handbook/BabyYuErRecord/hub.data';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());

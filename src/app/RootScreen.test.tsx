@@ -13,7 +13,7 @@ let uploads: number;
 beforeEach(async () => {
   await preloadRoute('Main');
   // The guide's code is loaded on demand; have it in, as it is by the welcome's end.
-  await import('../modules/Guide/LaunchGuide');
+  await import('../modules/shell/Guide/LaunchGuide');
   uploads = 0;
   vi.spyOn(startup, 'uploadLogs').mockImplementation(() => void uploads++);
   localStorage.clear();

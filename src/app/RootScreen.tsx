@@ -11,11 +11,11 @@ import { connect, type NavProps } from './store/connect';
 import { uploadLogs } from './startup';
 import { TQVCore } from '../native/TQVCore';
 import { onDemand } from '../native/onDemand';
-import { Welcome } from '../modules/Welcome';
+import { Welcome } from '../modules/shell/Welcome';
 
-const AdvertisingPage = lazy(() => import('../modules/AdvertisingPage'));
+const AdvertisingPage = lazy(() => import('../modules/shell/AdvertisingPage'));
 // The guide shows on the first run only: its code comes while the welcome holds.
-const guide = onDemand(() => import('../modules/Guide/LaunchGuide'));
+const guide = onDemand(() => import('../modules/shell/Guide/LaunchGuide'));
 
 export const WELCOME_MS = 2000;
 export const LOG_UPLOAD_MS = 1000;

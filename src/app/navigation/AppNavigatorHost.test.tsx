@@ -10,7 +10,7 @@ import { preloadRoute } from './routes';
 // The placeholder screen stands in for any screen: it counts taps in its own
 // state and records what the host handed it.
 const probe = vi.hoisted(() => ({ navigations: [] as any[] }));
-vi.mock('../../modules/T', async () => {
+vi.mock('../../modules/shell/T', async () => {
   const React = await import('react');
   const { Pressable, Text } = await import('react-native');
   function Probe({ navigation }: { navigation: any }) {
@@ -26,7 +26,7 @@ vi.mock('../../modules/T', async () => {
 });
 
 // Main's home tab is drawn as a plain page: its own back-key rule is tested with it.
-vi.mock('../../modules/HomeTab', async () => {
+vi.mock('../../modules/home/HomeTab', async () => {
   const { View } = await import('react-native');
   const React = await import('react');
   const Plain = () => React.createElement(View, { testID: 'screen-HomeTab' });

@@ -1,8 +1,0 @@
-// The postpartum home visits of one pregnancy.
-import React from 'react';
-import type { ScreenProps } from '../../app/navigation/types';
-import { VISIT_LISTS, VisitList } from './VisitList';
-
-export default function ChanFuFangShiList(props: ScreenProps) {
-  return <VisitList kind={VISIT_LISTS.ChanFuFangShiList} {...props} />;
-}

@@ -1,4 +1,0 @@
-import { moduleHomeScreen } from '../ModuleHome/ModuleHomeScreen';
-import { member } from '../ModuleHome/members';
-
-export default moduleHomeScreen(member('JiShengGuanXiBanLi'));

@@ -1,4 +1,0 @@
-import { moduleHomeScreen } from './ModuleHomeScreen';
-import { member } from './members';
-
-export default moduleHomeScreen(member('TangShai'));

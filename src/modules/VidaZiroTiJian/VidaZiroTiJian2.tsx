@@ -1,9 +1,0 @@
-// Page 2 of a health examination record.
-import React from 'react';
-import type { ScreenProps } from '../../app/navigation/types';
-import { HealthCheckPage } from './HealthCheckPage';
-import type { HealthCheckParams } from './record';
-
-export default function VidaZiroTiJian2(props: ScreenProps<HealthCheckParams>) {
-  return <HealthCheckPage page={2} {...props} />;
-}

@@ -1,0 +1,102 @@
+// The manual verification request, opened by the verification gate when the
+// identity check finds no record of the resident: name and identity-card
+// number go to the server, which marks the account "2" (request sent).
+//
+// The record the server returns is the one kept. "login_did_finish" carries
+// the number as typed; screens that load records go by the identity of the
+// stored record, not by that argument.
+
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Global, NavBackItem, NavigationBar, useNav } from '../../../components';
+import { Theme } from '../../../components/Theme';
+import type { UserRecord } from '../../../app/Global';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { callServer } from '../../../app/request';
+import { AppEvents } from '../../../native/events';
+import { TQVCore } from '../../../native/TQVCore';
+import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { FormButton } from '../Accounts/FormButton';
+import { useSendOnce } from '../../../app/useSendOnce';
+
+/** How long the success toast shows before the screen closes. */
+export const POP_AFTER_MS = 1500;
+/** A reply that is no envelope, or a success without the account's record. */
+export const MSG_SUBMIT_FAILED = '实名认证申请提交失败，请稍后重试';
+
+const isRecord = (v: unknown): v is UserRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+export function CertificationSubmit(_props: ScreenProps) {
+  const { popRoute } = useNav();
+  const [name, setName] = useState('');
+  const [idcard, setIdcard] = useState('');
+  const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const once = useSendOnce();
+
+  // The delayed close is for this screen only: gone once the resident left it.
+  useEffect(
+    () => () => {
+      if (popTimer.current) clearTimeout(popTimer.current);
+    },
+    [],
+  );
+
+  const _onSubmit = () => {
+    if (once.busy()) return;
+    if (name === '') {
+      TQVCore.toast('请输入姓名');
+      return;
+    }
+    if (idcard === '') {
+      TQVCore.toast('请输入身份证号码');
+      return;
+    }
+    const typed = idcard;
+    const body = { idcard: typed, name, isreal: '2', token: Global.user?.token };
+    once.send(() => callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED })).then((outcome) => {
+      if (!outcome.ok) return;
+      if (!isRecord(outcome.data)) {
+        TQVCore.toast(MSG_SUBMIT_FAILED);
+        return;
+      }
+      Global.setUser(outcome.data, () => AppEvents.emit('login_did_finish', typed));
+      TQVCore.toast('申请提交成功');
+      once.close(() => {
+        popTimer.current = setTimeout(() => {
+          popTimer.current = null;
+          popRoute();
+        }, POP_AFTER_MS);
+      });
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={30} testID="screen-CertificationSubmit">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '实名认证申请', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={popRoute} />}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BorderedInputRow>
+          <TextInput testID="cert-name" style={styles.input} value={name} placeholder="姓名" placeholderTextColor="#7f7f7f" underlineColorAndroid="transparent" onChangeText={setName} />
+        </BorderedInputRow>
+        <BorderedInputRow>
+          <TextInput testID="cert-idcard" style={styles.input} value={idcard} placeholder="身份证号码" placeholderTextColor="#7f7f7f" underlineColorAndroid="transparent" onChangeText={setIdcard} />
+        </BorderedInputRow>
+        <FormButton testID="cert-submit" title="确 定" live={name !== '' && idcard !== ''} onPress={_onSubmit} style={styles.button} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 30 },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
+  button: { marginTop: 30 },
+});
+
+export default CertificationSubmit;

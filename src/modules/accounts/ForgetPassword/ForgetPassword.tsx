@@ -1,0 +1,110 @@
+// Password reset: the resident proves the account's mobile number with an
+// SMS code and sets a new password, then returns to the login screen to log
+// in with it.
+
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { NavBackItem, NavigationBar, useNav } from '../../../components';
+import { Theme } from '../../../components/Theme';
+import { digestHex } from '../../../app/digest';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { callServer } from '../../../app/request';
+import { TQVCore } from '../../../native/TQVCore';
+import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { CodeButton } from '../Accounts/CodeButton';
+import { EyeToggle } from '../Accounts/EyeToggle';
+import { FormButton } from '../Accounts/FormButton';
+import { useSendOnce } from '../../../app/useSendOnce';
+import { useVerifyCode } from '../SignupDunsora/useVerifyCode';
+
+/** How long the success toast shows before the screen closes. */
+export const POP_AFTER_MS = 1000;
+
+export function ForgetPassword(_props: ScreenProps) {
+  const { popRoute } = useNav();
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repassword, setRepassword] = useState('');
+  const [pwdeye, setPwdeye] = useState(true);
+  const [redpwdeye, setRedpwdeye] = useState(true);
+  const sms = useVerifyCode(mobile);
+  const once = useSendOnce();
+  const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The delayed close is for this screen only: gone once the resident left it.
+  useEffect(
+    () => () => {
+      if (popTimer.current) clearTimeout(popTimer.current);
+    },
+    [],
+  );
+
+  const _onSubmit = () => {
+    if (once.busy()) return;
+    const checks: Array<[boolean, string]> = [
+      [mobile === '', '请输入手机号'],
+      [!sms.hasCode(), '请先获取验证码'],
+      [code === '', '请输入验证码'],
+      [password === '', '请输入密码'],
+      [password !== repassword, '请确认密码是否一致'],
+    ];
+    const failed = checks.find(([fails]) => fails);
+    if (failed) {
+      TQVCore.toast(failed[1]);
+      return;
+    }
+    once.send(() => callServer('fp', { mobile, pwd: digestHex(password), code })).then((outcome) => {
+      if (!outcome.ok) return;
+      TQVCore.toast('密码修改成功');
+      once.close(() => {
+        popTimer.current = setTimeout(() => {
+          popTimer.current = null;
+          popRoute();
+        }, POP_AFTER_MS);
+      });
+    });
+  };
+
+  const live = mobile !== '' && code !== '' && password !== '' && repassword !== '';
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={5} testID="screen-ForgetPassword">
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '忘记密码', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={popRoute} />}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BorderedInputRow>
+          <TextInput testID="forget-mobile" style={styles.input} value={mobile} placeholder="手机号码" placeholderTextColor="#7f7f7f" maxLength={11} keyboardType="phone-pad" underlineColorAndroid="transparent" onChangeText={setMobile} />
+        </BorderedInputRow>
+        <BorderedInputRow>
+          <TextInput testID="forget-code" style={styles.input} value={code} placeholder="短信验证码" placeholderTextColor="#7f7f7f" keyboardType="phone-pad" underlineColorAndroid="transparent" onChangeText={setCode} />
+          <CodeButton testID="forget-get-code" title={sms.timerTitle} onPress={sms._getVerifyCode} />
+        </BorderedInputRow>
+        <BorderedInputRow>
+          <TextInput testID="forget-password" style={styles.input} value={password} placeholder="输入新密码" placeholderTextColor="#7f7f7f" secureTextEntry={pwdeye} autoComplete="new-password" underlineColorAndroid="transparent" onChangeText={setPassword} />
+          <EyeToggle testID="forget-eye" hidden={pwdeye} onPress={() => setPwdeye((e) => !e)} style={styles.eye} />
+        </BorderedInputRow>
+        <BorderedInputRow>
+          <TextInput testID="forget-password2" style={styles.input} value={repassword} placeholder="确认新密码" placeholderTextColor="#7f7f7f" secureTextEntry={redpwdeye} autoComplete="new-password" underlineColorAndroid="transparent" onChangeText={setRepassword} />
+          <EyeToggle testID="forget-eye2" hidden={redpwdeye} onPress={() => setRedpwdeye((e) => !e)} style={styles.eye} />
+        </BorderedInputRow>
+        <FormButton testID="forget-submit" title="确 定" live={live} onPress={_onSubmit} style={styles.button} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 30 },
+  // The row draws the frame: the field needs no focus ring of its own.
+  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
+  eye: { width: 30, height: 30, marginRight: 5 },
+  button: { marginTop: 20 },
+});
+
+export default ForgetPassword;

@@ -1,0 +1,21 @@
+// The registration terms page inside the sign-up dialog, in the app's web
+// view. Without an address (the service directory lacks the page server) the
+// area stays blank.
+
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from '../../../native/WebView';
+
+export function TermsPage({ uri }: { uri: string | null }) {
+  return (
+    <View style={styles.area} testID="terms-page">
+      {uri ? <WebView source={{ uri }} style={styles.area} testID="terms-web" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: 'white' },
+});
+
+export default TermsPage;

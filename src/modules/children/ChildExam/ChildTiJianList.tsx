@@ -1,0 +1,85 @@
+// "儿童体检": the resident's school examination applications with their pay
+// and examination states. A paid and examined one opens its report, a paid
+// one without a result says so, an unpaid one is paid again. A failed load
+// says nothing and keeps the list.
+
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Global } from '../../../app/Global';
+import { callServer } from '../../../app/request';
+import { useSendOnce } from '../../../app/useSendOnce';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { useNav } from '../../../components';
+import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import { TQVCore } from '../../../native/TQVCore';
+import { isZero, recordsFrom, shown, type ExamApplicationRecord } from './api';
+import { doloadWinXin } from './payOrder';
+import { RecordList, type RecordLine } from './RecordRows';
+
+const accentUnless = (key: 'PayState' | 'ResultState') => (r: ExamApplicationRecord) => (isZero(r[key]) ? 'dark' : 'accent');
+
+export const APPLICATION_LINES: RecordLine<ExamApplicationRecord>[] = [
+  { label: '儿童姓名：', key: 'ChildName' },
+  { label: '申请时间：', key: 'ApplyDate' },
+  { label: '是否缴费：', key: 'Pay', tone: accentUnless('PayState') },
+  { label: '是否体检：', key: 'Result', tone: accentUnless('ResultState') },
+];
+
+export function ChildTiJianList(_props: ScreenProps) {
+  const { pushNewRoute } = useNav();
+  const view = useRef({ dataSource: [] as ExamApplicationRecord[] }).current;
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const once = useSendOnce();
+
+  const _load = useCallback(() => {
+    callServer('PayList', { useridcard: Global.getUser()?.identityCard }, { toast: false }).then((o) => {
+      if (!o.ok || !mounted.current) return;
+      view.dataSource = recordsFrom<ExamApplicationRecord>(o.data);
+      bump();
+    });
+  }, [view]);
+
+  useEffect(() => {
+    mounted.current = true;
+    _load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [_load]);
+
+  const _itemTouch = (item: ExamApplicationRecord) => {
+    // One order per press sequence; its payment screen opens only over this list.
+    if (once.busy()) return;
+    if (!isZero(item.PayState)) {
+      once.send(() =>
+        doloadWinXin(item, {
+          dialogShowing: false,
+          push: (route, params) => once.open(() => pushNewRoute(route, params)),
+          onPaid: () => {
+            TQVCore.toast('支付成功！');
+            if (mounted.current) _load();
+          },
+        }),
+      );
+    } else if (isZero(item.ResultState)) {
+      pushNewRoute('ChildTiJianResult', { id: item.Id });
+    } else {
+      TQVCore.toast('暂无体检结果');
+    }
+  };
+
+  return (
+    <ScreenFrame title="儿童体检" testID="screen-ChildTiJianList">
+      <View style={styles.body}>
+        <RecordList testID="application-list" lines={APPLICATION_LINES} data={view.dataSource} keyOf={(r, i) => `${shown(r.Id)}-${i}`} onPressItem={_itemTouch} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
+
+export default ChildTiJianList;

@@ -1,0 +1,55 @@
+// A reply to a circle post. The text is sent as typed; a refused reply keeps
+// it so the resident can send it again.
+
+import React, { useState } from 'react';
+import { ModalAlertSingle, useNav } from '../../../components';
+import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { TQVCore } from '../../../native/TQVCore';
+import { answerText, sendReply, type CirclePostRecord } from '../Circle/api';
+import { CircleTextForm } from '../Circle/CircleTextForm';
+import { useSendOnce } from '../../../app/useSendOnce';
+
+export interface CircleReplyParams {
+  infoData?: CirclePostRecord;
+  callback?: unknown;
+  [key: string]: unknown;
+}
+
+export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
+  const params = navigation.state.params ?? {};
+  const { popRoute } = useNav();
+  const [content, setContent] = useState('');
+  const [alert, setAlert] = useState<string | null>(null);
+  const once = useSendOnce();
+
+  const _doReply = () => {
+    if (once.busy()) return;
+    if (content === '') {
+      TQVCore.toast('请输入内容');
+      return;
+    }
+    const post = params.infoData && typeof params.infoData === 'object' ? params.infoData : {};
+    once.send(() => sendReply(post, content)).then((outcome) => {
+      // A refusal is toasted by the request and the text stays for another try.
+      if (outcome.ok) setAlert(answerText(outcome.data));
+    });
+  };
+
+  const _onConfirm = () => {
+    setAlert(null);
+    once.close(() => {
+      if (typeof params.callback === 'function') params.callback();
+      popRoute();
+    });
+  };
+
+  return (
+    <ScreenFrame title="回复" testID="screen-CircleReply">
+      <CircleTextForm testID="circle-reply" value={content} onChangeText={setContent} label="回 复" onSend={_doReply} marginTop={10} fontSize={13} />
+      <ModalAlertSingle testID="circle-reply-alert" visibility={alert !== null} title="提示" message={alert ?? ''} leftbutton="确定" onLeftPress={_onConfirm} onRequestClose={_onConfirm} />
+    </ScreenFrame>
+  );
+}
+
+export default CircleReply;

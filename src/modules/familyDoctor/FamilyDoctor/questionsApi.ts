@@ -1,0 +1,61 @@
+// The question methods of the family-doctor server: posted through the core
+// (which adds the token) without the busy dialog; success is `code` 1.
+
+import { Global, PublicDefine } from '../../../app/Global';
+import { callServer, type Outcome } from '../../../app/request';
+import { recordsOf } from '../../../app/values';
+import { isRecord } from './records';
+
+export const QUESTION_PAGE_SIZE = 10;
+export const ANSWER_PAGE_SIZE = 100;
+
+export interface QuestionRecord {
+  ID?: string | number;
+  QUESTIONCONTEXT?: string;
+  CREATEDATE?: string;
+  ISREPLY?: unknown;
+  PICPATH?: unknown;
+  [key: string]: unknown;
+}
+
+export interface AnswerRecord {
+  REPLYCONTEXT?: string;
+  DOCTOR?: string;
+  DOCTORPHONE?: string;
+  REPLYDATE?: string;
+  [key: string]: unknown;
+}
+
+/** One page of a reply: its record rows and whether more pages follow. */
+export interface QuestionPage<T> {
+  rows: T[];
+  hasMore: boolean;
+}
+
+export function questionCall(method: string, body: Record<string, unknown>): Promise<Outcome<unknown>> {
+  return callServer<unknown>(Global.serviceAddress('FamilyDoctor', method), withValues(body), {
+    dialog: false,
+    toastNoReply: false,
+    accept: (v) => String(v.code) === PublicDefine.CODE_SUCCSS,
+    messageOf: (v) => v.msg,
+  });
+}
+
+/** The body without its keys that have no value (a signing not loaded yet has no id). */
+function withValues(body: Record<string, unknown>) {
+  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined && v !== null));
+}
+
+/** The rows and paging of a page's `data`; anything unreadable is an empty last page. */
+export function pageOf<T>(data: unknown): QuestionPage<T> {
+  if (!isRecord(data)) return { rows: [], hasMore: false };
+  const rows = recordsOf(data.dataArray) as T[];
+  return { rows, hasMore: Number(data.amount) > Number(data.current) };
+}
+
+/** A question's picture addresses (none when the reply has no list). */
+export const picturesOf = (q: QuestionRecord): string[] => (Array.isArray(q.PICPATH) ? q.PICPATH.filter((p): p is string => typeof p === 'string' && p !== '') : []);
+
+/** Whether a doctor has answered: set and not a "no" value. */
+export const isReplied = (q: QuestionRecord) => q.ISREPLY === true || q.ISREPLY === 1 || q.ISREPLY === '1' || q.ISREPLY === 'true';
+

@@ -1,0 +1,4 @@
+import { moduleHomeScreen } from '../../services/ModuleHome/ModuleHomeScreen';
+import { member } from '../../services/ModuleHome/members';
+
+export default moduleHomeScreen(member('JiShengGuanXiBanLi'));

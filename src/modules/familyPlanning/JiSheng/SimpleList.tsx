@@ -1,0 +1,18 @@
+// A pick list of records handed over by the caller.
+
+import React from 'react';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { PickList } from './PickList';
+
+export function SimpleList({ navigation }: ScreenProps) {
+  const p = navigation?.state?.params ?? {};
+  const rows = Array.isArray(p.data) ? (p.data as Array<Record<string, unknown>>) : [];
+  const key = typeof p.key === 'string' ? p.key : '';
+  const text = (row: Record<string, unknown>) => {
+    const v = row?.[key];
+    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+  };
+  return <PickList route="SimpleList" title={typeof p.title === 'string' ? p.title : ''} rows={rows} rowText={text} onItemClick={p.onItemClick} />;
+}
+
+export default SimpleList;

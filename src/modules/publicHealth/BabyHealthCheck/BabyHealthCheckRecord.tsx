@@ -1,0 +1,97 @@
+// "健康检查记录": a child's thirteen health-check stages, each card with the
+// main measurements of that check; a tap opens the stage's visit. Keltmere
+// first looks up the child's person code by the mother's number and the
+// delivery date.
+
+import React, { useEffect, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Global, useNav } from '../../../components';
+import { StageSummaryCard } from '../../../components/StageSummaryCard/StageSummaryCard';
+import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { TQVCore } from '../../../native/TQVCore';
+import { ChildHomeVisitLoader, personCodeLookup } from '../../services/ModuleHome/editionLoaders';
+import { CHECK_STAGES, fillStages, personCodeFor, stageOpening, type CheckStage } from './stages.data';
+
+type Params = { bookID?: unknown; childID?: unknown; bookData?: { FMRQ?: unknown }; babyName?: unknown };
+
+const LEFT = ['zuoa', 'zuob', 'zuoc', 'zuod'] as const;
+const VALUES = ['zaValue', 'zbValue', 'zcValue', 'zdValue'] as const;
+
+function cardProps(stage: CheckStage, row: Record<string, unknown> | null) {
+  const props: Record<string, unknown> = {};
+  stage.lines.forEach(([label, key], i) => {
+    props[LEFT[i]] = label;
+    props[VALUES[i]] = row ? row[key] : '';
+  });
+  return props;
+}
+
+export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
+  const nav = useNav();
+  const params = navigation.state.params ?? {};
+  const keltmere = EditionConfig.appBranch === app_branch_VidaZiroKeltmere;
+  const view = useRef({ slots: fillStages(null), personCode: '' }).current;
+  const [, reloadView] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+
+  const _didFinish = (rows: unknown) => {
+    view.slots = fillStages(rows);
+    reloadView();
+  };
+
+  const _doLoadData = (personCode: unknown) => {
+    TQVCore.dialog(true);
+    ChildHomeVisitLoader.doLoadResultData({ token: Global.getUser()?.token, PersonCode: personCode, Age: '6' }, (outcome) => {
+      TQVCore.dialog(false);
+      if (alive.current && outcome.ok) _didFinish(outcome.data);
+    });
+  };
+
+  const getPersonCode = () => {
+    TQVCore.dialog(true);
+    personCodeLookup({ IdCard: Global.getUser()?.identityCard, FMRQ: params.bookData?.FMRQ }, (outcome) => {
+      TQVCore.dialog(false);
+      if (!alive.current) return;
+      if (!outcome.ok) {
+        if (outcome.envelope) TQVCore.toast(outcome.message);
+        return;
+      }
+      view.personCode = personCodeFor(outcome.data, params.babyName);
+      if (view.personCode) _doLoadData(view.personCode);
+    });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    if (keltmere) getPersonCode();
+    else _doLoadData(params.childID);
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onPressItem1D = (stage: CheckStage) => {
+    const target = stageOpening(stage, EditionConfig.appBranch, { PersonCode: keltmere ? view.personCode : params.childID, BookId: params.bookID, token: Global.getUser()?.token });
+    nav.pushNewRoute(target.route, target.params);
+  };
+
+  return (
+    <ScreenFrame title="健康检查记录" testID="screen-BabyHealthCheckRecord">
+      <ScrollView>
+        {CHECK_STAGES.map((stage, i) => (
+          <StageSummaryCard key={stage.title} testID={`check-stage-${i}`} title={stage.title} isRight={false} {...cardProps(stage, view.slots[i])} onPress={() => _onPressItem1D(stage)} />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  end: { height: 30 },
+});
+
+export default BabyHealthCheckRecord;

@@ -1,0 +1,8 @@
+// The health checks of one person.
+import React from 'react';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { OLDER_LISTS, OlderRecordList } from './OlderRecordList';
+
+export default function VidaZiroTiJianList(props: ScreenProps) {
+  return <OlderRecordList kind={OLDER_LISTS.VidaZiroTiJianList} {...props} />;
+}

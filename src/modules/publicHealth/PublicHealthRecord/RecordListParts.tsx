@@ -1,0 +1,93 @@
+// What the public-health record lists share: the person card above the rows,
+// the rows' date rule and the load with its pull to reload.
+
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import type { Outcome } from '../../../app/request';
+import { portraitAddress, type PersonHomePageRecord } from '../Health/api';
+import { RecordListStyles as S } from './RecordListStyles';
+import { valueText } from './types';
+
+/**
+ * "个人基本信息": the person of the list, from the record the opener passed.
+ * `gender` is the text after "性别：" (default the record's `Gendername`).
+ * A person without a photo path loads no picture.
+ */
+export function PersonCard({ data, gender }: { data: PersonHomePageRecord | null | undefined; gender?: string }) {
+  const p = data ?? {};
+  const photo = portraitAddress(p);
+  const photoStyle = [S.imagePhoto, { width: 80, height: 80, borderRadius: 40 }];
+  return (
+    <View style={S.view} testID="person-card">
+      <View style={S.viewTitle}>
+        <View style={S.viewThemeLime} />
+        <Text style={[S.textTitle, { fontSize: 17 }]}>个人基本信息</Text>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 }}>
+        <View style={{ flex: 1 }}>
+          <Text style={S.textBlack} testID="person-name">{valueText(p.Pname)}</Text>
+          <Text style={S.text} testID="person-gender">性别：{gender ?? valueText(p.Gendername)}</Text>
+          <Text style={S.text}>身份证号：{valueText(p.Idcardno)}</Text>
+          <Text style={S.text}>档案号：{valueText(p.Personcode)}</Text>
+          <Text style={S.text}>档案状态：{valueText(p.Status)}</Text>
+        </View>
+        {photo === '' ? <View testID="person-photo" style={photoStyle} /> : <Image testID="person-photo" source={{ uri: photo }} style={photoStyle} />}
+      </View>
+    </View>
+  );
+}
+
+export interface RecordListState<R> {
+  rows: R[];
+  /** The pull indicator. */
+  refreshing: boolean;
+  /** Set once a load has answered (so the empty state may show). */
+  answered: boolean;
+  onRefresh: () => void;
+  reload: () => void;
+}
+
+/**
+ * Loads the list at the start and on every pull. The rows change only on a
+ * success whose `data` is a list; a refusal is toasted by the request and the
+ * rows stay; the indicator stops on every reply, whatever it was.
+ */
+export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordListState<R> {
+  const [rows, setRows] = useState<R[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [answered, setAnswered] = useState(false);
+  const alive = useRef(true);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  const reload = useCallback(() => {
+    loadRef.current().then((o) => {
+      if (!alive.current) return;
+      if (o.ok && Array.isArray(o.data)) setRows(o.data.filter((r) => r && typeof r === 'object') as R[]);
+      setRefreshing(false);
+      setAnswered(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    reload();
+  }, [reload]);
+
+  return { rows, refreshing, answered, onRefresh, reload };
+}
+
+/** The card's gender text of a person record's `Gendercode`; none for any other code. */
+const GENDER_TEXTS: Record<string, string> = { '1': '男', '2': '女', '3': '未说明的性别', '4': '未知的性别' };
+
+export function genderText(code: unknown): string {
+  return typeof code === 'string' || typeof code === 'number' ? GENDER_TEXTS[String(code)] ?? '' : '';
+}

@@ -1,0 +1,203 @@
+// The record viewers' pages as tables: each row names its label, its kind and
+// the field it shows with a display rule. A record kind is a list of cards, a
+// request and the reading of its reply (`ViewerKind`); `RecordViewer` draws it.
+
+import type { PersonHomePageRecord } from '../Health/api';
+import { Util } from '../../../app/Util';
+import { noDose, recordRowDate, valueText, type ResidentSignature } from './types';
+
+type Rec = Record<string, unknown>;
+
+/** How a field's value is shown; `zeroEmpty` shows nothing for a value that reads as zero. */
+export type DisplayRule = 'text' | 'date' | 'zeroEmpty' | { unit: string };
+
+/** A medicine list of the loaded record. */
+export type MedicineList = 'taken' | 'advised' | 'all';
+/**
+ * How each medicine of a section is drawn: `taken` and `advised` are the
+ * frame's two rows ("药品名称", "用法" with the hints "(次/日)" / "(用量)" in
+ * place of an empty value, or always after the value); `info` is `MedicineInfo`.
+ */
+export type MedicineForm = 'taken' | 'advised' | 'info';
+
+/** Whether a row is drawn for the record; a row without one always is. */
+export type RowCondition = (info: Rec) => boolean;
+
+export type FieldRow =
+  /** A section title inside a card. */
+  | { kind: 'title'; label: string }
+  /** A taller row holding only its label (bold for a subsection); the items under it belong to it. */
+  | { kind: 'group'; label: string; line?: boolean; bold?: boolean }
+  /** A paragraph in small print. */
+  | { kind: 'note'; label: string }
+  /**
+   * A label and value row (`row`), an item under a group (`item`), a label
+   * above a multi-line value (`block`) or above a two-line value (`list`). Two fields make a pair joined by "/",
+   * each value followed by its word of `units` when given.
+   */
+  | {
+      kind: 'row' | 'item' | 'block' | 'list';
+      label: string;
+      field: string | readonly [string, string];
+      rule?: DisplayRule;
+      units?: readonly [string, string];
+      line?: boolean;
+      lead?: string;
+      when?: RowCondition;
+      /** The label one size smaller, in the value colour. */
+      minor?: boolean;
+      /** The location pin before the label. */
+      pin?: boolean;
+    }
+  /**
+   * A label and a value worked out from the row's record and the page's whole
+   * record (the same record unless the card reads a part of it); with
+   * `picture` the value is a picture's address, drawn as the round photo;
+   * `item` indents it as an item under a group.
+   */
+  | { kind: 'computed'; label: string; value: (info: Rec, whole: Rec) => string; line?: boolean; picture?: boolean; item?: boolean; when?: RowCondition }
+  /**
+   * A label and four cells in two lines of two, worked out from the record;
+   * the row shows only while `when` holds.
+   */
+  | { kind: 'grid'; label: string; cells: (info: Rec) => readonly [string, string, string, string]; when?: (info: Rec) => boolean; line?: boolean }
+  /** The rows of each entry of a list of the whole record, each entry closed by a rule; `line` rules the end of the list. */
+  | { kind: 'entries'; label: string; list: string; rows: readonly FieldRow[]; line?: boolean }
+  /** The rows of one medicine list, two rows and a rule per entry. */
+  | { kind: 'medicines'; label: string; list: MedicineList; form: MedicineForm };
+
+export interface FieldCard {
+  /** The card's title; none for an untitled card. */
+  title?: string;
+  /** The part of the page's record whose fields the rows show (a record of several parts); default the record itself. */
+  of?: string;
+  /** The title stands in a 70-high row. */
+  tallTitle?: boolean;
+  /** The kind's signature section stands here, in place of a card, instead of after the last card. */
+  signature?: boolean;
+  rows: readonly FieldRow[];
+}
+
+/** A date field as "yyyy-MM-dd"; empty for no date, the empty date or an unreadable text. */
+export function dateText(v: unknown): string {
+  return recordRowDate(v);
+}
+
+/** The text a row shows for the record (`whole`: the page's record when the row's is a part of it). */
+export function shownValue(record: Rec | null | undefined, row: FieldRow, whole?: Rec): string {
+  const r = record ?? {};
+  if (row.kind === 'computed') return row.value(r, whole ?? r);
+  if (row.kind !== 'row' && row.kind !== 'item' && row.kind !== 'block' && row.kind !== 'list') return '';
+  const rule = row.rule ?? 'text';
+  let text: string;
+  if (typeof row.field !== 'string') {
+    const [u1, u2] = row.units ?? ['', ''];
+    text = `${valueText(r[row.field[0]])}${u1}/${valueText(r[row.field[1]])}${u2}`;
+  } else if (rule === 'date') text = dateText(r[row.field]);
+  else if (rule === 'zeroEmpty') text = valueText(Util._showNull(r[row.field]));
+  else if (typeof rule === 'object') text = valueText(r[row.field]) + rule.unit;
+  else text = valueText(r[row.field]);
+  return row.lead && text !== '' ? row.lead + text : text;
+}
+
+/** The "用法" text of a medicine in the frame's taken or advised form. */
+export function doseText(entry: Rec | null | undefined, form: 'taken' | 'advised'): string {
+  const usage = entry?.Usage;
+  const amount = entry?.Amount;
+  if (form === 'advised') return `${valueText(usage)}(次/日)/${valueText(amount)}(用量)`;
+  return `${noDose(usage) ? '(次/日)' : valueText(usage)}/${noDose(amount) ? '(用量)' : valueText(amount)}`;
+}
+
+/** Shorthands for the tables. */
+export const row = (label: string, field: string, rule?: DisplayRule, extra: { line?: boolean; lead?: string; minor?: boolean; pin?: boolean } = {}): FieldRow => ({ kind: 'row', label, field, rule, ...extra });
+export const item = (label: string, field: string, rule?: DisplayRule): FieldRow => ({ kind: 'item', label, field, rule });
+export const group = (label: string): FieldRow => ({ kind: 'group', label });
+export const title = (label: string): FieldRow => ({ kind: 'title', label });
+/** A bold subsection heading with no rule under it. */
+export const subtitle = (label: string): FieldRow => ({ kind: 'group', label, bold: true, line: false });
+export const note = (label: string): FieldRow => ({ kind: 'note', label });
+export const block = (label: string, field: string): FieldRow => ({ kind: 'block', label, field });
+/** A label with its value beneath, in a value area 70 high. */
+export const list = (label: string, field: string): FieldRow => ({ kind: 'list', label, field });
+export const unit = (u: string): DisplayRule => ({ unit: u });
+/** Two values joined by "/": "110/70". */
+export const pair = (label: string, first: string, second: string): FieldRow => ({ kind: 'row', label, field: [first, second] });
+/** Two values joined by "/", each followed by its unit word: "0(次/周)/0(分钟/次)". */
+export const unitPair = (label: string, fields: readonly [string, string], units: readonly [string, string]): FieldRow => ({ kind: 'row', label, field: fields, units });
+export const computed = (label: string, value: (info: Rec, whole: Rec) => string, extra: { line?: boolean; picture?: boolean; item?: boolean } = {}): FieldRow => ({ kind: 'computed', label, value, ...extra });
+export const grid = (label: string, cells: (info: Rec) => readonly [string, string, string, string], when?: (info: Rec) => boolean): FieldRow => ({ kind: 'grid', label, cells, when });
+export const entries = (list: string, rows: readonly FieldRow[], extra: { line?: boolean } = {}): FieldRow => ({ kind: 'entries', label: '', list, rows, ...extra });
+export const medicines = (list: MedicineList, form: MedicineForm): FieldRow => ({ kind: 'medicines', label: '', list, form });
+/** The row, drawn only for a record that meets `when`. */
+export const shownIf = (when: RowCondition, r: FieldRow): FieldRow => (r.kind === 'row' || r.kind === 'item' || r.kind === 'block' || r.kind === 'computed' ? { ...r, when } : r);
+/** Whether the row is drawn for the record. */
+export const rowShown = (r: FieldRow, info: Rec): boolean => !('when' in r && r.when) || r.when(info);
+
+// --- The kind record: one per viewer screen. ---
+
+/** The route parameters every viewer may be handed; a kind reads its own keys. */
+export interface ViewerParams {
+  data?: PersonHomePageRecord;
+  state?: unknown;
+  callback?: unknown;
+  from?: string;
+  [key: string]: unknown;
+}
+
+/** What a successful reply gives the page; null when it holds nothing usable. */
+export interface LoadedRecord {
+  info: Rec;
+  auto?: ResidentSignature;
+  imageUrl?: string;
+  /** The medicine lists the `medicines` rows draw. */
+  medicines?: Partial<Record<MedicineList, readonly Rec[]>>;
+}
+
+/** The picture the signature row shows for a missing or empty `Qz_type`. */
+export type EmptySignatureKind = 'pad' | 'fingerprint';
+/**
+ * The "头像" row: `default` shows the service's default picture for an empty
+ * `Headportrait`, `none` leaves the picture place empty then, `hidden` draws no row.
+ */
+export type HeadPictureRule = 'default' | 'none' | 'hidden';
+
+export interface SignatureRule {
+  title: string;
+  label: string;
+  placeKey: 'Qzlocation' | 'QzLocation';
+  /** Default `pad`. */
+  emptyKind?: EmptySignatureKind;
+  /** Default `default`. */
+  head?: HeadPictureRule;
+  /** The place text when there is none; default empty. */
+  emptyPlace?: string;
+}
+
+/**
+ * What the page shows until the reply is stored: the kind's blank record
+ * (`blank`, the default), nothing under the busy dialog (`none`), or the
+ * empty state (`empty`).
+ */
+export type BeforeReply = 'blank' | 'none' | 'empty';
+
+export interface ViewerKind {
+  /** The route that shows this kind. */
+  route: string;
+  /** The bar's title. */
+  title: string;
+  /** Code tables asked for under the busy dialog before the record (no use of their answer). */
+  codeTables?: readonly string[];
+  method: string;
+  body: (params: ViewerParams) => object;
+  /** Whether the parameters name a record to ask for; without one nothing is sent. */
+  ready?: (params: ViewerParams) => boolean;
+  /** The record of a successful reply's `data`, or null. */
+  recordOf: (data: unknown) => LoadedRecord | null;
+  /** Default `blank`. */
+  beforeReply?: BeforeReply;
+  /** The record drawn while loading under `blank`: the person's own fields only. */
+  blank?: (person: PersonHomePageRecord) => Rec;
+  cards: readonly FieldCard[];
+  /** The signature section at the end, when the record carries one. */
+  signature?: SignatureRule;
+}

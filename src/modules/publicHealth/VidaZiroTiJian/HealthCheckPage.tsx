@@ -1,0 +1,68 @@
+// One page of a health examination record. Page 1 loads the record once and
+// holds it; "下一页" hands the very same parts to the next page, which loads
+// nothing. Until a record is stored page 1 draws no rows and offers no
+// "下一页"; a failed load shows the empty state.
+
+import React, { useEffect, useState } from 'react';
+import { msgNoData } from '../../../app/AppConstants';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { PlaceholderView, useNav } from '../../../components';
+import { NavRightItem } from '../../../components/NavRightItem/NavRightItem';
+import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import emptyList from '../../../images/list_empty.svg';
+import { ehrRequest } from '../PublicHealthRecord/api';
+import { RecordPage } from '../PublicHealthRecord/RecordViewer';
+import { HEALTH_CHECK_PAGES } from './pages';
+import { heldRecord, isRecord, zeroEmptyInPlace, type HealthCheckParams, type HealthCheckRecord } from './record';
+import { useSendOnce } from '../../../app/useSendOnce';
+
+type Held = { phase: 'loading' } | { phase: 'failed' } | { phase: 'shown'; record: HealthCheckRecord };
+
+/** The record a later page is handed, its zero laboratory values emptied in place. */
+function handedRecord(params: HealthCheckParams, zeroEmpty: readonly string[] | undefined): Held {
+  const record = heldRecord(params);
+  if (zeroEmpty) zeroEmptyInPlace(record.Info_second, zeroEmpty);
+  return { phase: 'shown', record };
+}
+
+export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & ScreenProps<HealthCheckParams>) {
+  const kind = HEALTH_CHECK_PAGES[page - 1];
+  const params = navigation.state.params ?? {};
+  const { pushNewRoute } = useNav();
+  const once = useSendOnce();
+  const [held, setHeld] = useState<Held>(() => (page === 1 ? { phase: 'loading' } : handedRecord(params, kind.zeroEmpty)));
+
+  useEffect(() => {
+    if (page !== 1) return;
+    let alive = true;
+    const _doLoadData = async () => {
+      const outcome = await ehrRequest('GetHealthDetaile', { Checkid: params.Checkid });
+      if (!alive) return;
+      setHeld(outcome.ok && isRecord(outcome.data) ? { phase: 'shown', record: heldRecord(outcome.data) } : { phase: 'failed' });
+    };
+    void _doLoadData();
+    return () => {
+      alive = false;
+    };
+    // Loads once per opening of page 1.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onPressNext = () => {
+    // A quick double tap opens the next page once.
+    if (held.phase === 'shown' && kind.next) once.open(() => pushNewRoute(kind.next!, { Checkid: params.Checkid, data: params.data, ...held.record }));
+  };
+
+  let body: React.ReactNode = null;
+  if (held.phase === 'failed') body = <PlaceholderView icon={emptyList} desc={msgNoData} />;
+  else if (held.phase === 'shown') body = <RecordPage cards={kind.cards} record={{ info: held.record as unknown as Record<string, unknown> }} />;
+  return (
+    <ScreenFrame
+      title={kind.title}
+      testID={`screen-${kind.route}`}
+      rightButton={held.phase === 'shown' && kind.next ? <NavRightItem testID="health-check-next" title="下一页" onPress={_onPressNext} /> : undefined}
+    >
+      {body}
+    </ScreenFrame>
+  );
+}

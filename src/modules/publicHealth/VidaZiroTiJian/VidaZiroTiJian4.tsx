@@ -1,0 +1,9 @@
+// Page 4 of a health examination record.
+import React from 'react';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { HealthCheckPage } from './HealthCheckPage';
+import type { HealthCheckParams } from './record';
+
+export default function VidaZiroTiJian4(props: ScreenProps<HealthCheckParams>) {
+  return <HealthCheckPage page={4} {...props} />;
+}

@@ -1,0 +1,54 @@
+// "孕前优生检查结果": the date and institution of the resident's pre-pregnancy
+// check, asked of the app server in every edition.
+
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { callServer } from '../../../app/request';
+import { EditCustomItem, PlaceholderView } from '../../../components';
+import { Theme } from '../../../components/Theme';
+import { ysctBody, ysctCheckOf } from './prePregnancyResult';
+import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import { textOf, type Rec } from '../../../app/values';
+
+export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unknown }>) {
+  const params = useRef<Rec>(navigation?.state?.params ?? {}).current;
+  const [check, setCheck] = useState<Rec | null>(null);
+
+  const _doLoadResultData = (live: () => boolean) => {
+    callServer('Get_YSCT', ysctBody(params)).then((o) => {
+      // Anything but a list of checks leaves the placeholder.
+      if (live() && o.ok) setCheck(ysctCheckOf(o.data) ?? null);
+    });
+  };
+
+  useEffect(() => {
+    let alive = true;
+    _doLoadResultData(() => alive);
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const value = (v: unknown) => <Text style={styles.value}>{textOf(v)}</Text>;
+  return (
+    <ScreenFrame title="孕前优生检查结果" testID="screen-YunQianYouShengResult">
+      {check ? (
+        <View testID="ysct-rows">
+          <EditCustomItem title="检查日期" customView={value(check.CHECKDATE)} line containerStyle={styles.row} />
+          <EditCustomItem title="检查机构" customView={value(check.DEPTNAME)} line containerStyle={styles.row} />
+        </View>
+      ) : (
+        <PlaceholderView desc="暂无检查结果" style={{ marginTop: Theme.screenHeight / 2 - 80, flex: 0 }} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 44 },
+  value: { textAlign: 'right', fontSize: 15, color: '#666' },
+});
+
+export default YunQianYouShengResult;

@@ -1,0 +1,4 @@
+import { moduleHomeScreen } from '../ModuleHome/ModuleHomeScreen';
+import { member } from '../ModuleHome/members';
+
+export default moduleHomeScreen(member('TangShai'));
