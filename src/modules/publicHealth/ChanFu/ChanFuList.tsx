@@ -3,15 +3,13 @@
 
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PlaceholderView, RefreshableFlatList, useNav } from '../../../components';
+import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord, RecordKindCode } from '../Health/api';
 import { RecordListStyles as S } from '../PublicHealthRecord/RecordListStyles';
-import { PersonCard, useRecordList } from '../PublicHealthRecord/RecordListParts';
+import { PersonCard, RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
 import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 import { ehrRequest } from '../PublicHealthRecord/api';
 
@@ -77,17 +75,7 @@ export function ChanFuList({ navigation }: ScreenProps<Params>) {
 
   return (
     <ScreenFrame title="孕产妇基本信息列表" testID="screen-ChanFuList">
-      <RefreshableFlatList
-        testID="ycf-list"
-        style={{ flex: 1 }}
-        data={list.rows}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={_renderItem}
-        ListHeaderComponent={<PersonCard data={data} />}
-        ListEmptyComponent={list.answered ? <PlaceholderView icon={emptyList} desc={msgNoData} style={{ paddingVertical: 40 }} /> : undefined}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-      />
+      <RecordList testID="ycf-list" list={list} renderItem={_renderItem} header={<PersonCard data={data} />} />
     </ScreenFrame>
   );
 }

@@ -4,14 +4,12 @@
 
 import React from 'react';
 import { Text } from 'react-native';
-import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PlaceholderView, RefreshableFlatList, useNav } from '../../../components';
+import { useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
-import { useRecordList } from '../PublicHealthRecord/RecordListParts';
+import { RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
 import { valueText } from '../PublicHealthRecord/types';
 import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
 import { ehrRequest } from '../PublicHealthRecord/api';
@@ -86,16 +84,7 @@ export function VisitList({ kind, navigation }: { kind: VisitListKind } & Screen
 
   return (
     <ScreenFrame title={kind.title} testID={`screen-${kind.route}`}>
-      <RefreshableFlatList
-        testID="visit-list"
-        style={{ flex: 1 }}
-        data={list.rows}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={_renderItem}
-        ListEmptyComponent={list.answered ? <PlaceholderView icon={emptyList} desc={msgNoData} style={{ paddingVertical: 40 }} /> : undefined}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-      />
+      <RecordList testID="visit-list" list={list} renderItem={_renderItem} />
     </ScreenFrame>
   );
 }

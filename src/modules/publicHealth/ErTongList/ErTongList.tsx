@@ -2,14 +2,12 @@
 // visit's record when the list shows newborn visits. Pull down to load again.
 
 import React from 'react';
-import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PlaceholderView, RefreshableFlatList, useNav } from '../../../components';
+import { useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord, RecordKindCode } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
-import { PersonCard, useRecordList } from '../PublicHealthRecord/RecordListParts';
+import { PersonCard, RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
 import { valueText } from '../PublicHealthRecord/types';
 import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
 
@@ -41,17 +39,7 @@ export function ErTongList({ navigation }: ScreenProps<Params>) {
 
   return (
     <ScreenFrame title="新生儿访视记录列表" testID="screen-ErTongList">
-      <RefreshableFlatList
-        testID="etfs-list"
-        style={{ flex: 1 }}
-        data={list.rows}
-        keyExtractor={(item, i) => valueText(item.Newvisitid) || `#${i}`}
-        renderItem={_renderRow}
-        ListHeaderComponent={<PersonCard data={data} />}
-        ListEmptyComponent={list.answered ? <PlaceholderView icon={emptyList} desc={msgNoData} style={{ paddingVertical: 40 }} /> : undefined}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-      />
+      <RecordList testID="etfs-list" list={list} renderItem={_renderRow} header={<PersonCard data={data} />} keyOf={(item, i) => valueText(item.Newvisitid) || `#${i}`} />
     </ScreenFrame>
   );
 }

@@ -5,19 +5,17 @@
 
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { shownOf, textOf } from '../../../app/values';
-import { PlaceholderView, RefreshableFlatList, useNav } from '../../../components';
+import { useNav } from '../../../components';
 import { NavRightItem } from '../../../components/NavRightItem/NavRightItem';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { Theme } from '../../../components/Theme';
 import addWhite from '../../../images/icon_add_white.svg';
-import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { RecordListStyles as S } from '../PublicHealthRecord/RecordListStyles';
-import { PersonCard, genderText, useRecordList } from '../PublicHealthRecord/RecordListParts';
+import { PersonCard, genderText, RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
 import { recordRowDate, valueText } from '../PublicHealthRecord/types';
 
 export type OlderRow = Record<string, unknown>;
@@ -141,17 +139,7 @@ export function OlderRecordList({ kind, navigation }: { kind: OlderListKind } & 
 
   return (
     <ScreenFrame title={kind.title} testID={`screen-${kind.route}`} rightButton={_setRightButton()}>
-      <RefreshableFlatList
-        testID="older-list"
-        style={{ flex: 1 }}
-        data={list.rows}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={_renderRow}
-        ListHeaderComponent={header}
-        ListEmptyComponent={list.answered ? <PlaceholderView icon={emptyList} desc={msgNoData} style={{ paddingVertical: 40 }} /> : undefined}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-      />
+      <RecordList testID="older-list" list={list} renderItem={_renderRow} header={header} />
     </ScreenFrame>
   );
 }

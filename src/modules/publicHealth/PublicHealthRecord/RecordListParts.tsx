@@ -1,9 +1,12 @@
 // What the public-health record lists share: the person card above the rows,
-// the rows' date rule and the load with its pull to reload.
+// the rows' date rule, the load with its pull to reload and the list itself.
 
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, Text, View, type ListRenderItem } from 'react-native';
+import { msgNoData } from '../../../app/AppConstants';
 import type { Outcome } from '../../../app/request';
+import { PlaceholderView, RefreshableFlatList } from '../../../components';
+import emptyList from '../../../images/list_empty.svg';
 import { portraitAddress, type PersonHomePageRecord } from '../Health/api';
 import { RecordListStyles as S } from './RecordListStyles';
 import { valueText } from './types';
@@ -83,6 +86,33 @@ export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordL
   }, [reload]);
 
   return { rows, refreshing, answered, onRefresh, reload };
+}
+
+/**
+ * A record list: its rows under an optional header, pull to reload, and
+ * "暂无数据" once a load has answered with no rows.
+ */
+export function RecordList<R>({ testID, list, renderItem, header, keyOf }: {
+  testID: string;
+  list: RecordListState<R>;
+  renderItem: ListRenderItem<R>;
+  header?: ReactElement;
+  /** The row's key (default its place). */
+  keyOf?: (row: R, index: number) => string;
+}) {
+  return (
+    <RefreshableFlatList
+      testID={testID}
+      style={{ flex: 1 }}
+      data={list.rows}
+      keyExtractor={keyOf ?? ((_, i) => String(i))}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={list.answered ? <PlaceholderView icon={emptyList} desc={msgNoData} style={{ paddingVertical: 40 }} /> : undefined}
+      refreshing={list.refreshing}
+      onRefresh={list.onRefresh}
+    />
+  );
 }
 
 /** The card's gender text of a person record's `Gendercode`; none for any other code. */

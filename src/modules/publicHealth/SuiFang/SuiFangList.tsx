@@ -3,15 +3,13 @@
 
 import React from 'react';
 import { Text } from 'react-native';
-import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PlaceholderView, RefreshableFlatList, useNav } from '../../../components';
+import { useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
-import { PersonCard, useRecordList } from '../PublicHealthRecord/RecordListParts';
+import { PersonCard, RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
 import { valueText } from '../PublicHealthRecord/types';
 import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
 
@@ -80,17 +78,7 @@ export function SuiFangList({ navigation }: ScreenProps<Params>) {
 
   return (
     <ScreenFrame title="随访列表" testID="screen-SuiFangList">
-      <RefreshableFlatList
-        testID="sf-list"
-        style={{ flex: 1 }}
-        data={list.rows}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={_renderRow}
-        ListHeaderComponent={<PersonCard data={data} gender={genderText(data?.Gendercode)} />}
-        ListEmptyComponent={list.answered ? <PlaceholderView icon={emptyList} desc={msgNoData} style={{ paddingVertical: 40 }} /> : undefined}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-      />
+      <RecordList testID="sf-list" list={list} renderItem={_renderRow} header={<PersonCard data={data} gender={genderText(data?.Gendercode)} />} />
     </ScreenFrame>
   );
 }
