@@ -18,13 +18,12 @@ import { TQVCore } from '../../../native/TQVCore';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { FormButton } from '../Accounts/FormButton';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { recordOf } from '../../../app/values';
 
 /** How long the success toast shows before the screen closes. */
 export const POP_AFTER_MS = 1500;
 /** A reply that is no envelope, or a success without the account's record. */
 export const MSG_SUBMIT_FAILED = '实名认证申请提交失败，请稍后重试';
-
-const isRecord = (v: unknown): v is UserRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function CertificationSubmit(_props: ScreenProps) {
   const { popRoute } = useNav();
@@ -55,11 +54,12 @@ export function CertificationSubmit(_props: ScreenProps) {
     const body = { idcard: typed, name, isreal: '2', token: Global.user?.token };
     once.send(() => callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED })).then((outcome) => {
       if (!outcome.ok) return;
-      if (!isRecord(outcome.data)) {
+      const user = recordOf(outcome.data) as UserRecord | null;
+      if (!user) {
         TQVCore.toast(MSG_SUBMIT_FAILED);
         return;
       }
-      Global.setUser(outcome.data, () => AppEvents.emit('login_did_finish', typed));
+      Global.setUser(user, () => AppEvents.emit('login_did_finish', typed));
       TQVCore.toast('申请提交成功');
       once.close(() => {
         popTimer.current = setTimeout(() => {

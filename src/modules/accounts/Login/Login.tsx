@@ -26,6 +26,7 @@ import logo from './images/logo.svg';
 import logoJkbr from './images/logo_jkbr.svg';
 import logoJkov from './images/logo_jkov.svg';
 import logoMuzi from './images/logo_muzi.svg';
+import { recordOf } from '../../../app/values';
 
 export interface LoginParams {
   /** Called once after the user record is stored. */
@@ -42,8 +43,6 @@ const logos: Record<LogoPicture, string> = {
   logo_muzi: logoMuzi,
   logo_jkbr: logoJkbr,
 };
-
-const isRecord = (v: unknown): v is UserRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The row of this screen: icon, input and maybe a trailing button, over a light rule. */
 function UnderlinedInputRow({ children }: { children: React.ReactNode }) {
@@ -84,11 +83,12 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
     }
     once.send(() => callServer<UserRecord>('dl_m', { username, password: digestHex(password) })).then((outcome) => {
       if (!outcome.ok) return;
-      if (!isRecord(outcome.data)) {
+      const user = recordOf(outcome.data) as UserRecord | null;
+      if (!user) {
         TQVCore.toast(MSG_LOGIN_FAILED);
         return;
       }
-      _didLoginFinish(outcome.data);
+      _didLoginFinish(user);
     });
   };
 

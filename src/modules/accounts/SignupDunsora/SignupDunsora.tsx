@@ -28,6 +28,7 @@ import { useSendOnce } from '../../../app/useSendOnce';
 import { SignupStyles } from './SignupStyles';
 import { TermsPage } from './TermsPage';
 import { useVerifyCode } from './useVerifyCode';
+import { recordOf } from '../../../app/values';
 
 const PROTOCOL_FROM = 6;
 const PROTOCOL_TITLE = '请认真阅读注册协议';
@@ -71,8 +72,6 @@ function newView(): SignupView {
     redpwdeye: true,
   };
 }
-
-const isRecord = (v: unknown): v is UserRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function SignupDunsora(_props: ScreenProps) {
   const { popToTop } = useNav();
@@ -165,11 +164,12 @@ export function SignupDunsora(_props: ScreenProps) {
     };
     once.send(() => callServer<UserRecord>('su_m', body)).then((outcome) => {
       if (!outcome.ok) return;
-      if (!isRecord(outcome.data)) {
+      const user = recordOf(outcome.data) as UserRecord | null;
+      if (!user) {
         TQVCore.toast(MSG_SIGNUP_FAILED);
         return;
       }
-      _didLoginFinish(outcome.data);
+      _didLoginFinish(user);
     });
   };
 

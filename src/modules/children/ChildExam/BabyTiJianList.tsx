@@ -8,8 +8,9 @@ import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { recordsFrom, shown, type KindergartenReport } from './api';
+import type { KindergartenReport } from './api';
 import { RecordList, type RecordLine } from './RecordRows';
+import { asText, recordsOf } from '../../../app/values';
 
 export const REPORT_LINES: RecordLine<KindergartenReport>[] = [
   { label: '住院号/门诊号：', key: 'HOSPITALCODE', tone: 'grey' },
@@ -29,7 +30,7 @@ export function BabyTiJianList({ navigation }: ScreenProps) {
       if (typeof babyName !== 'string' || babyName === '') return;
       callServer('ChildExamineList', { name: babyName }, { toast: false }).then((o) => {
         if (!o.ok || !mounted) return;
-        view.dataSource = recordsFrom<KindergartenReport>(o.data);
+        view.dataSource = recordsOf(o.data) as KindergartenReport[];
         bump();
       });
     };
@@ -46,7 +47,7 @@ export function BabyTiJianList({ navigation }: ScreenProps) {
           testID="report-list"
           lines={REPORT_LINES}
           data={view.dataSource}
-          keyOf={(r, i) => `${shown(r.ID)}-${i}`}
+          keyOf={(r, i) => `${asText(r.ID)}-${i}`}
           onPressItem={(r) => pushNewRoute('BabyTiJianResult', { id: r.ID })}
         />
       </View>

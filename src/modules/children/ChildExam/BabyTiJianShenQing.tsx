@@ -15,8 +15,8 @@ import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { AGE_DIGITS, MOBILE_DIGITS, hasDigits } from '../../../components/TextNumInput/numberText';
 import { TQVCore } from '../../../native/TQVCore';
-import { shown } from './api';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { asText } from '../../../app/values';
 
 const SEXES = ['男', '女'];
 
@@ -40,7 +40,7 @@ function dateOf(text: unknown): Date | null {
 
 export function newBabyForm(babyInfo: unknown): BabyForm {
   const child = babyInfo && typeof babyInfo === 'object' ? (babyInfo as Record<string, unknown>) : {};
-  return { name: shown(child.name), age: '', sex: shown(child.CHILDGENDER), birthday: dateOf(child.birthday), mobile: '', qz: '', pickSex: false, pickDate: false };
+  return { name: asText(child.name), age: '', sex: asText(child.CHILDGENDER), birthday: dateOf(child.birthday), mobile: '', qz: '', pickSex: false, pickDate: false };
 }
 
 /** The first failing check's message, or null. */

@@ -12,11 +12,12 @@ import { ModalInput, PlaceholderView, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../../native/TQVCore';
 import emptyList from '../../../images/list_empty.svg';
-import { labPageFrom, shown, type LabRecord } from './api';
+import { labPageFrom, type LabRecord } from './api';
 import { _checkIdentity } from './childIdNumber';
 import switchPicture from './images/switch.svg';
 import { RecordList, type RecordLine } from './RecordRows';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { asText } from '../../../app/values';
 
 export const PAGE_ROWS = 30;
 export const MSG_BAD_NUMBER = '输入的身份证格式不正确！';
@@ -155,7 +156,7 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
           testID="lab-list"
           lines={LAB_LINES}
           data={view.dataArray}
-          keyOf={(r, i) => `${shown(r.EXAMRPTNO)}-${i}`}
+          keyOf={(r, i) => `${asText(r.EXAMRPTNO)}-${i}`}
           onPressItem={_onPressItem}
           refreshing={view.refreshing}
           onRefresh={_onRefresh}

@@ -12,9 +12,10 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../../native/TQVCore';
-import { isZero, recordsFrom, shown, type ExamApplicationRecord } from './api';
+import { isZero, type ExamApplicationRecord } from './api';
 import { doloadWinXin } from './payOrder';
 import { RecordList, type RecordLine } from './RecordRows';
+import { asText, recordsOf } from '../../../app/values';
 
 const accentUnless = (key: 'PayState' | 'ResultState') => (r: ExamApplicationRecord) => (isZero(r[key]) ? 'dark' : 'accent');
 
@@ -35,7 +36,7 @@ export function ChildTiJianList(_props: ScreenProps) {
   const _load = useCallback(() => {
     callServer('PayList', { useridcard: Global.getUser()?.identityCard }, { toast: false }).then((o) => {
       if (!o.ok || !mounted.current) return;
-      view.dataSource = recordsFrom<ExamApplicationRecord>(o.data);
+      view.dataSource = recordsOf(o.data) as ExamApplicationRecord[];
       bump();
     });
   }, [view]);
@@ -72,7 +73,7 @@ export function ChildTiJianList(_props: ScreenProps) {
   return (
     <ScreenFrame title="儿童体检" testID="screen-ChildTiJianList">
       <View style={styles.body}>
-        <RecordList testID="application-list" lines={APPLICATION_LINES} data={view.dataSource} keyOf={(r, i) => `${shown(r.Id)}-${i}`} onPressItem={_itemTouch} />
+        <RecordList testID="application-list" lines={APPLICATION_LINES} data={view.dataSource} keyOf={(r, i) => `${asText(r.Id)}-${i}`} onPressItem={_itemTouch} />
       </View>
     </ScreenFrame>
   );

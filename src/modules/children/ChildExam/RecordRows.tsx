@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RefreshableFlatList } from '../../../components';
 import { Theme } from '../../../components/Theme';
-import { shown } from './api';
+import { asText } from '../../../app/values';
 
 /** One line of a row: its label, the record's key and the colour of the value. */
 export interface RecordLine<R> {
@@ -43,7 +43,7 @@ export function RecordList<R>({ lines, data, keyOf, onPressItem, refreshing, onR
       {lines.map((line) => (
         <View key={line.key} style={styles.line}>
           <Text style={styles.label}>{line.label}</Text>
-          <Text style={[styles.value, { color: colourOf(line, item) }]}>{shown(item[line.key])}</Text>
+          <Text style={[styles.value, { color: colourOf(line, item) }]}>{asText(item[line.key])}</Text>
         </View>
       ))}
     </TouchableOpacity>

@@ -9,8 +9,9 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { recordsFrom, shown, type SchoolClassEntry } from './api';
+import type { SchoolClassEntry } from './api';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { asText, recordsOf } from '../../../app/values';
 
 interface SchoolListParams {
   onItemClick?: (entry: SchoolClassEntry) => void;
@@ -48,7 +49,7 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
 
   const take = (data: unknown) => {
     if (!mounted.current) return;
-    view.dataSource = recordsFrom<SchoolClassEntry>(data);
+    view.dataSource = recordsOf(data) as SchoolClassEntry[];
     bump();
   };
 
@@ -84,13 +85,13 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
         testID="school-list"
         style={styles.list}
         data={view.dataSource}
-        keyExtractor={(s, i) => `${shown(s.Id)}-${i}`}
+        keyExtractor={(s, i) => `${asText(s.Id)}-${i}`}
         initialNumToRender={20}
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
           <TouchableOpacity testID={`school-row-${index}`} style={styles.row} onPress={() => _onPressItem(item)}>
             <Text style={styles.rowText} numberOfLines={1}>
-              {shown(item.Value)}
+              {asText(item.Value)}
             </Text>
           </TouchableOpacity>
         )}

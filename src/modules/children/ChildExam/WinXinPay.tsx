@@ -11,10 +11,11 @@ import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { KELTMERECore } from '../../../native/KELTMERECore';
 import { TQVCore } from '../../../native/TQVCore';
-import { isZero, shown } from './api';
+import { isZero } from './api';
 import payPicture from './images/pay_wx.svg';
 import selectedPicture from './images/pay_selected.svg';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { asText } from '../../../app/values';
 
 /** A bridge answer that says nothing we can read. */
 export const MSG_PAY_FAILED = '支付失败，请稍后重试';
@@ -82,7 +83,7 @@ export function WinXinPay({ navigation }: ScreenProps<WinXinPayParams & Record<s
       <View style={styles.line} />
       <View style={styles.fill} />
       <TouchableOpacity testID="pay-bar" accessibilityRole="button" style={styles.bar} onPress={_payMoney}>
-        <Text style={styles.barText}>微信支付 ¥{shown(params.price)}</Text>
+        <Text style={styles.barText}>微信支付 ¥{asText(params.price)}</Text>
       </TouchableOpacity>
     </ScreenFrame>
   );

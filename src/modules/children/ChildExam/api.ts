@@ -1,6 +1,8 @@
 // The child services' records as the servers send them, read where they
 // enter: a list that is no list is empty, entries that are no record are left out.
 
+import { recordsOf, recordOf } from '../../../app/values';
+
 export interface SchoolClassEntry {
   Id?: unknown;
   Value?: unknown;
@@ -42,19 +44,8 @@ export interface LabRecord {
   HOSPITALCODE?: unknown;
 }
 
-/** A plain record: an object that is no list. */
-export const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** The records of a list reply. */
-export function recordsFrom<R>(data: unknown): R[] {
-  return Array.isArray(data) ? (data.filter(isObject) as R[]) : [];
-}
-
 /** The page's lab records: `records` of the reply's data. */
-export const labPageFrom = (data: unknown): LabRecord[] => recordsFrom<LabRecord>(isObject(data) ? data.records : undefined);
+export const labPageFrom = (data: unknown): LabRecord[] => recordsOf(recordOf(data)?.records) as LabRecord[];
 
 /** A state code compared with "0" by its text (the number 0 is "0" too). */
 export const isZero = (v: unknown) => v !== undefined && v !== null && String(v) === '0';
-
-/** A value as it is shown: absent values are empty. */
-export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -6,7 +6,8 @@
 import { EditionConfig } from '../../../app/EditionConfig';
 import { callServer } from '../../../app/request';
 import { TQVCore } from '../../../native/TQVCore';
-import { isObject, shown, type ExamOrderRecord } from './api';
+import type { ExamOrderRecord } from './api';
+import { asText, recordOf } from '../../../app/values';
 
 export const MSG_ORDER_FAILED = '获取订单失败';
 
@@ -43,21 +44,22 @@ export interface OrderStepOptions {
 
 export function doloadWinXin(order: ExamOrderRecord | null | undefined, { dialogShowing, push, onPaid }: OrderStepOptions): Promise<void> {
   const base = EditionConfig.basic?.weixinPay;
+  const held = recordOf(order) as ExamOrderRecord | null;
   // An edition without a payment service has nowhere to send the order, and no order has nothing to send.
-  if (typeof base !== 'string' || base === '' || !isObject(order)) {
+  if (typeof base !== 'string' || base === '' || !held) {
     if (dialogShowing) TQVCore.dialog(false);
     TQVCore.toast(MSG_ORDER_FAILED);
     return Promise.resolve();
   }
   if (!dialogShowing) TQVCore.dialog(true);
-  return callServer<PayParamSource>(`${base}appwxpay`, { price: order.total_fee, body: order.body, out_trade_no: order.out_trade_no }, {
+  return callServer<PayParamSource>(`${base}appwxpay`, { price: held.total_fee, body: held.body, out_trade_no: held.out_trade_no }, {
     dialog: false,
     toast: MSG_ORDER_FAILED,
     toastNoReply: false,
-    accept: (value) => shown(value.code) === '200' && isObject(value.data),
+    accept: (value) => asText(value.code) === '200' && recordOf(value.data) !== null,
   }).then((o) => {
     TQVCore.dialog(false);
     if (!o.ok) return;
-    push('WinXinPay', { payParam: payParamOf(o.data), price: order.total_fee, callback: onPaid });
+    push('WinXinPay', { payParam: payParamOf(o.data), price: held.total_fee, callback: onPaid });
   });
 }

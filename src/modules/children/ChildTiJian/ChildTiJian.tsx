@@ -18,10 +18,11 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { MOBILE_DIGITS, hasDigits } from '../../../components/TextNumInput/numberText';
 import { AppEvents } from '../../../native/events';
 import { TQVCore } from '../../../native/TQVCore';
-import { recordsFrom, shown, type SchoolClassEntry } from '../ChildExam/api';
+import type { SchoolClassEntry } from '../ChildExam/api';
 import { _checkIdentity, childBirth, monthAndDayFit } from '../ChildExam/childIdNumber';
 import { doloadWinXin } from '../ChildExam/payOrder';
 import { EVENT_PICK, type ExamItemGroup, type ExamItemRecord } from './examPick';
+import { asText, recordsOf } from '../../../app/values';
 
 export const NO_SCHOOL = '学校';
 export const NO_CLASS = '班级';
@@ -132,8 +133,8 @@ export function ChildTiJian(_props: ScreenProps) {
       view.servicepackgeList = Array.isArray(groups) ? (groups as ExamItemGroup[]) : [];
       view.previewList = Array.isArray(picked) ? (picked as ExamItemRecord[]) : [];
       view.money = typeof sum === 'number' || typeof sum === 'string' ? sum : '';
-      view.medical = shown(names);
-      view.medicalid = shown(ids);
+      view.medical = asText(names);
+      view.medicalid = asText(ids);
       reloadView();
     });
     return () => {
@@ -145,8 +146,8 @@ export function ChildTiJian(_props: ScreenProps) {
   const _doLoadSchool = (id: unknown) => {
     callServer('GetSchoolClass', { id }).then((o) => {
       if (!o.ok || !mounted.current) return;
-      view.classGroupData = recordsFrom<SchoolClassEntry>(o.data);
-      view.classList = view.classGroupData.map((c) => shown(c.Value));
+      view.classGroupData = recordsOf(o.data) as SchoolClassEntry[];
+      view.classList = view.classGroupData.map((c) => asText(c.Value));
       view.hideClass = false;
       reloadView();
     });
@@ -154,8 +155,8 @@ export function ChildTiJian(_props: ScreenProps) {
 
   const _onPickSchool = (entry: SchoolClassEntry) => {
     if (!mounted.current) return;
-    const changed = shown(entry.Value) !== view.school || entry.Id !== view.schoolCode;
-    view.school = shown(entry.Value);
+    const changed = asText(entry.Value) !== view.school || entry.Id !== view.schoolCode;
+    view.school = asText(entry.Value);
     view.schoolCode = entry.Id;
     // A class belongs to its school: another school's class, and its class list, are not kept.
     if (changed) {
@@ -171,7 +172,7 @@ export function ChildTiJian(_props: ScreenProps) {
   const _onPickClass = (position: unknown) => {
     const entry = view.classGroupData[Number(position)];
     if (entry) {
-      view.class = shown(entry.Value);
+      view.class = asText(entry.Value);
       view.classCode = entry.Id;
     }
     view.pickClass = false;
@@ -281,7 +282,7 @@ export function ChildTiJian(_props: ScreenProps) {
         />
         {view.medical !== NO_ITEMS ? (
           <Text testID="child-money" style={styles.money}>
-            体检金额:¥{shown(view.money)}
+            体检金额:¥{asText(view.money)}
           </Text>
         ) : null}
         <Button testID="child-submit" style={styles.submit} textStyle={styles.submitText} onPress={_onPressReg}>

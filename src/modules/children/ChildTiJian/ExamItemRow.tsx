@@ -1,13 +1,13 @@
 // One examination item of the picker: its check box, name, price and what it
 // examines. It shows the pick it is given and reports a tap with the pick as
-// shown; the picker decides what changes.
+// asText; the picker decides what changes.
 
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DoctorCheckBox } from '../../../components';
 import { Theme } from '../../../components/Theme';
-import { shown } from '../ChildExam/api';
 import { isPicked, type ExamItemRecord } from './examPick';
+import { asText } from '../../../app/values';
 
 export function ExamItemRow({ item, onPress, testID }: { item: ExamItemRecord; onPress: (checked: boolean) => void; testID: string }) {
   const checked = isPicked(item);
@@ -17,11 +17,11 @@ export function ExamItemRow({ item, onPress, testID }: { item: ExamItemRecord; o
       <View style={styles.text}>
         <View style={styles.firstLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {shown(item.MedicalName)}
+            {asText(item.MedicalName)}
           </Text>
-          <Text style={styles.price}>价格:{shown(item.MedicalPrice)}</Text>
+          <Text style={styles.price}>价格:{asText(item.MedicalPrice)}</Text>
         </View>
-        <Text style={styles.content}>内容:{shown(item.MedicalContent)}</Text>
+        <Text style={styles.content}>内容:{asText(item.MedicalContent)}</Text>
       </View>
     </TouchableOpacity>
   );

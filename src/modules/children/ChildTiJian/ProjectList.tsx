@@ -13,10 +13,10 @@ import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { BackHandler } from '../../../native/BackHandler';
 import { AppEvents } from '../../../native/events';
-import { shown } from '../ChildExam/api';
 import { ExamItemRow } from './ExamItemRow';
 import { EVENT_PICK, examGroupsFrom, isFixed, pickOf, type ExamItemGroup, type ExamItemRecord, type ExamPick } from './examPick';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { asText } from '../../../app/values';
 
 type Row = { kind: 'group'; group: ExamItemGroup; key: string } | { kind: 'item'; item: ExamItemRecord; key: string };
 
@@ -89,19 +89,19 @@ export function ProjectList({ navigation }: ScreenProps<{ list?: unknown } & Rec
       return (
         <View style={styles.head}>
           <Text style={styles.headText}>
-            {shown(row.group.Type)}({shown(row.group.Count)}项)
+            {asText(row.group.Type)}({asText(row.group.Count)}项)
           </Text>
         </View>
       );
     }
-    return <ExamItemRow testID={`exam-item-${shown(row.item.Id)}`} item={row.item} onPress={(checked) => _onPressItem(row.item, checked)} />;
+    return <ExamItemRow testID={`exam-item-${asText(row.item.Id)}`} item={row.item} onPress={(checked) => _onPressItem(row.item, checked)} />;
   };
 
   return (
     <ScreenFrame title="体检套餐列表" testID="screen-projectList" onBack={_sendListEmitter} rightButton={<NavRightItem testID="project-ok" title="确定" onPress={_sendListEmitter} />}>
       <View style={styles.band}>
         <Text style={styles.bandText}>
-          订单价格:<Text testID="project-price" style={styles.price}>{shown(view.pick.realprice)}</Text>
+          订单价格:<Text testID="project-price" style={styles.price}>{asText(view.pick.realprice)}</Text>
         </Text>
       </View>
       <FlatList testID="project-list" style={styles.list} data={rowsOf(view.servicepackgeList)} keyExtractor={(r) => r.key} renderItem={_renderRow} initialNumToRender={30} />

@@ -1,6 +1,6 @@
 // The examination items as the server sends them, and what a pick of them
 // amounts to: the picked items, their price sum and their names and ids.
-import { recordsFrom, shown } from '../ChildExam/api';
+import { asText, recordsOf } from '../../../app/values';
 
 export interface ExamItemRecord {
   Id?: unknown;
@@ -27,9 +27,9 @@ export interface ExamPick {
 
 /** The groups of a "GetMedical" reply; entries that are no group, and items that are no record, are left out. */
 export function examGroupsFrom(data: unknown): ExamItemGroup[] {
-  return recordsFrom<Record<string, unknown>>(data).map((g) => {
+  return recordsOf(data).map((g) => {
     const group = g as unknown as ExamItemGroup;
-    group.Items = recordsFrom<ExamItemRecord>(g.Items);
+    group.Items = recordsOf(g.Items) as ExamItemRecord[];
     return group;
   });
 }
@@ -49,8 +49,8 @@ export function pickOf(groups: ExamItemGroup[]): ExamPick {
   return {
     previewList,
     realprice,
-    medical: previewList.map((i) => shown(i.MedicalName)).join(','),
-    medicalid: previewList.map((i) => shown(i.Id)).join(','),
+    medical: previewList.map((i) => asText(i.MedicalName)).join(','),
+    medicalid: previewList.map((i) => asText(i.Id)).join(','),
   };
 }
 

@@ -4,7 +4,7 @@
 
 import { Global } from '../../../components';
 import { callServer, type Outcome } from '../../../app/request';
-import { shownOf } from '../../../app/values';
+import { shownOf, recordsOf } from '../../../app/values';
 
 /** Content key of the circle. */
 export const CIRCLE_KEY = 'mzscqz';
@@ -54,8 +54,6 @@ function count(v: unknown): number | undefined {
   return undefined;
 }
 
-const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter((r): r is T => r != null && typeof r === 'object') : []);
-
 /** The picture addresses of a post: none when `img` is not a list. */
 export function postPictures(post: CirclePostRecord): string[] {
   return Array.isArray(post.img) ? post.img.filter((u): u is string => typeof u === 'string' && u !== '') : [];
@@ -76,14 +74,14 @@ export function readPostPage(data: unknown): Page<CirclePostRecord> {
   const first = Array.isArray(data) ? data[0] : undefined;
   if (!first || typeof first !== 'object') return { rows: [] };
   const page = first as Record<string, unknown>;
-  return { rows: records<CirclePostRecord>(page.value), pageIndex: count(page.pageIndex), totalPage: count(page.totalPage) };
+  return { rows: recordsOf(page.value) as CirclePostRecord[], pageIndex: count(page.pageIndex), totalPage: count(page.totalPage) };
 }
 
 /** A reply list's `data`: {list, pageIndex, totalPage}. */
 export function readReplyPage(data: unknown): Page<CircleReplyRecord> {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return { rows: [] };
   const page = data as Record<string, unknown>;
-  return { rows: records<CircleReplyRecord>(page.list), pageIndex: count(page.pageIndex), totalPage: count(page.totalPage) };
+  return { rows: recordsOf(page.list) as CircleReplyRecord[], pageIndex: count(page.pageIndex), totalPage: count(page.totalPage) };
 }
 
 /** The message of a reply or post answer: the server's text for the resident. */

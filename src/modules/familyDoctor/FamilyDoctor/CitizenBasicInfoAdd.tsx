@@ -13,11 +13,10 @@ import { TQVCore } from '../../../native/TQVCore';
 import { AppEvents } from '../../../native/events';
 import { LOCATION_EVENT, Location } from '../../../native/Location';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { recordsOf } from '../../../app/values';
+import { recordsOf, shownOf, recordOf } from '../../../app/values';
 import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import type { AutographRecord } from './ProtocolViewOv';
 import { asText } from '../../../app/values';
-import { isRecord, shown } from './records';
 import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
 import { SignFormRow, SignFormStyles } from './SignFormRow';
 import {
@@ -62,7 +61,7 @@ interface NamedRecord {
 }
 
 const listLayout = () => (Dimensions.get('window').width < 600 ? 'list' : 'default');
-const doctorText = (d: SigningDoctorRecord) => shown(d.doctorname) + '-' + shown(d.gender) + ',' + shown(d.jobtitle) + ',' + shown(d.hospitalname);
+const doctorText = (d: SigningDoctorRecord) => shownOf(d.doctorname) + '-' + shownOf(d.gender) + ',' + shownOf(d.jobtitle) + ',' + shownOf(d.hospitalname);
 
 /** The period's end can't come before its start, nor its start after its end. */
 export function periodChange(which: 'start' | 'end', picked: Date, period: { start: Date; end: Date }): { start: Date; end: Date } | null {
@@ -129,13 +128,13 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     if (!live.current || !o.ok || !o.data || asked.current !== id) return;
     const list = recordsOf(o.data) as NamedRecord[];
     if (id === '') setPopulations(list);
-    else setClasses(list.map((c) => shown(c.name)));
+    else setClasses(list.map((c) => shownOf(c.name)));
   };
 
   const _readIdCard = async (card: unknown) => {
     if (!_isCardNo(card)) return TQVCore.toast('身份证格式不正确');
     const o = await fdRequest<PersonDetailRecord>('personDetail', { idCardNo: card as string });
-    if (live.current && o.ok && o.data) setPerson({ idnumber: card as string, name: shown(o.data.personname), record: o.data });
+    if (live.current && o.ok && o.data) setPerson({ idnumber: card as string, name: shownOf(o.data.personname), record: o.data });
   };
 
   useEffect(() => {
@@ -151,7 +150,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
         const [list, people, previewList, real, reduction, yh] = args;
         setPackages({
           list: list as ServicePackageRecord[],
-          people: shown(people),
+          people: shownOf(people),
           previewList: previewList as PackageItemRecord[],
           realprice: Number(real),
           reductionprice: Number(reduction),
@@ -159,13 +158,15 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
         });
       }),
       AppEvents.addListener(AUTOGRAPH_EVENT, (record: unknown) => {
-        if (!isRecord(record)) return;
-        autograph.current = record as AutographRecord;
+        const signed = recordOf(record);
+        if (!signed) return;
+        autograph.current = signed as AutographRecord;
         reloadView();
       }),
       AppEvents.addListener(LOCATION_EVENT, (answer: unknown) => {
-        if (!isRecord(answer)) return;
-        setPlace(shown(answer.address) + shown(answer.locationdescribe));
+        const spot = recordOf(answer);
+        if (!spot) return;
+        setPlace(shownOf(spot.address) + shownOf(spot.locationdescribe));
       }),
     ];
     return () => {
@@ -186,7 +187,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
   };
 
   const onHospital = chosenFrom(hospitals, (chosen) => {
-    if (hospital === null || shown(chosen.hospitalCode) !== shown(hospital.hospitalCode)) {
+    if (hospital === null || shownOf(chosen.hospitalCode) !== shownOf(hospital.hospitalCode)) {
       // Another hospital's doctor, team and protocol would be sent with this hospital's code.
       setDoctor(null);
       setTeam(null);
@@ -210,8 +211,8 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
   };
 
   const onPopulation = chosenFrom(populations, (chosen) => {
-    setPopulation(shown(chosen.name));
-    void _doLoadServicePackPeopleList(shown(chosen.id));
+    setPopulation(shownOf(chosen.name));
+    void _doLoadServicePackPeopleList(shownOf(chosen.id));
   });
 
   const onClass = chosenFrom(classes ?? [], (name) => {
@@ -226,7 +227,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
       Dagl_autograph: autograph.current,
       isPhoneAPP: true,
       flavor: '',
-      gwWebImgUrl: shown(person.record?.gwWebImgUrl),
+      gwWebImgUrl: shownOf(person.record?.gwWebImgUrl),
     });
   };
 
@@ -290,13 +291,13 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     <PopoverOptions testID={testID} type={type} options={options} onPress={onPress} onDismiss={closeOverlay} />
   );
 
-  const birth = shown(person.record?.birthday);
+  const birth = shownOf(person.record?.birthday);
 
   return (
     <ScreenFrame title="居民自助签约" testID="screen-CitizenBasicInfoAdd">
       <ScrollView testID="signing-form" style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={SignFormStyles.infoSection}>
-          <SignFormRow testID="form-hospital" required label="医院" content={shown(hospital?.hospitalName)} contentTextAlign="left" onPress={() => setOverlay('hospital')} />
+          <SignFormRow testID="form-hospital" required label="医院" content={shownOf(hospital?.hospitalName)} contentTextAlign="left" onPress={() => setOverlay('hospital')} />
           {hospital ? (
             <SignFormRow testID="form-doctor" required label="医生" content={doctor ? doctorText(doctor) : ''} contentTextAlign="left" onPress={() => setOverlay('doctor')} />
           ) : null}
@@ -304,26 +305,26 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
         <View style={SignFormStyles.infoSection}>
           <SignFormRow testID="form-name" required label="姓名" content={person.name} rightPng={false} />
           <SignFormRow testID="form-idcard" required label="身份证" content={person.idnumber} rightPng={false} />
-          <SignFormRow testID="form-gender" label="性别" content={shown(person.record?.gendername)} rightPng={false} />
+          <SignFormRow testID="form-gender" label="性别" content={shownOf(person.record?.gendername)} rightPng={false} />
           <SignFormRow testID="form-birthday" label="出生年月" content={birth} rightPng={false} />
-          <SignFormRow testID="form-phone" label="手机号" content={shown(person.record?.phoneno)} rightPng={false} />
-          <SignFormRow testID="form-address" label="居住地址" content={shown(person.record?.address)} rightPng={false} />
+          <SignFormRow testID="form-phone" label="手机号" content={shownOf(person.record?.phoneno)} rightPng={false} />
+          <SignFormRow testID="form-address" label="居住地址" content={shownOf(person.record?.address)} rightPng={false} />
         </View>
         <View style={SignFormStyles.infoSection}>
           <SignFormRow testID="form-people" required label="服务包适合人群" content={population} onPress={() => setOverlay('population')} />
           {classes ? <SignFormRow testID="form-smallpeople" required label="服务包人群分类" content={smallPeople} onPress={() => setOverlay('class')} /> : null}
-          <SignFormRow testID="form-health" required label="健康情况" content={shown(healthState.zdmc)} onPress={() => setOverlay('health')} />
+          <SignFormRow testID="form-health" required label="健康情况" content={shownOf(healthState.zdmc)} onPress={() => setOverlay('health')} />
           <SignFormRow
             testID="form-team"
             required
             label="签约团队"
-            content={shown(team?.teamname)}
+            content={shownOf(team?.teamname)}
             onPress={() =>
               pushNewRoute('TeamList', {
-                doctorUsername: shown(doctor?.username),
+                doctorUsername: shownOf(doctor?.username),
                 hospitalCode: hospital?.hospitalCode ?? '',
                 onItemClick: (chosen: SigningTeamRecord) => {
-                  if (live.current && isRecord(chosen)) setTeam(chosen);
+                  if (live.current && recordOf(chosen)) setTeam(chosen);
                 },
               })
             }
@@ -333,9 +334,9 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
               <Text style={SignFormStyles.required}>* </Text>协议
             </Text>
             <Text testID="form-protocol-content" style={[SignFormStyles.input, styles.right]} numberOfLines={2}>
-              {shown(protocol?.title)}
+              {shownOf(protocol?.title)}
             </Text>
-            {shown(protocol?.title) !== '' ? (
+            {shownOf(protocol?.title) !== '' ? (
               <TouchableOpacity testID="form-protocol-view" style={styles.view} onPress={() => _doProtocolView()}>
                 <Text style={styles.viewText}>查看</Text>
               </TouchableOpacity>
@@ -360,12 +361,12 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
           <Text style={styles.submitText}>提交签约</Text>
         </TouchableOpacity>
       </ScrollView>
-      {overlay === 'hospital' ? popover(hospitals.map((h) => shown(h.hospitalName)), 'list', onHospital, 'pick-hospital') : null}
+      {overlay === 'hospital' ? popover(hospitals.map((h) => shownOf(h.hospitalName)), 'list', onHospital, 'pick-hospital') : null}
       {overlay === 'doctor' ? popover(doctors.map(doctorText), 'list', chosenFrom(doctors, setDoctor), 'pick-doctor') : null}
-      {overlay === 'population' ? popover(populations.map((p) => shown(p.name)), layout, onPopulation, 'pick-people') : null}
+      {overlay === 'population' ? popover(populations.map((p) => shownOf(p.name)), layout, onPopulation, 'pick-people') : null}
       {overlay === 'class' ? popover(classes ?? [], layout, onClass, 'pick-class') : null}
-      {overlay === 'health' ? popover(healthStates.map((h) => shown(h.zdmc)), 'default', chosenFrom(healthStates, setHealthState), 'pick-health') : null}
-      {overlay === 'protocol' ? popover(protocols.map((p) => shown(p.title)), 'default', onProtocol, 'pick-protocol') : null}
+      {overlay === 'health' ? popover(healthStates.map((h) => shownOf(h.zdmc)), 'default', chosenFrom(healthStates, setHealthState), 'pick-health') : null}
+      {overlay === 'protocol' ? popover(protocols.map((p) => shownOf(p.title)), 'default', onProtocol, 'pick-protocol') : null}
       {overlay === 'start' ? <SNDatePicker date={period.start} callback={(d) => onDate('start', d)} onDismiss={closeOverlay} /> : null}
       {overlay === 'end' ? <SNDatePicker date={period.end} callback={(d) => onDate('end', d)} onDismiss={closeOverlay} /> : null}
     </ScreenFrame>

@@ -14,7 +14,7 @@ import { dial } from '../../../native/dial';
 import listEmpty from '../../../images/list_empty.svg';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
-import { _getAge, listOf, livingAddress, shown, viewerPictures, type SignedPackageRecord, type SigningInfoRecord } from './records';
+import { _getAge, livingAddress, viewerPictures, type SignedPackageRecord, type SigningInfoRecord } from './records';
 import { SignInfoRow } from './SignInfoRow';
 import avatarMan from './images/avatar_man.svg';
 import avatarWoman from './images/avatar_woman.svg';
@@ -22,6 +22,7 @@ import genderMan from './images/gender_man.svg';
 import genderWoman from './images/gender_woman.svg';
 import iconPhone from './images/info_phone.svg';
 import iconQuestion from './images/wenti.svg';
+import { shownOf, listOf } from '../../../app/values';
 
 export interface CitizenBasicInfoParams {
   /** Identity-card number whose signing is asked. */
@@ -40,9 +41,9 @@ const NOT_SIGNED_MARK = '未签约';
  * user's. Empty when there is none (the screen then asks the status only).
  */
 export function personIdFor(params: CitizenBasicInfoParams, user: UserRecord | null | undefined): string {
-  const idcard = shown(params.idcard);
-  if (user && idcard === shown(user.identityCard)) return shown(user.Personid);
-  return shown(params.Personid);
+  const idcard = shownOf(params.idcard);
+  if (user && idcard === shownOf(user.identityCard)) return shownOf(user.Personid);
+  return shownOf(params.Personid);
 }
 
 interface ViewRecord {
@@ -72,7 +73,7 @@ interface PictureRow {
   viewerIndex: number;
 }
 
-const field = (key: keyof SigningInfoRecord) => (r: SigningInfoRecord) => shown(r[key]);
+const field = (key: keyof SigningInfoRecord) => (r: SigningInfoRecord) => shownOf(r[key]);
 
 const PERSON_ROWS: TextRow[] = [
   { key: 'birthday', label: '出生日期', text: field('birthday') },
@@ -87,7 +88,7 @@ const SIGNING_ROWS: TextRow[] = [
   { key: 'teamname', label: '签约团队', text: field('teamname') },
   { key: 'hospitalname', label: '签约医院', text: field('hospitalname') },
   { key: 'contractstart', label: '签约日期', text: field('contractstart') },
-  { key: 'period', label: '签约有效期', text: (r) => shown(r.contractstart) + '至' + shown(r.contractend), showDivider: false },
+  { key: 'period', label: '签约有效期', text: (r) => shownOf(r.contractstart) + '至' + shownOf(r.contractend), showDivider: false },
   { key: 'people', label: '服务包适合人群', text: field('people') },
   { key: 'smallpeople', label: '服务包人群分类', text: field('smallpeople') },
 ];
@@ -104,7 +105,7 @@ const SIGNATURE_ROWS: Array<TextRow | PictureRow> = [
 export function CitizenBasicInfoNewVersion({ navigation }: ScreenProps<CitizenBasicInfoParams>) {
   const { pushNewRoute } = useNav();
   const params = navigation.state.params ?? {};
-  const idcard = shown(params.idcard);
+  const idcard = shownOf(params.idcard);
   const personId = useRef(personIdFor(params, Global.getUser())).current;
   const [view, setView] = useState<ViewRecord>(FIRST_VIEW);
   const [viewer, setViewer] = useState({ show: false, index: 0 });
@@ -147,7 +148,7 @@ export function CitizenBasicInfoNewVersion({ navigation }: ScreenProps<CitizenBa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const linking = () => void dial(shown(view.record.DoctorPhone));
+  const linking = () => void dial(shownOf(view.record.DoctorPhone));
   const _openMax = (index: number) => setViewer({ show: true, index });
   const _onPressPackages = () => {
     if (view.bag.length > 0) pushNewRoute('PackgeList', { list: view.bag });
@@ -178,14 +179,14 @@ interface DetailProps {
 
 function Detail({ record, onDial, onOpenPicture, onPressPackages }: DetailProps) {
   const man = record.gender === '男';
-  const head = shown(record.headportrait);
+  const head = shownOf(record.headportrait);
   const textRow = (row: TextRow) => <SignInfoRow key={row.key} testID={`sign-${row.key}`} label={row.label} text={row.text(record)} showDivider={row.showDivider} />;
   return (
     <ScrollView testID="sign-detail">
       <View style={[styles.infoSection, styles.head]}>
         <Image testID="sign-head" source={{ uri: head !== '' ? head : man ? avatarMan : avatarWoman }} style={styles.headPicture} />
         <Text testID="sign-fullname" style={styles.name}>
-          {shown(record.fullname)}
+          {shownOf(record.fullname)}
         </Text>
         <Image testID={man ? 'sign-gender-man' : 'sign-gender-woman'} source={{ uri: man ? genderMan : genderWoman }} style={styles.gender} />
         <Text testID="sign-age" style={styles.age}>
@@ -193,8 +194,8 @@ function Detail({ record, onDial, onOpenPicture, onPressPackages }: DetailProps)
         </Text>
       </View>
       <View style={styles.infoSection}>
-        <SignInfoRow testID="sign-doctorname" label="签约医生" text={shown(record.doctorname)} />
-        <SignInfoRow testID="sign-doctorphone" label="医生电话" text={shown(record.doctorphone)} isImageShow source={iconPhone} imagestyle={styles.phone} onPress={onDial} />
+        <SignInfoRow testID="sign-doctorname" label="签约医生" text={shownOf(record.doctorname)} />
+        <SignInfoRow testID="sign-doctorphone" label="医生电话" text={shownOf(record.doctorphone)} isImageShow source={iconPhone} imagestyle={styles.phone} onPress={onDial} />
       </View>
       <View style={styles.infoSection}>{PERSON_ROWS.map(textRow)}</View>
       <View style={styles.infoSection}>
@@ -206,7 +207,7 @@ function Detail({ record, onDial, onOpenPicture, onPressPackages }: DetailProps)
       <View style={styles.infoSection}>
         {SIGNATURE_ROWS.map((row) =>
           'picture' in row ? (
-            <SignInfoRow key={row.key} testID={`sign-${row.key}`} label={row.label} isImageShow source={shown(record[row.picture])} onPress={() => onOpenPicture(row.viewerIndex)} />
+            <SignInfoRow key={row.key} testID={`sign-${row.key}`} label={row.label} isImageShow source={shownOf(record[row.picture])} onPress={() => onOpenPicture(row.viewerIndex)} />
           ) : (
             textRow(row)
           ),

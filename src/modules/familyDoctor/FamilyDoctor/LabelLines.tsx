@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { shown } from './records';
+import { shownOf } from '../../../app/values';
 
 export interface LineSpec {
   label: string;
@@ -16,7 +16,7 @@ export interface LineSpec {
 }
 
 export function lineText(spec: LineSpec, record: Record<string, unknown>): string {
-  const value = shown(record[spec.key]);
+  const value = shownOf(record[spec.key]);
   return spec.label + value + (value !== '' && spec.unit ? spec.unit : '');
 }
 

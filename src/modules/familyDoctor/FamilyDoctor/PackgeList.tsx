@@ -7,10 +7,10 @@ import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { recordsOf } from '../../../app/values';
+import { recordsOf, shownOf, listOf } from '../../../app/values';
 import { LabelLines } from './LabelLines';
 import { ITEM_LINES } from './packages.data';
-import { listOf, shown, type FulfilmentRecord, type SignedPackageItemRecord, type SignedPackageRecord } from './records';
+import type { FulfilmentRecord, SignedPackageItemRecord, SignedPackageRecord } from './records';
 
 export interface PackgeListParams {
   list?: SignedPackageRecord[];
@@ -33,7 +33,7 @@ export function PackgeList({ navigation }: ScreenProps<PackgeListParams>) {
         keyExtractor={(_p, i) => String(i)}
         renderItem={({ item: pack, index }) => (
           <View testID={`package-${index}`} style={styles.package}>
-            <Text style={styles.header}>{shown(pack.type) + '——' + shown(pack.packname)}</Text>
+            <Text style={styles.header}>{shownOf(pack.type) + '——' + shownOf(pack.packname)}</Text>
             <View style={styles.rule} />
             {(recordsOf(pack.items) as SignedPackageItemRecord[]).map((item, i) => (
               <TouchableOpacity key={i} testID={`package-${index}-item-${i}`} activeOpacity={0.8} onPress={() => _historyData(item.history)}>

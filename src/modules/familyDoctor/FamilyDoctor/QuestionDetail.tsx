@@ -11,8 +11,8 @@ import answerIcon from './images/answer.svg';
 import clockIcon from './images/clock.svg';
 import questionIcon from './images/question_heading.svg';
 import { ANSWER_PAGE_SIZE, isReplied, picturesOf, questionCall, type AnswerRecord, type QuestionRecord } from './questionsApi';
-import { isRecord, shown } from './records';
 import { useQuestionPages } from './useQuestionPages';
+import { shownOf, recordOf } from '../../../app/values';
 
 export interface QuestionDetailParams {
   ID?: string | number;
@@ -25,7 +25,7 @@ export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>
   const [question, setQuestion] = useState<QuestionRecord>({});
   const pages = useQuestionPages<AnswerRecord>(
     (pageIndex) => questionCall('AnswerList', { id, pageIndex, pageSize: ANSWER_PAGE_SIZE }),
-    (data) => setQuestion(isRecord(data) ? data : {}),
+    (data) => setQuestion(recordOf(data) ?? {}),
   );
   const { _refreshData } = pages;
 
@@ -39,7 +39,7 @@ export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>
       <View style={styles.card} testID="question-detail">
         <Heading icon={questionIcon} text="问题详情" />
         <View style={styles.questionBox}>
-          <Text style={styles.text}>{shown(question.QUESTIONCONTEXT)}</Text>
+          <Text style={styles.text}>{shownOf(question.QUESTIONCONTEXT)}</Text>
         </View>
         <View style={styles.pictures}>
           {picturesOf(question).map((uri, i) => (
@@ -49,7 +49,7 @@ export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>
         <View style={styles.footer}>
           {replied ? null : <Text style={styles.unanswered}>未答复</Text>}
           <Image source={{ uri: clockIcon }} style={styles.clock} />
-          <Text style={styles.date}>{shown(question.CREATEDATE)}</Text>
+          <Text style={styles.date}>{shownOf(question.CREATEDATE)}</Text>
         </View>
       </View>
       {replied ? (
@@ -63,11 +63,11 @@ export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>
   const _renderRow = ({ item, index }: { item: AnswerRecord; index: number }) =>
     replied ? (
       <View testID={`answer-${index}`} style={styles.answer}>
-        <Text style={styles.text}>{shown(item.REPLYCONTEXT)}</Text>
-        <Text style={styles.doctor}>{shown(item.DOCTOR) + '  |  ' + shown(item.DOCTORPHONE)}</Text>
+        <Text style={styles.text}>{shownOf(item.REPLYCONTEXT)}</Text>
+        <Text style={styles.doctor}>{shownOf(item.DOCTOR) + '  |  ' + shownOf(item.DOCTORPHONE)}</Text>
         <View style={styles.footer}>
           <Image source={{ uri: clockIcon }} style={styles.clock} />
-          <Text style={styles.date}>{shown(item.REPLYDATE)}</Text>
+          <Text style={styles.date}>{shownOf(item.REPLYDATE)}</Text>
         </View>
       </View>
     ) : null;

@@ -10,8 +10,9 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import clockIcon from './images/clock.svg';
 import addIcon from './images/question_add.svg';
 import { isReplied, QUESTION_PAGE_SIZE, questionCall, type QuestionRecord } from './questionsApi';
-import { shown, type SigningInfoRecord } from './records';
+import type { SigningInfoRecord } from './records';
 import { useQuestionPages } from './useQuestionPages';
+import { shownOf } from '../../../app/values';
 
 export interface QuestionListParams {
   data?: SigningInfoRecord;
@@ -33,11 +34,11 @@ export function QuestionList({ navigation }: ScreenProps<QuestionListParams>) {
     return (
       <TouchableOpacity testID={`question-${index}`} style={styles.card} activeOpacity={0.8} onPress={() => pushNewRoute('QuestionDetail', { ID: item.ID, data: signing })}>
         <Text style={styles.text} numberOfLines={2}>
-          {shown(item.QUESTIONCONTEXT)}
+          {shownOf(item.QUESTIONCONTEXT)}
         </Text>
         <View style={styles.footer}>
           <Image source={{ uri: clockIcon }} style={styles.clock} />
-          <Text style={styles.date}>{shown(item.CREATEDATE)}</Text>
+          <Text style={styles.date}>{shownOf(item.CREATEDATE)}</Text>
           <Text style={[styles.state, { color: replied ? Theme.themeColor : 'red' }]}>{replied ? '已回复' : '未回复'}</Text>
         </View>
       </TouchableOpacity>
@@ -52,7 +53,7 @@ export function QuestionList({ navigation }: ScreenProps<QuestionListParams>) {
         <RefreshableFlatList
           testID="questions-list"
           data={pages.rows}
-          keyExtractor={(q, i) => `${shown(q.ID)}-${i}`}
+          keyExtractor={(q, i) => `${shownOf(q.ID)}-${i}`}
           renderItem={_renderRow}
           refreshing={pages.refreshing}
           onRefresh={_refreshData}

@@ -7,8 +7,7 @@
 import { Global } from '../../../app/Global';
 import { callServer, type Transport } from '../../../app/request';
 import { Settings } from '../../../app/settings';
-import { recordOf } from '../../../app/values';
-import { asText } from '../../../app/values';
+import { asText, recordOf } from '../../../app/values';
 
 /** The server's outcome codes (`resp_code` and `code`). */
 export const FD_CODE_SUCCESS = '0';
@@ -106,7 +105,7 @@ export function fdAddress(path: string, query: ReadonlyArray<readonly [string, Q
 function jsonObjectText(text: string): string | null {
   try {
     const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? text : null;
+    return recordOf(value) ? text : null;
   } catch {
     return null;
   }

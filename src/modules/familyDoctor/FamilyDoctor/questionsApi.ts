@@ -3,8 +3,7 @@
 
 import { Global, PublicDefine } from '../../../app/Global';
 import { callServer, type Outcome } from '../../../app/request';
-import { recordsOf } from '../../../app/values';
-import { isRecord } from './records';
+import { recordsOf, recordOf } from '../../../app/values';
 
 export const QUESTION_PAGE_SIZE = 10;
 export const ANSWER_PAGE_SIZE = 100;
@@ -48,9 +47,10 @@ function withValues(body: Record<string, unknown>) {
 
 /** The rows and paging of a page's `data`; anything unreadable is an empty last page. */
 export function pageOf<T>(data: unknown): QuestionPage<T> {
-  if (!isRecord(data)) return { rows: [], hasMore: false };
-  const rows = recordsOf(data.dataArray) as T[];
-  return { rows, hasMore: Number(data.amount) > Number(data.current) };
+  const page = recordOf(data);
+  if (!page) return { rows: [], hasMore: false };
+  const rows = recordsOf(page.dataArray) as T[];
+  return { rows, hasMore: Number(page.amount) > Number(page.current) };
 }
 
 /** A question's picture addresses (none when the reply has no list). */

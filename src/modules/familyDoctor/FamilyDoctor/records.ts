@@ -1,6 +1,8 @@
 // The family-doctor server's records as the screens read them. Values are
-// kept as received (the package lists are handed on unchanged); `shown`
+// kept as received (the package lists are handed on unchanged); `shownOf`
 // turns one into the text a row draws.
+
+import { shownOf } from '../../../app/values';
 
 /** The resident's current signing ("app/city/getSignedResidentInfoUp"). */
 export interface SigningInfoRecord {
@@ -17,7 +19,7 @@ export interface SigningInfoRecord {
   villagename?: string;
   address?: string;
   doctorname?: string;
-  /** The doctor's telephone as shown. */
+  /** The doctor's telephone as shownOf. */
   doctorphone?: string;
   /** The doctor's telephone as dialled. */
   DoctorPhone?: string;
@@ -68,31 +70,14 @@ export interface FulfilmentRecord {
   [key: string]: unknown;
 }
 
-/** A value as a row draws it: texts and numbers as they came, anything else nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A list as received, or empty when it is absent or no list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A list entry that is a record (entries of another type are passed over). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The living place: province, city and county with a blank after the first two, then town and village. */
 export function livingAddress(r: SigningInfoRecord): string {
-  return shown(r.province) + ' ' + shown(r.city) + ' ' + shown(r.county) + shown(r.townname) + shown(r.villagename);
+  return shownOf(r.province) + ' ' + shownOf(r.city) + ' ' + shownOf(r.county) + shownOf(r.townname) + shownOf(r.villagename);
 }
 
 /** The four pictures the viewer pages through, in the order of their rows; an empty one shows nothing. */
 export function viewerPictures(r: SigningInfoRecord): string[] {
-  return [shown(r.Signnameimg), shown(r.Dsignnameimg), shown(r.ResidentPhoto), shown(r.ProtocolPhoto)];
+  return [shownOf(r.Signnameimg), shownOf(r.Dsignnameimg), shownOf(r.ResidentPhoto), shownOf(r.ProtocolPhoto)];
 }
 
 /**

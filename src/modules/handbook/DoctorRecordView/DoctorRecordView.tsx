@@ -35,7 +35,7 @@ import {
   POSTPARTUM_VISIT,
   type RecordPart,
 } from './fields';
-import { valueText as shown } from '../../publicHealth/PublicHealthRecord/types';
+import { shownOf as shown } from '../../../app/values';
 import emptyIcon from '../../../images/list_empty.svg';
 
 type Load = (params: Rec) => Promise<Outcome<unknown>>;

@@ -4,7 +4,7 @@
 
 import type { Rec } from '../../../app/values';
 // A value as shown: a text as it is, a number as its digits, anything else as nothing.
-import { valueText as shown } from '../../publicHealth/PublicHealthRecord/types';
+import { shownOf as shown } from '../../../app/values';
 
 export interface FieldRow {
   label: string;

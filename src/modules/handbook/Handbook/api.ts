@@ -8,7 +8,7 @@ import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/Edition
 import { Global } from '../../../app/Global';
 import { callServer, type Outcome } from '../../../app/request';
 import { parseLocalDate } from '../../../app/Util';
-import { asText } from '../../../app/values';
+import { asText, recordOf, recordsOf } from '../../../app/values';
 
 /** One child of a handbook. */
 export interface HandbookChildRecord {
@@ -54,8 +54,6 @@ export interface HouseholdChildRecord {
   [key: string]: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 export function childFrom(c: Record<string, unknown>): HandbookChildRecord {
   return {
     ...c,
@@ -69,7 +67,7 @@ export function childFrom(c: Record<string, unknown>): HandbookChildRecord {
 
 /** A handbook record from whatever the server or an opener gave; never throws. */
 export function bookFrom(value: unknown): HandbookBookRecord {
-  const b = isRecord(value) ? value : {};
+  const b = recordOf(value) ?? {};
   return {
     ...b,
     code: asText(b.code),
@@ -80,14 +78,14 @@ export function bookFrom(value: unknown): HandbookBookRecord {
     FMRQ: asText(b.FMRQ),
     approveURL: asText(b.approveURL),
     isValid: b.isValid === true,
-    children: Array.isArray(b.children) ? b.children.filter(isRecord).map(childFrom) : [],
+    children: recordsOf(b.children).map(childFrom),
   };
 }
 
 /** The handbooks of a "mzsc_list" reply (items that are no record are dropped). */
 export function booksFrom(data: unknown): HandbookBookRecord[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).map(bookFrom);
+  return recordsOf(data).map(bookFrom);
 }
 
 // ---------------------------------------------------------------------------
@@ -139,9 +137,13 @@ export function rewriteBooks(reply: string, validity: Validity): string {
   } catch {
     return reply;
   }
-  if (!isRecord(value) || !Array.isArray(value.data) || value.data.length === 0) return reply;
-  const data = value.data.map((item) => (isRecord(item) ? { ...item, isValid: validity === 'always' ? true : readsAsZero(item.isValid) } : item));
-  return JSON.stringify({ ...value, data });
+  const whole = recordOf(value);
+  if (!whole || !Array.isArray(whole.data) || whole.data.length === 0) return reply;
+  const data = whole.data.map((item) => {
+    const book = recordOf(item);
+    return book ? { ...book, isValid: validity === 'always' ? true : readsAsZero(book.isValid) } : item;
+  });
+  return JSON.stringify({ ...whole, data });
 }
 
 /**
@@ -271,7 +273,7 @@ export function pickedChild(route: string, book: HandbookBookRecord, position: n
 /** The handbook's fresh record in a refreshed list: the first with the identical `bookid`. */
 export function refreshedBook(own: HandbookBookRecord, list: unknown): HandbookBookRecord | null {
   if (!Array.isArray(list)) return null;
-  const found = list.find((b) => isRecord(b) && b.bookid === own.bookid);
+  const found = recordsOf(list).find((b) => b.bookid === own.bookid);
   return found ? bookFrom(found) : null;
 }
 

@@ -1,7 +1,7 @@
+import { shownOf, recordOf } from '../../../app/values';
 // The couple's basic information as "BasicInfo" gives it: which key shows on
 // which tab under which label, and how a value reads.
 
-import { valueText } from '../../publicHealth/PublicHealthRecord/types';
 
 export const BASIC_INFO_KEYS = [
   'WOMANNAME', 'WOMANAGE', 'WPROFESSION', 'WNATION', 'WIDCARNO', 'WHK', 'WORKUNIT', 'HOMEADDRESS', 'WPHONENO',
@@ -37,6 +37,6 @@ export const TABS: { label: string; key: BasicInfoKey }[][] = [
 export const emptyBasicInfo = (): BasicInfoRecord => Object.fromEntries(BASIC_INFO_KEYS.map((k) => [k, ''])) as BasicInfoRecord;
 
 export function basicInfoOf(data: unknown): BasicInfoRecord {
-  const reply = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-  return Object.fromEntries(BASIC_INFO_KEYS.map((k) => [k, valueText(reply[k])])) as BasicInfoRecord;
+  const reply = recordOf(data) ?? {};
+  return Object.fromEntries(BASIC_INFO_KEYS.map((k) => [k, shownOf(reply[k])])) as BasicInfoRecord;
 }

@@ -5,6 +5,8 @@
 // out of the save), `null` (a choice without a chosen option, or a text the
 // server gave as null: sent as null) or its value.
 
+import { recordOf } from '../../../app/values';
+
 export type FieldKind = 'text' | 'choice' | 'date' | 'readonly' | 'carried' | 'week';
 
 export interface FieldSpec {
@@ -81,18 +83,14 @@ export function initialValues(member: MemberSpec): FormValues {
   return values;
 }
 
-const plainRecord = (data: unknown): data is Record<string, unknown> => data !== null && typeof data === 'object' && !Array.isArray(data);
-
 /**
  * The form after a successful load, or null when `data` leaves it as it is
  * (missing, or neither a record nor the empty text). The empty text is a
  * handbook without a record: every field without a value, no id.
  */
 export function loadedValues(member: MemberSpec, data: unknown): { values: FormValues; id: unknown } | null {
-  let record: Record<string, unknown>;
-  if (data === '') record = {};
-  else if (plainRecord(data)) record = data;
-  else return null;
+  const record = data === '' ? {} : recordOf(data);
+  if (!record) return null;
   const values: FormValues = {};
   for (const f of fieldsOf(member)) {
     const raw = record[f.key.toUpperCase()];

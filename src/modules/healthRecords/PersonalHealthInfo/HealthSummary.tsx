@@ -17,9 +17,9 @@ import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../../components/Theme';
 import { TQVCore } from '../../../native/TQVCore';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
-import { recordsOf } from '../../../app/values';
+import { recordsOf, recordOf } from '../../../app/values';
 import { HealthSummaryStyles } from './HealthSummaryStyles';
-import { diseaseTags, isRecord, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SegmentKey, type SummaryKind } from './summaryKinds';
+import { diseaseTags, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SegmentKey, type SummaryKind } from './summaryKinds';
 import { VisitRecordList, type VisitSummary } from './VisitRecordList';
 
 export interface HealthSummaryParams {
@@ -170,13 +170,15 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
   const _doLoadPersonalDoc = useCallback(async () => {
     const o = await callServer<{ basicinfo?: unknown; healthinfo?: unknown }>(Global.serviceAddress('HealthEHR', 'GetPersonalDoc'), { idcardno: person }, { toast: false });
     view.settled.basic = view.settled.health = true;
-    if (!o.ok || !isRecord(o.data) || !isRecord(o.data.basicinfo)) {
+    const reply = o.ok ? recordOf(o.data) : null;
+    const basic = recordOf(reply?.basicinfo);
+    if (!basic) {
       reloadView();
       return false;
     }
-    view.basic = o.data.basicinfo;
-    view.diseases = diseaseTags(o.data.basicinfo.Disease);
-    view.health = isRecord(o.data.healthinfo) ? o.data.healthinfo : null;
+    view.basic = basic;
+    view.diseases = diseaseTags(basic.Disease);
+    view.health = recordOf(reply?.healthinfo);
     reloadView();
     return true;
   }, [person, reloadView, view]);
@@ -185,7 +187,8 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
   const _doLoadBodyFeature = useCallback(async () => {
     const o = await callServer(Global.serviceAddress('HealthEHR', 'GetBodyFeature'), { idcardno: person }, { toast: false });
     view.settled.feature = true;
-    if (o.ok && isRecord(o.data)) view.feature = o.data;
+    const feature = o.ok ? recordOf(o.data) : null;
+    if (feature) view.feature = feature;
     reloadView();
     return o.ok || o.reply !== null;
   }, [person, reloadView, view]);
@@ -196,8 +199,9 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
     const body = () => ({ nd: thisYear(), idcard: person });
     const quiet = { dialog: false, toast: false } as const;
     const summary = callServer(Global.serviceAddress('HealthMedical', 'hisSummary'), body(), quiet).then((o) => {
-      if (o.ok && isRecord(o.data)) {
-        view.hospitalHeader = o.data;
+      const header = o.ok ? recordOf(o.data) : null;
+      if (header) {
+        view.hospitalHeader = header;
         reloadView();
       }
     });

@@ -2,6 +2,8 @@
 // ("PersonalHealthInfo") and the health status of the resident or a bound
 // family member ("PersonalHealthInfoNew"). What differs between them.
 
+import { recordOf } from '../../../app/values';
+
 export type SegmentKey = 'basic' | 'health' | 'feature' | 'hospital';
 
 export const SEGMENT_TITLES: Record<SegmentKey, string> = {
@@ -64,9 +66,6 @@ export function openingIndex(kind: SummaryKind, index: unknown): number {
 
 /** The detail screen a visit opens, by its type; null for another type. */
 export function visitDetailRoute(visit: unknown): 'MenZhenDetail' | 'ZhuYuanDetail' | null {
-  const type = visit && typeof visit === 'object' ? (visit as Record<string, unknown>).TREATMENTTYPE : undefined;
+  const type = recordOf(visit)?.TREATMENTTYPE;
   return type === '门诊' ? 'MenZhenDetail' : type === '住院' ? 'ZhuYuanDetail' : null;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-export { isRecord };

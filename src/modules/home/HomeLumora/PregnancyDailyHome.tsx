@@ -17,6 +17,7 @@ import { RiskLevelPanel, type RiskLevelRecord } from '../HomeTab/RiskLevelPanel'
 import { downloadAddress, openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../../profile/Version/versionRule';
 import { BabyPanel, BeforePregnancyPanel, NavBar, PostpartumPanel, VidaZiroYinShi, VidaZiroZiXun } from './DailyGuidePanels';
 import { dayEntryFor, stepDays, type DailyGuideDayRecord, type DailyGuideStateRecord } from './dayChoice';
+import { recordOf, recordsOf } from '../../../app/values';
 
 // A day step redraws the stage panel only: the other panels keep their props.
 const Risk = memo(RiskLevelPanel);
@@ -29,8 +30,6 @@ export const dailyGuideEdition = {
 };
 
 const QUIET = { dialog: false, toast: false } as const;
-
-const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data.filter((x) => x !== null && typeof x === 'object') as T[]) : []);
 
 interface GuideView {
   displayDate: Date;
@@ -74,7 +73,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
     const ask = ++dayTableAsk.current;
     callServer('MZSC_Show_List', { State: view.stateIndex, token: user()?.token }, QUIET).then((o) => {
       if (!alive.current || ask !== dayTableAsk.current || !o.ok) return;
-      view.stateOptions = listOf<DailyGuideDayRecord>(o.data);
+      view.stateOptions = recordsOf(o.data) as DailyGuideDayRecord[];
       _reloadDayInfo();
     });
   };
@@ -82,7 +81,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   const _getStateData = () => {
     callServer('MZSC_Book_List', { IDCard: user()?.identityCard, token: user()?.token }, QUIET).then((o) => {
       if (!alive.current || !o.ok) return;
-      view.personalStateArray = listOf<DailyGuideStateRecord>(o.data);
+      view.personalStateArray = recordsOf(o.data) as DailyGuideStateRecord[];
       if (view.personalStateArray.length > 0) _onPressPersonalState(view.personalStateArray[0]);
       else reloadView();
     });
@@ -91,8 +90,9 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   const _doLoadRiskData = () => {
     callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: user()?.identityCard }, QUIET).then((o) => {
       if (!alive.current || !o.ok) return;
-      if (o.data && typeof o.data === 'object' && !Array.isArray(o.data)) {
-        view.riskData = o.data;
+      const risk = recordOf(o.data) as RiskLevelRecord | null;
+      if (risk) {
+        view.riskData = risk;
         reloadView();
       }
     });

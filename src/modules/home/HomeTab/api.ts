@@ -2,6 +2,8 @@
 // ("appicon"), the banners ("banner"), the CMS groups ("CMS_ContextList"), the
 // notices ("RecentMessage") and the version offer ("version").
 
+import { asText, recordOf, recordsOf } from '../../../app/values';
+
 /** One entry of a server menu: `shortName` decides what it opens. */
 export interface MenuItemRecord {
   id: string;
@@ -33,28 +35,23 @@ export interface BannerEntry {
   url: string;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 export function menusFrom(list: unknown): MenuItemRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((m) => ({
-    id: text(m.id),
-    name: text(m.name),
-    shortName: text(m.shortName),
-    ImageUrl: text(m.ImageUrl),
-    labels: text(m.labels),
+  return recordsOf(list).map((m) => ({
+    id: asText(m.id),
+    name: asText(m.name),
+    shortName: asText(m.shortName),
+    ImageUrl: asText(m.ImageUrl),
+    labels: asText(m.labels),
     children: menusFrom(m.children),
   }));
 }
 
 export function cmsItemsFrom(list: unknown): CmsItemRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((a) => ({
-    noteId: text(a.noteId),
-    title: text(a.title),
-    description: text(a.description),
-    img: Array.isArray(a.img) ? a.img.filter((u): u is string => typeof u === 'string') : text(a.img),
+  return recordsOf(list).map((a) => ({
+    noteId: asText(a.noteId),
+    title: asText(a.title),
+    description: asText(a.description),
+    img: Array.isArray(a.img) ? a.img.filter((u): u is string => typeof u === 'string') : asText(a.img),
   }));
 }
 
@@ -67,7 +64,7 @@ export const CMS_GROUP_MAX = 10;
  */
 export function cmsGroupsFrom(data: unknown): CmsGroupRecord[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).map((g) => ({ key: text(g.key), value: cmsItemsFrom(g.value).slice(0, CMS_GROUP_MAX) }));
+  return recordsOf(data).map((g) => ({ key: asText(g.key), value: cmsItemsFrom(g.value).slice(0, CMS_GROUP_MAX) }));
 }
 
 /** The first picture of an article. */
@@ -76,9 +73,9 @@ export function firstPicture(img: CmsItemRecord['img']): string {
 }
 
 export function bannersFrom(data: unknown): BannerEntry[] | null {
-  const list = isRecord(data) ? data.list : undefined;
+  const list = recordOf(data)?.list;
   if (!Array.isArray(list)) return null;
-  return list.filter(isRecord).map((b) => ({ url: text(b.url) }));
+  return recordsOf(list).map((b) => ({ url: asText(b.url) }));
 }
 
 /** One reminder, as "Message" and "RecentMessage" send them in the list `data` inside the reply's `data`. */
@@ -96,18 +93,16 @@ export interface MessageRecord {
 
 /** The reminders of a reply's `data`, or null when it holds no list. */
 export function messagesFrom(data: unknown): MessageRecord[] | null {
-  const list = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
+  const list = recordOf(data)?.data;
   if (!Array.isArray(list)) return null;
-  return list
-    .filter((m): m is Record<string, unknown> => !!m && typeof m === 'object')
-    .map((m, i) => ({
-      id: m.id === undefined || m.id === null || m.id === '' ? `row-${i}` : String(m.id),
-      MTYPE: text(m.MTYPE),
-      TITLE: text(m.TITLE),
-      MESSAGE: text(m.MESSAGE),
-      CREATEDATETIME: text(m.CREATEDATETIME),
-      OTHERPARAMS: text(m.OTHERPARAMS),
-    }));
+  return recordsOf(list).map((m, i) => ({
+    id: asText(m.id) === '' ? `row-${i}` : String(m.id),
+    MTYPE: asText(m.MTYPE),
+    TITLE: asText(m.TITLE),
+    MESSAGE: asText(m.MESSAGE),
+    CREATEDATETIME: asText(m.CREATEDATETIME),
+    OTHERPARAMS: asText(m.OTHERPARAMS),
+  }));
 }
 
 /** Notice texts: `TITLE` + "—" + `MESSAGE` of each reminder, or null when the reply holds no list. */

@@ -16,6 +16,7 @@ import ycfjk from './images/message/ycfjk.svg';
 import yhsysq from './images/message/yhsysq.svg';
 import yqysct from './images/message/yqysct.svg';
 import yxbg from './images/message/yxbg.svg';
+import { recordOf } from '../../../app/values';
 
 const PICTURES: Record<string, string> = {
   jsgx,
@@ -51,7 +52,7 @@ export interface RemindTarget {
 function details(text: string): Record<string, unknown> | null {
   try {
     const v = JSON.parse(text);
-    return v && typeof v === 'object' && !Array.isArray(v) ? v : null;
+    return recordOf(v);
   } catch {
     return null;
   }

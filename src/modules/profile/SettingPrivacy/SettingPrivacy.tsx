@@ -13,6 +13,7 @@ import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { BackHandler } from '../../../native/BackHandler';
 import { AppPlatform } from '../../../native/Platform';
+import { recordOf } from '../../../app/values';
 
 /** The rows, in the order shown: label and key of the record. */
 export const PRIVACY_ITEMS: ReadonlyArray<{ title: string; key: string }> = [
@@ -47,7 +48,7 @@ export function privacyFromData(data: unknown): PrivacySettingsRecord | null {
   if (typeof data !== 'string') return null;
   try {
     const value = JSON.parse(data);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as PrivacySettingsRecord) : null;
+    return recordOf(value) as PrivacySettingsRecord | null;
   } catch {
     return null;
   }

@@ -6,9 +6,10 @@ import type { UserRecord } from '../../../app/Global';
 import { Global } from '../../../app/Global';
 import { callServer, type RequestOptions } from '../../../app/request';
 import { TQVCore } from '../../../native/TQVCore';
+import { recordOf } from '../../../app/values';
 
 export function userRecordOf(data: unknown): UserRecord | null {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as UserRecord) : null;
+  return recordOf(data) as UserRecord | null;
 }
 
 /**

@@ -6,6 +6,7 @@ import { Global } from '../../../app/Global';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Linking } from '../../../native/Linking';
 import type { OS } from '../../../native/Platform';
+import { recordOf } from '../../../app/values';
 
 /** The `data` of a successful "version" reply. */
 export interface VersionInfoRecord {
@@ -18,7 +19,7 @@ export interface VersionInfoRecord {
 
 /** The record from a reply's `data`: only an object counts, its fields as sent. */
 export function versionInfo(data: unknown): VersionInfoRecord | null {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as VersionInfoRecord) : null;
+  return recordOf(data) as VersionInfoRecord | null;
 }
 
 /**

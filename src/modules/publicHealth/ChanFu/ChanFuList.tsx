@@ -10,8 +10,9 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { PersonHomePageRecord, RecordKindCode } from '../Health/api';
 import { RecordListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { PersonCard, RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { recordRowDate } from '../PublicHealthRecord/types';
 import { ehrRequest } from '../PublicHealthRecord/api';
+import { shownOf } from '../../../app/values';
 
 export interface PregnancyRecordRow {
   Womenid?: number | string;
@@ -62,12 +63,12 @@ export function ChanFuList({ navigation }: ScreenProps<Params>) {
         <View style={{ flex: 1 }}>
           {from === 'CFJK' ? line(date, true) : (
             <>
-              {line(`孕次：${valueText(item.Yunci)}`, true)}
+              {line(`孕次：${shownOf(item.Yunci)}`, true)}
               {line(date)}
             </>
           )}
-          {line(`归属单位：${valueText(item.Deptname)}`)}
-          {line(`建册单位：${valueText(item.Jddeptname)}`)}
+          {line(`归属单位：${shownOf(item.Deptname)}`)}
+          {line(`建册单位：${shownOf(item.Jddeptname)}`)}
         </View>
       </TouchableOpacity>
     );

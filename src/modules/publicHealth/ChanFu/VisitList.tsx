@@ -10,9 +10,9 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { PersonHomePageRecord } from '../Health/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { valueText } from '../PublicHealthRecord/types';
 import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
 import { ehrRequest } from '../PublicHealthRecord/api';
+import { shownOf } from '../../../app/values';
 
 export interface VisitRow {
   Secondvisitid?: number | string;
@@ -41,7 +41,7 @@ export const VISIT_LISTS = {
     route: 'ChanFu2_5List',
     title: '第2-5次产前随访列表',
     method: 'GetTwoToFiveVisitsList',
-    heading: (row) => `第${valueText(row.Visitnumber)}次随访`,
+    heading: (row) => `第${shownOf(row.Visitnumber)}次随访`,
     target: { route: 'ChanFuChanQian2_5', keys: ['Secondvisitid', 'Visitnumber'] },
   },
   ChanFuFangShiList: {
@@ -77,7 +77,7 @@ export function VisitList({ kind, navigation }: { kind: VisitListKind } & Screen
         heading={kind.heading ? <Text style={S.visitTitle}>{kind.heading(item)}</Text> : null}
         onPress={() => _onPressItem(item)}
       >
-        <Text style={S.text}>建档单位：{valueText(item.Deptname)}</Text>
+        <Text style={S.text}>建档单位：{shownOf(item.Deptname)}</Text>
       </VisitRowCard>
     );
   };

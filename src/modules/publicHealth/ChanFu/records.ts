@@ -10,8 +10,7 @@ import {
   type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams as FrameParams,
 } from '../PublicHealthRecord/fieldTable';
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+import { recordOf, type Rec } from '../../../app/values';
 
 /** The maternal viewers' route parameters: the frame's and each kind's record id. */
 export interface ViewerParams extends FrameParams {
@@ -28,10 +27,11 @@ const personFields = (person: PersonHomePageRecord, keys: readonly string[]): Re
 
 /** A reply of {ImageUrl, Info, Auto}: usable only with both records. */
 export function publicRecordOf(data: unknown): LoadedRecord | null {
-  if (!isRecord(data)) return null;
-  const reply = data as PublicHealthRecordReply;
-  if (!isRecord(reply.Info) || !isRecord(reply.Auto)) return null;
-  return { info: reply.Info, auto: reply.Auto, imageUrl: typeof reply.ImageUrl === 'string' ? reply.ImageUrl : '' };
+  const reply = recordOf(data) as PublicHealthRecordReply | null;
+  const info = recordOf(reply?.Info);
+  const auto = recordOf(reply?.Auto) as PublicHealthRecordReply['Auto'] | null;
+  if (!reply || !info || !auto) return null;
+  return { info, auto, imageUrl: typeof reply.ImageUrl === 'string' ? reply.ImageUrl : '' };
 }
 
 export const MATERNAL_SIGNATURE: SignatureRule = { title: '头像和签名', label: '居民/家属签名', placeKey: 'Qzlocation' };
@@ -44,7 +44,10 @@ export const HEALTH_CARD: ViewerKind = {
   codeTables: ['UV0000021', 'UV0000056'],
   method: 'GetYcf',
   body: byWomenid,
-  recordOf: (data) => (isRecord(data) ? { info: { ...data, Husbandage: Util._showNull(data.Husbandage) } } : null),
+  recordOf: (data) => {
+    const info = recordOf(data);
+    return info ? { info: { ...info, Husbandage: Util._showNull(info.Husbandage) } } : null;
+  },
   blank: (person) => personFields(person, ['Personcode', 'Idcardno', 'Pname']),
   cards: [
     {

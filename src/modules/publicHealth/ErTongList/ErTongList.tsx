@@ -8,8 +8,8 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { PersonHomePageRecord, RecordKindCode } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { PersonCard, RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { valueText } from '../PublicHealthRecord/types';
 import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
+import { shownOf } from '../../../app/values';
 
 export interface NewbornVisitRow {
   Newvisitid?: number | string;
@@ -39,7 +39,7 @@ export function ErTongList({ navigation }: ScreenProps<Params>) {
 
   return (
     <ScreenFrame title="新生儿访视记录列表" testID="screen-ErTongList">
-      <RecordList testID="etfs-list" list={list} renderItem={_renderRow} header={<PersonCard data={data} />} keyOf={(item, i) => valueText(item.Newvisitid) || `#${i}`} />
+      <RecordList testID="etfs-list" list={list} renderItem={_renderRow} header={<PersonCard data={data} />} keyOf={(item, i) => shownOf(item.Newvisitid) || `#${i}`} />
     </ScreenFrame>
   );
 }

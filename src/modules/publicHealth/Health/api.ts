@@ -4,6 +4,7 @@
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { TQVCore } from '../../../native/TQVCore';
+import { recordOf } from '../../../app/values';
 
 /** The flags of a home page, 1 (number or text) when that kind of record exists. */
 export const RECORD_FLAGS = [
@@ -107,7 +108,7 @@ export function portraitAddress(record: PersonHomePageRecord): string {
 
 /** A home-page record from a reply's `data`, or null when it holds none. */
 export function homePageOf(data: unknown): PersonHomePageRecord | null {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as PersonHomePageRecord) : null;
+  return recordOf(data) as PersonHomePageRecord | null;
 }
 
 /**

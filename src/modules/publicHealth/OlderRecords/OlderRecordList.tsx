@@ -16,7 +16,7 @@ import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { RecordListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { PersonCard, genderText, RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { recordRowDate } from '../PublicHealthRecord/types';
 
 export type OlderRow = Record<string, unknown>;
 
@@ -118,7 +118,7 @@ export function OlderRecordList({ kind, navigation }: { kind: OlderListKind } & 
         {kind.lines.map((line) => (
           <View key={line.key} style={S.viewDetail}>
             <View style={{ width: 11 }} />
-            <Text style={S.text}>{line.label + valueText(item[line.key])}</Text>
+            <Text style={S.text}>{line.label + shownOf(item[line.key])}</Text>
           </View>
         ))}
       </View>

@@ -17,7 +17,7 @@ import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
-import { recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { recordRowDate } from '../PublicHealthRecord/types';
 import {
   answerKey, answerQuestion, guideCodes, guideKey, markedOptions, otherKey, questionNumber, resultKey, resultOf, scoreKey, toggleGuide, wholeOf,
 } from './constitution';
@@ -173,7 +173,7 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
             <View style={[styles.box, questions.length > 0 ? { marginBottom: 10 } : null]}>
               <View style={styles.line}>
                 <Text style={[styles.label, { flex: 1 }]}>编号</Text>
-                <Text style={styles.value} testID="zy-personno">{valueText(record.Personno)}</Text>
+                <Text style={styles.value} testID="zy-personno">{shownOf(record.Personno)}</Text>
               </View>
               <Text style={styles.note}>{QUESTION_NOTE}</Text>
             </View>
@@ -244,7 +244,7 @@ const QuestionRow = memo(function QuestionRow({ index, question, answer, editabl
     <View testID={testID} style={[styles.question, index > 0 ? styles.questionRule : null]}>
       <View style={styles.line}>
         <Text style={[styles.label, { flex: 1 }]}>{shownOf(question.Qname)}</Text>
-        <Text style={[styles.value, styles.answer]} testID={`${testID}-answer`}>{valueText(answer)}</Text>
+        <Text style={[styles.value, styles.answer]} testID={`${testID}-answer`}>{shownOf(answer)}</Text>
       </View>
       {editable ? (
         <RadioButton
@@ -292,7 +292,7 @@ const TiZhiBlock = memo(function TiZhiBlock({ tizhi, score, result, guide, other
       </View>
       <View style={styles.line}>
         <Text style={[styles.label, { flex: 1 }]}>【1】得分</Text>
-        <Text style={styles.value} testID={`${testID}-score`}>{valueText(score)}</Text>
+        <Text style={styles.value} testID={`${testID}-score`}>{shownOf(score)}</Text>
       </View>
       <Text style={[styles.label, styles.guideLabel]}>中医药保健指导</Text>
       <View style={styles.guides}>

@@ -7,7 +7,7 @@ import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { TextNumInput } from '../../../components/TextNumInput/TextNumInput';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import type { DoubleInputProps, SingleInputProps, YdsInfoProps } from './RecordRowWidgets';
-import { valueText } from './types';
+import { shownOf } from '../../../app/values';
 
 export { CheckItem, MedicineInfo } from './RecordRowWidgets';
 
@@ -15,7 +15,7 @@ const noop = () => undefined;
 
 export function SingleInput({ label = '', value, isNum = false, multiline = false, keyboardType, onChangeText = noop, onEndEditing, testID }: SingleInputProps) {
   const field = {
-    value: valueText(value),
+    value: shownOf(value),
     onChangeText,
     onEndEditing,
     multiline,
@@ -48,7 +48,7 @@ export function SingleInput({ label = '', value, isNum = false, multiline = fals
 
 export function DoubleInput({ label = '', text1, text2, isNum = false, multiline = false, keyboardType, onText1Change = noop, onText2Change = noop, testID }: DoubleInputProps) {
   const one = (value: unknown, onChange: (t: string) => void, key: string) => {
-    const props = { value: valueText(value), onChangeText: onChange, multiline, underlineColorAndroid: 'transparent', placeholderTextColor: 'gray', style: [S.value, { width: 80, height: 70 }], testID: testID ? `${testID}-${key}` : undefined };
+    const props = { value: shownOf(value), onChangeText: onChange, multiline, underlineColorAndroid: 'transparent', placeholderTextColor: 'gray', style: [S.value, { width: 80, height: 70 }], testID: testID ? `${testID}-${key}` : undefined };
     return isNum ? <TextNumInput {...props} /> : <TextInput {...props} keyboardType={keyboardType as KeyboardTypeOptions} />;
   };
   return (

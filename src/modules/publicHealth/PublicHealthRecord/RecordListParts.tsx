@@ -9,7 +9,7 @@ import { PlaceholderView, RefreshableFlatList } from '../../../components';
 import emptyList from '../../../images/list_empty.svg';
 import { portraitAddress, type PersonHomePageRecord } from '../Health/api';
 import { RecordListStyles as S } from './RecordListStyles';
-import { valueText } from './types';
+import { shownOf } from '../../../app/values';
 
 /**
  * "个人基本信息": the person of the list, from the record the opener passed.
@@ -28,11 +28,11 @@ export function PersonCard({ data, gender }: { data: PersonHomePageRecord | null
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 }}>
         <View style={{ flex: 1 }}>
-          <Text style={S.textBlack} testID="person-name">{valueText(p.Pname)}</Text>
-          <Text style={S.text} testID="person-gender">性别：{gender ?? valueText(p.Gendername)}</Text>
-          <Text style={S.text}>身份证号：{valueText(p.Idcardno)}</Text>
-          <Text style={S.text}>档案号：{valueText(p.Personcode)}</Text>
-          <Text style={S.text}>档案状态：{valueText(p.Status)}</Text>
+          <Text style={S.textBlack} testID="person-name">{shownOf(p.Pname)}</Text>
+          <Text style={S.text} testID="person-gender">性别：{gender ?? shownOf(p.Gendername)}</Text>
+          <Text style={S.text}>身份证号：{shownOf(p.Idcardno)}</Text>
+          <Text style={S.text}>档案号：{shownOf(p.Personcode)}</Text>
+          <Text style={S.text}>档案状态：{shownOf(p.Status)}</Text>
         </View>
         {photo === '' ? <View testID="person-photo" style={photoStyle} /> : <Image testID="person-photo" source={{ uri: photo }} style={photoStyle} />}
       </View>

@@ -4,7 +4,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { RecordViewStyles as S } from './RecordViewStyles';
-import { noDose, valueText } from './types';
+import { noDose } from './types';
+import { shownOf } from '../../../app/values';
 
 export interface SingleInputProps {
   label?: string;
@@ -24,7 +25,7 @@ export function SingleInput({ label, value, testID }: SingleInputProps) {
     <View style={S.viewItem} testID={testID}>
       <Text style={S.label}>{label ?? ''}</Text>
       <View style={S.valueBox}>
-        <Text style={S.value} testID={testID ? `${testID}-value` : undefined}>{valueText(value)}</Text>
+        <Text style={S.value} testID={testID ? `${testID}-value` : undefined}>{shownOf(value)}</Text>
       </View>
     </View>
   );
@@ -48,9 +49,9 @@ export function DoubleInput({ label, text1, text2, testID }: DoubleInputProps) {
     <View style={S.viewItemTall} testID={testID}>
       <Text style={S.label}>{label ?? ''}</Text>
       <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
-        <Text style={S.value}>{valueText(text1)}</Text>
+        <Text style={S.value}>{shownOf(text1)}</Text>
         <Text style={S.slash}>/</Text>
-        <Text style={S.value}>{valueText(text2)}</Text>
+        <Text style={S.value}>{shownOf(text2)}</Text>
       </View>
     </View>
   );
@@ -87,7 +88,7 @@ export interface CheckItemProps {
 export function checkedOption(options: readonly string[] | undefined, index: unknown): string {
   const list = Array.isArray(options) ? options : [];
   const n = typeof index === 'number' ? index : typeof index === 'string' && /^\s*-?\d+\s*$/.test(index) ? Number(index) : -1;
-  return Number.isInteger(n) && n >= 0 && n < list.length ? valueText(list[n]) : '';
+  return Number.isInteger(n) && n >= 0 && n < list.length ? shownOf(list[n]) : '';
 }
 
 export function CheckItem({ title = '', options = [], index = -1, testID }: CheckItemProps) {
@@ -105,7 +106,7 @@ export interface MedicineInfoProps {
 
 /** The "用法" value: usage "/" amount, each with its stand-in text when empty. */
 export function medicineUsage(data: MedicineInfoProps['data']): string {
-  return `${noDose(data?.Usage) ? '(次/日) ' : valueText(data?.Usage)}/${noDose(data?.Amount) ? '(用量)' : valueText(data?.Amount)}`;
+  return `${noDose(data?.Usage) ? '(次/日) ' : shownOf(data?.Usage)}/${noDose(data?.Amount) ? '(用量)' : shownOf(data?.Amount)}`;
 }
 
 export function MedicineInfo({ data, testID }: MedicineInfoProps) {

@@ -21,6 +21,7 @@ import { MedicineInfo, SingleInput } from './RecordRowWidgets';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { SignatureSection } from './SignatureSection';
 import { templateSignature } from './types';
+import { recordOf, listOf } from '../../../app/values';
 
 type Rec = Record<string, unknown>;
 type Phase = 'loading' | 'shown' | 'failed';
@@ -56,7 +57,6 @@ function MedicineRows({ row, record, testID }: { row: Extract<FieldRow, { kind: 
   );
 }
 
-const asRecord = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 
 /** The four cells of a grid row: two lines of two, ruled apart. */
 function GridCells({ cells, testID }: { cells: readonly [string, string, string, string]; testID: string }) {
@@ -78,12 +78,11 @@ function GridCells({ cells, testID }: { cells: readonly [string, string, string,
 
 /** The rows of each entry of a list of the page's record, each entry closed by a rule. */
 function EntryRows({ row, whole, testID }: { row: Extract<FieldRow, { kind: 'entries' }>; whole: Rec; testID: string }) {
-  const list = whole[row.list];
-  const shown = Array.isArray(list) ? list : [];
+  const shown = listOf(whole[row.list]);
   return (
     <>
       {shown.map((entry, k) => {
-        const record = { info: asRecord(entry) };
+        const record = { info: recordOf(entry) ?? {} };
         return (
           <View key={k}>
             {row.rows.map((r, j) => (
@@ -185,7 +184,7 @@ function ruleAfter(row: FieldRow, last: boolean): boolean {
 /** One card of the kind's table; its rows carry the test ids `field-<card>-<row>`, counted in the table whether shown or not. */
 export function RecordCard({ card, record, index }: { card: FieldCard; record: LoadedRecord; index: number }) {
   const whole = record.info;
-  const part = card.of ? { ...record, info: asRecord(whole[card.of]) } : record;
+  const part = card.of ? { ...record, info: recordOf(whole[card.of]) ?? {} } : record;
   // A row keeps its place in the table as its test id when rows before it are left out.
   const shown = card.rows.map((row, i) => ({ row, i })).filter(({ row }) => rowShown(row, part.info));
   return (

@@ -8,12 +8,13 @@ import { Image, Text, View } from 'react-native';
 import pin from '../../../images/adress.svg';
 import type { EmptySignatureKind, HeadPictureRule } from './fieldTable';
 import { RecordViewStyles as S } from './RecordViewStyles';
-import { DEFAULT_PICTURES, valueText, type ResidentSignature } from './types';
+import { DEFAULT_PICTURES, type ResidentSignature } from './types';
+import { shownOf } from '../../../app/values';
 
 /** A picture's address: the base and the path, or the base and the default path. */
 export function signaturePicture(base: unknown, path: unknown, fallback: string): string {
-  const p = valueText(path);
-  return valueText(base) + (p === '' ? fallback : p);
+  const p = shownOf(path);
+  return shownOf(base) + (p === '' ? fallback : p);
 }
 
 export type SignatureShown = { kind: 'text'; text: string } | { kind: 'picture'; uri: string };
@@ -29,22 +30,22 @@ export interface SignatureOptions {
 
 /** What the signature row shows for the block's kind. */
 export function signatureShown(block: ResidentSignature | null | undefined, base: unknown, { emptyKind = 'pad' }: SignatureOptions = {}): SignatureShown {
-  const raw = valueText(block?.Qz_type).trim();
+  const raw = shownOf(block?.Qz_type).trim();
   const kind = raw === '' ? (emptyKind === 'pad' ? '2' : '3') : raw;
-  if (kind === '1') return { kind: 'text', text: valueText(block?.Qz) };
+  if (kind === '1') return { kind: 'text', text: shownOf(block?.Qz) };
   if (kind === '2') return { kind: 'picture', uri: signaturePicture(base, block?.Qz_dz, DEFAULT_PICTURES.signature) };
   return { kind: 'picture', uri: signaturePicture(base, block?.Qz_zw, DEFAULT_PICTURES.fingerprint) };
 }
 
 /** The head picture's address, or '' for none (`none` with no path). */
 export function headPicture(block: ResidentSignature | null | undefined, base: unknown, head: HeadPictureRule = 'default'): string {
-  if (head === 'hidden' || (head === 'none' && valueText(block?.Headportrait) === '')) return '';
+  if (head === 'hidden' || (head === 'none' && shownOf(block?.Headportrait) === '')) return '';
   return signaturePicture(base, block?.Headportrait, DEFAULT_PICTURES.avatar);
 }
 
 /** The place of signing under the kind's key, or the kind's text for none. */
 export function signaturePlace(block: ResidentSignature | null | undefined, placeKey: 'Qzlocation' | 'QzLocation', emptyPlace = ''): string {
-  const place = valueText(block?.[placeKey]);
+  const place = shownOf(block?.[placeKey]);
   return place === '' ? emptyPlace : place;
 }
 

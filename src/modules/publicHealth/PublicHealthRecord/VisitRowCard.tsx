@@ -6,7 +6,8 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import pin from '../../../images/adress.svg';
 import { VisitListStyles as S } from './RecordListStyles';
-import { recordRowDate, valueText } from './types';
+import { recordRowDate } from './types';
+import { shownOf } from '../../../app/values';
 
 export interface VisitRowFields {
   Visitdate?: unknown;
@@ -32,14 +33,14 @@ export function VisitRowCard({
   children?: React.ReactNode;
   onPress: () => void;
 }) {
-  const place = valueText(row.QzLocation);
+  const place = shownOf(row.QzLocation);
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.7} style={S.viewButton} onPress={onPress}>
       {heading}
       <Text style={S.text}>随访日期：{recordRowDate(row.Visitdate)}</Text>
       <View style={S.viewDetail}>
         <Text style={S.text}>下次随访日期:{recordRowDate(row.Nextvisitdate)}</Text>
-        <Text style={S.doctor}>{valueText(row.Doctor)}</Text>
+        <Text style={S.doctor}>{shownOf(row.Doctor)}</Text>
       </View>
       {children}
       {place !== '' ? (

@@ -4,7 +4,8 @@
 
 import type { PersonHomePageRecord } from '../Health/api';
 import { Util } from '../../../app/Util';
-import { noDose, recordRowDate, valueText, type ResidentSignature } from './types';
+import { noDose, recordRowDate, type ResidentSignature } from './types';
+import { shownOf } from '../../../app/values';
 
 type Rec = Record<string, unknown>;
 
@@ -92,11 +93,11 @@ export function shownValue(record: Rec | null | undefined, row: FieldRow, whole?
   let text: string;
   if (typeof row.field !== 'string') {
     const [u1, u2] = row.units ?? ['', ''];
-    text = `${valueText(r[row.field[0]])}${u1}/${valueText(r[row.field[1]])}${u2}`;
+    text = `${shownOf(r[row.field[0]])}${u1}/${shownOf(r[row.field[1]])}${u2}`;
   } else if (rule === 'date') text = dateText(r[row.field]);
-  else if (rule === 'zeroEmpty') text = valueText(Util._showNull(r[row.field]));
-  else if (typeof rule === 'object') text = valueText(r[row.field]) + rule.unit;
-  else text = valueText(r[row.field]);
+  else if (rule === 'zeroEmpty') text = shownOf(Util._showNull(r[row.field]));
+  else if (typeof rule === 'object') text = shownOf(r[row.field]) + rule.unit;
+  else text = shownOf(r[row.field]);
   return row.lead && text !== '' ? row.lead + text : text;
 }
 
@@ -104,8 +105,8 @@ export function shownValue(record: Rec | null | undefined, row: FieldRow, whole?
 export function doseText(entry: Rec | null | undefined, form: 'taken' | 'advised'): string {
   const usage = entry?.Usage;
   const amount = entry?.Amount;
-  if (form === 'advised') return `${valueText(usage)}(次/日)/${valueText(amount)}(用量)`;
-  return `${noDose(usage) ? '(次/日)' : valueText(usage)}/${noDose(amount) ? '(用量)' : valueText(amount)}`;
+  if (form === 'advised') return `${shownOf(usage)}(次/日)/${shownOf(amount)}(用量)`;
+  return `${noDose(usage) ? '(次/日)' : shownOf(usage)}/${noDose(amount) ? '(用量)' : shownOf(amount)}`;
 }
 
 /** Shorthands for the tables. */

@@ -2,6 +2,7 @@
 // values are shown.
 
 import { Util } from '../../../app/Util';
+import { shownOf, textOf } from '../../../app/values';
 
 /** The resident's photo and signature block that comes with a record. */
 export interface ResidentSignature {
@@ -44,22 +45,14 @@ export const DEFAULT_PICTURES = {
 
 /** The template block a viewer draws until its record arrives. */
 export function templateSignature(person: { Personid?: unknown; Personcode?: unknown; Pname?: unknown } | null | undefined): ResidentSignature {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
-    Sfid: 0, Sf_type: '', Personid: text(person?.Personid), Personcode: text(person?.Personcode), Pname: text(person?.Pname),
+    Sfid: 0, Sf_type: '', Personid: textOf(person?.Personid), Personcode: textOf(person?.Personcode), Pname: textOf(person?.Pname),
     Headportrait: '', Qz_type: '2', Qz: '', Qz_dz: '', Qz_zw: '', Qz_zw_code: '', Qzlocation: '', QzLocation: '', Qz_date: '', Creationdate: '',
   };
 }
 
-/** A value as row text: texts as they are, numbers in their plain form, anything else empty. */
-export function valueText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
 /** An empty usage or amount of a medicine: missing, empty text or the number 0 (the text "0" is a value). */
-export const noDose = (v: unknown): boolean => v === 0 || valueText(v) === '';
+export const noDose = (v: unknown): boolean => v === 0 || shownOf(v) === '';
 
 /**
  * A record's date as "yyyy-MM-dd"; empty for no date ("0000-00-00", the empty

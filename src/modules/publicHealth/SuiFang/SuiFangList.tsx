@@ -10,8 +10,8 @@ import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { VisitListStyles as S } from '../PublicHealthRecord/RecordListStyles';
 import { PersonCard, RecordList, useRecordList } from '../PublicHealthRecord/RecordListParts';
-import { valueText } from '../PublicHealthRecord/types';
 import { VisitRowCard } from '../PublicHealthRecord/VisitRowCard';
+import { shownOf } from '../../../app/values';
 
 export interface FollowUpVisitRow {
   Visitid?: number | string;
@@ -68,7 +68,7 @@ export function SuiFangList({ navigation }: ScreenProps<Params>) {
   };
 
   const _renderRow = ({ item, index }: { item: FollowUpVisitRow; index: number }) => {
-    const result = valueText(item.Value);
+    const result = shownOf(item.Value);
     return (
       <VisitRowCard row={item} testID={`sf-row-${index}`} placeTestID={`sf-place-${index}`} onPress={() => _onPressItem(item)}>
         {result !== '' ? <Text style={S.text} testID={`sf-result-${index}`}>随访结果:{(from && RESULT_PREFIX[from]) ?? ''}{result}</Text> : null}

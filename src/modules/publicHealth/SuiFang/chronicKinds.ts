@@ -2,12 +2,12 @@
 // follow-up kinds: how each is asked for, what of its reply it keeps, and its
 // page table. The frame (`followUpKind`) loads and draws them.
 
-import { valueText } from '../PublicHealthRecord/types';
 import {
   block, computed, medicines, pair, row, title, unit, unitPair,
   type FieldCard, type FieldRow, type LoadedRecord, type ViewerKind, type ViewerParams,
 } from '../PublicHealthRecord/fieldTable';
 import { FOLLOW_UP_SIGNATURE, byKind, followUpKind, followUpRecordOf } from './records';
+import { shownOf } from '../../../app/values';
 
 type Rec = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ const TRAINING_UNITS = ['(次/月)', '(分钟/次)'] as const;
 /** A month or day of the diabetes check: empty below 1 (or when it is no number). */
 const checkPart = (v: unknown) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) && n >= 1 ? valueText(v) : '';
+  return Number.isFinite(n) && n >= 1 ? shownOf(v) : '';
 };
 
 /** "检查时间3月12日": the glycated haemoglobin test's month and day. */
@@ -103,7 +103,7 @@ export const DIABETES: ViewerKind = followUpKind({
 
 /** The regimen's usage code as its word; a single blank when there is none. */
 export function usageWord(v: unknown): string {
-  const code = valueText(v).trim();
+  const code = shownOf(v).trim();
   if (code === '' || Number(code) === 0) return ' ';
   return code === '1' ? '每日' : code === '2' ? '间歇' : '';
 }
@@ -118,7 +118,7 @@ export const TUBERCULOSIS: ViewerKind = followUpKind({
       rows: [
         row('随访编码', 'Personno'),
         row('随访日期', 'Visitdate', 'date'),
-        computed('治疗月序', (info) => `第${valueText(info.Treatmentdate)}月`),
+        computed('治疗月序', (info) => `第${shownOf(info.Treatmentdate)}月`),
         row('督导人员', 'SupervisorName'),
         row('随访方式', 'Visitmodename'),
         title('症状及体征'),

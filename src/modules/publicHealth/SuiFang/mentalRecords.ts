@@ -8,8 +8,9 @@ import {
   type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind,
 } from '../PublicHealthRecord/fieldTable';
 import { checkedOption } from '../PublicHealthRecord/RecordRowWidgets';
-import { recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { recordRowDate } from '../PublicHealthRecord/types';
 import { FOLLOW_UP_SIGNATURE, followUpKind, followUpRecordOf, type FollowUpParams, type FollowUpReading } from './records';
+import { shownOf } from '../../../app/values';
 
 type Rec = Record<string, unknown>;
 
@@ -32,12 +33,12 @@ export function hasOtherSymptom(codes: unknown): boolean {
 
 /** A visit's count: empty when negative, else as it came ("0" for none). */
 export function visitCountText(v: unknown): string {
-  return countValue(v) < 0 ? '' : valueText(v);
+  return countValue(v) < 0 ? '' : shownOf(v);
 }
 
 /** A supplement's count: nothing when negative, missing or empty, else the count and "次". */
 export function supplementCountText(v: unknown): string {
-  const text = valueText(v);
+  const text = shownOf(v);
   return text.trim() === '' || countValue(v) < 0 ? '' : `${text}次`;
 }
 

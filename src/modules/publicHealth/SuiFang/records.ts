@@ -11,8 +11,7 @@ import {
 } from '../PublicHealthRecord/fieldTable';
 import type { ResidentSignature } from '../PublicHealthRecord/types';
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+import { recordOf, recordsOf, type Rec } from '../../../app/values';
 
 /** The follow-up kinds (`MBType`). */
 export type FollowUpKind = 'GXY' | 'TNB' | 'JSB' | 'NCZ' | 'GXB' | 'FJH' | 'CJR' | 'JSBGRBC';
@@ -57,7 +56,7 @@ export interface MedicineSorting {
  * `single`, every entry to one list. Anything but a list counts as none.
  */
 export function sortMedicines(list: unknown, { trim = false, single = false }: MedicineSorting = {}): LoadedRecord['medicines'] {
-  const entries = (Array.isArray(list) ? list : []).filter(isRecord).map(({ Medid: _dropped, ...rest }) => rest);
+  const entries = recordsOf(list).map(({ Medid: _dropped, ...rest }) => rest);
   if (single) return { all: entries };
   const state = (e: Rec) => (typeof e.Isstate === 'string' ? (trim ? e.Isstate.trim() : e.Isstate) : e.Isstate);
   return { taken: entries.filter((e) => state(e) === '0'), advised: entries.filter((e) => state(e) === '1') };
@@ -75,13 +74,15 @@ export interface FollowUpReading {
 /** The reader of a `FollowUpRecordReply`: no record without `MB_Info` as a record. */
 export function followUpRecordOf({ zeroEmpty = [], medicines: sorting = {}, dropSignature = [] }: FollowUpReading = {}) {
   return (data: unknown): LoadedRecord | null => {
-    if (!isRecord(data) || !isRecord(data.MB_Info)) return null;
-    const reply = data as FollowUpRecordReply;
-    const info: Rec = { ...reply.MB_Info };
+    const reply = recordOf(data) as FollowUpRecordReply | null;
+    const visit = recordOf(reply?.MB_Info);
+    if (!reply || !visit) return null;
+    const info: Rec = { ...visit };
     for (const key of zeroEmpty) if (key in info) info[key] = Util._showNull(info[key]);
     let auto: ResidentSignature | undefined;
-    if (isRecord(reply.MB_Qz)) {
-      auto = { ...reply.MB_Qz };
+    const signature = recordOf(reply.MB_Qz);
+    if (signature) {
+      auto = { ...signature } as ResidentSignature;
       for (const key of dropSignature) delete auto[key];
     }
     return {

@@ -13,8 +13,9 @@ import emptyList from '../../../images/list_empty.svg';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { RecordPage } from '../PublicHealthRecord/RecordViewer';
 import { HEALTH_CHECK_PAGES } from './pages';
-import { heldRecord, isRecord, zeroEmptyInPlace, type HealthCheckParams, type HealthCheckRecord } from './record';
+import { heldRecord, zeroEmptyInPlace, type HealthCheckParams, type HealthCheckRecord } from './record';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { recordOf } from '../../../app/values';
 
 type Held = { phase: 'loading' } | { phase: 'failed' } | { phase: 'shown'; record: HealthCheckRecord };
 
@@ -38,7 +39,8 @@ export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & 
     const _doLoadData = async () => {
       const outcome = await ehrRequest('GetHealthDetaile', { Checkid: params.Checkid });
       if (!alive) return;
-      setHeld(outcome.ok && isRecord(outcome.data) ? { phase: 'shown', record: heldRecord(outcome.data) } : { phase: 'failed' });
+      const whole = outcome.ok ? recordOf(outcome.data) : null;
+      setHeld(whole ? { phase: 'shown', record: heldRecord(whole) } : { phase: 'failed' });
     };
     void _doLoadData();
     return () => {

@@ -4,9 +4,10 @@
 // values in the shared record.
 
 import { computed, entries, grid, group, item, note, row, subtitle, title, type FieldCard, type FieldRow } from '../PublicHealthRecord/fieldTable';
-import { recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { recordRowDate } from '../PublicHealthRecord/types';
+import { shownOf, recordOf } from '../../../app/values';
 import {
-  bloodPressure, bloodRoutinePiece, checkDateText, dentitionNames, glucoseText, isRecord, portraitAddress, toothCells, usageText, vaccineName, visionText,
+  bloodPressure, bloodRoutinePiece, checkDateText, dentitionNames, glucoseText, portraitAddress, toothCells, usageText, vaccineName, visionText,
 } from './record';
 
 type Rec = Record<string, unknown>;
@@ -116,7 +117,7 @@ const TOOTH_BOXES: ReadonlyArray<[label: string, word: string, prefix: string]> 
 ];
 
 /** The info part of the whole record. */
-const infoOf = (whole: Rec): Rec => (isRecord(whole.Info) ? whole.Info : {});
+const infoOf = (whole: Rec): Rec => recordOf(whole.Info) ?? {};
 
 const PAGE_2: HealthCheckPageKind = {
   route: 'VidaZiroTiJian2',
@@ -198,8 +199,8 @@ const PAGE_2: HealthCheckPageKind = {
       title: '辅助检查',
       rows: [
         group('血型'),
-        computed('ABO', (_, whole) => valueText(infoOf(whole).Xx_aboName), { item: true }),
-        computed('Rh*', (_, whole) => valueText(infoOf(whole).Xx_rhName), { item: true }),
+        computed('ABO', (_, whole) => shownOf(infoOf(whole).Xx_aboName), { item: true }),
+        computed('Rh*', (_, whole) => shownOf(infoOf(whole).Xx_rhName), { item: true }),
         group('血常规*'),
         item('血红蛋白(g/L)', 'Xhdb'),
         item('白细胞(*10^9/L)', 'Bxb'),

@@ -4,7 +4,8 @@
 
 import { Util } from '../../../app/Util';
 import type { PersonHomePageRecord } from '../Health/api';
-import { DEFAULT_PICTURES, recordRowDate, valueText } from '../PublicHealthRecord/types';
+import { DEFAULT_PICTURES, recordRowDate } from '../PublicHealthRecord/types';
+import { listOf, recordOf, recordsOf, shownOf } from '../../../app/values';
 
 type Rec = Record<string, unknown>;
 
@@ -31,16 +32,14 @@ export interface HealthCheckRecord {
 /** The route parameters of a page: the list's record id and person, and from page 2 on the record's parts. */
 export type HealthCheckParams = { Checkid?: unknown; data?: PersonHomePageRecord } & Partial<Record<keyof HealthCheckRecord, unknown>>;
 
-export const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /**
  * The record's parts out of a reply's `data` or a page's parameters: each
  * part as it is (the same object, not a copy); a missing or unusable record
  * counts as {}, a list as [], the picture base as ''.
  */
 export function heldRecord(source: Rec): HealthCheckRecord {
-  const part = (v: unknown): Rec => (isRecord(v) ? v : {});
-  const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
+  const part = (v: unknown): Rec => recordOf(v) ?? {};
+  const list = (v: unknown) => listOf<Rec>(v);
   return {
     ImageUrl: typeof source.ImageUrl === 'string' ? source.ImageUrl : '',
     Info: part(source.Info),
@@ -63,7 +62,7 @@ export function zeroEmptyInPlace(part: Rec, keys: readonly string[]): void {
 
 /** Two readings joined by ",", shown as "first/second"; "/" without two readings. */
 export function bloodPressure(v: unknown): string {
-  const pieces = valueText(v).split(',');
+  const pieces = shownOf(v).split(',');
   return pieces.length >= 2 ? `${pieces[0]}/${pieces[1]}` : '/';
 }
 
@@ -71,40 +70,40 @@ export function bloodPressure(v: unknown): string {
 export const checkDateText = (v: unknown): string => recordRowDate(v) || '选择日期';
 
 /** "左眼…/右眼…", values as they are, nothing for an empty one. */
-export const visionText = (left: unknown, right: unknown): string => `左眼${valueText(left)}/右眼${valueText(right)}`;
+export const visionText = (left: unknown, right: unknown): string => `左眼${shownOf(left)}/右眼${shownOf(right)}`;
 
-export const glucoseText = (mmol: unknown, mg: unknown): string => `${valueText(mmol)}mmol/L或${valueText(mg)}mg/dL`;
+export const glucoseText = (mmol: unknown, mg: unknown): string => `${shownOf(mmol)}mmol/L或${shownOf(mg)}mg/dL`;
 
 /** The four quadrant cells of a tooth finding ("Quechi" → `Quechi1`…`Quechi4`): upper and lower left, then upper and lower right. */
 export function toothCells(info: Rec, prefix: string): [string, string, string, string] {
   const labels = ['左上', '左下', '右上', '右下'];
   const cells = labels.map((label, i) => {
-    const v = valueText(info[`${prefix}${i + 1}`]);
+    const v = shownOf(info[`${prefix}${i + 1}`]);
     return label + (v === '' ? '  ' : v);
   });
   return cells as [string, string, string, string];
 }
 
 /** Whether the dentition text names the finding. */
-export const dentitionNames = (info: Rec, word: string): boolean => valueText(info.Clname).includes(word);
+export const dentitionNames = (info: Rec, word: string): boolean => shownOf(info.Clname).includes(word);
 
 /** The blood routine's other findings (piece 0) and its remark (piece 1) out of "other@remark". */
-export const bloodRoutinePiece = (v: unknown, piece: 0 | 1): string => valueText(v).split('@')[piece] ?? '';
+export const bloodRoutinePiece = (v: unknown, piece: 0 | 1): string => shownOf(v).split('@')[piece] ?? '';
 
 /** The "用法" of a medicine: times a day and dose, each followed by its word. */
-export const usageText = (entry: Rec): string => `${valueText(entry.Usage)}(次/日) /${valueText(entry.Total)}(用量)`;
+export const usageText = (entry: Rec): string => `${shownOf(entry.Usage)}(次/日) /${shownOf(entry.Total)}(用量)`;
 
 /** A vaccine's name in the code table: the last entry with its code; empty for none. */
 export function vaccineName(code: unknown, table: readonly unknown[]): string {
-  const wanted = valueText(code);
+  const wanted = shownOf(code);
   if (wanted === '') return '';
   let name = '';
-  for (const entry of table) if (isRecord(entry) && valueText(entry.Code) === wanted) name = valueText(entry.Name);
+  for (const entry of recordsOf(table)) if (shownOf(entry.Code) === wanted) name = shownOf(entry.Name);
   return name;
 }
 
 /** The resident's photo: under the picture base, the default picture for none. */
 export function portraitAddress(whole: Rec): string {
-  const path = valueText(isRecord(whole.Auto) ? whole.Auto.Headportrait : undefined);
-  return valueText(whole.ImageUrl) + (path === '' ? DEFAULT_PICTURES.avatar : path);
+  const path = shownOf(recordOf(whole.Auto)?.Headportrait);
+  return shownOf(whole.ImageUrl) + (path === '' ? DEFAULT_PICTURES.avatar : path);
 }

@@ -7,9 +7,9 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { CheckBoxYl, RadioButton, TextNumInput } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import type { OptionRecord } from '../../../app/codeTables';
-import { valueText } from '../../publicHealth/PublicHealthRecord/types';
 import { diseaseSlots, isSelected, type DaglPerson } from './record';
 import type { FormRowSpec, MultiRow, RowView, SingleRow } from './formRows';
+import { shownOf } from '../../../app/values';
 
 /** The form's view record as the rows read it. */
 export interface FormView extends RowView {
@@ -48,15 +48,15 @@ export function rowSignature(row: FormRowSpec, v: FormView): string {
   const p = v.person;
   switch (row.kind) {
     case 'single':
-      return [row.shown(p), v.open[row.key], v.positions[row.key], v.lists[row.list].length, row.free ? valueText(p[row.free.field]) : ''].join('|');
+      return [row.shown(p), v.open[row.key], v.positions[row.key], v.lists[row.list].length, row.free ? shownOf(p[row.free.field]) : ''].join('|');
     case 'multi':
-      return [v.summaries[row.key], v.open[row.key], statuses(v.lists[row.list]), row.free ? valueText(p[row.free.field]) : ''].join('|');
+      return [v.summaries[row.key], v.open[row.key], statuses(v.lists[row.list]), row.free ? shownOf(p[row.free.field]) : ''].join('|');
     case 'text':
-      return valueText(p[row.key]);
+      return shownOf(p[row.key]);
     case 'date':
       return v.dates[row.key] ?? '';
     case 'card':
-      return paymentLive(v.lists, row.sequence) ? `1|${valueText(p[row.key])}` : '0';
+      return paymentLive(v.lists, row.sequence) ? `1|${shownOf(p[row.key])}` : '0';
     case 'slots':
       return slotRows(v.checkArray).map(({ slot, option }) => `${slot}:${option.Name}:${v.dates[`Disdate${slot}`] ?? ''}`).join('|');
     case 'heading':
@@ -84,7 +84,7 @@ function FreeText({ person, field, oneLine, actions }: { person: DaglPerson; fie
       style={oneLine ? styles.oneLine : styles.freeText}
       multiline={!oneLine}
       textAlignVertical="top"
-      value={valueText(person[field])}
+      value={shownOf(person[field])}
       underlineColorAndroid="transparent"
       onChangeText={(t) => actions.setText(field, t)}
     />
@@ -134,7 +134,7 @@ function RowBody({ row, actions }: { row: FormRowSpec; actions: RowActions }) {
       const common = {
         testID: `zz-input-${row.key}`,
         style: styles.input,
-        value: valueText(p[row.key]),
+        value: shownOf(p[row.key]),
         underlineColorAndroid: 'transparent' as const,
       };
       return (
@@ -170,7 +170,7 @@ function RowBody({ row, actions }: { row: FormRowSpec; actions: RowActions }) {
             testID={`zz-input-${row.key}`}
             style={styles.cardInput}
             editable={live}
-            value={live ? valueText(p[row.key]) : ''}
+            value={live ? shownOf(p[row.key]) : ''}
             underlineColorAndroid="transparent"
             onChangeText={(t) => {
               if (live) actions.setText(row.key, t);

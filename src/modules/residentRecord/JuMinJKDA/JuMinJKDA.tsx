@@ -8,14 +8,13 @@ import { loadCodeTables, type OptionRecord } from '../../../app/codeTables';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { recordRowDate, valueText } from '../../publicHealth/PublicHealthRecord/types';
+import { recordRowDate } from '../../publicHealth/PublicHealthRecord/types';
 import { labelWidth } from './RecordRows';
 import {
   FAMILY_HISTORY_FIELDS,
   RECORD_CATEGORIES,
   fixedOptions,
   portrait,
-  recordOf,
   restoreChoices,
   signatureShown,
   type DaglAutograph,
@@ -23,6 +22,7 @@ import {
   type RecordParams,
 } from './record';
 import { viewerSections, type ViewerRow } from './viewerRows';
+import { shownOf, recordOf } from '../../../app/values';
 
 export interface ViewerView {
   person: DaglPerson;
@@ -45,7 +45,7 @@ export function openViewer(params: RecordParams): ViewerView {
   return {
     person,
     autograph: recordOf(params.Dagl_autograph) ?? {},
-    idCardImage: valueText(params.idCardImage),
+    idCardImage: shownOf(params.idCardImage),
     dates: Object.fromEntries(VIEWER_DATE_FIELDS.map((f) => [f, recordRowDate(person[f])])),
     exposure: '',
     histories: { Fatherhistory: '', Motherhistory: '', Brotherhistory: '', Sonhistory: '' },

@@ -9,12 +9,13 @@ import { Global, NavRightItem, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { AppEvents, ID_CARD_EVENT, type IdCardReading } from '../../../native/events';
-import { recordRowDate, valueText } from '../../publicHealth/PublicHealthRecord/types';
+import { recordRowDate } from '../../publicHealth/PublicHealthRecord/types';
 import { loadRecord } from './api';
 import { CoverHeader, CoverRow, rowValue, type ShownRow } from './RecordRows';
-import { applyCardReading, portrait, recordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams } from './record';
+import { applyCardReading, portrait, replyRecordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams } from './record';
 import editIcon from './images/icon_edit_white.svg';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { shownOf } from '../../../app/values';
 
 interface CoverView {
   person: DaglPerson;
@@ -58,7 +59,7 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
   const _doLoadData = () => {
     loadRecord(params.Personid).then((reply) => {
       if (!reply || !mounted.current) return;
-      const { person, autograph } = recordsOf(reply.data, view.autograph);
+      const { person, autograph } = replyRecordsOf(reply.data, view.autograph);
       if (autograph) view.autograph = autograph;
       if (person) {
         view.person = person;
@@ -97,7 +98,7 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
   return (
     <ScreenFrame title="居民健康档案" testID="screen-JuMinJKDAFengMian" rightButton={_editData()}>
       <ScrollView style={styles.body}>
-        <CoverHeader portrait={portrait(view.autograph, view.idCardImage)} line={`档案号:${valueText(view.person.Personcode)}`} />
+        <CoverHeader portrait={portrait(view.autograph, view.idCardImage)} line={`档案号:${shownOf(view.person.Personcode)}`} />
         {COVER_ROWS.map((row, i) => (
           <CoverRow key={row.label} label={row.label} value={rowValue(row, view)} testID={`cover-row-${i}`} />
         ))}

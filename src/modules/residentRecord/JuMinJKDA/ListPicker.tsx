@@ -5,7 +5,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { valueText } from '../../publicHealth/PublicHealthRecord/types';
+import { shownOf } from '../../../app/values';
 
 /** Height of each strip above and below the panel for n entries, on a window of the given size. */
 export function _fitPadding(n: number, height: number = Theme.screenHeight, width: number = Theme.screenWidth): number {
@@ -58,7 +58,7 @@ function makePicker(textOf: (item: any) => string, margin: number, defaultID: st
   };
 }
 
-const field = (key: string) => (item: any) => valueText(item && typeof item === 'object' ? item[key] : undefined);
+const field = (key: string) => (item: any) => shownOf(item && typeof item === 'object' ? item[key] : undefined);
 
 /** Shows each entry's `Townname`. */
 export const TownListPicker = makePicker(field('Townname'), 100, 'town-list-picker');

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { valueText } from '../../publicHealth/PublicHealthRecord/types';
 import type { DaglPerson } from './record';
+import { shownOf } from '../../../app/values';
 
 /** A row of a read-only table: its label and how its value is found. */
 export interface ShownRow<C> {
@@ -19,7 +19,7 @@ export interface ShownRow<C> {
 
 export function rowValue<C extends { person: DaglPerson }>(row: ShownRow<C>, ctx: C): string {
   if (row.value) return row.value(ctx);
-  return row.field ? valueText(ctx.person[row.field]) : '';
+  return row.field ? shownOf(ctx.person[row.field]) : '';
 }
 
 export const labelWidth = () => (Theme.screenWidth - 30) / 2.3;

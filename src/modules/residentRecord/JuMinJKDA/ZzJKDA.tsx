@@ -19,7 +19,7 @@ import { AVATAR_PICKER, CAMERA_PICKER, pickFailureText } from '../../../native/p
 import { SystemAlert } from '../../../native/SystemAlert';
 import { TQVCore } from '../../../native/TQVCore';
 import type { PickedImage } from '../../../native/types';
-import { recordRowDate, valueText } from '../../publicHealth/PublicHealthRecord/types';
+import { recordRowDate } from '../../publicHealth/PublicHealthRecord/types';
 import {
   FIXED_LISTS,
   RECORD_CATEGORIES,
@@ -39,6 +39,7 @@ import { birthdayOf, idCardValidate } from './idNumber';
 import { applyDrawDefaults, saveCheckFailure, saveData } from './saveRecord';
 import locationIcon from './images/location.svg';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { shownOf } from '../../../app/values';
 
 const AVATAR_OPTIONS = ['相册', '拍照', '取消'];
 
@@ -114,7 +115,7 @@ export function avatarShown(picked: PickedImage | null, idCardImage: string, aut
 
 export function ZzJKDA(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
-  const idCardImage = valueText(params.idCardImage);
+  const idCardImage = shownOf(params.idCardImage);
   const view = useRef<ScreenView>(null as unknown as ScreenView);
   if (view.current === null) view.current = startView(params);
   const v = view.current;
@@ -200,7 +201,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   }
 
   const _verificationIdcardno = (number: string) => {
-    const id = valueText(v.person.Personid);
+    const id = shownOf(v.person.Personid);
     verifyIdNumber(id === '' ? 0 : v.person.Personid, number);
   };
 
@@ -292,7 +293,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   applyDrawDefaults(v.person, v.autograph, idCardImage);
   const a = actions.current;
   const avatar = avatarShown(v.picked, idCardImage, v.autograph);
-  const location = valueText(v.autograph.QzLocation);
+  const location = shownOf(v.autograph.QzLocation);
 
   return (
     <ScreenFrame title="居民健康档案" testID="screen-ZzJKDA" style={styles.page}>
@@ -334,7 +335,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID="zz-save" style={styles.save} onPress={_save}>
-          <Text style={styles.saveText}>{valueText(params.Personid) !== '' ? '复核' : '保存'}</Text>
+          <Text style={styles.saveText}>{shownOf(params.Personid) !== '' ? '复核' : '保存'}</Text>
         </TouchableOpacity>
       </ScrollView>
       {v.dialog ? (

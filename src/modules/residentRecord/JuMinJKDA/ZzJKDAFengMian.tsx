@@ -14,13 +14,13 @@ import { formatDate } from '../../../components/format';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../../native/TQVCore';
-import { valueText } from '../../publicHealth/PublicHealthRecord/types';
 import { loadPersonCode, loadRecord, loadTowns, loadVillages, type PlaceRecord } from './api';
 import { TownListPicker } from './ListPicker';
 import { CoverHeader, labelWidth } from './RecordRows';
-import { editorDate, portrait, today, recordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams, type RecordState } from './record';
+import { editorDate, portrait, today, replyRecordsOf, startedRecord, type DaglAutograph, type DaglPerson, type RecordParams, type RecordState } from './record';
 import listIcon from './images/juminlist.svg';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { shownOf } from '../../../app/values';
 
 export interface EditorView {
   user: UserRecord;
@@ -56,7 +56,7 @@ export const EDITOR_ROWS: readonly EditorRow[] = [
   { label: '乡镇(街道)名称：', kind: 'town', field: 'Townname' },
   { label: '村(居)委会名称：', kind: 'village', field: 'Villagename' },
   { label: '建档单位：', kind: 'unit' },
-  { label: '建档人：', kind: 'text', field: 'Fullname', placeholder: (v) => valueText(v.user.Fullname) },
+  { label: '建档人：', kind: 'text', field: 'Fullname', placeholder: (v) => shownOf(v.user.Fullname) },
   { label: '责任医生：', kind: 'text', field: 'Doctor' },
   { label: '建档日期：', kind: 'date' },
   { label: '更新日期：', kind: 'update' },
@@ -80,13 +80,13 @@ export function stampCover(person: DaglPerson, user: UserRecord, JDDate: string)
   person.Deptcode = user.Deptcode;
   person.Deptname = user.Deptname;
   person.Createdate = JDDate;
-  if (valueText(person.Fullname) === '') person.Fullname = user.Fullname;
+  if (shownOf(person.Fullname) === '') person.Fullname = user.Fullname;
   person.Username = user.Username;
 }
 
 /** The first failing check's toast, or null when the cover is complete. */
 export function coverCheckFailure(person: DaglPerson): string | null {
-  for (const [field, message] of COVER_CHECKS) if (valueText(person[field]) === '') return message;
+  for (const [field, message] of COVER_CHECKS) if (shownOf(person[field]) === '') return message;
   return null;
 }
 
@@ -116,7 +116,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
       const now = new Date();
       return {
         user: { ...(Global.getUser() ?? {}) },
-        Personid: valueText(params.Personid),
+        Personid: shownOf(params.Personid),
         state: params.state,
         person: startedRecord(now),
         autograph: {},
@@ -140,7 +140,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
   const _doLoadData = () => {
     loadRecord(view.Personid).then((reply) => {
       if (!reply || !mounted.current) return;
-      const { person, autograph } = recordsOf(reply.data, view.autograph);
+      const { person, autograph } = replyRecordsOf(reply.data, view.autograph);
       if (autograph) view.autograph = autograph;
       if (person) {
         view.person = person;
@@ -210,7 +210,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
     view.person.Townname = entry.Townname;
     view.person.Town = entry.Townid;
     view.person.Towncode = entry.Towncode;
-    view.Townid = valueText(entry.Townid);
+    view.Townid = shownOf(entry.Townid);
     view.picker = null;
     reloadView();
   };
@@ -266,7 +266,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
           <TextInput
             testID={testID}
             style={styles.input}
-            value={valueText(view.person[row.field!])}
+            value={shownOf(view.person[row.field!])}
             placeholder={row.placeholder?.(view) ?? ''}
             placeholderTextColor="gray"
             underlineColorAndroid="transparent"
@@ -274,19 +274,19 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
           />
         );
       case 'number':
-        return <TextNumInput testID={testID} style={styles.input} bound={PHONE_DIGITS} value={valueText(view.person[row.field!])} onChangeText={setField(row.field!)} />;
+        return <TextNumInput testID={testID} style={styles.input} bound={PHONE_DIGITS} value={shownOf(view.person[row.field!])} onChangeText={setField(row.field!)} />;
       case 'town':
       case 'village':
         return (
           <View style={styles.pickRow}>
-            <Text style={styles.value} testID={testID}>{valueText(view.person[row.field!])}</Text>
+            <Text style={styles.value} testID={testID}>{shownOf(view.person[row.field!])}</Text>
             <TouchableOpacity testID={`editor-pick-${row.kind}`} onPress={row.kind === 'town' ? _openTowns : _openVillages} style={styles.listButton}>
               <Image source={{ uri: listIcon }} style={styles.listIcon} />
             </TouchableOpacity>
           </View>
         );
       case 'unit':
-        return <Text style={styles.value} testID={testID}>{valueText(view.person.Deptname) || valueText(view.user.Deptname)}</Text>;
+        return <Text style={styles.value} testID={testID}>{shownOf(view.person.Deptname) || shownOf(view.user.Deptname)}</Text>;
       case 'date':
         return (
           <TouchableOpacity

@@ -5,6 +5,7 @@
 import { Global, type UserRecord } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { Settings } from '../../../app/settings';
+import { recordsOf } from '../../../app/values';
 
 /** An entry of the town or village list (village rows carry the same keys). */
 export interface PlaceRecord {
@@ -35,7 +36,7 @@ export function saveRecord(body: Record<string, unknown>) {
 const quiet = { dialog: false, toast: false } as const;
 
 function placesOf(data: unknown): PlaceRecord[] {
-  return Array.isArray(data) ? data.filter((p): p is PlaceRecord => !!p && typeof p === 'object' && !Array.isArray(p)) : [];
+  return recordsOf(data) as PlaceRecord[];
 }
 
 /** The place-list account of the EHR service. */

@@ -4,8 +4,8 @@
 
 import type { OptionRecord } from '../../../app/codeTables';
 import { COUNT_DIGITS, type NumberDigits } from '../../../components/TextNumInput/numberText';
-import { valueText } from '../../publicHealth/PublicHealthRecord/types';
 import { DISEASE_SLOTS, FIXED_LISTS, numberedName, sameCode, type DaglPerson } from './record';
+import { shownOf } from '../../../app/values';
 
 /** The code-table lists of the form and the category each is filled from. */
 export const TABLE_LISTS = {
@@ -114,7 +114,7 @@ export interface FormSection {
 // ---- shown values and positions -------------------------------------------
 
 /** The text between the first and the second blank ("2 女" shows 女). */
-export const cutName = (field: string) => (person: DaglPerson) => valueText(person[field]).split(' ')[1] ?? '';
+export const cutName = (field: string) => (person: DaglPerson) => shownOf(person[field]).split(' ')[1] ?? '';
 /** The name that a fixed list gives to the stored code. */
 const nameOfCode = (field: string, list: FixedList) => (person: DaglPerson) =>
   FIXED_LISTS[list].find((o) => sameCode(o.Code, person[field]))?.Name ?? '';
@@ -124,12 +124,12 @@ function numberOf(text: string): number {
 }
 /** The stored code minus 1; nothing for an empty or non-numeric code. */
 const codeMinusOne = (field: string) => (person: DaglPerson) => {
-  const n = numberOf(valueText(person[field]));
+  const n = numberOf(shownOf(person[field]));
   return Number.isFinite(n) ? n - 1 : -1;
 };
 /** The number before the first blank of a numbered name, less `less`. */
 const leadingNumber = (field: string, less: number) => (person: DaglPerson) => {
-  const n = numberOf(valueText(person[field]).split(' ')[0]);
+  const n = numberOf(shownOf(person[field]).split(' ')[0]);
   return Number.isFinite(n) ? n - less : -1;
 };
 
@@ -200,7 +200,7 @@ export const FORM_SECTIONS: readonly FormSection[] = [
           p.Nationalitycode = o.Code;
           p.Nationalityname = o.Name;
         },
-        shown: (p) => valueText(p.Nationalityname),
+        shown: (p) => shownOf(p.Nationalityname),
         position: codeMinusOne('Nationalitycode'),
       },
       tableSingle('Bloodtype', '血型', 'aboArray', 'Bloodname', '选择血型 ', leadingNumber('Bloodname', 1)),
@@ -262,7 +262,7 @@ export const FORM_SECTIONS: readonly FormSection[] = [
         prompt: '选择居住情况 ',
         write: (p, o) => {
           p.Jzqkcode = o.Code;
-          p.Jzqkname = `${valueText(o.Code)} ${o.Name}`;
+          p.Jzqkname = `${shownOf(o.Code)} ${o.Name}`;
         },
         shown: cutName('Jzqkname'),
         position: codeMinusOne('Jzqkcode'),

@@ -8,7 +8,7 @@ import {
   editorDate,
   fixedOptions,
   portrait,
-  recordsOf,
+  replyRecordsOf,
   restoreChoices,
   signatureShown,
   writeChoices,
@@ -138,11 +138,11 @@ describe('a card reading', () => {
 describe('a record reply', () => {
   it('keeps the held records where the reply lacks them', () => {
     const held = { Headportrait: '' };
-    expect(recordsOf({ ImageUrl: 'http://h/' }, held)).toEqual({ person: null, autograph: { Headportrait: '', ImageUrl: 'http://h/' } });
-    expect(recordsOf(null, held)).toEqual({ person: null, autograph: null });
-    expect(recordsOf({ Dagl_person: 'x', Dagl_autograph: [1] }, {})).toEqual({ person: null, autograph: null });
+    expect(replyRecordsOf({ ImageUrl: 'http://h/' }, held)).toEqual({ person: null, autograph: { Headportrait: '', ImageUrl: 'http://h/' } });
+    expect(replyRecordsOf(null, held)).toEqual({ person: null, autograph: null });
+    expect(replyRecordsOf({ Dagl_person: 'x', Dagl_autograph: [1] }, {})).toEqual({ person: null, autograph: null });
     const person = { Z: 1, A: 2 };
-    const got = recordsOf({ Dagl_person: person, Dagl_autograph: { Qz_br_type: '1' }, ImageUrl: 'http://h/' }, held);
+    const got = replyRecordsOf({ Dagl_person: person, Dagl_autograph: { Qz_br_type: '1' }, ImageUrl: 'http://h/' }, held);
     expect(got.person).toBe(person);
     expect(Object.keys(got.person!)).toEqual(['Z', 'A']);
     expect(got.autograph).toEqual({ Qz_br_type: '1', ImageUrl: 'http://h/' });

@@ -10,7 +10,8 @@ import type { OptionRecord } from '../../../app/codeTables';
 import { Util } from '../../../app/Util';
 import { formatDate } from '../../../components/format';
 import type { IdCardReading } from '../../../native/events';
-import { DEFAULT_PICTURES, valueText } from '../../publicHealth/PublicHealthRecord/types';
+import { DEFAULT_PICTURES } from '../../publicHealth/PublicHealthRecord/types';
+import { recordOf, shownOf } from '../../../app/values';
 
 /** The person record `Dagl_person`. */
 export type DaglPerson = Record<string, unknown>;
@@ -40,7 +41,7 @@ export function sameCode(a: unknown, b: unknown): boolean {
 
 /** "Sequence Name", e.g. "1 城市". */
 export function numberedName(option: OptionRecord): string {
-  return `${valueText(option.Sequence)} ${option.Name}`;
+  return `${shownOf(option.Sequence)} ${option.Name}`;
 }
 
 // ---- code tables of the record --------------------------------------------
@@ -118,7 +119,7 @@ export function restoreChoices(stored: unknown, options: readonly OptionRecord[]
   const copies = options.map((o) => ({ ...o }));
   const selected: OptionRecord[] = [];
   let summary = '';
-  for (const piece of valueText(stored).split(',')) {
+  for (const piece of shownOf(stored).split(',')) {
     if (piece === '') continue;
     for (const option of copies) {
       const matches = by === 'name' ? numberedName(option) === piece : sameCode(option.Code, piece);
@@ -145,7 +146,7 @@ export function writeChoices(options: readonly OptionRecord[], commaLed = false)
   const chosen = options.filter(isSelected);
   const lead = commaLed ? ',' : '';
   return {
-    code: lead + chosen.map((o) => `${valueText(o.Code)},`).join(''),
+    code: lead + chosen.map((o) => `${shownOf(o.Code)},`).join(''),
     name: lead + chosen.map((o) => `${numberedName(o)},`).join(''),
   };
 }
@@ -200,17 +201,12 @@ export function startedRecord(now: Date = new Date()): DaglPerson {
   };
 }
 
-/** The value as a record, or null for anything that is none (a list, a text, nothing). */
-export function recordOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
 /**
  * The records of a "Get_Dagl_person" reply: each one the reply carries as a
  * record, the other left null (the screen keeps what it holds). The picture
  * base of the reply goes into the signature record.
  */
-export function recordsOf(data: unknown, held: DaglAutograph): { person: DaglPerson | null; autograph: DaglAutograph | null } {
+export function replyRecordsOf(data: unknown, held: DaglAutograph): { person: DaglPerson | null; autograph: DaglAutograph | null } {
   const d = recordOf(data);
   if (!d) return { person: null, autograph: null };
   const person = recordOf(d.Dagl_person);
@@ -228,9 +224,9 @@ export function recordsOf(data: unknown, held: DaglAutograph): { person: DaglPer
 
 /** A picture of the record from its base, or the default picture when the path is empty; '' without a base. */
 function recordPicture(autograph: DaglAutograph, field: string, fallback: string): string {
-  const base = valueText(autograph.ImageUrl);
+  const base = shownOf(autograph.ImageUrl);
   if (base === '') return '';
-  const path = valueText(autograph[field]);
+  const path = shownOf(autograph[field]);
   return base + (path === '' ? fallback : path);
 }
 
@@ -241,7 +237,7 @@ function cardPhoto(base64: string): string {
 
 /** The portrait: a card photo wins over the stored avatar (or the default one). */
 export function portrait(autograph: DaglAutograph, idCardImage: unknown): string {
-  const card = valueText(idCardImage);
+  const card = shownOf(idCardImage);
   return card !== '' ? cardPhoto(card) : recordPicture(autograph, 'Headportrait', DEFAULT_PICTURES.avatar);
 }
 
@@ -249,14 +245,14 @@ export type Signer = 'br' | 'js';
 
 /** A signer's kind of signature; an empty kind counts as 2, a signature picture. */
 export function signatureKind(autograph: DaglAutograph, who: Signer): string {
-  const kind = valueText(autograph[`Qz_${who}_type`]);
+  const kind = shownOf(autograph[`Qz_${who}_type`]);
   return kind === '' ? '2' : kind;
 }
 
 /** What shows for a signer: the typed name (kind 1), the signature picture (2) or the fingerprint (any other). */
 export function signatureShown(autograph: DaglAutograph, who: Signer): { text: string } | { picture: string } {
   const kind = signatureKind(autograph, who);
-  if (kind === '1') return { text: valueText(autograph[`Qz_${who}`]) };
+  if (kind === '1') return { text: shownOf(autograph[`Qz_${who}`]) };
   if (kind === '2') return { picture: recordPicture(autograph, `Qz_${who}_dz`, DEFAULT_PICTURES.signature) };
   return { picture: recordPicture(autograph, `Qz_${who}_zw`, DEFAULT_PICTURES.fingerprint) };
 }

@@ -2,8 +2,8 @@
 // defaults applied whenever the form draws, and the "Save" body built from the
 // two records, the record state, the edition's city and the pictures.
 
-import { valueText } from '../../publicHealth/PublicHealthRecord/types';
 import { sameCode, type DaglAutograph, type DaglPerson, type RecordState } from './record';
+import { shownOf } from '../../../app/values';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -93,7 +93,7 @@ export function saveData({ person, autograph, state, city, idCardImage, picked }
 
   let fields = '';
   for (const { who, lead } of SIGNERS) {
-    const kind = valueText(autograph[`Qz_${who}_type`]);
+    const kind = shownOf(autograph[`Qz_${who}_type`]);
     const dz = `Qz_${who}_dz`;
     const zw = `Qz_${who}_zw`;
     const removed = kind === '2' ? [zw, `${zw}_code`] : kind === '3' ? [dz] : [zw, `${zw}_code`, dz];

@@ -2,9 +2,9 @@
 // label and a display rule on the screen's view record.
 
 import type { OptionRecord } from '../../../app/codeTables';
-import { valueText } from '../../publicHealth/PublicHealthRecord/types';
 import { diseaseSlots, type Signer } from './record';
 import type { ViewerView } from './JuMinJKDA';
+import { shownOf } from '../../../app/values';
 
 export interface ViewerRow {
   label: string;
@@ -22,14 +22,14 @@ export interface ViewerSection {
   rows: ViewerRow[];
 }
 
-const field = (label: string, name: string, below = false): ViewerRow => ({ label, value: (v) => valueText(v.person[name]), below });
+const field = (label: string, name: string, below = false): ViewerRow => ({ label, value: (v) => shownOf(v.person[name]), below });
 const date = (label: string, name: string): ViewerRow => ({ label, value: (v) => v.dates[name] ?? '' });
 const history = (label: string, name: keyof ViewerView['histories']): ViewerRow => ({ label, value: (v) => v.histories[name] || '无' });
 
 /** The two entries of an operation, injury or transfusion, left out when its display name contains "无". */
 function details(v: ViewerView, label: string, nameField: string, entries: Array<[string, string]>): ViewerRow[] {
   const head = field(label, nameField);
-  if (valueText(v.person[nameField]).includes('无')) return [head];
+  if (shownOf(v.person[nameField]).includes('无')) return [head];
   return [
     head,
     ...entries.flatMap(([what, when]) => [field('名称', what), date('时间', when)]),

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
+import { recordsOf } from '../../../app/values';
 
 /** An entry of a server menu ("appicon"). */
 export interface MenuItemRecord {
@@ -19,7 +20,7 @@ export interface MenuItemRecord {
 
 /** The menu list of a reply member: only record entries, in server order. */
 export function menuItemsOf(value: unknown): MenuItemRecord[] {
-  return Array.isArray(value) ? value.filter((v): v is MenuItemRecord => !!v && typeof v === 'object' && !Array.isArray(v)) : [];
+  return recordsOf(value) as MenuItemRecord[];
 }
 
 export interface ServiceGridProps {

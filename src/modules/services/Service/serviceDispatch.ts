@@ -13,6 +13,7 @@ import { q } from '../../content/WebPages/webPages.data';
 import type { ChatContact } from './api';
 import { assessmentLink } from './assessmentLink';
 import type { MenuItemRecord } from './ServiceGrid';
+import { shownOf } from '../../../app/values';
 
 export const MSG_IN_DEVELOPMENT = '正在开发中';
 export const MSG_NO_RISK_REPORT = '暂无风险评估报告';
@@ -29,9 +30,8 @@ export interface DispatchContext {
 
 type Action = (ctx: DispatchContext, item: MenuItemRecord) => void;
 
-const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const idOf = (ctx: DispatchContext) => str(ctx.user.identityCard);
-const nameOf = (item: MenuItemRecord) => str(item.name);
+const idOf = (ctx: DispatchContext) => shownOf(ctx.user.identityCard);
+const nameOf = (item: MenuItemRecord) => shownOf(item.name);
 /** A directory base with what follows it; '' when the directory lacks the base (the page then shows nothing). */
 const page = (code: string, rest = '') => Global.serviceAddress(code, rest) ?? '';
 
@@ -67,8 +67,8 @@ export const SERVICE_DISPATCH: Record<string, Action> = {
   yxbg: open('RecordYingXiang', (c) => ({ idcard: idOf(c) })),
   tjbg: open('PersonalHealthReportList', (c) => ({ idcard: idOf(c) })),
   tssx: open('TangShaiList'),
-  zlnlpg: open('OlderZiLiList', (c) => ({ data: c.personalData, from: 'ZLNLPG', Personid: str(c.user.Personid) })),
-  zytzbs: open('OlderZhongYiList', (c) => ({ data: c.personalData, from: 'ZYTZBS', Personid: str(c.user.Personid) })),
+  zlnlpg: open('OlderZiLiList', (c) => ({ data: c.personalData, from: 'ZLNLPG', Personid: shownOf(c.user.Personid) })),
+  zytzbs: open('OlderZhongYiList', (c) => ({ data: c.personalData, from: 'ZYTZBS', Personid: shownOf(c.user.Personid) })),
   zxyygh: open('YuYueOnline'),
   yjt_dzjkk: oneStop('yjt_dzjkk', true),
   yjt_zyy: oneStop('yjt_zyy'),
@@ -85,14 +85,14 @@ export const SERVICE_DISPATCH: Record<string, Action> = {
   child_tj_result: open('ChildTiJianList'),
   child_labCheckRecord: open('ChildLabCheckRecord'),
   wjdc: open('Wenjuandiaocha'),
-  netyy: (c) => TQVCore.callWx(str(c.user.token)),
+  netyy: (c) => TQVCore.callWx(shownOf(c.user.token)),
   fwzzjd: webPage(() => page('ggwsperson')),
   vkyjt: open('ServiceTwo', (_c, item) => ({ type: 'vkyjt', title: nameOf(item) })),
   nzjkdpd: open('ServiceTwo', (_c, item) => ({ type: 'ndjk', title: nameOf(item) })),
   jkdakfcxyydcb: webPage(() => page('JmkfApp')),
   jkdakftjdcb: open('TongJi', (_c, item) => ({ title: nameOf(item) })),
   zxzx: (c) => {
-    if (AppPlatform.isAndroid()) TQVCore.openJgClient(str(c.user.mobile), Settings.chatPassword, JSON.stringify(c.txlList));
+    if (AppPlatform.isAndroid()) TQVCore.openJgClient(shownOf(c.user.mobile), Settings.chatPassword, JSON.stringify(c.txlList));
     else TQVCore.toast(MSG_IN_DEVELOPMENT);
   },
   hsjcjg: webPage((c) => page('HealthAPP', 'NucleicAcidView?idCard=' + q(idOf(c)))),
@@ -104,7 +104,7 @@ export const SERVICE_DISPATCH: Record<string, Action> = {
 
 /** Runs the entry's action; an entry this build has no screen for (a server newer than the app) says so. */
 export function dispatchServiceItem(ctx: DispatchContext, item: MenuItemRecord): void {
-  const key = str(item.shortName);
+  const key = shownOf(item.shortName);
   if (Object.hasOwn(SERVICE_DISPATCH, key)) SERVICE_DISPATCH[key](ctx, item);
   else TQVCore.toast(MSG_SERVICE_NOT_OPEN);
 }
