@@ -5,6 +5,7 @@
 import { TQVCore } from '../native/TQVCore';
 import type { ReplyCallback } from '../native/types';
 import { parseEnvelope, isSuccess, type ReplyEnvelope } from './reply';
+import { textOf, recordOf } from './values';
 
 export const MSG_NETWORK = '网络异常，请稍后重试';
 
@@ -42,15 +43,16 @@ export function bodyText(body: object | string | undefined): string {
   return JSON.stringify(body ?? {});
 }
 
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+/** A text that holds more than blanks; anything else is none. */
+function nonBlankText(value: unknown): string | null {
+  return textOf(value).trim() !== '' ? (value as string) : null;
 }
 
 function parseObject(reply: string | null): Record<string, any> | null {
   if (typeof reply !== 'string' || reply === '') return null;
   try {
     const value = JSON.parse(reply);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+    return recordOf(value);
   } catch {
     return null;
   }
@@ -91,11 +93,11 @@ export function callServer<T = unknown>(target: string | null | undefined, body?
         } catch {
           picked = null;
         }
-        serverText = textOf(picked);
+        serverText = nonBlankText(picked);
       } else {
         envelope = parseEnvelope<T>(reply);
         ok = !!envelope && isSuccess(envelope.errno);
-        serverText = envelope ? textOf(envelope.errmsg) : null;
+        serverText = envelope ? nonBlankText(envelope.errmsg) : null;
       }
       if (ok && envelope) {
         resolve({ ok: true, data: envelope.data as T, envelope });

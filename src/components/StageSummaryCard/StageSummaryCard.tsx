@@ -4,6 +4,7 @@
 
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { asText } from '../../app/values';
 
 export interface StageSummaryCardProps {
   title?: string;
@@ -31,13 +32,11 @@ export interface StageSummaryCardProps {
   testID?: string;
 }
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function Line({ label, value }: { label?: string; value?: unknown }) {
   return (
     <Text style={styles.line} numberOfLines={1}>
-      <Text style={styles.label}>{shown(label)}</Text>
-      <Text style={styles.value}>{shown(value)}</Text>
+      <Text style={styles.label}>{asText(label)}</Text>
+      <Text style={styles.value}>{asText(value)}</Text>
     </Text>
   );
 }
@@ -48,7 +47,7 @@ export function StageSummaryCard(p: StageSummaryCardProps) {
     <TouchableOpacity testID={p.testID} style={styles.card} activeOpacity={0.7} onPress={() => p.onPress?.()} accessibilityRole="button">
       <View style={styles.row}>
         <View style={styles.titleBox}>
-          <Text style={styles.title}>{shown(p.title)}</Text>
+          <Text style={styles.title}>{asText(p.title)}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.columns}>

@@ -11,7 +11,7 @@ import { callServer } from '../../../app/request';
 import { useSendOnce } from '../../../app/useSendOnce';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { AppEvents } from '../../../native/events';
-import { shownOf } from '../../../app/values';
+import { shownOf, recordsOf } from '../../../app/values';
 import { TQVCore } from '../../../native/TQVCore';
 
 /** One child that can be bound ("mzsc_children_list"). */
@@ -43,7 +43,7 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
   const _doLoadData = () => {
     callServer<unknown>('mzsc_children_list', { token: Global.getUser()?.token }, { toastNoReply: false }).then((outcome) => {
       if (!alive.current || !outcome.ok) return;
-      view.dataArray = Array.isArray(outcome.data) ? (outcome.data as BindableChildRecord[]).filter((c) => !!c && typeof c === 'object') : [];
+      view.dataArray = recordsOf(outcome.data) as BindableChildRecord[];
       reloadView();
     });
   };

@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { AGE_DIGITS, MOBILE_DIGITS, hasDigits } from '../../../components/TextNumInput/numberText';
 import { TQVCore } from '../../../native/TQVCore';
 import { useSendOnce } from '../../../app/useSendOnce';
-import { asText } from '../../../app/values';
+import { asText, recordOf } from '../../../app/values';
 
 const SEXES = ['男', '女'];
 
@@ -39,7 +39,7 @@ function dateOf(text: unknown): Date | null {
 }
 
 export function newBabyForm(babyInfo: unknown): BabyForm {
-  const child = babyInfo && typeof babyInfo === 'object' ? (babyInfo as Record<string, unknown>) : {};
+  const child = recordOf(babyInfo) ?? {};
   return { name: asText(child.name), age: '', sex: asText(child.CHILDGENDER), birthday: dateOf(child.birthday), mobile: '', qz: '', pickSex: false, pickDate: false };
 }
 

@@ -15,7 +15,7 @@ import { isZero } from './api';
 import payPicture from './images/pay_wx.svg';
 import selectedPicture from './images/pay_selected.svg';
 import { useSendOnce } from '../../../app/useSendOnce';
-import { asText } from '../../../app/values';
+import { asText, recordOf } from '../../../app/values';
 
 /** A bridge answer that says nothing we can read. */
 export const MSG_PAY_FAILED = '支付失败，请稍后重试';
@@ -28,8 +28,9 @@ export function payOutcome(reply: unknown): { paid: true } | { paid: false; mess
   } catch {
     value = null;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return { paid: false, message: MSG_PAY_FAILED };
-  const { errno, errmsg } = value as { errno?: unknown; errmsg?: unknown };
+  const answer = recordOf(value);
+  if (!answer) return { paid: false, message: MSG_PAY_FAILED };
+  const { errno, errmsg } = answer;
   if (isZero(errno)) return { paid: true };
   return { paid: false, message: typeof errmsg === 'string' && errmsg.trim() !== '' ? errmsg : MSG_PAY_FAILED };
 }

@@ -22,7 +22,7 @@ import type { SchoolClassEntry } from '../ChildExam/api';
 import { _checkIdentity, childBirth, monthAndDayFit } from '../ChildExam/childIdNumber';
 import { doloadWinXin } from '../ChildExam/payOrder';
 import { EVENT_PICK, type ExamItemGroup, type ExamItemRecord } from './examPick';
-import { asText, recordsOf } from '../../../app/values';
+import { asText, recordsOf, listOf } from '../../../app/values';
 
 export const NO_SCHOOL = '学校';
 export const NO_CLASS = '班级';
@@ -130,8 +130,8 @@ export function ChildTiJian(_props: ScreenProps) {
     const sub = AppEvents.addListener(EVENT_PICK, (...args: unknown[]) => {
       if (args.length !== 5) return;
       const [groups, picked, sum, names, ids] = args;
-      view.servicepackgeList = Array.isArray(groups) ? (groups as ExamItemGroup[]) : [];
-      view.previewList = Array.isArray(picked) ? (picked as ExamItemRecord[]) : [];
+      view.servicepackgeList = listOf<ExamItemGroup>(groups);
+      view.previewList = listOf<ExamItemRecord>(picked);
       view.money = typeof sum === 'number' || typeof sum === 'string' ? sum : '';
       view.medical = asText(names);
       view.medicalid = asText(ids);

@@ -4,7 +4,7 @@
 
 import { Global } from '../../../components';
 import { callServer, type Outcome } from '../../../app/request';
-import { shownOf, recordsOf } from '../../../app/values';
+import { shownOf, recordsOf, recordOf, listOf } from '../../../app/values';
 
 /** Content key of the circle. */
 export const CIRCLE_KEY = 'mzscqz';
@@ -71,16 +71,15 @@ export const replyCountText = (post: CirclePostRecord): string => shownOf(post.r
 
 /** A list reply's `data`: a list whose first entry holds the page. */
 export function readPostPage(data: unknown): Page<CirclePostRecord> {
-  const first = Array.isArray(data) ? data[0] : undefined;
-  if (!first || typeof first !== 'object') return { rows: [] };
-  const page = first as Record<string, unknown>;
+  const page = recordOf(listOf(data)[0]);
+  if (!page) return { rows: [] };
   return { rows: recordsOf(page.value) as CirclePostRecord[], pageIndex: count(page.pageIndex), totalPage: count(page.totalPage) };
 }
 
 /** A reply list's `data`: {list, pageIndex, totalPage}. */
 export function readReplyPage(data: unknown): Page<CircleReplyRecord> {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return { rows: [] };
-  const page = data as Record<string, unknown>;
+  const page = recordOf(data);
+  if (!page) return { rows: [] };
   return { rows: recordsOf(page.list) as CircleReplyRecord[], pageIndex: count(page.pageIndex), totalPage: count(page.totalPage) };
 }
 

@@ -11,17 +11,16 @@ import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../../../compone
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { usePagedRows } from '../Circle/usePagedRows';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { textOf, recordOf } from '../../../app/values';
 
 export interface CircleDetailParams {
   itemData?: CirclePostRecord;
   [key: string]: unknown;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
   const item = navigation.state.params?.itemData;
-  const questionInfo: CirclePostRecord = item && typeof item === 'object' ? item : {};
+  const questionInfo: CirclePostRecord = recordOf(item) ?? {};
   const { pushNewRoute } = useNav();
   const once = useSendOnce();
   const fetchPage = useCallback((page: number, opts: { dialog: boolean }) => fetchReplies(questionInfo, page, opts), [questionInfo]);
@@ -37,17 +36,17 @@ export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
   const _renderRow = ({ item: reply, index }: { item: CircleReplyRecord; index: number }) => (
     <View testID={`circle-reply-${index}`} style={styles.reply}>
       <View style={styles.head}>
-        <Avatar url={text(reply.userPhoto) || null} testID={`circle-reply-${index}-avatar`} />
+        <Avatar url={textOf(reply.userPhoto) || null} testID={`circle-reply-${index}-avatar`} />
         <View style={styles.who}>
           <Text style={styles.small} numberOfLines={1}>
-            {text(reply.username)}
+            {textOf(reply.username)}
           </Text>
           <Text style={[styles.small, styles.date]} numberOfLines={1}>
-            {text(reply.date)}
+            {textOf(reply.date)}
           </Text>
         </View>
       </View>
-      <Text style={styles.context}>{text(reply.context)}</Text>
+      <Text style={styles.context}>{textOf(reply.context)}</Text>
     </View>
   );
 

@@ -9,6 +9,7 @@ import { TQVCore } from '../../../native/TQVCore';
 import { answerText, sendReply, type CirclePostRecord } from '../Circle/api';
 import { CircleTextForm } from '../Circle/CircleTextForm';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { recordOf } from '../../../app/values';
 
 export interface CircleReplyParams {
   infoData?: CirclePostRecord;
@@ -29,7 +30,7 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
       TQVCore.toast('请输入内容');
       return;
     }
-    const post = params.infoData && typeof params.infoData === 'object' ? params.infoData : {};
+    const post: CirclePostRecord = recordOf(params.infoData) ?? {};
     once.send(() => sendReply(post, content)).then((outcome) => {
       // A refusal is toasted by the request and the text stays for another try.
       if (outcome.ok) setAlert(answerText(outcome.data));

@@ -15,6 +15,7 @@ import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../../images/list_empty.svg';
 import { cmsItemsFrom, firstPicture, type CmsItemRecord } from '../../home/HomeTab/api';
+import { recordOf } from '../../../app/values';
 
 export const PAGE_SIZE = 20;
 
@@ -77,7 +78,7 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
         view.loading = false;
         view.refreshing = false;
         if (o.ok) {
-          const rows = cmsItemsFrom(o.data && typeof o.data === 'object' ? o.data.data : undefined);
+          const rows = cmsItemsFrom(recordOf(o.data)?.data);
           view.pageIndex = page;
           view.dataSource = page === 1 ? rows : [...view.dataSource, ...rows];
           view.hasMore = o.data?.hasMore === true;

@@ -18,7 +18,7 @@ import type { ImagePickerOptions, PickedImage, SignatureAnswer } from '../../../
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { fdRequest } from './fdWeb';
 import { HtmlFrame } from './HtmlFrame';
-import { asText } from '../../../app/values';
+import { asText, recordOf } from '../../../app/values';
 import { SignFormStyles } from './SignFormRow';
 import type { SignatureValues } from './signingRecord';
 import { AUTOGRAPH_EVENT } from './signingEvents';
@@ -92,7 +92,7 @@ function decoded(data: unknown): string {
 export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) {
   const params = navigation.state.params ?? {};
   // The form's own record: written in place.
-  const record = useRef<AutographRecord>(params.Dagl_autograph && typeof params.Dagl_autograph === 'object' ? params.Dagl_autograph : {}).current;
+  const record = useRef<AutographRecord>(recordOf(params.Dagl_autograph) ?? {}).current;
   const base = asText(params.gwWebImgUrl);
   const [protocol, setProtocol] = useState({ title: '', content: '' });
   const [, redraw] = useState(0);

@@ -170,7 +170,7 @@ export const coreGet: Transport = (target, body, callback) => {
   let query: Array<[string, string]> = [];
   try {
     const value = JSON.parse(body || '{}');
-    if (value && typeof value === 'object') query = Object.entries(value).map(([k, v]) => [k, asText(v)]);
+    query = Object.entries(recordOf(value) ?? {}).map(([k, v]) => [k, asText(v)]);
   } catch {
     query = [];
   }

@@ -6,6 +6,7 @@
 
 import { Util } from '../../../app/Util';
 import type { HealthStateRecord, PackageItemRecord, ProtocolRecord, SignatureValues } from './signingRecord';
+import { recordsOf } from '../../../app/values';
 
 /** A service package as the picker shows it; `check` is the package's own box. */
 export interface ServicePackageRecord {
@@ -55,7 +56,7 @@ export function afterDiscountOf(item: PackageItemRecord): number {
 }
 
 export function itemsOf(pkg: ServicePackageRecord | null | undefined): PackageItemRecord[] {
-  return Array.isArray(pkg?.items) ? pkg!.items!.filter((i) => i && typeof i === 'object') : [];
+  return recordsOf(pkg?.items) as PackageItemRecord[];
 }
 
 export interface Totals {

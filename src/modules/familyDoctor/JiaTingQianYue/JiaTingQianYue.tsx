@@ -11,7 +11,7 @@ import { callServer } from '../../../app/request';
 import { MSG_SERVICE_NOT_OPEN } from '../../../app/AppConstants';
 import { TQVCore } from '../../../native/TQVCore';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { shownOf } from '../../../app/values';
+import { shownOf, recordOf } from '../../../app/values';
 
 /** The `data` of "my_doctor", every field a text. */
 export interface DoctorRecord {
@@ -23,8 +23,8 @@ export interface DoctorRecord {
 }
 
 export function doctorOf(data: unknown): DoctorRecord {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
-  const d = data as Record<string, unknown>;
+  const d = recordOf(data);
+  if (!d) return {};
   return { avatar: shownOf(d.avatar), name: shownOf(d.name), type: shownOf(d.type), date: shownOf(d.date), tel: shownOf(d.tel) };
 }
 

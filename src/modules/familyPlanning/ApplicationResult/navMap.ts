@@ -3,6 +3,7 @@
 // ("longitude,latitude", as the server wrote it).
 
 import type { NavMapRequest } from '../../../native/types';
+import { recordOf, asText } from '../../../app/values';
 
 export const AUTONAVI_NAME = '高德地图';
 export const MSG_NO_NAV_DATA = '导航数据不存在';
@@ -25,9 +26,10 @@ export function navMapRequest(name: string, origin: { latitude: number; longitud
 export function mapChoices(json: unknown): { options: string[]; keys: string[] } {
   try {
     const value = typeof json === 'string' ? JSON.parse(json) : null;
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return { options: [], keys: [] };
-    const entries = Object.entries(value as Record<string, unknown>);
-    return { options: entries.map(([, v]) => (v == null ? '' : String(v))), keys: entries.map(([k]) => k) };
+    const apps = recordOf(value);
+    if (!apps) return { options: [], keys: [] };
+    const entries = Object.entries(apps);
+    return { options: entries.map(([, v]) => asText(v)), keys: entries.map(([k]) => k) };
   } catch {
     return { options: [], keys: [] };
   }

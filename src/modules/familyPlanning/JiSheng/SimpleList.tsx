@@ -3,10 +3,11 @@
 import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PickList } from './PickList';
+import { listOf } from '../../../app/values';
 
 export function SimpleList({ navigation }: ScreenProps) {
   const p = navigation?.state?.params ?? {};
-  const rows = Array.isArray(p.data) ? (p.data as Array<Record<string, unknown>>) : [];
+  const rows = listOf<Record<string, unknown>>(p.data);
   const key = typeof p.key === 'string' ? p.key : '';
   const text = (row: Record<string, unknown>) => {
     const v = row?.[key];

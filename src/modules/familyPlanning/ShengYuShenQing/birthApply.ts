@@ -2,7 +2,7 @@
 // what the registration detail brings, the child rows, and the application
 // as the server takes it (keys in the server's order).
 
-import { recordOf, type Rec } from '../../../app/values';
+import { recordOf, type Rec, listOf } from '../../../app/values';
 
 export interface BirthUser {
   token?: unknown;
@@ -72,7 +72,7 @@ export function withDetail(form: BirthForm, rows: ChildRow[], data: unknown): { 
     WID: d.WID,
     MARRIAGEREGISTER: d.MARRIAGEREGISTER,
   };
-  const children = Array.isArray(d.CHILDREN) ? d.CHILDREN : [];
+  const children = listOf(d.CHILDREN);
   if (children.length === 0) return { form: next, rows };
   const records = children.map((c) => recordOf(c) ?? {});
   return { form: next, rows: records.flatMap((c) => CHILD_FIELDS.map(([label, key]) => ({ label, value: c[key] }))) };

@@ -8,7 +8,7 @@ import { callServer } from '../../../app/request';
 import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
 import emptyList from '../../../images/list_empty.svg';
-import { shownOf } from '../../../app/values';
+import { shownOf, recordsOf } from '../../../app/values';
 
 type Params = { bookID?: unknown; childID?: unknown };
 interface HistoryRow {
@@ -31,7 +31,7 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
         setRows([]);
         return;
       }
-      setRows(Array.isArray(o.data) ? o.data.filter((r): r is HistoryRow => !!r && typeof r === 'object') : []);
+      setRows(recordsOf(o.data) as HistoryRow[]);
     });
     return () => {
       alive.current = false;

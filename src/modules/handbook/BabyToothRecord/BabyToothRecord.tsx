@@ -13,6 +13,7 @@ import { useSendOnce } from '../../../app/useSendOnce';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { CHART_ROWS, LEGEND, TEETH, storedToothDay, type Tooth } from './teeth.data';
+import { recordOf, listOf } from '../../../app/values';
 
 type Params = { bookID?: unknown; childID?: unknown };
 
@@ -49,8 +50,8 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
     const { BookId, TeethID, token } = ids();
     callServer<unknown>('ET_TeethingRecord_List', { BookId, TeethID, token }).then((o) => {
       if (!alive.current || !o.ok) return;
-      const first = Array.isArray(o.data) ? o.data[0] : undefined;
-      if (first && typeof first === 'object') _didFinish(first as Record<string, unknown>);
+      const first = recordOf(listOf(o.data)[0]);
+      if (first) _didFinish(first);
     });
   };
 

@@ -7,7 +7,7 @@ import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { shownOf } from '../../../app/values';
+import { shownOf, listOf } from '../../../app/values';
 import { useSendOnce } from '../../../app/useSendOnce';
 
 type Entry = { text?: unknown; [key: string]: unknown };
@@ -17,7 +17,7 @@ export function BookList({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
   const once = useSendOnce();
   const params = navigation.state.params ?? {};
-  const entries = Array.isArray(params.dataArray) ? params.dataArray : [];
+  const entries = listOf(params.dataArray);
 
   const _onPressItem = (entry: Entry) => {
     once.close(() => {

@@ -16,6 +16,7 @@ import { SelfRecordFormStyles } from '../Handbook/SelfRecordFormStyles';
 import { CHOICES, SYMPTOMS, checkMessage, detailShown, formFromRecord, startingChoices, startingTyped, submitRecord, type ChoiceName, type TypedValues } from './puerperium';
 import { useSendOnce } from '../../../app/useSendOnce';
 import { useFirstScreenful } from '../../../app/useFirstScreenful';
+import { recordOf } from '../../../app/values';
 
 type Params = { bookID?: unknown };
 export const SUBMITTED = '提交成功！';
@@ -46,13 +47,13 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
   const _getData = () => {
     callServer('YC_CRQRecord_List', { BookID: bookID, token: Global.getUser()?.token }).then((outcome) => {
       if (!alive.current || !outcome.ok) return;
-      const data = outcome.data;
-      if (data !== '' && (data === null || typeof data !== 'object' || Array.isArray(data))) {
+      const data = outcome.data === '' ? '' : recordOf(outcome.data);
+      if (data === null) {
         TQVCore.toast(MSG_NETWORK);
         return;
       }
-      const form = formFromRecord(data as Record<string, unknown> | '');
-      view.loaded = data === '' ? null : (data as Record<string, unknown>);
+      const form = formFromRecord(data);
+      view.loaded = data === '' ? null : data;
       view.choices = form.choices;
       setTyped(form.typed);
       reloadView();

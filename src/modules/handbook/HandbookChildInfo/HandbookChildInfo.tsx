@@ -17,7 +17,7 @@ import { AppPlatform } from '../../../native/Platform';
 import { TQVCore } from '../../../native/TQVCore';
 import avatar from '../../../images/handbook_avatar.svg';
 import type { HandbookBookRecord, HandbookChildRecord, HouseholdChildRecord } from './records';
-import { asText } from '../../../app/values';
+import { asText, listOf } from '../../../app/values';
 import { useSendOnce } from '../../../app/useSendOnce';
 
 type Params = { bookID?: unknown; bookData?: HandbookBookRecord; childrenData?: HouseholdChildRecord[]; callback?: () => void };
@@ -49,10 +49,10 @@ interface View_ {
 
 export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
-  const candidates = Array.isArray(params.childrenData) ? params.childrenData : [];
+  const candidates = listOf(params.childrenData);
   const view = useRef<View_>({
     // A copy: what is typed here reaches the handbook only through the server and the opener's reload.
-    dataArray: (Array.isArray(params.bookData?.children) ? params.bookData!.children : []).map((c) => ({ ...c })),
+    dataArray: listOf(params.bookData?.children).map((c) => ({ ...c })),
     showDatePicker: false,
     editData: null,
   }).current;

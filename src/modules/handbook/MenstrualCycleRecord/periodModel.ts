@@ -5,6 +5,7 @@
 // day into two periods is refused and changes nothing.
 import type { DayMarks } from '../../../components/MonthCalendar/MonthCalendar';
 import { CalendarDateUtil } from './CalendarDateUtil';
+import { textOf } from '../../../app/values';
 
 /** Following days of a period made on the calendar (its end is the start plus ten). */
 export const NEW_PERIOD_DAYS = 10;
@@ -34,11 +35,9 @@ export interface IntercourseEntry {
 
 export type SwitchRow = 'start' | 'end' | 'sex';
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-
 /** A "yyyy-MM-dd" text of the day a text names, or the empty text. */
 export function dayOf(value: unknown): string {
-  const date = CalendarDateUtil.convertDateFromString(text(value));
+  const date = CalendarDateUtil.convertDateFromString(textOf(value).trim());
   return date ? CalendarDateUtil.format(date) : '';
 }
 

@@ -2,6 +2,7 @@
 // load of a stage's stored record, the first row of its list.
 import { Global } from '../../../components';
 import { callServer } from '../../../app/request';
+import { recordOf, listOf } from '../../../app/values';
 
 export interface RecordIds {
   bookID: unknown;
@@ -17,7 +18,6 @@ export function loadStoredRow(member: { listMethod: string; listKey: string }, i
   const body = { [member.listKey]: ids.bookID, ChildrenID: ids.childID, token: ids.token };
   return callServer<unknown>(member.listMethod, body).then((o) => {
     if (!o.ok) return null;
-    const first = Array.isArray(o.data) ? o.data[0] : undefined;
-    return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
+    return recordOf(listOf(o.data)[0]);
   });
 }

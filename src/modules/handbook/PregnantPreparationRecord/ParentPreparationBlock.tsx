@@ -11,7 +11,7 @@ import { AppEvents } from '../../../native/events';
 import { _toStringIfGTZero, calculateBmi } from './bmi';
 import { NumberInputRow } from './NumberInputRow';
 import { MOM, RESULT, SHOW_SERVER_DATA, emptyParent, type ParentField, type ParentValues } from './preparation';
-import { asText } from '../../../app/values';
+import { asText, recordOf } from '../../../app/values';
 
 export interface ParentPreparationBlockProps {
   id: number;
@@ -35,7 +35,7 @@ export function ParentPreparationBlock({ id, onValueDidChange = () => undefined 
   useEffect(() => {
     const subscription = AppEvents.addListener(SHOW_SERVER_DATA, (payload: { woman?: ParentValues; man?: ParentValues } | undefined) => {
       const values = id === MOM ? payload?.woman : payload?.man;
-      if (values && typeof values === 'object') setState((s) => ({ ...s, ...values }));
+      if (recordOf(values)) setState((s) => ({ ...s, ...values }));
     });
     return () => subscription.remove();
   }, [id]);

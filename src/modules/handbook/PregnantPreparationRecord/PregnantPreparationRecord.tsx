@@ -12,6 +12,7 @@ import { useSendOnce } from '../../../app/useSendOnce';
 import { AppEvents } from '../../../native/events';
 import { ParentPreparationBlock } from './ParentPreparationBlock';
 import { DAD, MOM, SHOW_SERVER_DATA, emptyParent, initialRecord, mergedRecord, parentsOf, saveRequest, type ParentField } from './preparation';
+import { recordOf } from '../../../app/values';
 
 export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?: string }>) {
   const nav = useNav();
@@ -23,8 +24,8 @@ export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?:
   useEffect(() => {
     const _doLoadData = () =>
       callServer<Record<string, unknown>>('YQ_BYRecord_List', { BookID: bookID, token: Global.getUser()?.token }, { dialog: false, toast: false }).then((outcome) => {
-        const n = outcome.ok ? outcome.data : null;
-        if (!n || typeof n !== 'object' || Array.isArray(n)) return;
+        const n = outcome.ok ? recordOf(outcome.data) : null;
+        if (!n) return;
         viewData.current = parentsOf(n);
         data.current = mergedRecord(data.current, n);
         AppEvents.emit(SHOW_SERVER_DATA, { woman: { ...viewData.current.woman }, man: { ...viewData.current.man } });

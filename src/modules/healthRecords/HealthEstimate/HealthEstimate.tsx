@@ -9,6 +9,7 @@ import { Global } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { requestData } from '../../publicHealth/Health/api';
+import { recordOf } from '../../../app/values';
 
 export interface HealthEstimateParams {
   /** Method on the `HealthEHR2` base. */
@@ -43,7 +44,7 @@ export function HealthEstimate(props: ScreenProps<HealthEstimateParams>) {
     const target = view.method === '' ? null : Global.serviceAddress('HealthEHR2', view.method);
     requestData<{ images?: unknown }>(target, estimateBody(view.type, Global.getUser())).then((reply) => {
       if (!reply || !mounted.current) return;
-      view.menus = pictureAddresses(reply.data && typeof reply.data === 'object' ? reply.data.images : undefined);
+      view.menus = pictureAddresses(recordOf(reply.data)?.images);
       reloadView();
     });
     return () => {

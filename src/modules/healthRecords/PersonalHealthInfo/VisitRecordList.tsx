@@ -4,8 +4,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { shown } from '../Records/reports';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
+import { shownOf, listOf } from '../../../app/values';
 
 export type VisitSummary = Record<string, unknown>;
 
@@ -33,7 +33,7 @@ function Cell({ label, value, testID }: { label: string; value: string; testID?:
   );
 }
 
-const money = (v: unknown) => `￥${shown(v)}`;
+const money = (v: unknown) => `￥${shownOf(v)}`;
 
 const LINES: Array<[label: string, key: string]> = [
   ['机构：', 'HOSPITALNAME'],
@@ -43,17 +43,17 @@ const LINES: Array<[label: string, key: string]> = [
 ];
 
 export function VisitRecordList({ info, data, onPressItem }: VisitRecordListProps) {
-  const rows = Array.isArray(data) ? data : [];
+  const rows = listOf(data);
   return (
     <View testID="visit-block">
       <SectionHeader title="汇总信息" />
       <View style={styles.summary} testID="visit-summary-cells">
         <View style={styles.cellRow}>
-          <Cell label="门诊次数" value={shown(info.MZCS)} />
+          <Cell label="门诊次数" value={shownOf(info.MZCS)} />
           <Cell label="门诊费用" value={money(info.MZFY)} />
         </View>
         <View style={styles.cellRow}>
-          <Cell label="住院次数" value={shown(info.ZYCS)} />
+          <Cell label="住院次数" value={shownOf(info.ZYCS)} />
           <Cell label="住院费用" value={money(info.ZYFY)} />
         </View>
         <View style={styles.cellRow}>
@@ -72,7 +72,7 @@ export function VisitRecordList({ info, data, onPressItem }: VisitRecordListProp
             {LINES.map(([label, key]) => (
               <View key={key} style={styles.line}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{shown(visit?.[key])}</Text>
+                <Text style={styles.value}>{shownOf(visit?.[key])}</Text>
               </View>
             ))}
           </TouchableOpacity>

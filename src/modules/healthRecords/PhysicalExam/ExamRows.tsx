@@ -4,8 +4,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { shown } from '../Records/reports';
 import type { ExamRecord } from './examLoads';
+import { shownOf } from '../../../app/values';
 
 export interface ExamRowProps {
   record: ExamRecord;
@@ -25,7 +25,7 @@ export function ExamRow({ record, lines, textStyle, lineStyle, onPress, testID }
           {i === 0 ? <View style={styles.bar} /> : <View style={styles.barSpace} />}
           <Text style={[textStyle, styles.flex]}>
             {label}
-            {shown(record[key])}
+            {shownOf(record[key])}
           </Text>
         </View>
       ))}

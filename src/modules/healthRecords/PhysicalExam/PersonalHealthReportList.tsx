@@ -11,8 +11,8 @@ import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../../images/list_empty.svg';
 import { RecordListStyles } from '../../publicHealth/PublicHealthRecord/RecordListStyles';
-import { shown } from '../Records/reports';
 import { examRequest, useExamRows, type ExamRecord } from './examLoads';
+import { shownOf } from '../../../app/values';
 
 export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: unknown }>) {
   const { pushNewRoute } = useNav();
@@ -31,11 +31,11 @@ export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: 
       <View style={styles.fill}>
         <View style={RecordListStyles.viewDetail}>
           <View style={[RecordListStyles.viewThemeLime, styles.bar]} />
-          <Text style={RecordListStyles.text}>检查日期：{shown(item.CheckDate)}</Text>
+          <Text style={RecordListStyles.text}>检查日期：{shownOf(item.CheckDate)}</Text>
         </View>
         <View style={RecordListStyles.viewDetail}>
           <View style={styles.barSpace} />
-          <Text style={RecordListStyles.text}>检查医院：{shown(item.HospitalName)}</Text>
+          <Text style={RecordListStyles.text}>检查医院：{shownOf(item.HospitalName)}</Text>
         </View>
       </View>
     </TouchableOpacity>

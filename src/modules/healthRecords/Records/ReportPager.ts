@@ -10,7 +10,7 @@
 // page after a pick keeps the earlier year and its rows.
 
 import type { Outcome } from '../../../app/request';
-import { recordsOf, REPORT_PAGE_SIZE, type ReportRecord } from './reports';
+import { reportRecordsOf, REPORT_PAGE_SIZE, type ReportRecord } from './reports';
 
 export type ReportYear = string | number;
 
@@ -83,7 +83,7 @@ export class ReportPager {
       v.loading = false;
       v.refreshing = false;
       if (outcome.ok) {
-        const records = recordsOf(outcome.data);
+        const records = reportRecordsOf(outcome.data);
         v.rows = page === 1 ? records : [...v.rows, ...records];
         v.year = year;
         v.pageIndex = page;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { app_branch_VidaZiroBralith, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
-import { recordDetailParams, recordsOf, reportLines, reportPageAddress, REPORT_KINDS } from './reports';
+import { recordDetailParams, reportRecordsOf, reportLines, reportPageAddress, REPORT_KINDS } from './reports';
 
 const BASE = 'https://lis.example/report/';
 
@@ -41,6 +41,6 @@ describe('report rows', () => {
     expect(reportLines(REPORT_KINDS.yingxiang, { VISITING_NUM: 12, HOSPITALNAME: null, EXAM_NAME: { a: 1 } }, '门诊号：')).toEqual([
       ['门诊号：', '12'], ['就诊机构：', ''], ['检查科室：', ''], ['检查项目：', ''], ['检查日期：', ''],
     ]);
-    expect([recordsOf(null), recordsOf({ records: 'x' }), recordsOf({ records: [1, null, [], { ID: 'a' }] })]).toEqual([[], [], [{ ID: 'a' }]]);
+    expect([reportRecordsOf(null), reportRecordsOf({ records: 'x' }), reportRecordsOf({ records: [1, null, [], { ID: 'a' }] })]).toEqual([[], [], [{ ID: 'a' }]]);
   });
 });

@@ -7,7 +7,7 @@
 // the same records.
 
 import { app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
-import { recordOf, recordsOf as recordsIn } from '../../../app/values';
+import { recordOf, recordsOf, shownOf } from '../../../app/values';
 import { q } from '../../content/WebPages/webPages.data';
 
 export type ReportType = 'shiyan' | 'yingxiang' | 'shoushu';
@@ -69,14 +69,9 @@ export const REPORT_KINDS: Record<ReportType, ReportKind> = {
   },
 };
 
-/** A record's value as a row shows it: texts and numbers as they are, anything else empty. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The five lines of a report row; `visitLabel` names the visit number of line 1. */
 export function reportLines(kind: ReportKind, record: ReportRecord, visitLabel: string): Array<[string, string]> {
-  return [[visitLabel, shown(record[kind.visitKey])], ...kind.lines.map(([label, key]) => [label, shown(record[key])] as [string, string])];
+  return [[visitLabel, shownOf(record[kind.visitKey])], ...kind.lines.map(([label, key]) => [label, shownOf(record[key])] as [string, string])];
 }
 
 export interface RecordDetailParams {
@@ -110,6 +105,6 @@ export function reportPageAddress(type: unknown, values: { id?: unknown; hospita
 }
 
 /** The `records` of a list reply's `data`; anything else is no records. */
-export function recordsOf(data: unknown): ReportRecord[] {
-  return recordsIn(recordOf(data)?.records);
+export function reportRecordsOf(data: unknown): ReportRecord[] {
+  return recordsOf(recordOf(data)?.records);
 }

@@ -6,8 +6,8 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type NativeSc
 import { PlaceholderView } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
-import { shown } from '../Records/reports';
 import type { VisitRecord } from './visitKinds';
+import { shownOf } from '../../../app/values';
 
 export const NO_RECORDS = '暂无记录';
 
@@ -80,12 +80,12 @@ export function TreatmentItemList({ data, loadMore, notes }: TreatmentItemListPr
 const DrugRow = memo(function DrugRow({ item, index, notes }: { item: VisitRecord; index: number; notes: Array<[string, string]> }) {
   return (
     <View testID={`treatment-row-${index}`} style={styles.row}>
-      <Text style={styles.name}>{shown(item.DRUGNAME)}</Text>
+      <Text style={styles.name}>{shownOf(item.DRUGNAME)}</Text>
       <View style={styles.notes}>
         {notes.map(([label, key]) => (
           <Text key={key} style={styles.note}>
             {label}
-            {shown(item[key])}
+            {shownOf(item[key])}
           </Text>
         ))}
       </View>

@@ -4,8 +4,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CommonItem, EditCustomItem } from '../../../components';
 import { Theme } from '../../../components/Theme';
-import { shown } from '../Records/reports';
 import type { SummaryRow, VisitRecord } from './visitKinds';
+import { shownOf } from '../../../app/values';
 
 export function VisitSummaryTab({ data, rows }: { data: VisitRecord; rows: SummaryRow[] }) {
   return (
@@ -19,7 +19,7 @@ export function VisitSummaryTab({ data, rows }: { data: VisitRecord; rows: Summa
             titleStyle={styles.label}
             containerStyle={styles.wrapRow}
             line
-            customView={<Text style={styles.wrapValue}>{shown(data[row.key])}</Text>}
+            customView={<Text style={styles.wrapValue}>{shownOf(data[row.key])}</Text>}
           />
         ) : (
           <CommonItem
@@ -27,7 +27,7 @@ export function VisitSummaryTab({ data, rows }: { data: VisitRecord; rows: Summa
             testID={`visit-summary-${row.key}`}
             title={row.label}
             titleStyle={styles.label}
-            subTitle={row.asText ? shown(data[row.key]) : data[row.key]}
+            subTitle={row.asText ? shownOf(data[row.key]) : data[row.key]}
             subTitleStyle={styles.value}
             line
           />

@@ -4,8 +4,8 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ReportRow, ReportSeparator } from '../Records/ReportRow';
-import { shown } from '../Records/reports';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
+import { shownOf } from '../../../app/values';
 
 export interface TreatmentRecordListProps {
   data: VisitRecord[];
@@ -21,9 +21,9 @@ export function TreatmentRecordList({ data, onPressItem, testID = 'treatment-lis
       testID={`treatment-row-${index}`}
       greyLine={DIAGNOSIS_LINE}
       lines={[
-        ['机构：', shown(item.HOSPITALNAME)],
-        ['时间：', shown(item.TREATMENTDATE)],
-        ['诊断：', shown(item.DIAGNOSIS)],
+        ['机构：', shownOf(item.HOSPITALNAME)],
+        ['时间：', shownOf(item.TREATMENTDATE)],
+        ['诊断：', shownOf(item.DIAGNOSIS)],
       ]}
       onPress={() => onPressItem(item)}
     />

@@ -33,7 +33,7 @@ import zuixinzhengceBtn from './images/zuixinzhengce_btn.svg';
 import yunqixiaorenwuImage from './images/yunqixiaorenwu_image.svg';
 import yunqixiaorenwuBtn from './images/yunqixiaorenwu_btn.svg';
 import chanjianBaby from './images/chanjianzhushou_bgd_baby.svg';
-import { shownOf } from '../../../app/values';
+import { shownOf, listOf } from '../../../app/values';
 
 const PINK = '#eb67aa';
 const pic = (uri: string) => ({ uri });
@@ -219,7 +219,7 @@ const hasPicture = (a: CmsItemRecord) => hasText(firstPicture(a.img));
 
 export function VidaZiroZiXun({ data, onPress }: { data?: CmsItemRecord[]; onPress?: (index: number) => void }) {
   const { width } = useWindowDimensions();
-  const list = (Array.isArray(data) ? data : []).slice(0, 3);
+  const list = listOf(data).slice(0, 3);
   const tap = (i: number) => (typeof onPress === 'function' ? () => onPress(i) : undefined);
   return (
     <View testID="guide-consult" style={styles.panel}>
@@ -260,7 +260,7 @@ export function VidaZiroZiXun({ data, onPress }: { data?: CmsItemRecord[]; onPre
 }
 
 export function VidaZiroYinShi({ data, onPress }: { data?: CmsItemRecord[]; onPress?: (index: number) => void }) {
-  const list = Array.isArray(data) ? data : [];
+  const list = listOf(data);
   return (
     <View testID="guide-diet" style={styles.panel}>
       <Heading title="健康饮食" />

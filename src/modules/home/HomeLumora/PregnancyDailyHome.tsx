@@ -17,7 +17,7 @@ import { RiskLevelPanel, type RiskLevelRecord } from '../HomeTab/RiskLevelPanel'
 import { downloadAddress, openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../../profile/Version/versionRule';
 import { BabyPanel, BeforePregnancyPanel, NavBar, PostpartumPanel, VidaZiroYinShi, VidaZiroZiXun } from './DailyGuidePanels';
 import { dayEntryFor, stepDays, type DailyGuideDayRecord, type DailyGuideStateRecord } from './dayChoice';
-import { recordOf, recordsOf } from '../../../app/values';
+import { recordOf, recordsOf, listOf } from '../../../app/values';
 
 // A day step redraws the stage panel only: the other panels keep their props.
 const Risk = memo(RiskLevelPanel);
@@ -100,7 +100,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
 
   const _doLoadCMSData = () => {
     const cms = dailyGuideEdition.cms();
-    const keys = Array.isArray(cms?.sy) ? cms.sy : [];
+    const keys = listOf(cms?.sy);
     const config = (cms?.config ?? {}) as Record<string, { key?: string } | undefined>;
     callServer('CMS_ContextList', cmsContextBody(keys, user()?.token), { dialog: false, toastNoReply: false }).then((o) => {
       if (!alive.current || !o.ok) return;

@@ -5,6 +5,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import type { MenuItemRecord } from '../HomeTab/api';
+import { listOf } from '../../../app/values';
 
 export interface SubMenuGridProps {
   dataArray: MenuItemRecord[];
@@ -15,7 +16,7 @@ export interface SubMenuGridProps {
 const COLUMN = (Theme.screenWidth - 40) / 3;
 
 export function SubMenuGrid({ dataArray, onPress }: SubMenuGridProps) {
-  const list = Array.isArray(dataArray) ? dataArray : [];
+  const list = listOf(dataArray);
   return (
     <View testID="sub-menu-grid" style={styles.grid}>
       {list.map((item, i) => (

@@ -38,6 +38,7 @@ import { RiskLevelPanel, type RiskLevelRecord } from './RiskLevelPanel';
 import bell from './images/bell_white.svg';
 import arrowDown from './images/arrow_down.svg';
 import arrowUp from './images/arrow_up.svg';
+import { recordOf } from '../../../app/values';
 
 export const EXIT_MESSAGE = '再按一次退出应用';
 /** A second back press within this many milliseconds leaves the app. */
@@ -99,7 +100,7 @@ export function HomeTab(_props: ScreenProps) {
     // A request that brought no text back is passed over.
     callServer<{ home?: unknown }>('appicon', {}, { dialog: false, toastNoReply: false }).then((o) => {
       if (!o.ok) return;
-      view.menus = menusFrom(o.data && typeof o.data === 'object' ? o.data.home : undefined);
+      view.menus = menusFrom(recordOf(o.data)?.home);
       reloadView();
     });
   };

@@ -8,6 +8,7 @@ import { Global } from '../../../app/Global';
 import { Theme } from '../../../components/Theme';
 import { cutNotice } from './api';
 import logo from './images/logo.svg';
+import { listOf } from '../../../app/values';
 
 export interface RecentNoticesPanelProps {
   data?: string[];
@@ -33,7 +34,7 @@ function Line({ text, testID }: { text: string; testID?: string }) {
 
 export function RecentNoticesPanel({ data, onPressItem }: RecentNoticesPanelProps) {
   const state = noticeState();
-  const notices = Array.isArray(data) ? data : [];
+  const notices = listOf(data);
   let content: React.ReactNode;
   if (state === 0) content = <Line text="请先登录" />;
   else if (state === 1) content = <Line text="请先实名认证" />;

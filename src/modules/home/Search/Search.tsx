@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { SearchBar } from './SearchBar';
 import { SearchSectionCard } from './SearchSectionCard';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { recordsOf, textOf } from '../../../app/values';
 
 export interface SearchSectionRecord {
   type?: string;
@@ -19,14 +20,11 @@ export interface SearchSectionRecord {
 
 /** The sections of a reply's `data`: none when it is not a list. */
 export function readSections(data: unknown): SearchSectionRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((s): s is Record<string, unknown> => s != null && typeof s === 'object')
-    .map((s) => ({
-      type: typeof s.type === 'string' || typeof s.type === 'number' ? String(s.type) : undefined,
-      title: typeof s.title === 'string' ? s.title : '',
-      data: Array.isArray(s.data) ? s.data.filter((h): h is Record<string, unknown> => h != null && typeof h === 'object') : [],
-    }));
+  return recordsOf(data).map((s) => ({
+    type: typeof s.type === 'string' || typeof s.type === 'number' ? String(s.type) : undefined,
+    title: textOf(s.title),
+    data: recordsOf(s.data),
+  }));
 }
 
 const doNothing = () => undefined;

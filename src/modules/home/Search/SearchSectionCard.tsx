@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { shownOf } from '../../../app/values';
+import { shownOf, recordOf, listOf } from '../../../app/values';
 
 export interface SearchSectionCardProps {
   title?: string;
@@ -18,7 +18,7 @@ export interface SearchSectionCardProps {
 }
 
 export function SearchSectionCard({ title = '', dataArray = [], rowTitleKey = 'title', rowContentKey = 'desc', onPress, testID }: SearchSectionCardProps) {
-  const hits = Array.isArray(dataArray) ? dataArray : [];
+  const hits = listOf(dataArray);
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.heading}>
@@ -27,7 +27,7 @@ export function SearchSectionCard({ title = '', dataArray = [], rowTitleKey = 't
         </Text>
       </View>
       {hits.map((hit, i) => {
-        const record = hit && typeof hit === 'object' ? hit : {};
+        const record = recordOf(hit) ?? {};
         return (
           <TouchableOpacity key={i} testID={testID ? `${testID}-row-${i}` : undefined} style={[styles.row, i < hits.length - 1 && styles.rowLine]} onPress={() => onPress?.(i)}>
             <Text style={styles.rowTitle} numberOfLines={1}>

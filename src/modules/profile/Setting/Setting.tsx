@@ -16,10 +16,9 @@ import { AppPlatform } from '../../../native/Platform';
 import { runningNumber } from '../Version/versionRule';
 import { QRCode } from './QRCode';
 import { settingTexts } from './settingTexts';
+import { shownOf, recordOf } from '../../../app/values';
 
 export const USER_LOGOUT = 'USER_LOGOUT';
-
-const asText = (n: number | undefined) => (typeof n === 'number' ? String(n) : '');
 
 function Row({ title, children, testID }: { title: string; children?: React.ReactNode; testID?: string }) {
   return (
@@ -34,7 +33,7 @@ export function Setting(_props: ScreenProps) {
   const nav = useNav();
   const keltmere = EditionConfig.appBranch === app_branch_VidaZiroKeltmere;
   const texts = settingTexts(EditionConfig.appBranch);
-  const [versions] = useState(() => ({ androidNum: asText(runningNumber('android')), iosNum: asText(runningNumber('ios')) }));
+  const [versions] = useState(() => ({ androidNum: shownOf(runningNumber('android')), iosNum: shownOf(runningNumber('ios')) }));
   const [, setShowVersion] = useState(false);
   const [visibility, setVisibility] = useState(false);
 
@@ -43,8 +42,7 @@ export function Setting(_props: ScreenProps) {
     let live = true;
     callServer<{ showVersion?: unknown } | null>('app_setting', {}, { dialog: false, toast: false }).then((outcome) => {
       if (!live || !outcome.ok) return;
-      const data = outcome.data;
-      setShowVersion(!!(data && typeof data === 'object' && data.showVersion));
+      setShowVersion(!!recordOf(outcome.data)?.showVersion);
     });
     return () => {
       live = false;

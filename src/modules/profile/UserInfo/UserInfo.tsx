@@ -19,6 +19,7 @@ import type { PickedImage } from '../../../native/types';
 import defaultAvatar from '../../shell/Main/images/tab_home.svg';
 import arrowRight from '../MineTab/images/arrow_right.svg';
 import { sendProfileChange } from './userRecord';
+import { textOf } from '../../../app/values';
 
 export { AVATAR_PICKER };
 
@@ -32,8 +33,6 @@ export function sexText(sex: unknown): string {
   if (sex === 2 || sex === '2') return '女';
   return '';
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function InfoRow({ title, children, onPress, arrow, testID }: { title: string; children?: React.ReactNode; onPress?: () => void; arrow?: boolean; testID?: string }) {
   return (
@@ -80,7 +79,7 @@ export function UserInfo(_props: ScreenProps) {
     if (EditionConfig.canSendSMSCode) nav.pushNewRoute('ChangePhone');
   };
 
-  const avatar = picked ? picked.path : text(user.avatar) !== '' ? text(user.avatar) : defaultAvatar;
+  const avatar = picked ? picked.path : textOf(user.avatar) !== '' ? textOf(user.avatar) : defaultAvatar;
 
   return (
     <ScreenFrame title="个人信息" testID="screen-UserInfo">
@@ -90,7 +89,7 @@ export function UserInfo(_props: ScreenProps) {
         </InfoRow>
         <InfoRow title="姓名">
           <Text testID="userinfo-name" style={styles.valueText} numberOfLines={2}>
-            {text(user.name)}
+            {textOf(user.name)}
           </Text>
         </InfoRow>
         <InfoRow title="身份证号码">
@@ -104,10 +103,10 @@ export function UserInfo(_props: ScreenProps) {
           </Text>
         </InfoRow>
         <InfoRow title="出生年月">
-          <Text style={styles.valueText}>{text(user.birthday)}</Text>
+          <Text style={styles.valueText}>{textOf(user.birthday)}</Text>
         </InfoRow>
         <InfoRow testID="userinfo-mobile" title="手机号码" arrow onPress={_onPressMobile}>
-          <Text style={styles.valueText}>{text(user.mobile)}</Text>
+          <Text style={styles.valueText}>{textOf(user.mobile)}</Text>
         </InfoRow>
       </ScrollView>
     </ScreenFrame>

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { AppPlatform } from '../../../native/Platform';
 import { QRCode } from '../Setting/QRCode';
 import { downloadAddress, openDownloadAddress, runningNumber, updateOffered, versionInfo } from './versionRule';
+import { shownOf } from '../../../app/values';
 
 export const CHECK_DELAY_MS = 1000;
 
@@ -23,15 +24,13 @@ interface VersionView {
   offered: boolean;
 }
 
-const asText = (n: number | undefined) => (typeof n === 'number' ? String(n) : '');
-
 export function Version(_props: ScreenProps) {
   const [view, setView] = useState<VersionView>({ androidNum: '', iosNum: '', offered: false });
 
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      setView((v) => ({ ...v, androidNum: asText(runningNumber('android')), iosNum: asText(runningNumber('ios')) }));
+      setView((v) => ({ ...v, androidNum: shownOf(runningNumber('android')), iosNum: shownOf(runningNumber('ios')) }));
       callServer<unknown>('version', {}, { dialog: false, toast: false }).then((outcome) => {
         if (!live || !outcome.ok) return;
         const record = versionInfo(outcome.data);

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import emptyPicture from '../../../images/list_empty.svg';
 import { MonthAgeVisitLoader, YearAgeVisitLoader } from '../../services/ModuleHome/editionLoaders';
-import { recordOf } from '../../../app/values';
+import { recordOf, shownOf } from '../../../app/values';
 
 type Params = { title?: unknown; method?: unknown; param?: unknown; blog?: unknown };
 type Row = [label: string, key: string];
@@ -39,9 +39,6 @@ export const VIEWER_MEMBERS: Record<VisitViewerMember['route'], VisitViewerMembe
   },
 };
 
-/** A value as the server sent it; absent and null show empty. */
-export const shownValue = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
-
 /** The request keys of the `param` text; a text that is no JSON object gives none. */
 export function paramKeys(param: unknown): Record<string, unknown> {
   if (typeof param !== 'string') return {};
@@ -66,9 +63,10 @@ export function VisitViewer({ member, navigation }: ScreenProps<Params> & { memb
         if (!alive) return;
         if (outcome.ok) {
           const data = outcome.data;
-          if (data === undefined || data === null || (typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0)) view.placeholder = msgNoData;
+          const visit = recordOf(data);
+          if (data === undefined || data === null || (visit && Object.keys(visit).length === 0)) view.placeholder = msgNoData;
           // A record that is no object leaves the empty rows.
-          else if (typeof data === 'object' && !Array.isArray(data)) view.visit = data as Record<string, unknown>;
+          else if (visit) view.visit = visit;
         } else if (outcome.envelope) {
           view.placeholder = typeof outcome.envelope.errmsg === 'string' ? outcome.envelope.errmsg : '';
         }
@@ -86,7 +84,7 @@ export function VisitViewer({ member, navigation }: ScreenProps<Params> & { memb
   const rows: Row[] = [['检查日期', 'VISITDATE'], ['体重（Kg）', 'WEIGHT'], ...member.rows(params.blog === true), ['检查结果', 'JCJG'], ['转诊', 'ZZ']];
 
   return (
-    <ScreenFrame title={shownValue(params.title)} testID={`screen-${member.route}`} style={styles.page}>
+    <ScreenFrame title={shownOf(params.title)} testID={`screen-${member.route}`} style={styles.page}>
       {view.placeholder !== null ? (
         <PlaceholderView icon={emptyPicture} desc={view.placeholder} />
       ) : (
@@ -100,14 +98,14 @@ export function VisitViewer({ member, navigation }: ScreenProps<Params> & { memb
               line
               customView={
                 <Text testID={`visit-${key}`} style={styles.value}>
-                  {shownValue(v[key])}
+                  {shownOf(v[key])}
                 </Text>
               }
             />
           ))}
-          <Section title="需要关注的事情" body={shownValue(v.GUID)} testID="visit-GUID" />
-          <Section title="下次检查的时间" body={shownValue(v.NEXTVISITDATE)} testID="visit-NEXTVISITDATE" />
-          <Section title="检测机构" body={`检查单位：${shownValue(v.JCDW)}\n检查人：${shownValue(v.DOCTOR)}`} testID="visit-unit" />
+          <Section title="需要关注的事情" body={shownOf(v.GUID)} testID="visit-GUID" />
+          <Section title="下次检查的时间" body={shownOf(v.NEXTVISITDATE)} testID="visit-NEXTVISITDATE" />
+          <Section title="检测机构" body={`检查单位：${shownOf(v.JCDW)}\n检查人：${shownOf(v.DOCTOR)}`} testID="visit-unit" />
         </ScrollView>
       )}
     </ScreenFrame>

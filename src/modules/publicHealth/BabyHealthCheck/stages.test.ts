@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Settings } from '../../../app/settings';
 import { ChildHomeVisitLoader, MonthAgeVisitLoader, YearAgeVisitLoader } from '../../services/ModuleHome/editionLoaders';
 import { CHECK_STAGES, fillStages, personCodeFor, stageOpening } from './stages.data';
-import { paramKeys, shownValue } from './VisitViewer';
+import { shownOf } from '../../../app/values';
+import { paramKeys } from './VisitViewer';
 
 const K = 'jian_kang_keltmere';
 const B = 'jian_kang_bralith';
@@ -61,7 +62,7 @@ describe('the viewers', () => {
     [null, ''],
     [undefined, ''],
     ['2019-05-09 10:20:00', '2019-05-09 10:20:00'],
-  ])('show %j as %j', (v, s) => expect(shownValue(v)).toBe(s));
+  ])('show %j as %j', (v, s) => expect(shownOf(v)).toBe(s));
   it('read the request keys of a text that is no JSON as none', () => {
     expect(paramKeys('{"PersonCode":"P"}')).toEqual({ PersonCode: 'P' });
     expect(paramKeys('nope')).toEqual({});

@@ -38,6 +38,7 @@ import {
 } from './api';
 import { CHILD_CHECK_POPOVERS, shownBlocks, type BlockDef, type PopoverKey, type TileContext, type TileDef } from './healthTiles.data';
 import { HealthPictures, blockPicture, tilePicture } from './pictures';
+import { shownOf } from '../../../app/values';
 
 export interface HealthParams {
   type?: string;
@@ -61,7 +62,6 @@ interface HealthView {
   session: number;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const verifiedMark = (v: unknown) => v === '1' || v === '2' || v === 1 || v === 2;
 
 export function Health(props: ScreenProps<HealthParams>) {
@@ -72,7 +72,7 @@ export function Health(props: ScreenProps<HealthParams>) {
     personId: '',
     blocks: NO_BLOCKS,
     popover: null,
-    mark: text(Global.getUser()?.isreal) || '0',
+    mark: shownOf(Global.getUser()?.isreal) || '0',
     family: params.isFamily === true,
     session: 0,
   }).current;
@@ -124,18 +124,18 @@ export function Health(props: ScreenProps<HealthParams>) {
 
   /** The record of a user record the server returned: by its person id, else by its identity-card number. */
   const _loadForUser = (user: UserRecord | null | undefined) => {
-    const personId = text(user?.Personid);
+    const personId = shownOf(user?.Personid);
     if (personId !== '') _doLoadData(personId);
-    else getPersonid(text(user?.identityCard));
+    else getPersonid(shownOf(user?.identityCard));
   };
 
   // Loading at creation.
   useEffect(() => {
     mounted.current = true;
     if (view.family) {
-      _doLoadData(text(params.Personid));
+      _doLoadData(shownOf(params.Personid));
     } else if (Global.isReal()) {
-      const personId = text(Global.getUser()?.Personid);
+      const personId = shownOf(Global.getUser()?.Personid);
       if (personId === '') TQVCore.toast(MSG_NO_RECORD);
       else _doLoadData(personId);
     } else {
@@ -151,7 +151,7 @@ export function Health(props: ScreenProps<HealthParams>) {
     const subs = [
       AppEvents.addListener('login_did_finish', (idcard?: unknown) => {
         // A family member's page never turns into the user's own.
-        if (view.family || text(idcard) === '') return;
+        if (view.family || shownOf(idcard) === '') return;
         view.mark = '2';
         redraw();
         _loadForUser(Global.getUser());
@@ -164,7 +164,7 @@ export function Health(props: ScreenProps<HealthParams>) {
           view.mark = '0';
           gate._didRealName();
         } else {
-          view.mark = text(user?.isreal);
+          view.mark = shownOf(user?.isreal);
           _loadForUser(user);
         }
         redraw();
@@ -182,8 +182,8 @@ export function Health(props: ScreenProps<HealthParams>) {
   const _tileContext = (): TileContext => {
     const user = Global.getUser();
     return view.family
-      ? { P: text(params.Personid), ID: text(params.idcardno), data: view.record, isFamily: true }
-      : { P: text(user?.Personid) || view.personId, ID: text(user?.identityCard), data: view.record, isFamily: false };
+      ? { P: shownOf(params.Personid), ID: shownOf(params.idcardno), data: view.record, isFamily: true }
+      : { P: shownOf(user?.Personid) || view.personId, ID: shownOf(user?.identityCard), data: view.record, isFamily: false };
   };
 
   const _tileLit = (tile: TileDef) => (typeof tile.acts === 'object' ? flagSet(view.record, tile.acts.flag) : true);
@@ -223,7 +223,7 @@ export function Health(props: ScreenProps<HealthParams>) {
   const _renderHeader = () => {
     const r = view.record;
     const portrait = portraitAddress(r);
-    const hasPerson = text(r.Pname) !== '' || text(r.Gendercode) !== '';
+    const hasPerson = shownOf(r.Pname) !== '' || shownOf(r.Gendercode) !== '';
     return (
       <View style={styles.card} testID="health-header">
         <View style={styles.cardTop}>
@@ -231,13 +231,13 @@ export function Health(props: ScreenProps<HealthParams>) {
             <OnlineImage source={portrait || HealthPictures.portraitDefault} placeholder={HealthPictures.portraitDefault} style={styles.portrait} />
           </View>
           <Text style={styles.name} testID="health-name">
-            {text(r.Pname)}
+            {shownOf(r.Pname)}
           </Text>
           {hasPerson ? (
             <Image
               testID="health-gender"
-              accessibilityLabel={text(r.Gendercode) === '1' ? '男' : '女'}
-              source={{ uri: text(r.Gendercode) === '1' ? HealthPictures.male : HealthPictures.female }}
+              accessibilityLabel={shownOf(r.Gendercode) === '1' ? '男' : '女'}
+              source={{ uri: shownOf(r.Gendercode) === '1' ? HealthPictures.male : HealthPictures.female }}
               style={styles.gender}
             />
           ) : null}
@@ -246,10 +246,10 @@ export function Health(props: ScreenProps<HealthParams>) {
           签约状态：{contractText(r.QianYue)}
         </Text>
         <Text style={styles.line} testID="health-code">
-          档案号：{text(r.Personcode)}
+          档案号：{shownOf(r.Personcode)}
         </Text>
         <Text style={styles.line} testID="health-idcard">
-          身份证号：{text(r.Idcardno)}
+          身份证号：{shownOf(r.Idcardno)}
         </Text>
       </View>
     );

@@ -5,6 +5,7 @@
 
 import type { Rec } from '../../../app/values';
 import { BIASED, GENTLENESS, type TiZhi, type TiZhiCode, type TiZhiOption } from './constitution.data';
+import { shownOf } from '../../../app/values';
 
 /** The result codes: "是", "倾向是", none. */
 export type TiZhiResult = '2' | '3' | '';
@@ -73,7 +74,7 @@ export function answerQuestion(record: Rec, q: number, k: number): Rec {
 
 /** A stored result, number or text, as its code; "2", 2 and " 2 " alike. */
 export function resultOf(value: unknown): TiZhiResult {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  const text = shownOf(value).trim();
   if (text === '') return '';
   const n = Number(text);
   return n === 2 ? '2' : n === 3 ? '3' : '';
@@ -81,7 +82,7 @@ export function resultOf(value: unknown): TiZhiResult {
 
 /** The guidance codes of a stored guide: its text split at ",". */
 export function guideCodes(value: unknown): string[] {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  const text = shownOf(value);
   return text.split(',').map((c) => c.trim()).filter((c) => c !== '');
 }
 

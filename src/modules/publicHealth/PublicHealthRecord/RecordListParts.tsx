@@ -9,7 +9,7 @@ import { PlaceholderView, RefreshableFlatList } from '../../../components';
 import emptyList from '../../../images/list_empty.svg';
 import { portraitAddress, type PersonHomePageRecord } from '../Health/api';
 import { RecordListStyles as S } from './RecordListStyles';
-import { shownOf } from '../../../app/values';
+import { shownOf, recordsOf } from '../../../app/values';
 
 /**
  * "个人基本信息": the person of the list, from the record the opener passed.
@@ -66,7 +66,7 @@ export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordL
   const reload = useCallback(() => {
     loadRef.current().then((o) => {
       if (!alive.current) return;
-      if (o.ok && Array.isArray(o.data)) setRows(o.data.filter((r) => r && typeof r === 'object') as R[]);
+      if (o.ok && Array.isArray(o.data)) setRows(recordsOf(o.data) as R[]);
       setRefreshing(false);
       setAnswered(true);
     });

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { noDose } from './types';
-import { shownOf } from '../../../app/values';
+import { shownOf, listOf } from '../../../app/values';
 
 export interface SingleInputProps {
   label?: string;
@@ -86,7 +86,7 @@ export interface CheckItemProps {
 
 /** The option at `index` (a text index read as a whole number); empty outside the list. */
 export function checkedOption(options: readonly string[] | undefined, index: unknown): string {
-  const list = Array.isArray(options) ? options : [];
+  const list = listOf(options);
   const n = typeof index === 'number' ? index : typeof index === 'string' && /^\s*-?\d+\s*$/.test(index) ? Number(index) : -1;
   return Number.isInteger(n) && n >= 0 && n < list.length ? shownOf(list[n]) : '';
 }

@@ -5,7 +5,7 @@
 
 import { computed, entries, grid, group, item, note, row, subtitle, title, type FieldCard, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { recordRowDate } from '../PublicHealthRecord/types';
-import { shownOf, recordOf } from '../../../app/values';
+import { shownOf, recordOf, listOf } from '../../../app/values';
 import {
   bloodPressure, bloodRoutinePiece, checkDateText, dentitionNames, glucoseText, portraitAddress, toothCells, usageText, vaccineName, visionText,
 } from './record';
@@ -322,7 +322,7 @@ const PAGE_4: HealthCheckPageKind = {
         title('非免疫规划预防接种史'),
         row('非免疫规划预防接种史', 'JihuamianyiName'),
         entries('Info_jz', [
-          computed('名称', (entry, whole) => vaccineName(entry.Jzname, Array.isArray(whole.Gtt_JZ) ? whole.Gtt_JZ : []), { line: false }),
+          computed('名称', (entry, whole) => vaccineName(entry.Jzname, listOf(whole.Gtt_JZ)), { line: false }),
           bare('接种时间', 'Jzdate', 'date'),
           bare('接种结构', 'Hospital'),
         ]),

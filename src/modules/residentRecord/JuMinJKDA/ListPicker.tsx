@@ -5,7 +5,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { shownOf } from '../../../app/values';
+import { shownOf, recordOf, listOf } from '../../../app/values';
 
 /** Height of each strip above and below the panel for n entries, on a window of the given size. */
 export function _fitPadding(n: number, height: number = Theme.screenHeight, width: number = Theme.screenWidth): number {
@@ -26,7 +26,7 @@ export interface ListPickerProps<T> {
 
 function makePicker(textOf: (item: any) => string, margin: number, defaultID: string) {
   return function ListPicker<T>({ dataArray, onPress, onPressItem, testID = defaultID }: ListPickerProps<T>) {
-    const list = Array.isArray(dataArray) ? dataArray : [];
+    const list = listOf(dataArray);
     const strip = _fitPadding(list.length);
     return (
       <View style={styles.overlay} testID={testID}>
@@ -58,7 +58,7 @@ function makePicker(textOf: (item: any) => string, margin: number, defaultID: st
   };
 }
 
-const field = (key: string) => (item: any) => shownOf(item && typeof item === 'object' ? item[key] : undefined);
+const field = (key: string) => (item: unknown) => shownOf(recordOf(item)?.[key]);
 
 /** Shows each entry's `Townname`. */
 export const TownListPicker = makePicker(field('Townname'), 100, 'town-list-picker');

@@ -8,6 +8,7 @@ import type { UserRecord } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { Settings } from '../../../app/settings';
 import { TQVCore } from '../../../native/TQVCore';
+import { recordOf } from '../../../app/values';
 
 export const MSG_ONE_STOP_FAILED = '医健通对接失败';
 
@@ -60,12 +61,14 @@ export function oneStopBody(creds: OneStopCredentials, moduleCode: string, time:
  * encoded where it is joined into the page address.
  */
 export function pageCodeOf(reply: unknown): string | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const { code, data } = reply as { code?: unknown; data?: unknown };
+  const whole = recordOf(reply);
+  if (!whole) return null;
+  const { code, data } = whole;
   if (!(code === 200 || code === '200')) return null;
   let pageCode: unknown = data;
-  if (data && typeof data === 'object') {
-    const inner = (data as { code?: unknown }).code;
+  const held = recordOf(data);
+  if (held) {
+    const inner = held.code;
     pageCode = typeof inner === 'string' && inner !== '' ? inner : null;
   }
   if (typeof pageCode !== 'string' || pageCode === '') return null;

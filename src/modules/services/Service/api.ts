@@ -9,6 +9,7 @@ import { Settings } from '../../../app/settings';
 import { TQVCore } from '../../../native/TQVCore';
 import { requestData } from '../../publicHealth/Health/api';
 import { menuItemsOf, type MenuItemRecord } from './ServiceGrid';
+import { recordOf, recordsOf } from '../../../app/values';
 
 /** A doctor the resident can chat with; `userName` copies `username`. */
 export interface ChatContact {
@@ -21,22 +22,21 @@ export interface ChatContact {
 export async function loadServiceMenu(): Promise<MenuItemRecord[] | null> {
   const reply = await requestData<{ service?: unknown }>('appicon', {}, { dialog: false });
   if (!reply) return null;
-  return menuItemsOf(reply.data && typeof reply.data === 'object' ? reply.data.service : undefined);
+  return menuItemsOf(recordOf(reply.data)?.service);
 }
 
 /** "Get_JmOpenList" {}: the chat contacts, each with `userName`; null after a failure. */
 export async function loadContacts(): Promise<ChatContact[] | null> {
   const reply = await requestData<unknown>(Global.serviceAddress('Ehr', 'Get_JmOpenList'), {}, { dialog: false });
   if (!reply) return null;
-  const list = Array.isArray(reply.data) ? reply.data : [];
-  return list.filter((c) => c && typeof c === 'object').map((c: ChatContact) => ({ ...c, userName: c.username }));
+  return (recordsOf(reply.data) as ChatContact[]).map((c) => ({ ...c, userName: c.username }));
 }
 
 /** "ImgFxpgReport" {idcardno}: the risk report's address, or '' on any failure (silent). */
 export async function loadRiskReport(idcardno: string): Promise<string> {
   const outcome = await callServer<{ images?: unknown }>(Global.serviceAddress('HealthEHR2', 'ImgFxpgReport'), { idcardno }, { dialog: false, toast: false });
   if (!outcome.ok) return '';
-  const images = outcome.data && typeof outcome.data === 'object' ? outcome.data.images : undefined;
+  const images = recordOf(outcome.data)?.images;
   return typeof images === 'string' ? images : '';
 }
 

@@ -2,7 +2,7 @@
 // when to go, whom to call, what to bring and which items await.
 
 import { callServer } from '../../../app/request';
-import { recordOf, type Rec } from '../../../app/values';
+import { recordOf, type Rec, listOf } from '../../../app/values';
 
 export interface ModuleGuideRecord {
   comp: Rec;
@@ -15,7 +15,7 @@ export const EMPTY_GUIDE: ModuleGuideRecord = { comp: {}, assets: [], content: [
 /** A reply's `data` as a guide: a part that is missing or of another kind is empty. */
 export function guideOf(data: unknown): ModuleGuideRecord {
   const d = recordOf(data) ?? {};
-  return { comp: recordOf(d.comp) ?? {}, assets: Array.isArray(d.assets) ? d.assets : [], content: Array.isArray(d.content) ? d.content : [] };
+  return { comp: recordOf(d.comp) ?? {}, assets: listOf(d.assets), content: listOf(d.content) };
 }
 
 /** Asks a guide method with an empty record under the busy dialog; null after a failure (toasted). */
