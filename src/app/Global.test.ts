@@ -80,6 +80,21 @@ describe('the session object', () => {
     await vi.waitFor(() => expect(Global.user).toMatchObject({ token: 'later' }));
     expect(Global.getUser()).toBe(Global.user);
   });
+
+  const OWN = '610321199003152426';
+  const MEMBER = '610321201805200017';
+  it.each([
+    ['no number given', { identityCard: OWN }, undefined, OWN],
+    ['a member’s number', { identityCard: OWN }, MEMBER, MEMBER],
+    ['an empty number', { identityCard: OWN }, '', OWN],
+    ['a number that is no text', { identityCard: OWN }, 610321, OWN],
+    ['a member’s number, nobody signed in', undefined, MEMBER, MEMBER],
+    ['nothing, nobody signed in', undefined, undefined, undefined],
+    ['nothing, a resident without a number', { token: 't' }, undefined, undefined],
+  ])('residentIdNumber: %s', (_name, user, given, want) => {
+    Global.user = user;
+    expect(Global.residentIdNumber(given)).toBe(want);
+  });
 });
 
 describe('the service directory', () => {

@@ -4,6 +4,7 @@ import { EditionConfig, app_branch_VidaZiroKeltmere } from './EditionConfig';
 import { parseEnvelope, isSuccess } from './reply';
 import { TQVCore, CoreSession } from '../native/TQVCore';
 import { SecureStore } from '../native/secureStore';
+import { recordOf, recordsOf } from './values';
 
 export interface UserRecord {
   token?: string;
@@ -132,6 +133,16 @@ export class PublicDefine {
     return undefined;
   }
 
+  /**
+   * The identity number a request is about: `given` when it is a non-empty
+   * text (a family member's, handed by the opener), else the signed-in
+   * resident's own as stored, none when nobody is signed in. A request body
+   * decides for itself what it sends for none.
+   */
+  residentIdNumber(given?: unknown): string | undefined {
+    return typeof given === 'string' && given !== '' ? given : this.getUser()?.identityCard;
+  }
+
   checkRemindDate(days = 3, callback?: (due: boolean) => void): void {
     TQVCore.getStorage('LAST_REMIND_DATE').then((stored) => {
       const due = isReminderDue(stored, days, new Date());
@@ -214,8 +225,7 @@ export class PublicDefine {
 function parseUser(text: string | null | undefined): UserRecord | null {
   if (typeof text !== 'string' || text === '') return null;
   try {
-    const v = JSON.parse(text);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as UserRecord) : null;
+    return recordOf(JSON.parse(text)) as UserRecord | null;
   } catch {
     return null;
   }
@@ -226,11 +236,8 @@ export function directoryFromReply(reply: string | null): ServiceDirectory | nul
   const env = parseEnvelope<unknown>(reply);
   if (!env || !isSuccess(env.errno) || !Array.isArray(env.data)) return null;
   const map: ServiceDirectory = {};
-  for (const item of env.data) {
-    if (item && typeof item === 'object') {
-      const { CateCode, ServiceUrl } = item as { CateCode?: unknown; ServiceUrl?: unknown };
-      if (typeof CateCode === 'string' && typeof ServiceUrl === 'string') map[CateCode] = ServiceUrl;
-    }
+  for (const { CateCode, ServiceUrl } of recordsOf(env.data)) {
+    if (typeof CateCode === 'string' && typeof ServiceUrl === 'string') map[CateCode] = ServiceUrl;
   }
   return map;
 }
@@ -238,8 +245,8 @@ export function directoryFromReply(reply: string | null): ServiceDirectory | nul
 function parseDirectory(text: string | null): ServiceDirectory | null {
   if (!text) return null;
   try {
-    const v = JSON.parse(text);
-    if (!v || typeof v !== 'object' || Array.isArray(v)) return null;
+    const v = recordOf(JSON.parse(text));
+    if (!v) return null;
     const map: ServiceDirectory = {};
     for (const [k, val] of Object.entries(v)) if (typeof val === 'string') map[k] = val;
     return map;

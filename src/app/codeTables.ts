@@ -4,6 +4,7 @@
 
 import { Global } from './Global';
 import { callServer } from './request';
+import { recordsOf } from './values';
 
 /** One option of a code table; `Status` is read as its selected flag. */
 export interface OptionRecord {
@@ -24,9 +25,9 @@ export interface OptionListRecord {
 export type CodeTables = Map<string, OptionRecord[]>;
 
 function optionsOf(value: unknown): OptionRecord[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((o): o is OptionRecord => !!o && typeof o === 'object' && !Array.isArray(o) && (typeof o.Name === 'string' || typeof o.Name === 'number'))
-    .map((o) => ({ ...o, Name: String(o.Name) }));
+  return recordsOf(value)
+    .filter((o) => typeof o.Name === 'string' || typeof o.Name === 'number')
+    .map((o) => ({ ...o, Name: String(o.Name) }) as OptionRecord);
 }
 
 /**

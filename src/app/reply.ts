@@ -1,5 +1,7 @@
 // The reply envelope of the app server and the category servers.
 
+import { recordOf } from './values';
+
 export interface ReplyEnvelope<T = unknown> {
   errno: string | number;
   data?: T;
@@ -15,8 +17,8 @@ export function isSuccess(errno: unknown): boolean {
 export function parseEnvelope<T = unknown>(reply: unknown): ReplyEnvelope<T> | null {
   if (typeof reply !== 'string' || reply === '') return null;
   try {
-    const value = JSON.parse(reply);
-    if (value && typeof value === 'object' && !Array.isArray(value) && 'errno' in value) return value as ReplyEnvelope<T>;
+    const value: unknown = JSON.parse(reply);
+    if ('errno' in (recordOf(value) ?? {})) return value as ReplyEnvelope<T>;
   } catch {
     // not JSON
   }

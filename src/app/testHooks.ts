@@ -17,7 +17,7 @@ export function withFunctions(value: unknown): unknown {
   if (value === '$fn') return () => undefined;
   if (typeof value === 'string' && value.includes('$')) {
     const user = Global.getUser();
-    return value.replace(/\$token/g, user?.token ?? '').replace(/\$idcard/g, user?.identityCard ?? '');
+    return value.replace(/\$token/g, user?.token ?? '').replace(/\$idcard/g, Global.residentIdNumber() ?? '');
   }
   if (Array.isArray(value)) return value.map(withFunctions);
   if (value instanceof Date) return value;

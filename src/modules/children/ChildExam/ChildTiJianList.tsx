@@ -34,7 +34,7 @@ export function ChildTiJianList(_props: ScreenProps) {
   const once = useSendOnce();
 
   const _load = useCallback(() => {
-    callServer('PayList', { useridcard: Global.getUser()?.identityCard }, { toast: false }).then((o) => {
+    callServer('PayList', { useridcard: Global.residentIdNumber() }, { toast: false }).then((o) => {
       if (!o.ok || !mounted.current) return;
       view.dataSource = recordsOf(o.data) as ExamApplicationRecord[];
       bump();

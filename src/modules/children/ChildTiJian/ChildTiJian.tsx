@@ -207,7 +207,7 @@ export function ChildTiJian(_props: ScreenProps) {
     // The dialog stays up from the application to the order's reply.
     TQVCore.dialog(true);
     once.send(() =>
-      callServer('PEApply', applicationOf(view, Global.getUser()?.identityCard), { dialog: false }).then((o) => {
+      callServer('PEApply', applicationOf(view, Global.residentIdNumber()), { dialog: false }).then((o) => {
         if (!o.ok) {
           TQVCore.dialog(false);
           return;

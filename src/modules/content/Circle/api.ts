@@ -96,7 +96,7 @@ export interface SendOptions {
 export function fetchPosts(selfOnly: boolean, pageIndex: number, opts: SendOptions = {}): Promise<Outcome<unknown>> {
   const u = user();
   if (selfOnly) {
-    return callServer('CMS_Circle_MyList', { indexName: CIRCLE_KEY, IDCard: u.identityCard, pageIndex, token: u.token, pageSize: PAGE_SIZE }, opts);
+    return callServer('CMS_Circle_MyList', { indexName: CIRCLE_KEY, IDCard: Global.residentIdNumber(), pageIndex, token: u.token, pageSize: PAGE_SIZE }, opts);
   }
   const data = JSON.stringify([{ key: CIRCLE_KEY, pageIndex, pageSize: PAGE_SIZE }]);
   return callServer('CMS_Circle_AllList', { token: u.token, data }, opts);
@@ -116,7 +116,7 @@ export function sendReply(post: CirclePostRecord, circleContext: string): Promis
     contextId: post.contextId,
     circleContext,
     name: u.name,
-    IDCard: u.identityCard,
+    IDCard: Global.residentIdNumber(),
     phone: u.mobile,
   });
 }
@@ -124,5 +124,5 @@ export function sendReply(post: CirclePostRecord, circleContext: string): Promis
 /** A new post ("CMS_ReportContext"): its text as typed and the photos' Base64 data in order. */
 export function sendPost(reportContext: string, img: string[]): Promise<Outcome<unknown>> {
   const u = user();
-  return callServer('CMS_ReportContext', { token: u.token, reportContext, img, IDCard: u.identityCard, indexName: CIRCLE_KEY });
+  return callServer('CMS_ReportContext', { token: u.token, reportContext, img, IDCard: Global.residentIdNumber(), indexName: CIRCLE_KEY });
 }

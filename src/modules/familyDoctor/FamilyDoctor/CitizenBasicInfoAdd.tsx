@@ -142,7 +142,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     void _doLoadHospital();
     void _doLoadGroupData();
     void _doLoadServicePackPeopleList('');
-    void _readIdCard(Global.getUser()?.identityCard);
+    void _readIdCard(Global.residentIdNumber());
     const subs = [
       AppEvents.addListener(SERVICE_LIST_EVENT, (...args: unknown[]) => {
         // The examination picker sends another layout under this name (five values).

@@ -57,7 +57,7 @@ export function HunYinDengJi(_props: ScreenProps) {
   useEffect(() => {
     let alive = true;
     const user = Global.getUser();
-    callServer('Get_HY_MarriageInfo', { IDCard: user?.identityCard, token: user?.token }, { toast: false }).then((o) => {
+    callServer('Get_HY_MarriageInfo', { IDCard: Global.residentIdNumber(), token: user?.token }, { toast: false }).then((o) => {
       if (!alive || (!o.ok && o.reply === null)) return;
       setView(marriageViewOf(o));
     });

@@ -80,7 +80,7 @@ export function JiShengDo({ navigation }: ScreenProps) {
 
   const _doLoadData = () => {
     const token = Global.getUser()?.token;
-    callServer('Get_HY_MarriageInfo', { token, IDCard: Global.getUser()?.identityCard }, QUIET).then((o) => {
+    callServer('Get_HY_MarriageInfo', { token, IDCard: Global.residentIdNumber() }, QUIET).then((o) => {
       if (alive.current && o.ok) _didLoadMarriage(o.data);
     });
     callServer('GetEducationDegree', {}, QUIET).then((o) => {

@@ -25,7 +25,7 @@ export function PremaritalExamination(_props: ScreenProps) {
   useEffect(() => {
     let alive = true;
     const user = Global.getUser();
-    callServer('Get_HJ_Info', { IDCard: user?.identityCard, token: user?.token }, { dialog: false }).then((o) => {
+    callServer('Get_HJ_Info', { IDCard: Global.residentIdNumber(), token: user?.token }, { dialog: false }).then((o) => {
       if (!alive) return;
       if (o.ok) setView((v) => withEntries(v, o.data));
       setPhase(o.ok ? 'stored' : 'failed');

@@ -39,7 +39,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
   const once = useSendOnce();
 
   const user = () => Global.getUser();
-  const womanFields = () => ({ WomanName: user()?.name ?? '', WomanIDCard: user()?.identityCard ?? '' });
+  const womanFields = () => ({ WomanName: user()?.name ?? '', WomanIDCard: Global.residentIdNumber() ?? '' });
 
   const _loadData = () => {
     callServer<unknown>('YQ_YJZQRecord_List', { BookID: bookID, token: user()?.token }).then((outcome) => {

@@ -57,7 +57,7 @@ export function PregnantRiskDetail({ navigation }: ScreenProps<{ riskData?: unkn
   const [data, setData] = useState<unknown>(undefined);
 
   const _doLoadData = (live: () => boolean) => {
-    callServer('GetRiskDetails', { IdCard: Global.getUser()?.identityCard }, { dialog: false, toastNoReply: false }).then((o) => {
+    callServer('GetRiskDetails', { IdCard: Global.residentIdNumber() }, { dialog: false, toastNoReply: false }).then((o) => {
       if (live() && o.ok) setData(o.data);
     });
   };

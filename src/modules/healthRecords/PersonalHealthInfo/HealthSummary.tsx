@@ -148,10 +148,8 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
   const reloadView = useCallback(() => {
     if (mounted.current) bump();
   }, []);
-  const [person] = useState(() => {
-    const given = params.idcardno;
-    return !kind.ownOnly && typeof given === 'string' && given !== '' ? given : Global.getUser()?.identityCard;
-  });
+  // The resident's own summary reads no number from its opener.
+  const [person] = useState(() => Global.residentIdNumber(kind.ownOnly ? undefined : params.idcardno));
   const view = useRef<ViewRecord>({
     basic: null,
     diseases: [],

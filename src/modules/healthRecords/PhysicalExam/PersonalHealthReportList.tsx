@@ -16,10 +16,7 @@ import { shownOf } from '../../../app/values';
 
 export function PersonalHealthReportList({ navigation }: ScreenProps<{ idcard?: unknown }>) {
   const { pushNewRoute } = useNav();
-  const [idcard] = useState(() => {
-    const given = navigation.state.params?.idcard;
-    return typeof given === 'string' && given !== '' ? given : Global.getUser()?.identityCard;
-  });
+  const [idcard] = useState(() => Global.residentIdNumber(navigation.state.params?.idcard));
   // Loads once at the start; a pull loads again.
   const { view, _onRefresh } = useExamRows(() => examRequest('GetExamRecords', { idcard }, { toastNoReply: false }));
 

@@ -36,18 +36,13 @@ export const REPORT_LISTS: Record<'RecordShiYan' | 'RecordYingXiang' | 'RecordSh
 
 const VISIT_LABEL = '住院号/门诊号：';
 
-function ownCard(): string | undefined {
-  return Global.getUser()?.identityCard;
-}
-
 export function ReportList({ spec, params }: { spec: ReportListSpec; params: { idcard?: unknown } }) {
   const { pushNewRoute } = useNav();
   const kind = REPORT_KINDS[spec.type];
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const [screen] = useState(() => {
     const thisYear = new Date().getFullYear();
-    const given = params.idcard;
-    const idcard = !spec.ownOnly && typeof given === 'string' && given !== '' ? given : ownCard();
+    const idcard = Global.residentIdNumber(spec.ownOnly ? undefined : params.idcard);
     return { idcard, years: [thisYear - 2, thisYear - 1, thisYear], firstYear: String(thisYear) };
   });
   const [showDatePicker, setShowDatePicker] = useState(false);

@@ -49,7 +49,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
   const [visit] = useState(() => {
     const data: VisitRecord = recordOf(params.data) ?? {};
     const year = typeof params.year === 'number' && Number.isInteger(params.year) ? params.year : new Date().getFullYear();
-    const idcard = typeof params.idcard === 'string' && params.idcard !== '' ? params.idcard : Global.getUser()?.identityCard;
+    const idcard = Global.residentIdNumber(params.idcard);
     return { data, year, idcard };
   });
   const [selected, setSelected] = useState(0);

@@ -26,8 +26,7 @@ export function VisitYearList({ kind, params }: { kind: YearListKind; params: Vi
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const [screen] = useState(() => {
     const thisYear = new Date().getFullYear();
-    const given = params.idcard;
-    const idcard = typeof given === 'string' && given !== '' ? given : Global.getUser()?.identityCard;
+    const idcard = Global.residentIdNumber(params.idcard);
     return { idcard, thisYear, years: [thisYear - 2, thisYear - 1, thisYear] };
   });
   const [showYears, setShowYears] = useState(false);

@@ -79,7 +79,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   };
 
   const _getStateData = () => {
-    callServer('MZSC_Book_List', { IDCard: user()?.identityCard, token: user()?.token }, QUIET).then((o) => {
+    callServer('MZSC_Book_List', { IDCard: Global.residentIdNumber(), token: user()?.token }, QUIET).then((o) => {
       if (!alive.current || !o.ok) return;
       view.personalStateArray = recordsOf(o.data) as DailyGuideStateRecord[];
       if (view.personalStateArray.length > 0) _onPressPersonalState(view.personalStateArray[0]);
@@ -88,7 +88,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   };
 
   const _doLoadRiskData = () => {
-    callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: user()?.identityCard }, QUIET).then((o) => {
+    callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: Global.residentIdNumber() }, QUIET).then((o) => {
       if (!alive.current || !o.ok) return;
       const risk = recordOf(o.data) as RiskLevelRecord | null;
       if (risk) {

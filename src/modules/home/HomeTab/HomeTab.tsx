@@ -129,7 +129,7 @@ export function HomeTab(_props: ScreenProps) {
 
   // The risk panel's record, loaded with the notices where the edition shows the panel.
   const _doLoadRiskLevel = () => {
-    callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: Global.getUser()?.identityCard }, { dialog: false, toast: false }).then((o) => {
+    callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: Global.residentIdNumber() }, { dialog: false, toast: false }).then((o) => {
       if (!o.ok || !o.data || typeof o.data !== 'object') return;
       view.riskData = o.data;
       reloadView();
@@ -139,7 +139,7 @@ export function HomeTab(_props: ScreenProps) {
   const _loginAndReal = () => {
     const cendrow = EditionConfig.appBranch === app_branch_VidaZiroCendrow;
     if ((Global.didLogin() && Global.isReal()) || cendrow) {
-      Global.getPersonid(Global.getUser()?.identityCard as string);
+      Global.getPersonid(Global.residentIdNumber() as string);
       _recentMessage();
       if (EditionConfig.fengxian === true) _doLoadRiskLevel();
       // Pending business: nothing to load yet.

@@ -51,7 +51,7 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
 
   const getPersonCode = () => {
     TQVCore.dialog(true);
-    personCodeLookup({ IdCard: Global.getUser()?.identityCard, FMRQ: params.bookData?.FMRQ }, (outcome) => {
+    personCodeLookup({ IdCard: Global.residentIdNumber(), FMRQ: params.bookData?.FMRQ }, (outcome) => {
       TQVCore.dialog(false);
       if (!alive.current) return;
       if (!outcome.ok) {

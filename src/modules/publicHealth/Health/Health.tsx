@@ -183,7 +183,7 @@ export function Health(props: ScreenProps<HealthParams>) {
     const user = Global.getUser();
     return view.family
       ? { P: shownOf(params.Personid), ID: shownOf(params.idcardno), data: view.record, isFamily: true }
-      : { P: shownOf(user?.Personid) || view.personId, ID: shownOf(user?.identityCard), data: view.record, isFamily: false };
+      : { P: shownOf(user?.Personid) || view.personId, ID: shownOf(Global.residentIdNumber()), data: view.record, isFamily: false };
   };
 
   const _tileLit = (tile: TileDef) => (typeof tile.acts === 'object' ? flagSet(view.record, tile.acts.flag) : true);

@@ -47,7 +47,7 @@ export type ServiceItemRoute = keyof typeof SERVICE_ITEMS;
 /** The result request's body: the signed-in resident, and the handbook where the item asks for it. */
 export function serviceItemBody(item: Pick<ServiceItem, 'book'>, params: Rec) {
   const user = Global.getUser();
-  return item.book ? { token: user?.token, BookId: params.bookID, IDCard: user?.identityCard } : { token: user?.token, IDCard: user?.identityCard };
+  return item.book ? { token: user?.token, BookId: params.bookID, IDCard: Global.residentIdNumber() } : { token: user?.token, IDCard: Global.residentIdNumber() };
 }
 
 function serviceItemResult(item: ServiceItem) {

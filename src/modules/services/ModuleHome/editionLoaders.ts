@@ -135,7 +135,7 @@ function send(p: LoadPlan, callback: LoaderCallback) {
 /** The signed-in resident and the handbook of a screen's route. */
 export function residentParams(params: Rec): ResultLoaderParams {
   const user = Global.getUser();
-  return { token: user?.token, IdCard: user?.identityCard, BookId: params.bookID };
+  return { token: user?.token, IdCard: Global.residentIdNumber(), BookId: params.bookID };
 }
 
 /** The loader record of a handbook's screen from its route: the resident, the handbook and its two dates. */

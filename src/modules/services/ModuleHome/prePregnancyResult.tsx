@@ -20,7 +20,7 @@ export function ysctTarget(appBranch: string): string {
 /** The request body: the handbook id only when the opener gave one. */
 export function ysctBody(params: Rec) {
   const user = Global.getUser();
-  return { token: user?.token, BookId: params.bookID, IDCard: user?.identityCard };
+  return { token: user?.token, BookId: params.bookID, IDCard: Global.residentIdNumber() };
 }
 
 export type YsctState = { state: 0; text: string } | { state: 10; time: string; comp: string; result: string };

@@ -29,7 +29,7 @@ export function useTangShaiResult({ params, nav, live }: ResultContext): ResultB
       return;
     }
     const user = Global.getUser();
-    callServer('Get_TS_Info', { token: user?.token, IDCard: user?.identityCard }, { toast: false }).then((o) => {
+    callServer('Get_TS_Info', { token: user?.token, IDCard: Global.residentIdNumber() }, { toast: false }).then((o) => {
       if (!live()) return;
       if (o.ok) {
         const summaries = tangShaiSummariesOf(o.data);

@@ -95,7 +95,7 @@ export function Service(_props: ScreenProps) {
         view.txlList = list;
         redraw();
       });
-      _loadDocuments(shownOf(user.identityCard));
+      _loadDocuments(shownOf(Global.residentIdNumber()));
     }
     if (Global.isReal()) {
       const personId = shownOf(user.Personid);

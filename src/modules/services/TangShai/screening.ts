@@ -39,5 +39,5 @@ export const screeningsOf = (data: unknown): Rec[] => recordsOf(recordOf(data)?.
 export function screeningBody(bookID: unknown) {
   const user = Global.getUser();
   const withBook = bookID !== undefined && bookID !== null && bookID !== '';
-  return withBook ? { token: user?.token, IDCard: user?.identityCard, BookId: bookID } : { token: user?.token, IDCard: user?.identityCard };
+  return withBook ? { token: user?.token, IDCard: Global.residentIdNumber(), BookId: bookID } : { token: user?.token, IDCard: Global.residentIdNumber() };
 }
