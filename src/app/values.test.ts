@@ -72,11 +72,12 @@ describe('the module sources', () => {
   // A list read inline: the value when it is a list, else an empty one.
   const inlineList = /Array\.isArray\(([\w.?[\]'"]+)\) \? \(?\1(?: as [^)]*)?\)? : \[\]/;
 
+  const caught = (line: string) => [declaredReader, recordTest, inlineList].some((rule) => rule.test(line));
   const offences = () =>
     sources(root).flatMap((path) =>
       readFileSync(path, 'utf8')
         .split('\n')
-        .flatMap((line, i) => ([declaredReader, recordTest, inlineList].some((rule) => rule.test(line)) ? [`${relative(root, path)}:${i + 1}: ${line.trim()}`] : [])),
+        .flatMap((line, i) => (caught(line) ? [`${relative(root, path)}:${i + 1}: ${line.trim()}`] : [])),
     );
 
   it('define no record, text or list reader of their own: they call the ones of src/app/values.ts', () => {
@@ -84,25 +85,21 @@ describe('the module sources', () => {
   });
 
   it.each([
-    "const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);",
-    'export function shown(value: unknown): string {',
-    "const text = (v: unknown) => (typeof v === 'string' ? v : '');",
-    'export const shownValue = (v: unknown) => (v == null ? "" : String(v));',
-    "  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;",
-    "  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};",
-    '  const rows = Array.isArray(data) ? data : [];',
-    '  const rows = Array.isArray(p.data) ? (p.data as Row[]) : [];',
-  ])('catch the copy %s', (line) => {
-    expect([declaredReader, recordTest, inlineList].some((rule) => rule.test(line))).toBe(true);
-  });
-
-  it.each([
-    "const text = (key: string, label: string, more: Partial<FieldSpec> = {}): FieldSpec => ({ key, label, kind: 'text', ...more });",
-    'export function shownValue(record: Rec | null | undefined, row: FieldRow, whole?: Rec): string {',
-    "  const shown = card.rows.filter((row) => rowShown(row, part.info));",
-    "  const text = shownOf(value).trim();",
-    "  else if (typeof rule === 'object') text = shownOf(r[row.field]) + rule.unit;",
-  ])('leave alone what reads no value: %s', (line) => {
-    expect([declaredReader, recordTest, inlineList].some((rule) => rule.test(line))).toBe(false);
+    ["const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);", true],
+    ['export function shown(value: unknown): string {', true],
+    ["const text = (v: unknown) => (typeof v === 'string' ? v : '');", true],
+    ['export const shownValue = (v: unknown) => (v == null ? "" : String(v));', true],
+    ["  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;", true],
+    ["  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};", true],
+    ['  const rows = Array.isArray(data) ? data : [];', true],
+    ['  const rows = Array.isArray(p.data) ? (p.data as Row[]) : [];', true],
+    // Row builders, row drawing and the readers' own use read no value of their own.
+    ["const text = (key: string, label: string, more: Partial<FieldSpec> = {}): FieldSpec => ({ key, label, kind: 'text', ...more });", false],
+    ['export function shownValue(record: Rec | null | undefined, row: FieldRow, whole?: Rec): string {', false],
+    ['  const shown = card.rows.filter((row) => rowShown(row, part.info));', false],
+    ['  const text = shownOf(value).trim();', false],
+    ["  else if (typeof rule === 'object') text = shownOf(r[row.field]) + rule.unit;", false],
+  ])('take %s for a copy: %s', (line, copy) => {
+    expect(caught(line)).toBe(copy);
   });
 });
