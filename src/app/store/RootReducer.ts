@@ -20,6 +20,7 @@ import {
   type NavAction,
 } from './NavActions';
 import { StackActions, type RouteParams, type StackRouter, type StackState } from './router';
+import { listOf } from '../values';
 
 export interface AuthState {
   didLogin: boolean;
@@ -78,7 +79,7 @@ export function nav(state: StackState = initialNavState, action: AnyAction): Sta
     case PUSH_NEW_ROUTE_POP_ROUTES: {
       // Nothing opens for a name the table lacks, and then nothing is removed either.
       const pushed = push(state, a.route, a.param ?? {});
-      return pushed ? removeRoutesByName(pushed, Array.isArray(a.routes) ? a.routes : []) : state;
+      return pushed ? removeRoutesByName(pushed, listOf(a.routes)) : state;
     }
     case POP_ROUTE:
       return AppNavigator.router.getStateForAction(StackActions.back(), state) ?? state;
@@ -89,7 +90,7 @@ export function nav(state: StackState = initialNavState, action: AnyAction): Sta
     case REPLACE_ROUTE:
       return typeof a.route === 'string' ? AppNavigator.router.getStateForAction(StackActions.navigate(a.route), undefined) ?? state : state;
     case POP_MIDDLE_ROUTES:
-      return removeRoutesByName(state, Array.isArray(a.routes) ? a.routes : []);
+      return removeRoutesByName(state, listOf(a.routes));
     case RELOAD:
       return push(state, Global.didLogin() ? 'Main' : 'Login', undefined) ?? state;
     default:

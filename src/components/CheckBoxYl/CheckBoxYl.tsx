@@ -10,6 +10,7 @@ import { type PictureSource } from '../common/picture';
 import { isPosition, optionTitle } from '../common/values';
 import uncheckedPicture from './cb_disabled.png';
 import checkedPicture from './cb_enabled.png';
+import { listOf } from '../../app/values';
 
 export interface CheckBoxYlProps<T = unknown> {
   options?: T[];
@@ -51,7 +52,7 @@ export function CheckBoxYl<T = unknown>({
   style,
   testID,
 }: CheckBoxYlProps<T>) {
-  const list = Array.isArray(options) ? options : [];
+  const list = listOf(options);
   return (
     <View testID={testID} style={[horizontal ? styles.wrapRow : styles.column, style]}>
       {list.map((option, i) => {

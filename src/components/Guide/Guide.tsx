@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isText } from '../common/values';
 import { GuideCardStyles as card } from './GuideCardStyles';
+import { listOf } from '../../app/values';
 
 export interface GuideProps {
   time?: unknown;
@@ -31,7 +32,7 @@ function Field({ label, value, lines, clearRight }: { label: string; value: unkn
 }
 
 function Entries({ label, list }: { label: string; list: unknown }) {
-  const entries = Array.isArray(list) ? list : [];
+  const entries = listOf(list);
   return (
     <View style={styles.row}>
       <Text style={card.textTitle}>{label}</Text>

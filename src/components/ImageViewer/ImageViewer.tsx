@@ -6,6 +6,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 import { Theme } from '../Theme';
+import { listOf } from '../../app/values';
 
 export interface ImageViewerImage {
   url: string;
@@ -60,7 +61,7 @@ function savePicture(url: string) {
 }
 
 export function ImageViewer({ imageUrls = [], index = 0, onClick, saveToLocalByLongPress = false, onChange, testID = 'image-viewer' }: ImageViewerProps) {
-  const list = Array.isArray(imageUrls) ? imageUrls : [];
+  const list = listOf(imageUrls);
   const count = list.length;
   const [page, setPage] = useState(() => Math.min(Math.max(0, index), Math.max(0, count - 1)));
   const [size, setSize] = useState({ width: Theme.screenWidth, height: Theme.screenHeight });

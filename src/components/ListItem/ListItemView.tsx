@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type 
 import { picture, type PictureSource } from '../common/picture';
 import { hasText } from '../common/values';
 import { Theme } from '../Theme';
+import { listOf } from '../../app/values';
 
 export const ListItemType = {
   /** Picture on the left, title and description on the right. */
@@ -56,7 +57,7 @@ export function ListItemView({
   secondaryTitleStyle = {},
   testID,
 }: ListItemViewProps) {
-  const list = Array.isArray(images) ? images : [];
+  const list = listOf(images);
   const first = list[0];
   const code = String(type);
   let body: React.ReactNode = null;

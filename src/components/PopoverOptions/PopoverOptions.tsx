@@ -9,6 +9,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { KitModal } from '../common/KitModal';
 import closePicture from './close.png';
+import { listOf } from '../../app/values';
 
 export const kDisplayTypeDefault = 'default';
 export const kDisplayTypeList = 'list';
@@ -59,7 +60,7 @@ function DefaultCard({ options, onPress, onDismiss, testID }: { options: Array<s
 }
 
 export function PopoverOptions({ type = kDisplayTypeDefault, options = [], onPress, onDismiss, onCancel, testID = 'popover' }: PopoverOptionsProps) {
-  const list = Array.isArray(options) ? options : [];
+  const list = listOf(options);
   const kind = type ?? kDisplayTypeDefault;
 
   if (kind === kDisplayTypeDefault) {

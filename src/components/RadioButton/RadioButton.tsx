@@ -8,6 +8,7 @@ import { type PictureSource } from '../common/picture';
 import { isPosition, optionTitle } from '../common/values';
 import normalPicture from './normal.png';
 import selectedPicture from './selected.png';
+import { listOf } from '../../app/values';
 
 export interface RadioButtonProps<T = unknown> {
   options?: T[];
@@ -53,7 +54,7 @@ export function RadioButton<T = unknown>({
   style,
   testID,
 }: RadioButtonProps<T>) {
-  const list = Array.isArray(options) ? options : [];
+  const list = listOf(options);
   return (
     <View testID={testID} style={[horizontal ? styles.wrapRow : styles.column, style]}>
       {list.map((option, i) => {

@@ -4,6 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hasText } from '../common/values';
+import { listOf } from '../../app/values';
 
 export interface SegmentedControlsProps {
   data?: string[];
@@ -44,7 +45,7 @@ export function SegmentedControls({
   testID,
 }: SegmentedControlsProps) {
   const horizontal = orientation === 'horizontal';
-  const segments = Array.isArray(data) ? data : [];
+  const segments = listOf(data);
   const last = segments.length - 1;
   const selectedText = hasText(textActiveColor) ? textActiveColor : inActiveColor;
   const otherText = hasText(textInActiveColor) ? textInActiveColor : activeColor;

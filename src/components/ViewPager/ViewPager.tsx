@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../Theme';
+import { listOf } from '../../app/values';
 
 export interface ViewPagerProps<T> {
   dataSource?: T[];
@@ -35,7 +36,7 @@ export function ViewPager<T>({
   style,
   testID = 'view-pager',
 }: ViewPagerProps<T>) {
-  const pages = Array.isArray(dataSource) ? dataSource : [];
+  const pages = listOf(dataSource);
   const count = pages.length;
   const [width, setWidth] = useState(Theme.screenWidth);
   const [page, setPage] = useState(Math.min(Math.max(0, initialPage), Math.max(0, count - 1)));

@@ -18,7 +18,7 @@ import { TQVCore } from '../../../native/TQVCore';
 import { BorderedInputRow } from '../Accounts/BorderedInputRow';
 import { FormButton } from '../Accounts/FormButton';
 import { useSendOnce } from '../../../app/useSendOnce';
-import { recordOf } from '../../../app/values';
+import { repliedUser } from '../Accounts/repliedUser';
 
 /** How long the success toast shows before the screen closes. */
 export const POP_AFTER_MS = 1500;
@@ -53,12 +53,8 @@ export function CertificationSubmit(_props: ScreenProps) {
     const typed = idcard;
     const body = { idcard: typed, name, isreal: '2', token: Global.user?.token };
     once.send(() => callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED })).then((outcome) => {
-      if (!outcome.ok) return;
-      const user = recordOf(outcome.data) as UserRecord | null;
-      if (!user) {
-        TQVCore.toast(MSG_SUBMIT_FAILED);
-        return;
-      }
+      const user = repliedUser(outcome, MSG_SUBMIT_FAILED);
+      if (!user) return;
       Global.setUser(user, () => AppEvents.emit('login_did_finish', typed));
       TQVCore.toast('申请提交成功');
       once.close(() => {

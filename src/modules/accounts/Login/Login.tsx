@@ -26,7 +26,8 @@ import logo from './images/logo.svg';
 import logoJkbr from './images/logo_jkbr.svg';
 import logoJkov from './images/logo_jkov.svg';
 import logoMuzi from './images/logo_muzi.svg';
-import { recordOf } from '../../../app/values';
+import { repliedUser } from '../Accounts/repliedUser';
+import { textOf } from '../../../app/values';
 
 export interface LoginParams {
   /** Called once after the user record is stored. */
@@ -51,10 +52,7 @@ function UnderlinedInputRow({ children }: { children: React.ReactNode }) {
 
 export function Login({ navigation }: ScreenProps<LoginParams>) {
   const { pushNewRoute } = useNav();
-  const [username, setUsername] = useState(() => {
-    const name = Global.user?.username;
-    return typeof name === 'string' ? name : '';
-  });
+  const [username, setUsername] = useState(() => textOf(Global.user?.username));
   const [password, setPassword] = useState('');
   const [isShow, setIsShow] = useState(true);
   const success = navigation.state.params?.success;
@@ -82,13 +80,8 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
       return;
     }
     once.send(() => callServer<UserRecord>('dl_m', { username, password: digestHex(password) })).then((outcome) => {
-      if (!outcome.ok) return;
-      const user = recordOf(outcome.data) as UserRecord | null;
-      if (!user) {
-        TQVCore.toast(MSG_LOGIN_FAILED);
-        return;
-      }
-      _didLoginFinish(user);
+      const user = repliedUser(outcome, MSG_LOGIN_FAILED);
+      if (user) _didLoginFinish(user);
     });
   };
 

@@ -28,7 +28,7 @@ import { useSendOnce } from '../../../app/useSendOnce';
 import { SignupStyles } from './SignupStyles';
 import { TermsPage } from './TermsPage';
 import { useVerifyCode } from './useVerifyCode';
-import { recordOf } from '../../../app/values';
+import { repliedUser } from '../Accounts/repliedUser';
 
 const PROTOCOL_FROM = 6;
 const PROTOCOL_TITLE = '请认真阅读注册协议';
@@ -163,13 +163,8 @@ export function SignupDunsora(_props: ScreenProps) {
       isreal: '1',
     };
     once.send(() => callServer<UserRecord>('su_m', body)).then((outcome) => {
-      if (!outcome.ok) return;
-      const user = recordOf(outcome.data) as UserRecord | null;
-      if (!user) {
-        TQVCore.toast(MSG_SIGNUP_FAILED);
-        return;
-      }
-      _didLoginFinish(user);
+      const user = repliedUser(outcome, MSG_SIGNUP_FAILED);
+      if (user) _didLoginFinish(user);
     });
   };
 

@@ -4,6 +4,7 @@
 // value joined into a query is encoded.
 
 import type { UserRecord } from '../../../app/Global';
+import { asText } from '../../../app/values';
 
 export type WebPageRoute =
   | 'Wenjuandiaocha'
@@ -42,7 +43,7 @@ export interface WebPageSpec {
 }
 
 /** A value as it goes into a query: absent values are empty, the rest encoded. */
-export const q = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+export const q = (value: unknown) => encodeURIComponent(asText(value));
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const paramTitle = ({ params }: WebPageContext) => (typeof params.title === 'string' ? params.title : '');

@@ -16,7 +16,7 @@ import { useBackPress } from '../../../components/common/useBackPress';
 import { Theme } from '../../../components/Theme';
 import { TQVCore } from '../../../native/TQVCore';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { recordOf } from '../../../app/values';
+import { recordOf, asText, listOf } from '../../../app/values';
 import { HouseholdPlacePicker } from './HouseholdPlacePicker';
 import { FemaleInfoForm, MaleInfoForm } from './InfoForm';
 import { PICK_OPTIONS, pickPicture } from './pickPicture';
@@ -44,7 +44,7 @@ interface OpenPicker {
 }
 
 const QUIET = { dialog: false, toast: false } as const;
-const textsOf = (data: unknown): string[] => (Array.isArray(data) ? data.map((t) => (t == null ? '' : String(t))) : []);
+const textsOf = (data: unknown): string[] => listOf(data).map(asText);
 
 export function JiShengDo({ navigation }: ScreenProps) {
   const nav = useNav();

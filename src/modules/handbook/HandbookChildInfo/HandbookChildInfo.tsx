@@ -17,7 +17,7 @@ import { AppPlatform } from '../../../native/Platform';
 import { TQVCore } from '../../../native/TQVCore';
 import avatar from '../../../images/handbook_avatar.svg';
 import type { HandbookBookRecord, HandbookChildRecord, HouseholdChildRecord } from './records';
-import { asText, listOf } from '../../../app/values';
+import { asText, listOf, textOf } from '../../../app/values';
 import { useSendOnce } from '../../../app/useSendOnce';
 
 type Params = { bookID?: unknown; bookData?: HandbookBookRecord; childrenData?: HouseholdChildRecord[]; callback?: () => void };
@@ -27,7 +27,7 @@ const SEX_VALUES = ['男', '女'];
 
 /** The marked sex option: " 男孩" for "男", " 女孩" for "女", none while the sex is unknown. */
 export function sexIndex(gender: unknown): number {
-  return SEX_VALUES.indexOf(typeof gender === 'string' ? gender : '');
+  return SEX_VALUES.indexOf(textOf(gender));
 }
 
 /** The "ChildInfoUp" body of a child, keys in the server's order; values the child lacks are left out. */

@@ -16,6 +16,7 @@ import { TQVCore } from '../../../native/TQVCore';
 import { idsOf, loadStoredRow } from './api';
 import { INFANT_MEMBERS, dayOf, type InfantField, type InfantMember } from './infant.data';
 import { readRow, saveBody, shownDate, warns, type DateValue, type FieldValue, type InfantView } from './infantRecord';
+import { asText } from '../../../app/values';
 
 type Params = { title?: unknown; bookID?: unknown; childID?: unknown };
 
@@ -146,7 +147,7 @@ export const FieldRow = memo(function FieldRow<F extends RowField>({ field: f, v
         testID={id}
         style={styles.input}
         keyboardType={f.kind === 'number' ? 'numeric' : 'default'}
-        value={value === undefined || value === null ? '' : String(value)}
+        value={asText(value)}
         placeholder={f.placeholder}
         placeholderTextColor="#b5b5b5"
         onChangeText={(t) => onChange(f, t)}

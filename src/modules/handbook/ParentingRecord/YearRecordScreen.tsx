@@ -16,6 +16,7 @@ import { idsOf, loadStoredRow } from './api';
 import { FieldRow } from './InfantRecordScreen';
 import { YEAR_MEMBERS, type YearField, type YearMember, type YearRoute } from './years.data';
 import { readYearRow, yearCheck, yearSaveBody, yearShown, type YearValue, type YearView } from './yearRecord';
+import { textOf, asText } from '../../../app/values';
 
 type Params = { bookID?: unknown; childID?: unknown };
 
@@ -91,7 +92,7 @@ function renderField(f: YearField, value: YearValue, set: (f: YearField, v: unkn
           testID={id}
           style={styles.box}
           multiline
-          value={typeof value === 'string' ? value : ''}
+          value={textOf(value)}
           onChangeText={(t) => set(f, t)}
         />
       </View>
@@ -103,7 +104,7 @@ function renderField(f: YearField, value: YearValue, set: (f: YearField, v: unkn
         <TextInput
           testID={id}
           style={styles.explainInput}
-          value={value === undefined || value === null ? '' : String(value)}
+          value={asText(value)}
           placeholder={f.placeholder}
           placeholderTextColor="#b5b5b5"
           onChangeText={(t) => set(f, t)}

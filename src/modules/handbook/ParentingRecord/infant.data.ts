@@ -3,6 +3,7 @@
 // the servers spell them; the spelling is the wire format.
 import { firstArray } from '../BabyYuErRecord/hub.data';
 import type { NumberDigits } from '../../../components/TextNumInput/numberText';
+import { textOf } from '../../../app/values';
 
 export type FieldKind = 'radio' | 'number' | 'date';
 
@@ -118,4 +119,4 @@ export const INFANT_MEMBERS = {
 } satisfies Record<string, InfantMember>;
 
 /** The day a newborn form edits: 1 plus the title's place among the timeline's day titles (0 for another title). */
-export const dayOf = (title: unknown) => firstArray.indexOf(typeof title === 'string' ? title : '') + 1;
+export const dayOf = (title: unknown) => firstArray.indexOf(textOf(title)) + 1;

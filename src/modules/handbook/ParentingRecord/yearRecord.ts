@@ -4,6 +4,7 @@
 // unless its member always sends it.
 import { wholeNumber } from './infantRecord';
 import { MSG_INCOMPLETE, type YearField, type YearMember } from './years.data';
+import { asText } from '../../../app/values';
 
 export type YearValue = number | null | string | undefined;
 export type YearView = Record<string, YearValue>;
@@ -14,7 +15,7 @@ export function readYearRow(member: YearMember, row: Record<string, unknown>): Y
   for (const f of member.fields) {
     const value = row[f.reply];
     if (f.kind === 'free' || f.kind === 'text') {
-      view[f.view] = value === undefined || value === null ? '' : String(value);
+      view[f.view] = asText(value);
     } else if (value !== undefined && value !== null) {
       // counts stay as the server sent them, and go back so
       view[f.view] = f.kind === 'radio' ? wholeNumber(value) : typeof value === 'number' ? value : String(value);

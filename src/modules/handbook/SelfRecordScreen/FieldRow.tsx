@@ -5,7 +5,8 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { RadioButton } from '../../../components';
 import { Theme } from '../../../components/Theme';
-import { shownText, type FieldSpec, type FieldValue } from './recordForm';
+import type { FieldSpec, FieldValue } from './recordForm';
+import { asText } from '../../../app/values';
 
 export interface FieldRowProps {
   field: FieldSpec;
@@ -31,7 +32,7 @@ export const FieldRow = memo(function FieldRow({ field, value, onChange, onPickD
         <View style={styles.row} testID={`${id}-row`}>
           <Text style={labelStyle}>{field.label}</Text>
           <TouchableOpacity testID={id} style={styles.dateArea} onPress={() => onPickDate(field.key)}>
-            <Text style={styles.value}>{shownText(value)}</Text>
+            <Text style={styles.value}>{asText(value)}</Text>
           </TouchableOpacity>
         </View>
       );
@@ -40,7 +41,7 @@ export const FieldRow = memo(function FieldRow({ field, value, onChange, onPickD
         <View style={styles.block} testID={`${id}-row`}>
           <Text style={labelStyle}>{field.label}</Text>
           <Text testID={id} style={[styles.value, styles.readonly]}>
-            {shownText(value)}
+            {asText(value)}
           </Text>
         </View>
       );
@@ -51,7 +52,7 @@ export const FieldRow = memo(function FieldRow({ field, value, onChange, onPickD
         <TextInput
           testID={id}
           style={[styles.input, field.under ? styles.inputUnder : styles.inputRight, field.multiline && field.under ? styles.multi : null]}
-          value={shownText(value)}
+          value={asText(value)}
           multiline={!!field.multiline}
           maxLength={field.maxLength}
           placeholder={field.placeholder}

@@ -4,11 +4,12 @@
 import React, { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { shownText, type FieldSpec, type FieldValue, type FormValues, type MemberSpec } from './recordForm';
+import type { FieldSpec, FieldValue, FormValues, MemberSpec } from './recordForm';
 import titlePicture from './images/sweet_moment_title.svg';
 import picture1 from './images/sweet_moment_1.svg';
 import picture2 from './images/sweet_moment_2.svg';
 import picture3 from './images/sweet_moment_3.svg';
+import { asText } from '../../../app/values';
 
 const PICTURES = [picture1, picture2, picture3];
 const NO_DATE = '选择日期';
@@ -25,7 +26,7 @@ interface CardProps {
 }
 
 const MomentCard = memo(function MomentCard({ caption, picture, date, note, dateValue, noteValue, onChange, onPickDate }: CardProps) {
-  const day = shownText(dateValue);
+  const day = asText(dateValue);
   return (
     <ImageBackground source={{ uri: picture }} style={styles.card} resizeMode="cover">
       <View style={styles.top}>
@@ -43,7 +44,7 @@ const MomentCard = memo(function MomentCard({ caption, picture, date, note, date
         maxLength={note.maxLength}
         placeholder={note.placeholder}
         placeholderTextColor="#b5b5b5"
-        value={shownText(noteValue)}
+        value={asText(noteValue)}
         onChangeText={(text) => onChange(note.key, text)}
       />
     </ImageBackground>

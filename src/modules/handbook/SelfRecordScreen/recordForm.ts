@@ -127,7 +127,3 @@ export function allFilled(member: MemberSpec, values: FormValues): boolean {
   });
 }
 
-/** The text a field shows: a loaded or typed value as it stands, nothing for none. */
-export function shownText(value: FieldValue): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -17,7 +17,7 @@ import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../../components/Theme';
 import { TQVCore } from '../../../native/TQVCore';
 import type { VisitRecord } from '../VisitDetail/visitKinds';
-import { recordsOf, recordOf } from '../../../app/values';
+import { recordsOf, recordOf, textOf } from '../../../app/values';
 import { HealthSummaryStyles } from './HealthSummaryStyles';
 import { diseaseTags, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SegmentKey, type SummaryKind } from './summaryKinds';
 import { VisitRecordList, type VisitSummary } from './VisitRecordList';
@@ -100,7 +100,7 @@ function StatusRow({ title, value, testID }: { title: string; value: unknown; te
       customView={
         <View style={HealthSummaryStyles.customRight}>
           <View style={styles.dot} />
-          <Text style={HealthSummaryStyles.valueText}>{typeof value === 'string' ? value : ''}</Text>
+          <Text style={HealthSummaryStyles.valueText}>{textOf(value)}</Text>
         </View>
       }
     />

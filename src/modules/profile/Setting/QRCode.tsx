@@ -5,6 +5,7 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import qrcode from 'qrcode-generator';
+import { textOf } from '../../../app/values';
 
 export interface QRCodeProps {
   value?: string | null;
@@ -52,7 +53,7 @@ function webData(values: Record<string, string>): object {
 }
 
 export function QRCode({ value, size, style, testID = 'qr-code' }: QRCodeProps) {
-  const text = typeof value === 'string' ? value : '';
+  const text = textOf(value);
   const uri = useMemo(() => qrPicture(text), [text]);
   return (
     <View testID={testID} {...webData({ value: text })} style={[styles.box, { width: size, height: size }, style]}>

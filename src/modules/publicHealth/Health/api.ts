@@ -4,7 +4,7 @@
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { TQVCore } from '../../../native/TQVCore';
-import { recordOf } from '../../../app/values';
+import { recordOf, shownOf } from '../../../app/values';
 
 /** The flags of a home page, 1 (number or text) when that kind of record exists. */
 export const RECORD_FLAGS = [
@@ -134,6 +134,5 @@ export async function loadHomePage(personId: string): Promise<PersonHomePageReco
 export async function lookupPersonId(idcardno: string): Promise<string> {
   const outcome = await callServer<unknown>(Global.serviceAddress('Ehr', 'GetkPersonId'), { idcardno }, { dialog: false, toast: false });
   if (!outcome.ok) return '';
-  const id = outcome.data;
-  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+  return shownOf(outcome.data);
 }

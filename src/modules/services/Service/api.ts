@@ -9,7 +9,7 @@ import { Settings } from '../../../app/settings';
 import { TQVCore } from '../../../native/TQVCore';
 import { requestData } from '../../publicHealth/Health/api';
 import { menuItemsOf, type MenuItemRecord } from './ServiceGrid';
-import { recordOf, recordsOf } from '../../../app/values';
+import { recordOf, recordsOf, textOf } from '../../../app/values';
 
 /** A doctor the resident can chat with; `userName` copies `username`. */
 export interface ChatContact {
@@ -37,7 +37,7 @@ export async function loadRiskReport(idcardno: string): Promise<string> {
   const outcome = await callServer<{ images?: unknown }>(Global.serviceAddress('HealthEHR2', 'ImgFxpgReport'), { idcardno }, { dialog: false, toast: false });
   if (!outcome.ok) return '';
   const images = recordOf(outcome.data)?.images;
-  return typeof images === 'string' ? images : '';
+  return textOf(images);
 }
 
 /** The public-health web server's root, without a closing slash. */
