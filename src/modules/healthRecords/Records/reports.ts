@@ -6,7 +6,7 @@
 // kind; the lists of a person's reports and the report tabs of a visit read
 // the same records.
 
-import { app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { editionTraits } from '../../../app/EditionConfig';
 import type { Outcome } from '../../../app/request';
 import type { PagingRules } from '../../../app/usePaging';
 import { recordOf, recordsOf as recordsIn } from '../../../app/values';
@@ -64,7 +64,7 @@ export const REPORT_KINDS: Record<ReportType, ReportKind> = {
     method: 'LabCheckRecordList',
     visitKey: 'REGNO',
     lines: [['就诊机构：', 'HOSPITALNAME'], ['检验科室：', 'EXAM_DEPT_NAME'], ['检验项目：', 'ITEMNAME'], ['检验日期：', 'EXAMTIME']],
-    path: (appBranch) => (appBranch === app_branch_VidaZiroKeltmere ? 'LabCheckView' : 'LabCheckView.html'),
+    path: (appBranch) => editionTraits(appBranch ?? '').labReportPage,
     idKey: 'EXAMRPTNO',
     withSrno: false,
   },
