@@ -6,7 +6,7 @@
 
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { EditionConfig, app_branch_VidaZiroCendrow } from '../../../app/EditionConfig';
+import { EditionConfig, traits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { kModuleJsgx } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
@@ -136,8 +136,7 @@ export function HomeTab(_props: ScreenProps) {
   };
 
   const _loginAndReal = () => {
-    const cendrow = EditionConfig.appBranch === app_branch_VidaZiroCendrow;
-    if ((Global.didLogin() && Global.isReal()) || cendrow) {
+    if ((Global.didLogin() && Global.isReal()) || traits.homeUnverified) {
       Global.getPersonid(Global.getUser()?.identityCard as string);
       _recentMessage();
       if (EditionConfig.fengxian === true) _doLoadRiskLevel();

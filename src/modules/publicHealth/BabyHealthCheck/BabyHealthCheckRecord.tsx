@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { StageSummaryCard } from '../../../components/StageSummaryCard/StageSummaryCard';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, traits } from '../../../app/EditionConfig';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { ChildHomeVisitLoader, personCodeLookup } from '../../services/ModuleHome/editionLoaders';
@@ -31,7 +31,8 @@ function cardProps(stage: CheckStage, row: Record<string, unknown> | null) {
 export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
   const params = navigation.state.params ?? {};
-  const keltmere = EditionConfig.appBranch === app_branch_VidaZiroKeltmere;
+  // An edition with its records on the EHR web interface asks by the child's person code, looked up first.
+  const byPersonCode = traits.recordsServer === 'ehr';
   const view = useRef({ slots: fillStages(null), personCode: '' }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -65,7 +66,7 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
 
   useEffect(() => {
     alive.current = true;
-    if (keltmere) getPersonCode();
+    if (byPersonCode) getPersonCode();
     else _doLoadData(params.childID);
     return () => {
       alive.current = false;
@@ -74,7 +75,7 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
   }, []);
 
   const _onPressItem1D = (stage: CheckStage) => {
-    const target = stageOpening(stage, EditionConfig.appBranch, { PersonCode: keltmere ? view.personCode : params.childID, BookId: params.bookID, token: Global.getUser()?.token });
+    const target = stageOpening(stage, EditionConfig.appBranch, { PersonCode: byPersonCode ? view.personCode : params.childID, BookId: params.bookID, token: Global.getUser()?.token });
     nav.pushNewRoute(target.route, target.params);
   };
 

@@ -1,7 +1,7 @@
 // The thirteen health-check stages of a child, from the newborn early check
 // to the six-year check: the card's lines, the viewer it opens, the method
 // and title of that viewer and the age key it asks with.
-import { app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { editionTraits } from '../../../app/EditionConfig';
 import { recordsOf, stateOf } from '../../../app/values';
 
 export type ViewerRoute = 'BabyHealthCheckMonth' | 'BabyHealthCheck1Y' | 'BabyHealthCheck3Y';
@@ -40,7 +40,7 @@ export const CHECK_STAGES: CheckStage[] = [
   month('六个月', 6, '儿童6个月健康检查记录'),
   month('八个月', 8, '儿童8个月健康检查记录'),
   // Keltmere asks the one-year check by the infant method.
-  toddler('一岁', 12, '儿童一岁健康检查记录', (appBranch) => (appBranch === app_branch_VidaZiroKeltmere ? 'Get_CH_OneYearChildVisit' : 'Get_CH_OneTwoYearChildVisit')),
+  toddler('一岁', 12, '儿童一岁健康检查记录', (appBranch) => editionTraits(appBranch).oneYearCheckMethod),
   toddler('一岁半', 18, '儿童一岁半健康检查记录'),
   toddler('两岁', 24, '儿童两岁健康检查记录'),
   toddler('两岁半', 30, '儿童两岁半健康检查记录'),
