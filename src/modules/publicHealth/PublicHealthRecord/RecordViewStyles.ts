@@ -41,6 +41,13 @@ export const recordViewBase = {
   gridLine: { flexDirection: 'row' as const, minHeight: 36, alignItems: 'center' as const },
   gridCell: { flex: 1, fontSize: 15, color: Theme.valueColor, paddingHorizontal: 8 },
   gridRule: { width: 1, alignSelf: 'stretch' as const, backgroundColor: Theme.viewBackgroundColor },
+  /** The options in place of a value, at the right of the label. */
+  optionBox: { flex: 1, alignItems: 'flex-end' as const, justifyContent: 'center' as const, marginLeft: 10 },
+  /** A list entry: white, its lines close together. */
+  entry: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10 },
+  entryLine: { flexDirection: 'row' as const, alignItems: 'baseline' as const, paddingVertical: 3 },
+  entryLabel: { fontSize: 15, color: Theme.titleColor },
+  entryValue: { flex: 1, fontSize: 15 },
 };
 
 export const RecordViewStyles = StyleSheet.create(recordViewBase);

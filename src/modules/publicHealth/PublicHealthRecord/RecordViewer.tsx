@@ -16,8 +16,8 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import pin from '../../../images/adress.svg';
 import emptyList from '../../../images/list_empty.svg';
 import { ehrRequest } from './api';
-import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
-import { MedicineInfo, SingleInput } from './RecordRowWidgets';
+import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type RowMarks, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
+import { MedicineInfo, OptionLine, SingleInput } from './RecordRowWidgets';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { SignatureSection } from './SignatureSection';
 import { templateSignature } from './types';
@@ -124,22 +124,26 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
           <GridCells cells={row.cells(record.info)} testID={testID} />
         </View>
       );
-    case 'block':
+    case 'block': {
+      const ids = rowIds(row, testID);
       return (
-        <View style={S.subBlock} testID={testID}>
-          <Text style={S.label}>{row.label}</Text>
-          <Text style={S.multiValue} testID={`${testID}-value`}>{shownValue(record.info, row, whole)}</Text>
+        <View style={S.subBlock} testID={ids.row}>
+          {row.label ? <Text style={S.label}>{row.label}</Text> : null}
+          <Text style={S.multiValue} testID={ids.value}>{shownValue(record.info, row, whole)}</Text>
         </View>
       );
-    case 'list':
+    }
+    case 'list': {
+      const ids = rowIds(row, testID);
       return (
-        <View style={S.subBlock} testID={testID}>
-          <Text style={S.label}>{row.label}</Text>
+        <View style={S.subBlock} testID={ids.row}>
+          {row.label ? <Text style={S.label}>{row.label}</Text> : null}
           <View style={S.viewItemTall}>
-            <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={`${testID}-value`}>{shownValue(record.info, row, whole)}</Text>
+            <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={ids.value}>{shownValue(record.info, row, whole)}</Text>
           </View>
         </View>
       );
+    }
     case 'computed':
       if (row.picture) {
         return (
@@ -151,13 +155,14 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
           </View>
         );
       }
-      return <ValueRow label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>} value={shownValue(record.info, row, whole)} testID={testID} />;
+      return <ValueRow label={row.label ? <Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text> : null} value={shownValue(record.info, row, whole)} row={row} testID={testID} />;
     default: {
-      const label = <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : row.minor ? S.minorLabel : S.label}>{row.label}</Text>;
+      const label = row.label ? <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : row.minor ? S.minorLabel : S.label}>{row.label}</Text> : null;
       return (
         <ValueRow
           label={row.pin ? <View style={S.pinLabel}><Image source={{ uri: pin }} style={S.pin} />{label}</View> : label}
           value={shownValue(record.info, row, whole)}
+          row={row}
           testID={testID}
         />
       );
@@ -165,13 +170,24 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
   }
 });
 
-function ValueRow({ label, value, testID }: { label: React.ReactNode; value: string; testID: string }) {
+/** The test ids of a row and of its value: the row's own when it names them, else the card's. */
+const rowIds = (marks: RowMarks, testID: string) => {
+  const id = marks.testID ?? testID;
+  return { row: id, value: marks.valueTestID ?? `${id}-value` };
+};
+
+function ValueRow({ label, value, row, testID }: { label: React.ReactNode; value: string; row: RowMarks; testID: string }) {
+  const ids = rowIds(row, testID);
   return (
-    <View style={S.viewItem} testID={testID}>
+    <View style={S.viewItem} testID={ids.row}>
       {label}
-      <View style={S.valueBox}>
-        <Text style={S.value} testID={`${testID}-value`}>{value}</Text>
-      </View>
+      {row.options ? (
+        <OptionLine options={row.options} value={value} testID={`${ids.row}-options`} />
+      ) : (
+        <View style={S.valueBox}>
+          <Text style={S.value} testID={ids.value}>{value}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -190,7 +206,7 @@ export function RecordCard({ card, record, index }: { card: FieldCard; record: L
   const shown = card.rows.map((row, i) => ({ row, i })).filter(({ row }) => rowShown(row, part.info));
   return (
     <View style={S.view} testID={`record-card-${index}`}>
-      {card.title ? <Text style={[S.title, card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 }]}>{card.title}</Text> : null}
+      {card.title ? <Text style={[S.title, card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 }, card.tint !== undefined && { color: card.tint, fontWeight: 'bold' }]}>{card.title}</Text> : null}
       {shown.map(({ row, i }, n) => (
         <React.Fragment key={i}>
           <FieldLine row={row} record={part} whole={whole} testID={`field-${index}-${i}`} />

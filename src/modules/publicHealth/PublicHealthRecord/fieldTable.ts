@@ -48,14 +48,14 @@ export type FieldRow =
       minor?: boolean;
       /** The location pin before the label. */
       pin?: boolean;
-    }
+    } & RowMarks
   /**
    * A label and a value worked out from the row's record and the page's whole
    * record (the same record unless the card reads a part of it); with
    * `picture` the value is a picture's address, drawn as the round photo;
    * `item` indents it as an item under a group.
    */
-  | { kind: 'computed'; label: string; value: (info: Rec, whole: Rec) => string; line?: boolean; picture?: boolean; item?: boolean; when?: RowCondition }
+  | ({ kind: 'computed'; label: string; value: (info: Rec, whole: Rec) => string; line?: boolean; picture?: boolean; item?: boolean; when?: RowCondition } & RowMarks)
   /**
    * A label and four cells in two lines of two, worked out from the record;
    * the row shows only while `when` holds.
@@ -65,6 +65,22 @@ export type FieldRow =
   | { kind: 'entries'; label: string; list: string; rows: readonly FieldRow[]; line?: boolean }
   /** The rows of one medicine list, two rows and a rule per entry. */
   | { kind: 'medicines'; label: string; list: MedicineList; form: MedicineForm };
+
+/**
+ * What a screen may give a label-and-value row beyond its value: test ids of
+ * its own, the value drawn as a line of options, the value's colour in a list
+ * entry. A row without a label draws its value alone.
+ */
+export interface RowMarks {
+  /** The row's test id in place of the card's `field-<card>-<row>`; its value's is then `<testID>-value`. */
+  testID?: string;
+  /** The value's test id in place of `<row's test id>-value`. */
+  valueTestID?: string;
+  /** The value drawn as these options in a line, the one equal to the value marked (`<row's test id>-options`). */
+  options?: readonly string[];
+  /** The value's colour in a list entry: grey, or the accent pink while the condition holds (dark otherwise). */
+  tone?: 'grey' | RowCondition;
+}
 
 export interface FieldCard {
   /** The card's title; none for an untitled card. */
@@ -76,6 +92,8 @@ export interface FieldCard {
   /** The kind's signature section stands here, in place of a card, instead of after the last card. */
   signature?: boolean;
   rows: readonly FieldRow[];
+  /** The title bold in this colour in place of the theme colour. */
+  tint?: string;
 }
 
 /** A date field as "yyyy-MM-dd"; empty for no date, the empty date or an unreadable text. */
@@ -109,7 +127,7 @@ export function doseText(entry: Rec | null | undefined, form: 'taken' | 'advised
 }
 
 /** Shorthands for the tables. */
-export const row = (label: string, field: string, rule?: DisplayRule, extra: { line?: boolean; lead?: string; minor?: boolean; pin?: boolean } = {}): FieldRow => ({ kind: 'row', label, field, rule, ...extra });
+export const row = (label: string, field: string, rule?: DisplayRule, extra: { line?: boolean; lead?: string; minor?: boolean; pin?: boolean } & RowMarks = {}): FieldRow => ({ kind: 'row', label, field, rule, ...extra });
 export const item = (label: string, field: string, rule?: DisplayRule): FieldRow => ({ kind: 'item', label, field, rule });
 export const group = (label: string): FieldRow => ({ kind: 'group', label });
 export const title = (label: string): FieldRow => ({ kind: 'title', label });
@@ -118,13 +136,13 @@ export const subtitle = (label: string): FieldRow => ({ kind: 'group', label, bo
 export const note = (label: string): FieldRow => ({ kind: 'note', label });
 export const block = (label: string, field: string): FieldRow => ({ kind: 'block', label, field });
 /** A label with its value beneath, in a value area 70 high. */
-export const list = (label: string, field: string): FieldRow => ({ kind: 'list', label, field });
+export const list = (label: string, field: string, extra: RowMarks = {}): FieldRow => ({ kind: 'list', label, field, ...extra });
 export const unit = (u: string): DisplayRule => ({ unit: u });
 /** Two values joined by "/": "110/70". */
 export const pair = (label: string, first: string, second: string): FieldRow => ({ kind: 'row', label, field: [first, second] });
 /** Two values joined by "/", each followed by its unit word: "0(次/周)/0(分钟/次)". */
 export const unitPair = (label: string, fields: readonly [string, string], units: readonly [string, string]): FieldRow => ({ kind: 'row', label, field: fields, units });
-export const computed = (label: string, value: (info: Rec, whole: Rec) => string, extra: { line?: boolean; picture?: boolean; item?: boolean } = {}): FieldRow => ({ kind: 'computed', label, value, ...extra });
+export const computed = (label: string, value: (info: Rec, whole: Rec) => string, extra: { line?: boolean; picture?: boolean; item?: boolean } & RowMarks = {}): FieldRow => ({ kind: 'computed', label, value, ...extra });
 export const grid = (label: string, cells: (info: Rec) => readonly [string, string, string, string], when?: (info: Rec) => boolean): FieldRow => ({ kind: 'grid', label, cells, when });
 export const entries = (list: string, rows: readonly FieldRow[], extra: { line?: boolean } = {}): FieldRow => ({ kind: 'entries', label: '', list, rows, ...extra });
 export const medicines = (list: MedicineList, form: MedicineForm): FieldRow => ({ kind: 'medicines', label: '', list, form });
