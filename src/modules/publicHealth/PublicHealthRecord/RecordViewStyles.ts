@@ -18,7 +18,8 @@ export const recordViewBase = {
   itemLabel: { fontSize: 16 },
   /** The value box filling the rest of the row. */
   valueBox: { flex: 1, minHeight: 55, justifyContent: 'center' as const, marginLeft: 10 },
-  value: { fontSize: 16, color: Theme.valueColor, textAlign: 'right' as const },
+  /** An empty value keeps its line's height. */
+  value: { fontSize: 16, minHeight: 20, color: Theme.valueColor, textAlign: 'right' as const },
   /** A right-aligned value text of fixed width. */
   valueWide: { width: 350, fontSize: 16, color: Theme.valueColor, textAlign: 'right' as const },
   slash: { fontSize: 16, color: Theme.valueColor, textAlign: 'center' as const, marginHorizontal: 4 },

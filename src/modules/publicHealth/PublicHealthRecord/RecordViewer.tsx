@@ -128,23 +128,15 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
       const ids = rowIds(row, testID);
       return (
         <View style={S.subBlock} testID={ids.row}>
-          {row.label ? <Text style={S.label}>{row.label}</Text> : null}
+          <Text style={S.label}>{row.label}</Text>
           <Text style={S.multiValue} testID={ids.value}>{shownValue(record.info, row, whole)}</Text>
         </View>
       );
     }
-    case 'list': {
-      const ids = rowIds(row, testID);
-      return (
-        <View style={S.subBlock} testID={ids.row}>
-          {row.label ? <Text style={S.label}>{row.label}</Text> : null}
-          <View style={S.viewItemTall}>
-            <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={ids.value}>{shownValue(record.info, row, whole)}</Text>
-          </View>
-        </View>
-      );
-    }
+    case 'list':
+      return <BelowRow row={row} value={shownValue(record.info, row, whole)} testID={testID} />;
     case 'computed':
+      if (row.below) return <BelowRow row={row} value={shownValue(record.info, row, whole)} testID={testID} />;
       if (row.picture) {
         return (
           <View style={S.viewItem} testID={testID}>
@@ -155,9 +147,9 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
           </View>
         );
       }
-      return <ValueRow label={row.label ? <Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text> : null} value={shownValue(record.info, row, whole)} row={row} testID={testID} />;
+      return <ValueRow label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>} value={shownValue(record.info, row, whole)} row={row} testID={testID} />;
     default: {
-      const label = row.label ? <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : row.minor ? S.minorLabel : S.label}>{row.label}</Text> : null;
+      const label = <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : row.minor ? S.minorLabel : S.label}>{row.label}</Text>;
       return (
         <ValueRow
           label={row.pin ? <View style={S.pinLabel}><Image source={{ uri: pin }} style={S.pin} />{label}</View> : label}
@@ -169,6 +161,19 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
     }
   }
 });
+
+/** A label with its value beneath, in a value area 70 high. */
+function BelowRow({ row, value, testID }: { row: { label: string } & RowMarks; value: string; testID: string }) {
+  const ids = rowIds(row, testID);
+  return (
+    <View style={S.subBlock} testID={ids.row}>
+      <Text style={S.label}>{row.label}</Text>
+      <View style={S.viewItemTall}>
+        <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={ids.value}>{value}</Text>
+      </View>
+    </View>
+  );
+}
 
 /** The test ids of a row and of its value: the row's own when it names them, else the card's. */
 const rowIds = (marks: RowMarks, testID: string) => {

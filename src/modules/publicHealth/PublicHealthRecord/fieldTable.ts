@@ -53,9 +53,10 @@ export type FieldRow =
    * A label and a value worked out from the row's record and the page's whole
    * record (the same record unless the card reads a part of it); with
    * `picture` the value is a picture's address, drawn as the round photo;
-   * `item` indents it as an item under a group.
+   * `item` indents it as an item under a group; with `below` it stands
+   * under the label as a `list` row's value.
    */
-  | ({ kind: 'computed'; label: string; value: (info: Rec, whole: Rec) => string; line?: boolean; picture?: boolean; item?: boolean; when?: RowCondition } & RowMarks)
+  | ({ kind: 'computed'; label: string; value: (info: Rec, whole: Rec) => string; line?: boolean; picture?: boolean; item?: boolean; when?: RowCondition; below?: boolean } & RowMarks)
   /**
    * A label and four cells in two lines of two, worked out from the record;
    * the row shows only while `when` holds.
@@ -69,7 +70,7 @@ export type FieldRow =
 /**
  * What a screen may give a label-and-value row beyond its value: test ids of
  * its own, the value drawn as a line of options, the value's colour in a list
- * entry. A row without a label draws its value alone.
+ * entry.
  */
 export interface RowMarks {
   /** The row's test id in place of the card's `field-<card>-<row>`; its value's is then `<testID>-value`. */
@@ -142,7 +143,7 @@ export const unit = (u: string): DisplayRule => ({ unit: u });
 export const pair = (label: string, first: string, second: string): FieldRow => ({ kind: 'row', label, field: [first, second] });
 /** Two values joined by "/", each followed by its unit word: "0(次/周)/0(分钟/次)". */
 export const unitPair = (label: string, fields: readonly [string, string], units: readonly [string, string]): FieldRow => ({ kind: 'row', label, field: fields, units });
-export const computed = (label: string, value: (info: Rec, whole: Rec) => string, extra: { line?: boolean; picture?: boolean; item?: boolean } & RowMarks = {}): FieldRow => ({ kind: 'computed', label, value, ...extra });
+export const computed = (label: string, value: (info: Rec, whole: Rec) => string, extra: { line?: boolean; picture?: boolean; item?: boolean; below?: boolean } & RowMarks = {}): FieldRow => ({ kind: 'computed', label, value, ...extra });
 export const grid = (label: string, cells: (info: Rec) => readonly [string, string, string, string], when?: (info: Rec) => boolean): FieldRow => ({ kind: 'grid', label, cells, when });
 export const entries = (list: string, rows: readonly FieldRow[], extra: { line?: boolean } = {}): FieldRow => ({ kind: 'entries', label: '', list, rows, ...extra });
 export const medicines = (list: MedicineList, form: MedicineForm): FieldRow => ({ kind: 'medicines', label: '', list, form });
