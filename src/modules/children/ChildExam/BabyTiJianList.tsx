@@ -3,7 +3,6 @@
 // stays empty.
 
 import React, { useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';
@@ -37,21 +36,15 @@ export function BabyTiJianList({ navigation }: ScreenProps) {
 
   return (
     <ScreenFrame title="入园体检" testID="screen-BabyTiJianList">
-      <View style={styles.body}>
-        <RecordEntryList
-          testID="report-list"
-          rows={REPORT_LINES}
-          data={view.dataSource}
-          keyOf={(r, i) => `${shown(r.ID)}-${i}`}
-          onPressItem={(r) => pushNewRoute('BabyTiJianResult', { id: r.ID })}
-        />
-      </View>
+      <RecordEntryList
+        testID="report-list"
+        rows={REPORT_LINES}
+        data={view.dataSource}
+        keyOf={(r, i) => `${shown(r.ID)}-${i}`}
+        onPressItem={(r) => pushNewRoute('BabyTiJianResult', { id: r.ID })}
+      />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});
 
 export default BabyTiJianList;

@@ -4,7 +4,6 @@
 // says nothing and keeps the list.
 
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { useSendOnce } from '../../../app/useSendOnce';
@@ -63,15 +62,9 @@ export function ChildTiJianList(_props: ScreenProps) {
 
   return (
     <ScreenFrame title="儿童体检" testID="screen-ChildTiJianList">
-      <View style={styles.body}>
-        <RecordEntryList testID="application-list" rows={APPLICATION_LINES} data={view.dataSource} keyOf={(r, i) => `${shown(r.Id)}-${i}`} onPressItem={_itemTouch} />
-      </View>
+      <RecordEntryList testID="application-list" rows={APPLICATION_LINES} data={view.dataSource} keyOf={(r, i) => `${shown(r.Id)}-${i}`} onPressItem={_itemTouch} />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});
 
 export default ChildTiJianList;
