@@ -9,11 +9,11 @@ import { ATTAINABILITY, NORMAL_OR_NOT, extraLines } from './premarital';
 
 type Extra = keyof ReturnType<typeof extraLines>;
 
-const text = (label: string, key: string) => row(label, key, undefined, { testID: `hj-${key}` });
-const marked = (label: string, key: string, options: string[]) => row(label, key, undefined, { testID: `hj-${key}`, options });
+const text = (label: string, key: string) => row(label, key, undefined, { ids: { row: `hj-${key}` } });
+const marked = (label: string, key: string, options: string[]) => row(label, key, undefined, { ids: { row: `hj-${key}` }, options });
 /** A line without label under a row, while its condition holds. */
 const extra = (key: string, which: Extra): FieldRow =>
-  shownIf((d) => extraLines(d)[which] !== null, computed('', (d) => extraLines(d)[which] ?? '', { testID: `hj-${key}` }));
+  shownIf((d) => extraLines(d)[which] !== null, computed('', (d) => extraLines(d)[which] ?? '', { ids: { row: `hj-${key}` } }));
 
 export const RESULT_CARDS: FieldCard[] = [
   {
@@ -32,5 +32,5 @@ export const RESULT_CARDS: FieldCard[] = [
       extra('JCJG_YC', 'findings'), extra('JCJG_JBZD', 'diagnosis'),
     ],
   },
-  { title: '医学意见', tint: Theme.themeColor, rows: [list('', 'YXYJ', { testID: 'hj-YXYJ' })] },
+  { title: '医学意见', tint: Theme.themeColor, rows: [list('', 'YXYJ', { ids: { row: 'hj-YXYJ' } })] },
 ];

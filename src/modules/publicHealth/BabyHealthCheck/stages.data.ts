@@ -84,7 +84,7 @@ export function personCodeFor(rows: unknown, babyName: unknown): string {
 }
 
 /** A row of a visit, its value's test id `visit-<key>`. */
-const visitRow = (label: string, key: string) => row(label, key, undefined, { valueTestID: `visit-${key}` });
+const visitRow = (label: string, key: string) => row(label, key, undefined, { ids: { value: `visit-${key}` } });
 
 /** Each viewer's own rows, between the weight and the result; the month viewer's depend on `blog`. */
 const VIEWER_ROWS: Record<ViewerRoute, (blog: boolean) => FieldRow[]> = {
@@ -100,8 +100,8 @@ const VIEWER_ROWS: Record<ViewerRoute, (blog: boolean) => FieldRow[]> = {
 export function visitCards(route: ViewerRoute, blog: boolean): FieldCard[] {
   return [
     { rows: [visitRow('检查日期', 'VISITDATE'), visitRow('体重（Kg）', 'WEIGHT'), ...VIEWER_ROWS[route](blog), visitRow('检查结果', 'JCJG'), visitRow('转诊', 'ZZ')] },
-    { title: '需要关注的事情', rows: [list('', 'GUID', { valueTestID: 'visit-GUID' })] },
-    { title: '下次检查的时间', rows: [list('', 'NEXTVISITDATE', { valueTestID: 'visit-NEXTVISITDATE' })] },
-    { title: '检测机构', rows: [computed('', (v) => `检查单位：${shownOf(v.JCDW)}\n检查人：${shownOf(v.DOCTOR)}`, { below: true, valueTestID: 'visit-unit' })] },
+    { title: '需要关注的事情', rows: [list('', 'GUID', { ids: { value: 'visit-GUID' } })] },
+    { title: '下次检查的时间', rows: [list('', 'NEXTVISITDATE', { ids: { value: 'visit-NEXTVISITDATE' } })] },
+    { title: '检测机构', rows: [computed('', (v) => `检查单位：${shownOf(v.JCDW)}\n检查人：${shownOf(v.DOCTOR)}`, { below: true, ids: { value: 'visit-unit' } })] },
   ];
 }
