@@ -28,6 +28,9 @@ export interface VisitKind {
 
 export const TREATMENT_PAGE_SIZE = 20;
 
+/** The summary's first rows, the same for a visit and a stay: who and where. */
+const WHO_WHERE = [summaryRow('姓名', 'PATIENTNAME'), summaryRow('性别', 'GENDERNAME'), summaryRow('年龄', 'AGE'), summaryRow('机构名称', 'HOSPITALNAME')];
+
 const FOUR_NOTES: VisitKind['drugNotes'] = [['规格：', 'SPEC'], ['数量：', 'QTY'], ['单位：', 'UNIT'], ['频率：', 'FREQUENCE']];
 
 export const VISIT_KINDS: Record<VisitKind['route'], VisitKind> = {
@@ -40,10 +43,7 @@ export const VISIT_KINDS: Record<VisitKind['route'], VisitKind> = {
     summary: [
       {
         rows: [
-          summaryRow('姓名', 'PATIENTNAME'),
-          summaryRow('性别', 'GENDERNAME'),
-          summaryRow('年龄', 'AGE'),
-          summaryRow('机构名称', 'HOSPITALNAME'),
+          ...WHO_WHERE,
           summaryRow('就诊号', 'CLINICNO'),
           summaryRow('诊断', 'DIAGNOSIS', true),
           summaryRow('就诊科室', 'DEPARTMENT'),
@@ -64,10 +64,7 @@ export const VISIT_KINDS: Record<VisitKind['route'], VisitKind> = {
     summary: [
       {
         rows: [
-          summaryRow('姓名', 'PATIENTNAME'),
-          summaryRow('性别', 'GENDERNAME'),
-          summaryRow('年龄', 'AGE'),
-          summaryRow('机构名称', 'HOSPITALNAME'),
+          ...WHO_WHERE,
           summaryRow('住院号', 'HOSPITALNO'),
           summaryRow('就诊科室', 'DEPARTMENT'),
           summaryRow('入院时间', 'INDATE'),

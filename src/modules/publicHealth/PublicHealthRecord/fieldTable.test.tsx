@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import '../../../components/common/testing';
 import { pictureOf } from '../../../components/common/testing';
-import { codes, computed, list, picture, row, shownIf, unit, type FieldCard, type FieldRow } from './fieldTable';
+import { codeTable, computed, list, picture, row, shownIf, unit, type FieldCard, type FieldRow } from './fieldTable';
 import { RecordPage } from './RecordViewer';
 
 type Rec = Record<string, unknown>;
@@ -21,8 +21,8 @@ const HISTORY = [{ Code: 1, Name: '无' }, { Code: '2', Name: '高血压' }, { C
 describe('the record row, one display rule each', () => {
   it.each<[string, FieldRow, Rec, { label: string; value: string | null; picture: string } | null]>([
     ['text as stored, a number as its digits', row('年龄', 'Age'), { Age: 34 }, { label: '年龄', value: '34', picture: '' }],
-    ['a code table: the names its codes hold, in the list\'s order', row('父亲', 'F', codes(HISTORY, '无')), { F: '3,2,9' }, { label: '父亲', value: '糖尿病,高血压,', picture: '' }],
-    ['a code table naming nothing: its stand-in text', row('母亲', 'M', codes(HISTORY, '无')), { M: '' }, { label: '母亲', value: '无', picture: '' }],
+    ['a code table: the names its codes hold, in their order', row('父亲', 'F', codeTable(HISTORY, '无')), { F: '3,2,9' }, { label: '父亲', value: '糖尿病,高血压,', picture: '' }],
+    ['a code table naming nothing: its stand-in text', row('母亲', 'M', codeTable(HISTORY, '无')), { M: '' }, { label: '母亲', value: '无', picture: '' }],
     ['a date: the day of a stored time', row('出生日期', 'B', 'date'), { B: '1990-03-15T00:00:00' }, { label: '出生日期', value: '1990-03-15', picture: '' }],
     ['a unit after the value', row('体重', 'W', unit('kg')), { W: '52.5' }, { label: '体重', value: '52.5kg', picture: '' }],
     ['worked out from the record', computed('出血量', (r) => `( ${String(r.ML)}ml )`), { ML: 650 }, { label: '出血量', value: '( 650ml )', picture: '' }],

@@ -179,7 +179,7 @@ export const block = (label: string, field: string, extra: { ids?: RowIds } = {}
 export const list = (label: string, field: string, extra: { ids?: RowIds } = {}): FieldRow => ({ kind: 'list', label, field, ...extra });
 export const unit = (u: string): DisplayRule => ({ unit: u });
 /** The names a comma list of codes holds in `options`; `none` when it holds none. */
-export const codes = (options: readonly CodeOption[], none?: string): DisplayRule => (none === undefined ? { codes: options } : { codes: options, none });
+export const codeTable = (options: readonly CodeOption[], none?: string): DisplayRule => (none === undefined ? { codes: options } : { codes: options, none });
 /** Two values joined by "/": "110/70". */
 export const pair = (label: string, first: string, second: string): FieldRow => ({ kind: 'row', label, field: [first, second] });
 /** Two values joined by "/", each followed by its unit word: "0(次/周)/0(分钟/次)". */
