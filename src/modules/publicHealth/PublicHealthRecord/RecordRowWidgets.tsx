@@ -131,11 +131,8 @@ export function OptionLine({ options, value, testID }: { options: readonly strin
 
 const noPress = () => {};
 
-/** The accent of a list entry's value. */
-export const ACCENT_PINK = '#ff5a7e';
-
-/** The value colours of a list entry's line. */
-export const ENTRY_TONES = { grey: Theme.valueColor, accent: ACCENT_PINK, dark: '#333' } as const;
+/** The value colours of a list entry's line: grey, the accent pink, dark. */
+const ENTRY_TONES = { grey: Theme.valueColor, accent: '#ff5a7e', dark: '#333' } as const;
 
 /** One line of a list entry: the label, then the value in its colour. */
 export function EntryLine({ label, value, tone = 'dark' }: { label: string; value: string; tone?: keyof typeof ENTRY_TONES }) {
