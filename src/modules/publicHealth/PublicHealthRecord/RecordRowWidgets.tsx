@@ -1,5 +1,6 @@
 // Read-only rows of the record viewers. They accept the editing inputs of the
-// editable family too, so one call site can draw either.
+// editable family too, so one call site can draw either. Also the line of
+// options a value may be drawn as, and the line of a list entry.
 
 import React from 'react';
 import { Text, View } from 'react-native';
