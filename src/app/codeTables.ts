@@ -59,3 +59,18 @@ export async function loadCodeTables(categories: readonly string[], { dialog = t
   );
   return outcome.ok ? codeTablesOf(outcome.data, categories) : null;
 }
+
+/**
+ * The names a comma list holds: the list cut at every "," (nothing trimmed),
+ * each piece naming every option of that code (codes compared as text, so 2
+ * and "2" are one code), each name followed by ",". A piece that matches no
+ * option adds nothing; a missing list names nothing.
+ */
+export function commaListNames(options: readonly { Code: string | number; Name: string }[], list: unknown): string {
+  if (typeof list !== 'string' && typeof list !== 'number') return '';
+  let text = '';
+  for (const piece of String(list).split(',')) {
+    for (const option of options) if (String(option.Code) === piece) text += `${option.Name},`;
+  }
+  return text;
+}

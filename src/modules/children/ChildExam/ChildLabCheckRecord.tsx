@@ -16,19 +16,12 @@ import emptyList from '../../../images/list_empty.svg';
 import { labPageFrom, shown, type LabRecord } from './api';
 import { _checkIdentity } from './childIdNumber';
 import switchPicture from './images/switch.svg';
-import { RecordList, type RecordLine } from './RecordRows';
+import { RecordEntryList } from '../../publicHealth/PublicHealthRecord/RecordListParts';
+import { LAB_LINES } from './records.data';
 import { useSendOnce } from '../../../app/useSendOnce';
 
 export const PAGE_ROWS = 30;
 export const MSG_BAD_NUMBER = '输入的身份证格式不正确！';
-
-export const LAB_LINES: RecordLine<LabRecord>[] = [
-  { label: '住院号/门诊号：', key: 'REGNO', tone: 'grey' },
-  { label: '就诊机构：', key: 'HOSPITALNAME' },
-  { label: '检验科室：', key: 'EXAM_DEPT_NAME' },
-  { label: '检验项目：', key: 'ITEMNAME' },
-  { label: '检验日期：', key: 'EXAMTIME' },
-];
 
 interface LabView {
   /** The number as typed (the dialog's field starts empty; "确定" takes it). */
@@ -112,9 +105,9 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
       {view.isShow ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
-        <RecordList
+        <RecordEntryList
           testID="lab-list"
-          lines={LAB_LINES}
+          rows={LAB_LINES}
           data={pager.view.rows}
           keyOf={(r, i) => `${shown(r.EXAMRPTNO)}-${i}`}
           onPressItem={_onPressItem}

@@ -16,7 +16,7 @@ import emptyList from '../../../images/list_empty.svg';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../../components/Theme';
 import { TQVCore } from '../../../native/TQVCore';
-import type { VisitRecord } from '../VisitDetail/visitKinds';
+import type { VisitRecord } from '../VisitDetail/visitKinds.data';
 import { recordsOf } from '../../../app/values';
 import { HealthSummaryStyles } from './HealthSummaryStyles';
 import { diseaseTags, isRecord, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SegmentKey, type SummaryKind } from './summaryKinds';

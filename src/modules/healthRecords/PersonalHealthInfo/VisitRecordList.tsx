@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { shown } from '../Records/reports';
-import type { VisitRecord } from '../VisitDetail/visitKinds';
+import type { VisitRecord } from '../VisitDetail/visitKinds.data';
 
 export type VisitSummary = Record<string, unknown>;
 

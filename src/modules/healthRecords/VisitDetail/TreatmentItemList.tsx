@@ -7,7 +7,7 @@ import { PlaceholderView } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
 import { shown } from '../Records/reports';
-import type { VisitRecord } from './visitKinds';
+import type { VisitRecord } from './visitKinds.data';
 
 export const NO_RECORDS = '暂无记录';
 

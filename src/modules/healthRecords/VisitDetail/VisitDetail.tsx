@@ -10,6 +10,7 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
+import { RecordPage } from '../../publicHealth/PublicHealthRecord/RecordViewer';
 import { useNav } from '../../../components';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -18,9 +19,8 @@ import { recordOf } from '../../../app/values';
 import { Pager } from '../../../app/usePaging';
 import { recordDetailParams, reportPaging, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType, type ReportYear } from '../Records/reports';
 import { TreatmentItemList } from './TreatmentItemList';
-import { drugLinesOf, VISIT_KINDS, type VisitKind, type VisitRecord } from './visitKinds';
+import { drugLinesOf, VISIT_KINDS, type VisitKind, type VisitRecord } from './visitKinds.data';
 import { VisitReportRows } from './VisitReportRows';
-import { VisitSummaryTab } from './VisitSummaryTab';
 
 export interface VisitDetailParams {
   data?: unknown;
@@ -117,7 +117,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
   );
 
   const body = [
-    () => <VisitSummaryTab data={visit.data} rows={kind.summary} />,
+    () => <RecordPage testID="visit-summary" cards={kind.summary} record={{ info: visit.data }} />,
     () => <TreatmentItemList data={treatment.lines} loadMore={_treatmentLoadMore} notes={kind.drugNotes} />,
     () => reportTab('shiyan'),
     () => reportTab('yingxiang'),

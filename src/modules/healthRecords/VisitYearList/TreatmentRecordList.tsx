@@ -5,7 +5,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ReportRow, ReportSeparator } from '../Records/ReportRow';
 import { shown } from '../Records/reports';
-import type { VisitRecord } from '../VisitDetail/visitKinds';
+import type { VisitRecord } from '../VisitDetail/visitKinds.data';
 
 export interface TreatmentRecordListProps {
   data: VisitRecord[];
