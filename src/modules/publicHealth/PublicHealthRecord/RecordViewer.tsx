@@ -248,7 +248,7 @@ interface RecordCardsProps {
  * (or, when a card entry marks its place, there).
  */
 export function RecordCards({ cards, record, signature, idPrefix }: RecordCardsProps) {
-  const section = signature ? <RuledSignature record={record} signature={signature} /> : null;
+  const section = signature ? <SignatureSection block={record.auto} imageUrl={record.imageUrl} {...signature} /> : null;
   const placed = cards.some((card) => card.signature);
   return (
     <>
@@ -267,22 +267,6 @@ export function RecordPage({ testID = 'record-page', ...cards }: RecordCardsProp
       <RecordCards {...cards} />
       <View style={{ height: 20 }} />
     </ScrollView>
-  );
-}
-
-/** The signature section a kind's rule describes. */
-function RuledSignature({ record, signature }: { record: LoadedRecord; signature: SignatureRule }) {
-  return (
-    <SignatureSection
-      block={record.auto}
-      imageUrl={record.imageUrl}
-      title={signature.title}
-      label={signature.label}
-      placeKey={signature.placeKey}
-      emptyKind={signature.emptyKind}
-      head={signature.head}
-      emptyPlace={signature.emptyPlace}
-    />
   );
 }
 
