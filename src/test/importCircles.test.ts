@@ -104,13 +104,9 @@ function shortestCircle(component: string[], edges: Map<string, string[]>): stri
   return [start];
 }
 
-// The resident record viewer's rows take a type from their screen; that one
-// goes with the move of the viewer onto the record table.
-const KNOWN = ['modules/residentRecord/JuMinJKDA/JuMinJKDA.tsx -> modules/residentRecord/JuMinJKDA/viewerRows.ts'];
-
 describe('the imports of the app', () => {
   it('close no circle', () => {
     const circles = importCircles(resolve(__dirname, '..')).map((c) => c.join(' -> '));
-    expect(circles.filter((c) => !KNOWN.includes(c))).toEqual([]);
+    expect(circles).toEqual([]);
   });
 });
