@@ -452,9 +452,9 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     await openRoute(page, 'BabyTiJianShenQing', opening(HANDBOOK_CHILD));
     expect(await shown(page, 'baby-name').inputValue()).toBe('李沐阳');
     expect(await shown(page, 'baby-sex').textContent()).toBe('男');
-    expect(await shown(page, 'baby-birthday').textContent()).toBe('2022-05-20');
+    expect(await shown(page, 'baby-birthday').textContent()).toBe('2019-05-06');
     const steps: Array<[string, string, string]> = [
-      ['baby-age', '2', '请输入手机号'],
+      ['baby-age', '5', '请输入手机号'],
       ['baby-mobile', '1370000111', '请输入11位手机号'],
       ['baby-mobile', '13700001111', '请输入家长签字'],
     ];
@@ -481,7 +481,7 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     await expect.poll(() => lastToast(page)).toBe('申请成功');
     await settle(page);
     expect(await topRoute(page)).toBe('Service');
-    expect((await bodies('ChildExamineAppoint')).at(-1)).toEqual({ name: '李沐阳', age: '2', sex: 2, birthday: '2022-05-20', mobile: '13700001111', qz: '王建国' });
+    expect((await bodies('ChildExamineAppoint')).at(-1)).toEqual({ name: '李沐阳', age: '5', sex: 2, birthday: '2019-05-06', mobile: '13700001111', qz: '王建国' });
     expect(app.errors).toEqual([]);
     await app.close();
   });

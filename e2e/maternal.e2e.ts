@@ -194,7 +194,7 @@ describe('the first prenatal visit', () => {
 
     // the visit without dates: empty, nothing computed; a fingerprint; the id sent as it came
     await page.getByTestId('ycf-row-1').click();
-    await expect.poll(() => valueOf(page, '末次月经')).toBe('2021-02-10');
+    await expect.poll(() => valueOf(page, '末次月经')).toBe('2021-11-20');
     for (const label of ['填表日期', '预产期', '下次随访日期', '体质指数(kg/m²)']) expect([label, await valueOf(page, label)]).toEqual([label, '']);
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/default\/Headportrait\.png$/);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/ycf\/zw_3002\.png$/);

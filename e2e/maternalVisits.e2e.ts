@@ -41,11 +41,11 @@ describe('the prenatal visits 2 to 5', () => {
     await page.getByTestId('screen-ChanFu2_5List').waitFor();
     await expect.poll(() => rowCount(page)).toBe(4);
     expect(await bodies('GetTwoToFiveVisitsList')).toEqual(['{"Womenid":"3003"}']);
-    expect(await rowText(page, 0)).toMatch(/^第2次随访\s*随访日期：2018-07-14\s*下次随访日期:2018-08-11\s*刘芳\s*建档单位：城关镇卫生院\s*城关镇东关社区卫生服务站$/);
+    expect(await rowText(page, 0)).toMatch(/^第2次随访\s*随访日期：2018-11-05\s*下次随访日期:2018-12-03\s*刘芳\s*建档单位：城关镇卫生院\s*城关镇东关社区卫生服务站$/);
     // no visit date: empty, not today; no place: no place line
-    expect(await rowText(page, 1)).toMatch(/^第3次随访\s*随访日期：\s*下次随访日期:2018-09-08/);
-    expect(await rowText(page, 2)).toMatch(/下次随访日期:2018-10-06\s*刘芳/);
-    expect(await rowText(page, 3)).toMatch(/^第5次随访\s*随访日期：2018-10-06\s*下次随访日期:\s*刘芳\s*建档单位：城关镇卫生院$/);
+    expect(await rowText(page, 1)).toMatch(/^第3次随访\s*随访日期：\s*下次随访日期:2018-12-31/);
+    expect(await rowText(page, 2)).toMatch(/下次随访日期:2019-01-28\s*刘芳/);
+    expect(await rowText(page, 3)).toMatch(/^第5次随访\s*随访日期：2019-01-28\s*下次随访日期:\s*刘芳\s*建档单位：城关镇卫生院$/);
     expect(await Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`visit-place-${i}`).count()))).toEqual([1, 0, 1, 0]);
     expect(await page.getByTestId('visit-place-0').locator('img').count()).toBe(1);
     expect(await page.getByTestId('screen-ChanFu2_5List').getByTestId('person-card').count()).toBe(0);
@@ -58,10 +58,10 @@ describe('the prenatal visits 2 to 5', () => {
     expect(await page.evaluate(() => typeof (window as unknown as { __app: { liveParams(): Record<string, unknown> } }).__app.liveParams().callback)).toBe('function');
     await expect.poll(() => valueOf(page, '编号')).toBe('P000123');
     await expectValues(page, [
-      ['随访次数', '4'], ['随访(督促)日期', '2018-09-08'], ['随访(督促)方式', '门诊'], ['孕周', '25+3'], ['主诉', '无不适'],
+      ['随访次数', '4'], ['随访(督促)日期', '2018-12-31'], ['随访(督促)方式', '门诊'], ['孕周', '25+3'], ['主诉', '无不适'],
       ['宫底高度(cm)', '24'], ['腹围(cm)', '88'], ['胎位', '头位'], ['体重(kg)', '58.5'], ['血压(mmHg)', '112/72'], ['血红蛋白(g/L)', '102'],
       ['免费血清筛查', '无'], ['分类', '异常'], ['其他', '轻度贫血'], ['指导', '个人卫生,营养'], ['原因', '轻度贫血，建议上级医院复查'],
-      ['联系方式', '0917-6213366'], ['下次随访(督促)日期', '2018-10-06'], ['随访(督促)医生签名', '刘芳'],
+      ['联系方式', '0917-6213366'], ['下次随访(督促)日期', '2019-01-28'], ['随访(督促)医生签名', '刘芳'],
     ]);
     expect(await bodies('GetTwoToFiveVisits')).toEqual(['{"Secondvisitid":7103}']);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/ycf\/zw_3002\.png$/);
@@ -98,7 +98,7 @@ describe('the postpartum home visits', () => {
     await page.getByTestId('screen-ChanFuFangShiList').waitFor();
     await expect.poll(() => rowCount(page)).toBe(3);
     expect(await bodies('GetPostpartumVisitsList')).toEqual(['{"Womenid":"3003"}']);
-    expect(await rowText(page, 0)).toMatch(/^随访日期：2019-01-18\s*下次随访日期:2019-01-25\s*刘芳\s*建档单位：城关镇卫生院\s*城关镇东关社区幸福路12号$/);
+    expect(await rowText(page, 0)).toMatch(/^随访日期：2019-05-12\s*下次随访日期:2019-05-19\s*刘芳\s*建档单位：城关镇卫生院\s*城关镇东关社区幸福路12号$/);
     expect(await rowText(page, 2)).toMatch(/^随访日期：\s*下次随访日期:\s*刘芳\s*建档单位：城关镇卫生院$/);
 
     await page.getByTestId('visit-row-1').click();
@@ -106,19 +106,19 @@ describe('the postpartum home visits', () => {
     const opened = (await stackEntries(page)).at(-1)!;
     expect(Object.keys(opened.params).sort()).toEqual(['Chanhouvisitid', 'data', 'state']);
     expect(opened.params.Chanhouvisitid).toBe(8102);
-    await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-01-25');
+    await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-05-19');
     await expectValues(page, [
-      ['编号', 'P000123'], ['分娩日期', '2019-01-12'], ['出院日期', ' 2019-01-15'], ['体温(℃)', '37.2'], ['血压(mmHg)', '110/70'],
+      ['编号', 'P000123'], ['分娩日期', '2019-05-06'], ['出院日期', ' 2019-05-09'], ['体温(℃)', '37.2'], ['血压(mmHg)', '110/70'],
       ['乳房', '异常'], ['乳房其他', '左侧乳房胀痛'], ['分类', '异常'], ['异常', '乳汁淤积'], ['指导', '个人卫生,母乳喂养'],
       ['原因', '乳汁淤积伴低热'], ['机构及科室', '县妇幼保健院 乳腺科'], ['联系人', '赵医生'], ['联系方式', '0917-6213380'],
-      ['下次随访日期', ' 2019-02-23'], ['随访医生签名', '刘芳'],
+      ['下次随访日期', ' 2019-06-17'], ['随访医生签名', '刘芳'],
     ]);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/ycf\/zw_3002\.png$/);
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/default\/Headportrait\.png$/);
     await goBack(page);
     await page.getByTestId('visit-row-2').click();
     await expect.poll(() => page.getByTestId('signature-name').textContent()).toBe('张晓梅');
-    await expectValues(page, [['随访日期', ''], ['出院日期', ''], ['下次随访日期', ''], ['分娩日期', '2019-01-12']]);
+    await expectValues(page, [['随访日期', ''], ['出院日期', ''], ['下次随访日期', ''], ['分娩日期', '2019-05-06']]);
     expect(await bodies('GetPostpartumVisits')).toEqual(['{"Chanhouvisitid":8102}', '{"Chanhouvisitid":8103}']);
     expect(await toastsOf(page)).toEqual([]);
     expect(app.errors).toEqual([]);
@@ -136,7 +136,7 @@ describe('the postpartum home visits', () => {
       const params: Record<string, unknown> = { data: DEMO_HOME_PAGE, state: { State: 2 } };
       if (id !== undefined) params.Chanhouvisitid = id;
       await openRoute(page, 'ChanFuChanHou', params);
-      if (sent && id === 8101) await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-01-18');
+      if (sent && id === 8101) await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-05-12');
       else await page.getByTestId('screen-ChanFuChanHou').getByTestId('placeholder-view').waitFor();
       await settle(page);
       expect([id, await bodies('GetPostpartumVisits')]).toEqual([id, sent ? [sent] : []]);
@@ -157,9 +157,9 @@ describe('the 42-day check', () => {
     await page.getByTestId('screen-ChanFuChanHou42').waitFor();
     const opened = (await stackEntries(page)).at(-1)!;
     expect([opened.params.Womenid, opened.params.from]).toEqual(['3003', 'CH42T']);
-    await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-02-23');
+    await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-06-17');
     await expectValues(page, [
-      ['编号', 'P000123'], ['分娩日期', '2019-01-12'], ['出院日期', ' 2019-01-15'], ['一般健康情况', '良好'], ['血压(mmHg)', '108/68'],
+      ['编号', 'P000123'], ['分娩日期', '2019-05-06'], ['出院日期', ' 2019-05-09'], ['一般健康情况', '良好'], ['血压(mmHg)', '108/68'],
       ['分类', '已恢复'], ['分类其他', ''], ['指导', '心理保健,婴儿喂养,产妇营养'], ['处理', '结案'], ['结果', ''], ['随访医生签名', '刘芳'],
     ]);
     expect(await page.getByTestId('signature-section').innerText()).toContain('头像和位置');

@@ -59,10 +59,10 @@ describe('the newborn visit list', () => {
     const card = await page.getByTestId('person-card').innerText();
     for (const line of ['个人基本信息', '李沐阳', '性别：男', `身份证号：${PERSON.Idcardno}`, `档案号：${PERSON.Personcode}`, '档案状态：正常']) expect(card).toContain(line);
     const stored: Array<[number, RegExp, boolean]> = [
-      [0, /^随访日期：2022-05-24\s*下次随访日期:2022-05-31\s*孙丽\s*城关镇东关社区幸福路12号$/, true],
+      [0, /^随访日期：2019-05-10\s*下次随访日期:2019-05-17\s*孙丽\s*城关镇东关社区幸福路12号$/, true],
       // "0000-00-00": an empty date, not today; no place: two lines
-      [1, /^随访日期：2022-05-31\s*下次随访日期:\s*孙丽$/, false],
-      [2, /^随访日期：2022-06-14\s*下次随访日期:2022-06-21\s*刘文静\s*城关镇东关社区卫生服务站$/, true],
+      [1, /^随访日期：2019-05-17\s*下次随访日期:\s*孙丽$/, false],
+      [2, /^随访日期：2019-05-31\s*下次随访日期:2019-06-07\s*刘文静\s*城关镇东关社区卫生服务站$/, true],
     ];
     for (const [i, text, pin] of stored) {
       expect([i, await rowText(page, i)]).toEqual([i, expect.stringMatching(text)]);
@@ -99,11 +99,11 @@ describe('the newborn visit list', () => {
     await expect.poll(() => rowCount(page), { timeout: 8000 }).toBe(3);
     await expect.poll(() => busy(page)).toBe(0);
     expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
-    await standin.script('GetNewVisitsList', reply([{ Newvisitid: 50109, Personid: PERSON.Personid, Visitdate: '2022-06-01', Nextvisitdate: '0001-01-01T00:00:00', Doctor: '孙丽' }]), 1);
+    await standin.script('GetNewVisitsList', reply([{ Newvisitid: 50109, Personid: PERSON.Personid, Visitdate: '2019-05-18', Nextvisitdate: '0001-01-01T00:00:00', Doctor: '孙丽' }]), 1);
     await pullDown(page, 'etfs-list');
     await expect.poll(() => rowCount(page)).toBe(1);
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
-    expect(await rowText(page, 0)).toMatch(/^随访日期：2022-06-01\s*下次随访日期:\s*孙丽$/);
+    expect(await rowText(page, 0)).toMatch(/^随访日期：2019-05-18\s*下次随访日期:\s*孙丽$/);
 
     await standin.script('GetNewVisitsList', { kind: 'refuse', errmsg: '服务繁忙(测)' }, 1);
     // The first pull's mouse drag selected the card's text; a drag that starts on a selection moves the selection instead.
@@ -180,17 +180,17 @@ describe('the newborn visit', () => {
       {
         row: 0,
         shown: [
-          ['编号', 'ET610321220520011'], ['性别', '男'], ['出生日期', '2022-05-20'], ['家庭住址', '城关镇东关社区幸福路12号'], ['父亲姓名', '李建国'], ['父亲职业', '商业、服务业人员'],
+          ['编号', 'ET610321190506011'], ['性别', '男'], ['出生日期', '2019-05-06'], ['家庭住址', '城关镇东关社区幸福路12号'], ['父亲姓名', '李建国'], ['父亲职业', '商业、服务业人员'],
           ['母亲姓名', '张晓梅'], ['出生孕周', '39+2'], ['出生情况', '顺产'], ['Apgar评分', '1分钟9分，5分钟10分'], ['新生儿疾病筛查', '甲状腺功能减低症,苯丙酮尿症'],
           ['新生儿出生体重(kg)', '3.35'], ['目前体重(kg)', '3.2'], ['出生身长(cm)', '50'], ['吃奶次数(次/日)', '10'], ['体温(℃)', '36.8'], ['面色', '黄染'], ['黄疸部位', '面部'],
           ['前卤(cm)', '2/1.8'], ['皮肤', '异常'], ['异常情况', '面部轻度黄染', 5], ['脐带', '未脱'], ['指导', '喂养指导,发育指导,防病指导,预防伤害指导'], ['转诊', '无'], ['结果', ''],
-          ['本次随访日期', '2022-05-24'], ['下次随访日期', '2022-05-31'], ['随访医生签字', '孙丽'], ['备注', '生理性黄疸，注意观察'],
+          ['本次随访日期', '2019-05-10'], ['下次随访日期', '2019-05-17'], ['随访医生签字', '孙丽'], ['备注', '生理性黄疸，注意观察'],
         ],
         sign: { photo: 'et/head_muyang.png', picture: 'et/dz_muyang.png', name: null, place: '城关镇东关社区幸福路12号' },
       },
       {
         row: 1,
-        shown: [['目前体重(kg)', '3.6'], ['吃奶量(ml/次)', '70'], ['前卤(cm)', '2.0/1.5'], ['脐带', '脱落'], ['本次随访日期', '2022-05-31'], ['下次随访日期', ' '], ['备注', '']],
+        shown: [['目前体重(kg)', '3.6'], ['吃奶量(ml/次)', '70'], ['前卤(cm)', '2.0/1.5'], ['脐带', '脱落'], ['本次随访日期', '2019-05-17'], ['下次随访日期', ' '], ['备注', '']],
         sign: { photo: null, picture: null, name: '张晓梅', place: '' },
       },
       {
@@ -266,8 +266,8 @@ describe('the child health card', () => {
     expect(await bodies('GetChildVisits')).toEqual([['Ehr', JSON.stringify({ Personid: PERSON.Personid })]]);
     expect((await labels(page)).length).toBe(26);
     const shown: Array<[string, string]> = [
-      ['卡号', 'ETK610321220520011'], ['性别', '男'], ['出生日期', '2022-05-20'], ['父亲年龄', '33'], ['母亲年龄', '32'], ['父亲身份证号', '610321198807214013'],
-      ['监护人姓名', ''], ['监护人年龄', ''], ['监护人工作单位', ''], ['监护人联系电话', ''], ['建档单位', '城关镇卫生院'], ['邮政编码', '721300'], ['建册日期', '2022-05-24'],
+      ['卡号', 'ETK610321190506011'], ['性别', '男'], ['出生日期', '2019-05-06'], ['父亲年龄', '30'], ['母亲年龄', '29'], ['父亲身份证号', '610321198807214013'],
+      ['监护人姓名', ''], ['监护人年龄', ''], ['监护人工作单位', ''], ['监护人联系电话', ''], ['建档单位', '城关镇卫生院'], ['邮政编码', '721300'], ['建册日期', '2019-05-10'],
     ];
     for (const [label, value] of shown) expect([label, await valueOf(page, label)]).toEqual([label, value]);
     expect(await page.getByTestId('screen-ErTongJianKa').getByText('父母或监护人情况', { exact: true }).count()).toBe(1);

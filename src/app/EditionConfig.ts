@@ -172,6 +172,55 @@ export type YiJianTong = {
 } & Record<YiJianTongPageKey, string> &
   Record<`code_${YiJianTongPageKey}`, string>;
 
+/** The texts of the settings screen; the developer and the rights holder are defaults of their settings. */
+export interface SettingTexts {
+  developer: string;
+  supportTel: string;
+  rightsHolder?: string;
+}
+
+/** How an edition's screens differ from most editions'; each row gives only where it differs. */
+export interface EditionTraits {
+  /**
+   * Where the public-health records (pregnancy and postpartum checks, a
+   * child's checks and birth record, the pre-pregnancy check) are asked for:
+   * the app server by the bare method with the token, or the EHR web interface
+   * with the record's own keys only (a child by its person code).
+   */
+  recordsServer: 'app' | 'ehr';
+  /** A child's birth record ("Get_CH_NewChildVisit") is kept. */
+  birthRecord: boolean;
+  /** Method of the child's one-year check. */
+  oneYearCheckMethod: string;
+  /**
+   * The handbooks come from the edition's own app server, approved where
+   * `isValid` reads as 0, and their children are not checked against the app
+   * server's ("WIS_ChildInfo"); else from the bare method, all approved.
+   */
+  ownHandbookServer: boolean;
+  /** The business menus of the handbook's chapters. */
+  handbookMenus: 'orvane' | 'lumora' | 'keltmere' | 'none';
+  /** The premarital check's result row opens the examination. */
+  premaritalOpens: boolean;
+  /** The Down-syndrome screening asks for the resident's summaries. */
+  screeningSummaries: boolean;
+  /** The settings screen asks the server whether to show the version ("app_setting"). */
+  appSetting: boolean;
+  settingTexts: SettingTexts;
+  /** The mine tab lists the family members. */
+  familyMembers: boolean;
+  /** The resident may change the avatar before the identity check. */
+  avatarUnverified: boolean;
+  /** The home tab loads the resident's messages before the identity check. */
+  homeUnverified: boolean;
+  /** The home tab's selected icon and the mine tab's band are the edition's own pictures. */
+  ownPictures: boolean;
+  /** Path of the lab report page on the report base. */
+  labReportPage: string;
+  /** The statistics picture shipped with the app. */
+  statisticsPicture: 'jkbr' | 'jkfn' | 'jkhm' | 'jkgs';
+}
+
 export interface EditionRow {
   version: EditionVersion;
   isShowDemo?: boolean;
@@ -195,6 +244,7 @@ export interface EditionRow {
   httpUrl?: string;
   loginUrl?: string;
   QianYuehttpUrl?: string;
+  traits: EditionTraits;
 }
 
 // ---------------------------------------------------------------------------
@@ -234,7 +284,30 @@ interface RowSpec {
   allModules: boolean;
   /** Development addresses (Orvane demo). */
   devAddresses?: boolean;
+  /** Where the edition's screens differ from `TRAITS`. */
+  traits?: Partial<EditionTraits>;
 }
+
+const COMMON_DEVELOPER = 'Pellmoor市健康信息技术有限公司';
+
+/** The screens of most editions. */
+const TRAITS: EditionTraits = {
+  recordsServer: 'app',
+  birthRecord: false,
+  oneYearCheckMethod: 'Get_CH_OneTwoYearChildVisit',
+  ownHandbookServer: false,
+  handbookMenus: 'none',
+  premaritalOpens: true,
+  screeningSummaries: true,
+  appSetting: true,
+  settingTexts: { developer: COMMON_DEVELOPER, supportTel: '400-0919-217' },
+  familyMembers: true,
+  avatarUnverified: false,
+  homeUnverified: false,
+  ownPictures: false,
+  labReportPage: 'LabCheckView.html',
+  statisticsPicture: 'jkbr',
+};
 
 const TITLE_ORVANE = 'Tavorin省Orvane市\n全民健康服务平台';
 const TITLE_FENNICK = 'Tavorin省Pellmoor市\n全民健康服务平台';
@@ -286,6 +359,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_ORVANE,
     basicCity: { country: 'Orvane市', city: 'Pellmoor市', province: 'Tavorin', City: '984212' },
     api2: '/DocPerson_Test/api/',
+    traits: { birthRecord: true, handbookMenus: 'orvane' },
   },
   [app_branch_VidaZiroOrvane_demo]: {
     ...common,
@@ -314,6 +388,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_ORVANE,
     handbookHome: true,
     allModules: false,
+    traits: { birthRecord: true, handbookMenus: 'lumora' },
   },
   [app_branch_VidaZiroKeltmere]: {
     ...common,
@@ -331,6 +406,20 @@ const ROWS: Record<EditionKey, RowSpec> = {
     handbookServer: { weixinPay: '/kmfyjk/appuser/' },
     handbookHome: true,
     allModules: false,
+    traits: {
+      recordsServer: 'ehr',
+      birthRecord: true,
+      oneYearCheckMethod: 'Get_CH_OneYearChildVisit',
+      ownHandbookServer: true,
+      handbookMenus: 'keltmere',
+      premaritalOpens: false,
+      screeningSummaries: false,
+      appSetting: false,
+      settingTexts: { developer: COMMON_DEVELOPER, rightsHolder: 'Keltmere县妇幼保健院', supportTel: '0919-7613042' },
+      avatarUnverified: true,
+      ownPictures: true,
+      labReportPage: 'LabCheckView',
+    },
   },
   [app_branch_VidaZiroDunsora]: {
     ...common,
@@ -345,6 +434,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_ORVANE,
     basicCity: { country: 'Dunsora县', city: 'Selvark市', province: 'Tavorin', City: '983437' },
     api2: '/api/',
+    traits: { settingTexts: { developer: 'Dunsora县卫生健康信息中心', supportTel: '0917-61402953' } },
   },
   [app_branch_VidaZiroBralith]: {
     ...common,
@@ -357,6 +447,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_ORVANE,
     basicCity: CITY_BRALITH,
     api2: '/api/',
+    traits: { familyMembers: false },
   },
   [app_branch_VidaZiroCendrow]: {
     ...common,
@@ -368,6 +459,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_ORVANE,
     basicCity: CITY_BRALITH,
     api2: '/healthehrApi/api/',
+    traits: { homeUnverified: true },
   },
   [app_branch_VidaZiroFennick]: {
     ...common,
@@ -380,6 +472,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_ORVANE,
     basicCity: { country: 'Fennick区', city: 'Pellmoor市', province: 'Tavorin', City: '9842' },
     api2: '/healthehrApi/api/',
+    traits: { statisticsPicture: 'jkfn' },
   },
   [app_branch_VidaZiroGorstay]: {
     ...common,
@@ -392,6 +485,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_ORVANE,
     basicCity: { country: 'Gorstay县', city: 'Pellmoor市', province: 'Tavorin', City: '984233' },
     api2: '/api/',
+    traits: { statisticsPicture: 'jkgs' },
   },
   [app_branch_VidaZiroHollmar]: {
     ...common,
@@ -404,6 +498,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_HOLLMAR,
     basicCity: { country: 'Hollmar县', city: 'Rostane市', province: 'Tavorin', City: '9827' },
     api2: '/HealthehrApi/api/',
+    traits: { statisticsPicture: 'jkhm', handbookMenus: 'orvane' },
   },
   [app_branch_VidaZiroIstrel]: {
     ...common,
@@ -416,6 +511,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: JISHENG_HOLLMAR,
     basicCity: { country: 'Istrel县', city: 'Quarvel市', province: 'Tavorin', City: '9863' },
     api2: '/healthapi/api/',
+    traits: { statisticsPicture: 'jkhm' },
   },
   [app_branch_VidaZiroJassaby]: {
     ...common,
@@ -428,6 +524,7 @@ const ROWS: Record<EditionKey, RowSpec> = {
     jisheng: { city: 'Jassaby市', cityCode: '984276', pieces: true },
     basicCity: { country: 'Jassaby市', city: 'Pellmoor市', province: 'Tavorin', City: '9842' },
     api2: '/healthApi/api/',
+    traits: { statisticsPicture: 'jkhm' },
   },
 };
 
@@ -562,8 +659,15 @@ function buildRow(key: string, spec: RowSpec): EditionRow {
           QianYuehttpUrl: at('QianYuehttpUrl', '/qianyue/'),
         }
       : {}),
+    traits: editionTraits(key),
   };
   return row;
+}
+
+/** How the screens of an edition differ (an unknown key: as most editions'). */
+export function editionTraits(key: string): EditionTraits {
+  const spec = Object.prototype.hasOwnProperty.call(ROWS, key) ? ROWS[key as EditionKey] : undefined;
+  return { ...TRAITS, ...spec?.traits };
 }
 
 /** The row of one edition; an unknown key is logged and gives no row. */
@@ -606,6 +710,8 @@ export const yijiantong = selected.yijiantong;
 export const httpUrl = selected.httpUrl;
 export const loginUrl = selected.loginUrl;
 export const QianYuehttpUrl = selected.QianYuehttpUrl;
+/** How this build's screens differ (an unknown edition's: as most editions'). */
+export const traits = editionTraits(appBranch);
 
 export type EditionConfigType = { appBranch: string } & typeof editionConstants & Partial<EditionRow>;
 

@@ -37,13 +37,11 @@ function optionsOf(value: unknown): OptionRecord[] {
  */
 export function codeTablesOf(data: unknown, categories: readonly string[]): CodeTables {
   const tables: CodeTables = new Map();
-  if (!Array.isArray(data)) return tables;
   const asked = new Set(categories);
-  for (const entry of data) {
-    if (!entry || typeof entry !== 'object') continue;
-    const kye = (entry as { Kye?: unknown }).Kye;
+  for (const entry of recordsOf(data)) {
+    const kye = entry.Kye;
     if (typeof kye !== 'string' || !asked.has(kye)) continue;
-    tables.set(kye, optionsOf((entry as { Value?: unknown }).Value));
+    tables.set(kye, optionsOf(entry.Value));
   }
   return tables;
 }
@@ -59,4 +57,19 @@ export async function loadCodeTables(categories: readonly string[], { dialog = t
     { dialog, toast: false },
   );
   return outcome.ok ? codeTablesOf(outcome.data, categories) : null;
+}
+
+/**
+ * The names a comma list holds: the list cut at every "," (nothing trimmed),
+ * each piece naming every option of that code (codes compared as text, so 2
+ * and "2" are one code), each name followed by ",". A piece that matches no
+ * option adds nothing; a missing list names nothing.
+ */
+export function commaListNames(options: readonly { Code: string | number; Name: string }[], list: unknown): string {
+  if (typeof list !== 'string' && typeof list !== 'number') return '';
+  let text = '';
+  for (const piece of String(list).split(',')) {
+    for (const option of options) if (String(option.Code) === piece) text += `${option.Name},`;
+  }
+  return text;
 }

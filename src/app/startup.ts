@@ -6,6 +6,7 @@ import { isSuccess, parseEnvelope } from './reply';
 import { TQVCore } from '../native/TQVCore';
 import { AppPlatform } from '../native/Platform';
 import type { AndroidApiLog, AndroidErrorLog, IosErrorLog } from '../native/types';
+import { recordOf } from './values';
 
 /**
  * Reads a reply text and, when its `data` is a non-empty list, keeps only the
@@ -19,8 +20,8 @@ export function keltmere_parse(text: string): string {
   } catch {
     return text;
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return text;
-  const record = value as { data?: unknown };
+  const record = recordOf(value);
+  if (!record) return text;
   if (Array.isArray(record.data) && record.data.length > 0) record.data = record.data[0];
   return JSON.stringify(record);
 }

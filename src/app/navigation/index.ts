@@ -3,7 +3,7 @@
 
 export { AppNavigatorHost, hostBackPress } from './AppNavigatorHost';
 export { default } from './AppNavigatorHost';
-export { AppNavigator, AuthNavigator, routeJisheng } from './navigators';
+export { AppNavigator, AuthNavigator } from './navigators';
 export { routes, ROUTE_NAMES, initialRouteName, isBuilt, isRouteName, preloadRoute, loadedScreen } from './routes';
 export type { RouteName, ScreenLoader, ScreenModule } from './routes';
 export type { ScreenNavigation, ScreenProps } from './types';

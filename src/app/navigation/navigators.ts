@@ -12,6 +12,3 @@ export const AppNavigator = {
 export const AuthNavigator = {
   router: createStackRouter(['Login', 'Signup', 'SignupDunsora', 'ForgetPassword'], 'Login'),
 };
-
-/** Name under which the family-planning relation screens keep their entry key in `Global`'s route memory. */
-export const routeJisheng = 'route_jisheng';

@@ -81,7 +81,7 @@ const HANDBOOK_TWINS = {
 };
 
 /** A child of the handbook as its child chapter opens a child's screen. */
-const HANDBOOK_CHILD = { childID: 'CH0001', name: '李沐阳', CHILDGENDER: '男', birthday: '2022-05-20 00:00:00' };
+const HANDBOOK_CHILD = { childID: 'CH0001', name: '李沐阳', CHILDGENDER: '男', birthday: '2019-05-06 00:00:00' };
 const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH0001', child: HANDBOOK_CHILD, babyName: '李沐阳', babyInfo: HANDBOOK_CHILD };
 /** The payment parameters of an order, as the order step hands them over. */
 const PAY_PARAM = '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
@@ -104,7 +104,7 @@ const REHABILITATION_PERSON = { Personid: '6103210000123460', Personcode: '61032
 
 /** The demo family's bound child as the health tab hands his home record to the child records. */
 const CHILD_PERSON_ID = '6103210000123458';
-const CHILD_PERSON = { Personid: CHILD_PERSON_ID, Personcode: '610321001002000211', Pname: '李沐阳', Gendercode: '1', Gendername: '男', Idcardno: '610321202205203010', Birthday: '2022-05-20T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetjk: 1, Ifetsf: 1 };
+const CHILD_PERSON = { Personid: CHILD_PERSON_ID, Personcode: '610321001002000211', Pname: '李沐阳', Gendercode: '1', Gendername: '男', Idcardno: '610321201905060017', Birthday: '2019-05-06T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetjk: 1, Ifetsf: 1 };
 /** The elder child, whose checks from thirty months to six years the stand-in holds. */
 const ELDER_CHILD_PERSON = { Personid: '6103210000123461', Personcode: '610321001002000187', Pname: '李沐瑶', Gendercode: '2', Gendername: '女', Idcardno: '610321201703080020', Birthday: '2017-03-08T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetsf: 1 };
 
@@ -248,7 +248,7 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ChanHouJianCha: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_42DaysVisit'] },
   ChanHouSuiFang: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_ChanHouVisit'] },
   YuFangJieZhongMuBan: { params: {}, quiet: ['yfjz_children'] },
-  YuFangJieZhong: { params: { tab: 0, child: { name: '李沐阳', birthday: '2022-05-20', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
+  YuFangJieZhong: { params: { tab: 0, child: { name: '李沐阳', birthday: '2019-05-06', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
   YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
   YuFangJieZhongZhengShenQing: { params: {} },
   ChushengZhengMingGuide: { params: {} },

@@ -18,6 +18,7 @@ import { AppEvents } from '../../../native/events';
 import { AppPlatform } from '../../../native/Platform';
 import { TQVCore } from '../../../native/TQVCore';
 import type { IdentityCheckResult } from '../../../native/types';
+import { repliedUser } from '../Accounts/repliedUser';
 
 export const NOT_FOUND_MESSAGE = '未找到该公民的身份信息';
 export const MSG_UPDATE_FAILED = '实名认证信息提交失败，请稍后重试';
@@ -60,11 +61,8 @@ export function useIdentityGate({ eventCarriesIdcard = true, onVerified }: GateO
   const _updataIsReal = useCallback((name: string, idcard: string, isreal: string) => {
     const user = Global.getUser();
     callServer<UserRecord>('updateInfo', { idcard, isreal, name, token: user?.token }, { dialog: false, failMessage: MSG_UPDATE_FAILED }).then((outcome) => {
-      if (!outcome.ok || !outcome.data || typeof outcome.data !== 'object') {
-        if (outcome.ok) TQVCore.toast(MSG_UPDATE_FAILED);
-        return;
-      }
-      const record = outcome.data;
+      const record = repliedUser(outcome, MSG_UPDATE_FAILED);
+      if (!record) return;
       Global.setUser(record, () => {
         onVerifiedRef.current?.(record);
         if (eventCarriesIdcard) AppEvents.emit('login_did_finish', idcard);

@@ -3,19 +3,14 @@
 // stays empty.
 
 import React, { useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { KindergartenReport } from './api';
-import { RecordList, type RecordLine } from './RecordRows';
+import { RecordEntryList } from '../../publicHealth/PublicHealthRecord/RecordListParts';
+import { REPORT_LINES } from './records.data';
 import { asText, recordsOf } from '../../../app/values';
-
-export const REPORT_LINES: RecordLine<KindergartenReport>[] = [
-  { label: '住院号/门诊号：', key: 'HOSPITALCODE', tone: 'grey' },
-  { label: '就诊机构：', key: 'HOSPITALNAME' },
-];
 
 export function BabyTiJianList({ navigation }: ScreenProps) {
   const { pushNewRoute } = useNav();
@@ -42,21 +37,15 @@ export function BabyTiJianList({ navigation }: ScreenProps) {
 
   return (
     <ScreenFrame title="入园体检" testID="screen-BabyTiJianList">
-      <View style={styles.body}>
-        <RecordList
-          testID="report-list"
-          lines={REPORT_LINES}
-          data={view.dataSource}
-          keyOf={(r, i) => `${asText(r.ID)}-${i}`}
-          onPressItem={(r) => pushNewRoute('BabyTiJianResult', { id: r.ID })}
-        />
-      </View>
+      <RecordEntryList
+        testID="report-list"
+        rows={REPORT_LINES}
+        data={view.dataSource}
+        keyOf={(r, i) => `${asText(r.ID)}-${i}`}
+        onPressItem={(r) => pushNewRoute('BabyTiJianResult', { id: r.ID })}
+      />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});
 
 export default BabyTiJianList;

@@ -3,10 +3,11 @@
 // The number is asked for in a dialog when the screen opens and again from
 // the bar's switch item; a record opens its report page.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useReducer, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
+import { usePaging, type PagingRules } from '../../../app/usePaging';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ModalInput, PlaceholderView, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -15,87 +16,45 @@ import emptyList from '../../../images/list_empty.svg';
 import { labPageFrom, type LabRecord } from './api';
 import { _checkIdentity } from './childIdNumber';
 import switchPicture from './images/switch.svg';
-import { RecordList, type RecordLine } from './RecordRows';
+import { RecordEntryList } from '../../publicHealth/PublicHealthRecord/RecordListParts';
+import { LAB_LINES } from './records.data';
 import { useSendOnce } from '../../../app/useSendOnce';
 import { asText } from '../../../app/values';
 
 export const PAGE_ROWS = 30;
 export const MSG_BAD_NUMBER = '输入的身份证格式不正确！';
 
-export const LAB_LINES: RecordLine<LabRecord>[] = [
-  { label: '住院号/门诊号：', key: 'REGNO', tone: 'grey' },
-  { label: '就诊机构：', key: 'HOSPITALNAME' },
-  { label: '检验科室：', key: 'EXAM_DEPT_NAME' },
-  { label: '检验项目：', key: 'ITEMNAME' },
-  { label: '检验日期：', key: 'EXAMTIME' },
-];
-
 interface LabView {
+  /** The number as typed (the dialog's field starts empty; "确定" takes it). */
   idcard: string;
   writeIdcard: boolean;
-  dataArray: LabRecord[];
-  pageIndex: number;
-  hasMore: boolean;
-  refreshing: boolean;
   isShow: boolean;
-  /** A page is on its way: the end of the list asks for no further one meanwhile. */
-  loading: boolean;
-  /** Counts the first pages asked for: a page of an earlier list that arrives late is dropped. */
-  list: number;
+}
+
+/** How the lab reports of a child page: by the number confirmed, 30 a page while the last came full. */
+function labPaging(view: LabView): PagingRules<LabRecord, string> {
+  return {
+    send: (page, idcard) => callServer('LabCheckRecordList', { idcard, rows: PAGE_ROWS, page }, { toast: false }),
+    read: (data) => {
+      const rows = labPageFrom(data);
+      return { rows, hasMore: rows.length >= PAGE_ROWS };
+    },
+    // A new number drops a page of the earlier one that arrives late.
+    restart: true,
+    onReply: (o, page, paged) => {
+      if (!o.ok) return;
+      view.isShow = page === 1 && paged.firstEmpty;
+      if (view.isShow) TQVCore.toast('暂无数据！');
+    },
+  };
 }
 
 export function ChildLabCheckRecord(_props: ScreenProps) {
   const { pushNewRoute } = useNav();
-  const view = useRef<LabView>({ idcard: '', writeIdcard: true, dataArray: [], pageIndex: 1, hasMore: true, refreshing: false, isShow: true, loading: false, list: 0 }).current;
+  const view = useRef<LabView>({ idcard: '', writeIdcard: true, isShow: true }).current;
+  const pager = usePaging(labPaging(view), '');
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const once = useSendOnce();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const reloadView = () => mounted.current && bump();
-
-  const _load = (page: number): Promise<void> => {
-    if (!_checkIdentity(view.idcard)) {
-      TQVCore.toast(MSG_BAD_NUMBER);
-      view.refreshing = false;
-      reloadView();
-      return Promise.resolve();
-    }
-    const list = view.list;
-    view.loading = true;
-    return callServer('LabCheckRecordList', { idcard: view.idcard, rows: PAGE_ROWS, page }, { toast: false }).then((o) => {
-      if (list !== view.list) return;
-      view.loading = false;
-      view.refreshing = false;
-      if (!o.ok) {
-        // A later page that did not come is asked for again at the next end of the list, not skipped.
-        if (page > 1 && page === view.pageIndex) view.pageIndex = page - 1;
-        reloadView();
-        return;
-      }
-      const records = labPageFrom(o.data);
-      if (records.length < PAGE_ROWS) view.hasMore = false;
-      view.dataArray = view.dataArray.concat(records);
-      view.isShow = false;
-      if (page === 1 && records.length === 0) {
-        view.isShow = true;
-        TQVCore.toast('暂无数据！');
-      }
-      reloadView();
-    });
-  };
-
-  /** A new first page: the list, the page count and the end of the list start over. */
-  const startOver = () => {
-    view.list += 1;
-    view.dataArray = [];
-    view.pageIndex = 1;
-    view.hasMore = true;
-  };
 
   const _onSure = () => {
     if (once.busy()) return;
@@ -103,30 +62,25 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
       TQVCore.toast(MSG_BAD_NUMBER);
       return;
     }
-    startOver();
+    // A new first page: the list, the page count and the end of the list start over.
+    pager.reset(view.idcard);
     view.writeIdcard = false;
-    reloadView();
+    bump();
     // A number confirmed again while its first page is asked sends nothing more.
-    once.send(() => _load(1));
+    once.send(() => {
+      pager.start();
+      return pager.settled;
+    });
   };
 
   const _closeDialog = () => {
     view.writeIdcard = false;
-    reloadView();
+    bump();
   };
 
-  const _onRefresh = () => {
-    startOver();
-    view.refreshing = true;
-    reloadView();
-    _load(1);
-  };
+  const _onRefresh = () => pager.refresh();
 
-  const _loadMore = () => {
-    if (!view.hasMore || view.loading) return;
-    view.pageIndex += 1;
-    _load(view.pageIndex);
-  };
+  const _loadMore = () => pager.loadMore();
 
   const _onPressItem = (record: LabRecord) => {
     pushNewRoute('RecordDetail', { id: record.EXAMRPTNO, hospitalCode: record.HOSPITALCODE, title: '检验报告', type: 'shiyan' });
@@ -140,7 +94,7 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
       style={styles.switch}
       onPress={() => {
         view.writeIdcard = true;
-        reloadView();
+        bump();
       }}
     >
       <Image source={{ uri: switchPicture }} style={styles.switchIcon} />
@@ -152,13 +106,13 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
       {view.isShow ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
-        <RecordList
+        <RecordEntryList
           testID="lab-list"
-          lines={LAB_LINES}
-          data={view.dataArray}
+          rows={LAB_LINES}
+          data={pager.view.rows}
           keyOf={(r, i) => `${asText(r.EXAMRPTNO)}-${i}`}
           onPressItem={_onPressItem}
-          refreshing={view.refreshing}
+          refreshing={pager.view.refreshing}
           onRefresh={_onRefresh}
           onEndReached={_loadMore}
         />

@@ -4,7 +4,6 @@
 // says nothing and keeps the list.
 
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { useSendOnce } from '../../../app/useSendOnce';
@@ -14,17 +13,9 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../../native/TQVCore';
 import { isZero, type ExamApplicationRecord } from './api';
 import { doloadWinXin } from './payOrder';
-import { RecordList, type RecordLine } from './RecordRows';
+import { RecordEntryList } from '../../publicHealth/PublicHealthRecord/RecordListParts';
+import { APPLICATION_LINES } from './records.data';
 import { asText, recordsOf } from '../../../app/values';
-
-const accentUnless = (key: 'PayState' | 'ResultState') => (r: ExamApplicationRecord) => (isZero(r[key]) ? 'dark' : 'accent');
-
-export const APPLICATION_LINES: RecordLine<ExamApplicationRecord>[] = [
-  { label: '儿童姓名：', key: 'ChildName' },
-  { label: '申请时间：', key: 'ApplyDate' },
-  { label: '是否缴费：', key: 'Pay', tone: accentUnless('PayState') },
-  { label: '是否体检：', key: 'Result', tone: accentUnless('ResultState') },
-];
 
 export function ChildTiJianList(_props: ScreenProps) {
   const { pushNewRoute } = useNav();
@@ -72,15 +63,9 @@ export function ChildTiJianList(_props: ScreenProps) {
 
   return (
     <ScreenFrame title="儿童体检" testID="screen-ChildTiJianList">
-      <View style={styles.body}>
-        <RecordList testID="application-list" lines={APPLICATION_LINES} data={view.dataSource} keyOf={(r, i) => `${asText(r.Id)}-${i}`} onPressItem={_itemTouch} />
-      </View>
+      <RecordEntryList testID="application-list" rows={APPLICATION_LINES} data={view.dataSource} keyOf={(r, i) => `${asText(r.Id)}-${i}`} onPressItem={_itemTouch} />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});
 
 export default ChildTiJianList;

@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationBar, NavRightItem, RefreshableFlatList, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { fetchPosts, postPictures, readPostPage, type CirclePostRecord } from './api';
+import { circlePaging, fetchPosts, postPictures, readPostPage, type CirclePostRecord } from './api';
 import { CirclePostView } from './CirclePostView';
 import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../../../components/PictureViewer/PictureViewer';
-import { usePagedRows } from './usePagedRows';
+import { usePaging } from '../../../app/usePaging';
 import cameraIcon from './images/camera.png';
 
 export interface CircleParams {
@@ -23,10 +23,13 @@ export function Circle({ navigation }: ScreenProps<CircleParams>) {
   const showSelfOnly = navigation.state.params?.showSelfOnly === true;
   const { pushNewRoute, popRoute } = useNav();
   const fetchPage = useCallback((page: number, opts: { dialog: boolean }) => fetchPosts(showSelfOnly, page, opts), [showSelfOnly]);
-  const { rows, loadFirst, _onRefresh, _onEndReached } = usePagedRows(fetchPage, readPostPage);
+  const pager = usePaging(circlePaging(fetchPage, readPostPage));
   const [viewer, setViewer] = useState<ViewerState>(VIEWER_CLOSED);
 
-  useEffect(() => loadFirst(), [loadFirst]);
+  useEffect(() => void pager.start(), [pager]);
+
+  const _onRefresh = () => pager.refresh();
+  const _onEndReached = () => pager.loadMore();
 
   const _onPressItem = (post: CirclePostRecord) => pushNewRoute('CircleDetail', { itemData: post });
 
@@ -51,7 +54,7 @@ export function Circle({ navigation }: ScreenProps<CircleParams>) {
       <RefreshableFlatList
         testID="circle-list"
         style={styles.list}
-        data={rows}
+        data={pager.view.rows}
         keyExtractor={(post, i) => `${i}-${String(post.noteId ?? '')}`}
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (

@@ -4,7 +4,8 @@
 
 import { Global } from '../../../components';
 import { callServer, type Outcome } from '../../../app/request';
-import { shownOf, recordsOf, recordOf, listOf } from '../../../app/values';
+import type { PagingRules } from '../../../app/usePaging';
+import { shownOf, recordOf, recordsOf, listOf } from '../../../app/values';
 
 /** Content key of the circle. */
 export const CIRCLE_KEY = 'mzscqz';
@@ -46,6 +47,25 @@ export interface Page<T> {
 export function nextPage(held: number, reset: boolean, pageSize = PAGE_SIZE): number {
   if (reset) return 1;
   return Math.ceil(Math.max(0, held) / pageSize) + 1;
+}
+
+export type FetchPage = (page: number, opts: { dialog: boolean }) => Promise<Outcome<unknown>>;
+
+/**
+ * How the circle's lists (posts, a post's replies) page: the next page follows
+ * the rows held, while the server's page count is ahead; a pull-down (with the
+ * busy dialog) or a first load while a page is on its way sends nothing.
+ */
+export function circlePaging<T>(fetchPage: FetchPage, read: (data: unknown) => Page<T>): PagingRules<T> {
+  return {
+    send: (page, _key, cause) => fetchPage(page, { dialog: cause === 'refresh' }),
+    read: (data) => {
+      const got = read(data);
+      return { rows: got.rows, page: got.pageIndex, pages: got.totalPage };
+    },
+    restart: false,
+    next: (view) => nextPage(view.rows.length, false),
+  };
 }
 
 function count(v: unknown): number | undefined {

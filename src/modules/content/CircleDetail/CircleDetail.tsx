@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, RefreshableFlatList, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { fetchReplies, postPictures, readReplyPage, type CirclePostRecord, type CircleReplyRecord } from '../Circle/api';
+import { circlePaging, fetchReplies, postPictures, readReplyPage, type CirclePostRecord, type CircleReplyRecord } from '../Circle/api';
 import { Avatar, CirclePostView } from '../Circle/CirclePostView';
 import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../../../components/PictureViewer/PictureViewer';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { usePagedRows } from '../Circle/usePagedRows';
+import { usePaging } from '../../../app/usePaging';
 import { useSendOnce } from '../../../app/useSendOnce';
 import { textOf, recordOf } from '../../../app/values';
 
@@ -24,10 +24,12 @@ export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
   const { pushNewRoute } = useNav();
   const once = useSendOnce();
   const fetchPage = useCallback((page: number, opts: { dialog: boolean }) => fetchReplies(questionInfo, page, opts), [questionInfo]);
-  const { rows, refreshing, loadFirst, _onRefresh, _onEndReached } = usePagedRows(fetchPage, readReplyPage);
+  const pager = usePaging(circlePaging(fetchPage, readReplyPage));
   const [viewer, setViewer] = useState<ViewerState>(VIEWER_CLOSED);
 
-  useEffect(() => loadFirst(), [loadFirst]);
+  useEffect(() => void pager.start(), [pager]);
+
+  const _onRefresh = () => pager.refresh();
 
   const _onPressImage = (index: number) => setViewer({ viewerShow: true, viewerIndex: index, imagesData: postPictures(questionInfo) });
 
@@ -55,7 +57,7 @@ export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
       <RefreshableFlatList
         testID="circle-detail-list"
         style={styles.list}
-        data={rows}
+        data={pager.view.rows}
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={
           <View style={styles.post}>
@@ -64,9 +66,9 @@ export function CircleDetail({ navigation }: ScreenProps<CircleDetailParams>) {
         }
         ItemSeparatorComponent={Separator}
         renderItem={_renderRow}
-        refreshing={refreshing}
+        refreshing={pager.view.refreshing}
         onRefresh={_onRefresh}
-        onEndReached={_onEndReached}
+        onEndReached={() => pager.loadMore()}
         onEndReachedThreshold={0.2}
       />
       <View style={styles.bar}>

@@ -3,7 +3,7 @@
 
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -37,7 +37,7 @@ export function CmsDetail({ navigation }: ScreenProps<CmsDetailParams>) {
   const params = navigation.state.params ?? {};
   const [page] = useState(() => ({
     title: nonEmpty(params.title) ? params.title : '详情',
-    uri: cmsDetailAddress(params, EditionConfig.appBranch === app_branch_VidaZiroKeltmere, Global.serviceUrl, EditionConfig.basic?.cmsHost),
+    uri: cmsDetailAddress(params, EditionConfig.basic?.cmsHost !== undefined, Global.serviceUrl, EditionConfig.basic?.cmsHost),
   }));
 
   return (

@@ -6,16 +6,17 @@
 // no load is in flight, so no page is asked for twice. A refresh starts over
 // from page 1; a reply to an earlier load that comes in after it is dropped.
 
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
+import { usePaging, type PagingRules } from '../../../app/usePaging';
+import { recordOf } from '../../../app/values';
 import { ListItemView, PlaceholderView, RefreshableFlatList, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../../images/list_empty.svg';
 import { cmsItemsFrom, firstPicture, type CmsItemRecord } from '../../home/HomeTab/api';
-import { recordOf } from '../../../app/values';
 
 export const PAGE_SIZE = 20;
 
@@ -32,91 +33,40 @@ export interface CmsListSpec {
   testID: string;
 }
 
-interface ListView {
-  dataSource: CmsItemRecord[];
-  pageIndex: number;
-  hasMore: boolean;
-  loading: boolean;
-  refreshing: boolean;
-  isPlaceholder: boolean;
-  placeholderText: string;
-  /** Counts the starts from page 1: replies to an earlier start are dropped. */
-  generation: number;
-}
-
-interface CmsListReply {
-  data?: unknown;
-  hasMore?: unknown;
+/** How a list pages; a refused page keeps its rows, and one with a reply shows the empty state. */
+function cmsPaging(spec: CmsListSpec, shown: { isPlaceholder: boolean }): PagingRules<CmsItemRecord> {
+  return {
+    send: (page) => callServer('cmsList', { cms: spec.cms, pageSize: PAGE_SIZE, pageIndex: page }, { dialog: spec.dialog, toast: false }),
+    read: (data) => {
+      const reply = recordOf(data);
+      return { rows: cmsItemsFrom(reply?.data), hasMore: reply?.hasMore === true };
+    },
+    // The list with the busy dialog (政策宣传) takes one load at a time: a pull
+    // while one is in flight sends nothing.
+    restart: !spec.dialog,
+    onReply: (o) => {
+      if (o.ok) shown.isPlaceholder = false;
+      else if (o.reply !== null) shown.isPlaceholder = true;
+    },
+  };
 }
 
 export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
   const { pushNewRoute } = useNav();
-  const view = useRef<ListView>({
-    dataSource: [],
-    pageIndex: 0,
-    hasMore: false,
-    loading: false,
-    refreshing: false,
-    isPlaceholder: false,
-    placeholderText: msgNoData,
-    generation: 0,
-  }).current;
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const reloadView = useCallback(() => {
-    if (mounted.current) bump();
-  }, []);
-
-  const _doLoadData = useCallback(
-    (page: number) => {
-      if (!spec.cms) return;
-      const generation = view.generation;
-      view.loading = true;
-      reloadView();
-      callServer<CmsListReply>('cmsList', { cms: spec.cms, pageSize: PAGE_SIZE, pageIndex: page }, { dialog: spec.dialog, toast: false }).then((o) => {
-        if (generation !== view.generation) return;
-        view.loading = false;
-        view.refreshing = false;
-        if (o.ok) {
-          const rows = cmsItemsFrom(recordOf(o.data)?.data);
-          view.pageIndex = page;
-          view.dataSource = page === 1 ? rows : [...view.dataSource, ...rows];
-          view.hasMore = o.data?.hasMore === true;
-          view.isPlaceholder = false;
-        } else if (o.reply !== null) {
-          view.isPlaceholder = true;
-          view.placeholderText = msgNoData;
-        }
-        reloadView();
-      });
-    },
-    [reloadView, spec.cms, spec.dialog, view],
-  );
+  const shown = useRef({ isPlaceholder: false }).current;
+  const pager = usePaging(cmsPaging(spec, shown));
+  const view = pager.view;
 
   useEffect(() => {
-    mounted.current = true;
-    const timer = setTimeout(() => _doLoadData(1), spec.firstLoadDelay);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [_doLoadData, spec.firstLoadDelay]);
+    if (!spec.cms) return;
+    const timer = setTimeout(() => pager.start(), spec.firstLoadDelay);
+    return () => clearTimeout(timer);
+  }, [pager, spec.cms, spec.firstLoadDelay]);
 
-  // The list with the busy dialog (政策宣传) takes one load at a time: a pull
-  // while one is in flight sends nothing, and its refresh indicator shows
-  // while any load runs.
-  const _onRefresh = () => {
-    if (spec.dialog && view.loading) return;
-    view.generation += 1;
-    view.pageIndex = 1;
-    view.refreshing = true;
-    _doLoadData(1);
-  };
+  // Without a group the list stays empty and asks for nothing.
+  const _onRefresh = () => spec.cms !== undefined && pager.refresh();
 
-  const _onEndReached = () => {
-    if (view.loading || !view.hasMore) return;
-    _doLoadData(view.pageIndex + 1);
-  };
+  const _onEndReached = () => pager.loadMore();
 
   const _onPressItem = (item: CmsItemRecord) => pushNewRoute('CmsDetail', { id: item.noteId });
 
@@ -137,13 +87,13 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
 
   return (
     <ScreenFrame title={spec.title} testID={`screen-${spec.testID}`}>
-      {view.isPlaceholder ? (
-        <PlaceholderView icon={emptyList} desc={view.placeholderText} />
+      {shown.isPlaceholder ? (
+        <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
         <RefreshableFlatList
           testID={`${spec.testID}-list`}
           style={styles.list}
-          data={view.dataSource}
+          data={view.rows}
           keyExtractor={(item, i) => `${item.noteId}-${i}`}
           renderItem={_renderRow}
           ItemSeparatorComponent={spec.separator === 'line' ? Line : Gap}

@@ -10,8 +10,8 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import answerIcon from './images/answer.svg';
 import clockIcon from './images/clock.svg';
 import questionIcon from './images/question_heading.svg';
-import { ANSWER_PAGE_SIZE, isReplied, picturesOf, questionCall, type AnswerRecord, type QuestionRecord } from './questionsApi';
-import { useQuestionPages } from './useQuestionPages';
+import { ANSWER_PAGE_SIZE, isReplied, picturesOf, questionCall, questionPaging, questionsEmpty, type AnswerRecord, type QuestionRecord } from './questionsApi';
+import { usePaging } from '../../../app/usePaging';
 import { shownOf, recordOf } from '../../../app/values';
 
 export interface QuestionDetailParams {
@@ -23,13 +23,15 @@ export interface QuestionDetailParams {
 export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>) {
   const id = navigation.state.params?.ID;
   const [question, setQuestion] = useState<QuestionRecord>({});
-  const pages = useQuestionPages<AnswerRecord>(
-    (pageIndex) => questionCall('AnswerList', { id, pageIndex, pageSize: ANSWER_PAGE_SIZE }),
-    (data) => setQuestion(recordOf(data) ?? {}),
+  const pages = usePaging(
+    questionPaging<AnswerRecord>(
+      (pageIndex) => questionCall('AnswerList', { id, pageIndex, pageSize: ANSWER_PAGE_SIZE }),
+      (data) => setQuestion(recordOf(data) ?? {}),
+    ),
   );
-  const { _refreshData } = pages;
+  const _refreshData = () => pages.refresh();
 
-  useEffect(() => _refreshData(), [_refreshData]);
+  useEffect(() => void pages.refresh(), [pages]);
 
   const replied = isReplied(question);
   const side = (Theme.screenWidth - 100) / 3;
@@ -76,14 +78,14 @@ export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>
     <ScreenFrame title="问题详情" testID="screen-QuestionDetail">
       <RefreshableFlatList
         testID="answers-list"
-        data={replied ? pages.rows : []}
+        data={replied ? pages.view.rows : []}
         keyExtractor={(_a, i) => String(i)}
         ListHeaderComponent={head}
-        ListFooterComponent={replied && pages.showEmpty ? <ClickToRefresh testID="answers-empty" onClick={_refreshData} /> : undefined}
+        ListFooterComponent={replied && questionsEmpty(pages.view) ? <ClickToRefresh testID="answers-empty" onClick={_refreshData} /> : undefined}
         renderItem={_renderRow}
-        refreshing={pages.refreshing}
+        refreshing={pages.view.refreshing}
         onRefresh={_refreshData}
-        onEndReached={pages._loadMoreData}
+        onEndReached={() => pages.loadMore()}
         onEndReachedThreshold={0.5}
       />
     </ScreenFrame>

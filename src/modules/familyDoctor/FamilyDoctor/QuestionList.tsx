@@ -9,9 +9,9 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import clockIcon from './images/clock.svg';
 import addIcon from './images/question_add.svg';
-import { isReplied, QUESTION_PAGE_SIZE, questionCall, type QuestionRecord } from './questionsApi';
+import { isReplied, QUESTION_PAGE_SIZE, questionCall, questionPaging, questionsEmpty, type QuestionRecord } from './questionsApi';
 import type { SigningInfoRecord } from './records';
-import { useQuestionPages } from './useQuestionPages';
+import { usePaging } from '../../../app/usePaging';
 import { shownOf } from '../../../app/values';
 
 export interface QuestionListParams {
@@ -22,12 +22,14 @@ export interface QuestionListParams {
 export function QuestionList({ navigation }: ScreenProps<QuestionListParams>) {
   const { pushNewRoute } = useNav();
   const signing = navigation.state.params?.data ?? {};
-  const pages = useQuestionPages<QuestionRecord>((pageIndex) =>
-    questionCall('QuestionList', { contracthistoryid: signing.ContractHistoryID, pageIndex, pageSize: QUESTION_PAGE_SIZE }),
+  const pages = usePaging(
+    questionPaging<QuestionRecord>((pageIndex) =>
+      questionCall('QuestionList', { contracthistoryid: signing.ContractHistoryID, pageIndex, pageSize: QUESTION_PAGE_SIZE }),
+    ),
   );
-  const { _refreshData } = pages;
+  const _refreshData = () => pages.refresh();
 
-  useEffect(() => _refreshData(), [_refreshData]);
+  useEffect(() => void pages.refresh(), [pages]);
 
   const _renderRow = ({ item, index }: { item: QuestionRecord; index: number }) => {
     const replied = isReplied(item);
@@ -47,17 +49,17 @@ export function QuestionList({ navigation }: ScreenProps<QuestionListParams>) {
 
   return (
     <ScreenFrame title="问题列表" testID="screen-QuestionList">
-      {pages.showEmpty ? (
+      {questionsEmpty(pages.view) ? (
         <ClickToRefresh testID="questions-empty" onClick={_refreshData} />
       ) : (
         <RefreshableFlatList
           testID="questions-list"
-          data={pages.rows}
+          data={pages.view.rows}
           keyExtractor={(q, i) => `${shownOf(q.ID)}-${i}`}
           renderItem={_renderRow}
-          refreshing={pages.refreshing}
+          refreshing={pages.view.refreshing}
           onRefresh={_refreshData}
-          onEndReached={pages._loadMoreData}
+          onEndReached={() => pages.loadMore()}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.listEnd}
         />

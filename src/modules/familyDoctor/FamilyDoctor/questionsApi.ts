@@ -3,7 +3,9 @@
 
 import { Global, PublicDefine } from '../../../app/Global';
 import { callServer, type Outcome } from '../../../app/request';
+import type { PagedView, PagingRules } from '../../../app/usePaging';
 import { recordsOf, recordOf } from '../../../app/values';
+import { TQVCore } from '../../../native/TQVCore';
 
 export const QUESTION_PAGE_SIZE = 10;
 export const ANSWER_PAGE_SIZE = 100;
@@ -52,6 +54,29 @@ export function pageOf<T>(data: unknown): QuestionPage<T> {
   const rows = recordsOf(page.dataArray) as T[];
   return { rows, hasMore: Number(page.amount) > Number(page.current) };
 }
+
+/**
+ * How the question and answer lists page: a pull or a first load while a page
+ * is on its way sends nothing; the end of the list says that it loads the
+ * next page. `onData` takes each page's whole `data`.
+ */
+export function questionPaging<T>(loadPage: (pageIndex: number) => Promise<Outcome<unknown>>, onData?: (data: unknown) => void): PagingRules<T> {
+  return {
+    send: (page, _key, cause) => {
+      const sent = loadPage(page);
+      if (cause === 'more') TQVCore.toast('正在努力加载下一页');
+      return sent;
+    },
+    read: (data) => pageOf<T>(data),
+    restart: false,
+    onReply: (outcome) => {
+      if (outcome.ok) onData?.(outcome.data);
+    },
+  };
+}
+
+/** The list shows its "click to refresh" state: a reply left it without a row, and no pull is on its way. */
+export const questionsEmpty = (view: PagedView<unknown, unknown>) => view.answered && !view.refreshing && view.rows.length === 0;
 
 /** A question's picture addresses (none when the reply has no list). */
 export const picturesOf = (q: QuestionRecord): string[] => (Array.isArray(q.PICPATH) ? q.PICPATH.filter((p): p is string => typeof p === 'string' && p !== '') : []);

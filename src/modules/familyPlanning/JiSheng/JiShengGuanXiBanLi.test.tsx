@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Global } from '../../../app/Global';
-import { routeJisheng } from '../../../app/navigation/navigators';
+import { routeJisheng } from './routeJisheng';
 import { coreUi } from '../../../native/coreUi';
 import { fakeServer, okReply } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/screenHarness';

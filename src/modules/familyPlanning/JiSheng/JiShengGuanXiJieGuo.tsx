@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { Global } from '../../../app/Global';
-import { routeJisheng } from '../../../app/navigation/navigators';
+import { routeJisheng } from './routeJisheng';
 import { callServer } from '../../../app/request';
 import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

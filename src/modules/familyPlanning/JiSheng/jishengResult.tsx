@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { Global } from '../../../app/Global';
-import { routeJisheng } from '../../../app/navigation/navigators';
+import { routeJisheng } from './routeJisheng';
 import { callServer } from '../../../app/request';
 import { AppEvents } from '../../../native/events';
 import { ChapterMenuRow } from '../../services/ModuleHome/ChapterRows';

@@ -6,120 +6,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
-import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { callServer, type Outcome } from '../../../app/request';
+import type { Outcome } from '../../../app/request';
 import { PlaceholderView, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { TQVCore } from '../../../native/TQVCore';
-import {
-  EarlyPregnancyVisitLoader,
-  MidLatePregnancyVisitLoader,
-  NewbornVisitLoader,
-  Postpartum42DayVisitLoader,
-  PostpartumVisitLoader,
-  pregnancyParams,
-  type EditionResultLoader,
-  type ResultLoaderParams,
-} from '../../services/ModuleHome/editionLoaders';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { recordOf, recordsOf, type Rec } from '../../../app/values';
-import {
-  BIRTH_RECORD,
-  CHECK_42_DAYS,
-  CHILDBIRTH_RECORD,
-  childbirthTexts,
-  EARLY_PREGNANCY_CHECK,
-  isNoData,
-  MID_LATE_PREGNANCY_CHECK,
-  POSTPARTUM_VISIT,
-  type RecordPart,
-} from './fields';
-import { shownOf as shown } from '../../../app/values';
+import { recordOf, recordsOf, type Rec, shownOf } from '../../../app/values';
+import { RecordCards } from '../../publicHealth/PublicHealthRecord/RecordViewer';
+import { DOCTOR_RECORDS, type DoctorRecordMember, type DoctorRecordRoute } from './doctorRecords.data';
 import emptyIcon from '../../../images/list_empty.svg';
-
-type Load = (params: Rec) => Promise<Outcome<unknown>>;
-
-export interface DoctorRecordMember {
-  title: string;
-  /**
-   * record: one record, or the placeholder; checks: the list of checks, each
-   * opening its own view; records: every record one under the other; given:
-   * the record handed in by the route.
-   */
-  kind: 'record' | 'checks' | 'records' | 'given';
-  fields: RecordPart[];
-  load?: Load;
-  /** Show the busy dialog while loading. */
-  dialog?: boolean;
-  /** What a refused reply shows: the placeholder with its message, a toast, or nothing. */
-  failure?: 'placeholder' | 'toast' | 'none';
-  /** Texts built from the record once it arrives, kept beside it. */
-  compose?: (r: Rec) => Rec;
-}
-
-const viaLoader = (loader: EditionResultLoader, params: ResultLoaderParams) =>
-  new Promise<Outcome<unknown>>((resolve) => loader.doLoadResultData(params, resolve));
-
-
-export const DOCTOR_RECORDS = {
-  Pregnancy1_3MHealthCheckRecord: {
-    title: '孕早期健康管理',
-    kind: 'record',
-    fields: EARLY_PREGNANCY_CHECK,
-    load: (p) => viaLoader(EarlyPregnancyVisitLoader, pregnancyParams(p)),
-    dialog: true,
-    failure: 'placeholder',
-  },
-  Pregnancy4_7MHealthCheckRecordList: {
-    title: '孕中、晚期健康管理',
-    kind: 'checks',
-    fields: MID_LATE_PREGNANCY_CHECK,
-    load: (p) => viaLoader(MidLatePregnancyVisitLoader, pregnancyParams(p)),
-    dialog: true,
-    failure: 'placeholder',
-  },
-  Pregnancy4_7MHealthCheckRecord: { title: '孕4-10 个月健康检查记录', kind: 'given', fields: MID_LATE_PREGNANCY_CHECK },
-  ChildbirthDocRecord: {
-    title: '分娩情况医生记录',
-    kind: 'record',
-    fields: CHILDBIRTH_RECORD,
-    load: (p) => callServer('YC_ChildBirthDoctor_List', { token: Global.getUser()?.token, BookID: p.bookID }, { dialog: false, toast: false }),
-    dialog: true,
-    failure: 'placeholder',
-    compose: childbirthTexts,
-  },
-  PostpartumVisitsDoctorRecords: {
-    title: '产后访视医生记录表',
-    kind: 'records',
-    fields: POSTPARTUM_VISIT,
-    load: (p) => {
-      const param = recordOf(p.param) ?? {};
-      return viaLoader(PostpartumVisitLoader, { token: param.token, IdCard: param.IdCard, BookId: param.BookId, MCYJRQ: param.MCYJRQ });
-    },
-    failure: 'none',
-  },
-  Postpartum42DDoctorRecords: {
-    title: '产后42 天医生检查表',
-    kind: 'records',
-    fields: CHECK_42_DAYS,
-    load: (p) => {
-      const { MCYJRQ: _lmp, ...params } = pregnancyParams(p);
-      return viaLoader(Postpartum42DayVisitLoader, params);
-    },
-    failure: 'toast',
-  },
-  BabyBirthRecord: {
-    title: '宝宝出生记录',
-    kind: 'record',
-    fields: BIRTH_RECORD,
-    load: (p) => viaLoader(NewbornVisitLoader, { BookId: p.bookID, PersonCode: p.childID, token: Global.getUser()?.token }),
-    dialog: true,
-    failure: 'placeholder',
-  },
-} satisfies Record<string, DoctorRecordMember>;
-
-export type DoctorRecordRoute = keyof typeof DOCTOR_RECORDS;
 
 interface ViewData {
   isShow: boolean;
@@ -143,7 +39,14 @@ export function viewOf(member: DoctorRecordMember, o: Outcome<unknown>, view: Vi
   }
   const rec = recordOf(o.data);
   if (isNoData(o.data) || !rec) return noData;
-  return { ...view, record: { ...rec, ...(member.compose ? member.compose(rec) : {}) } };
+  return { ...view, record: rec };
+}
+
+/** Whether a reply's `data` holds nothing: none, an empty text, list or record. */
+function isNoData(v: unknown): boolean {
+  if (v === null || v === undefined || v === '') return true;
+  if (Array.isArray(v)) return v.length === 0;
+  return typeof v === 'object' && Object.keys(v as object).length === 0;
 }
 
 export function DoctorRecordView({ route, member, navigation }: ScreenProps & { route: string; member: DoctorRecordMember }) {
@@ -186,10 +89,10 @@ export function DoctorRecordView({ route, member, navigation }: ScreenProps & { 
   const _renderRow = ({ item, index }: { item: Rec; index: number }) => (
     <TouchableOpacity testID={`check-row-${index}`} activeOpacity={0.6} style={styles.checkRow} onPress={() => nav.pushNewRoute('Pregnancy4_7MHealthCheckRecord', { data: item })}>
       <Text style={styles.checkTitle} numberOfLines={1}>
-        {'孕' + shown(item.YUNZHOU) + '周检查结果'}
+        {'孕' + shownOf(item.YUNZHOU) + '周检查结果'}
       </Text>
       <Text style={styles.checkDate} numberOfLines={1}>
-        {'检查时间：' + shown(item.VISITDATE)}
+        {'检查时间：' + shownOf(item.VISITDATE)}
       </Text>
     </TouchableOpacity>
   );
@@ -211,7 +114,7 @@ export function DoctorRecordView({ route, member, navigation }: ScreenProps & { 
       <ScrollView>
         {view.dataArray.map((r, i) => (
           <View key={i} testID={`record-${i}`}>
-            <RecordParts parts={member.fields} record={r} />
+            <RecordCards cards={member.fields} record={{ info: r }} />
           </View>
         ))}
       </ScrollView>
@@ -220,7 +123,7 @@ export function DoctorRecordView({ route, member, navigation }: ScreenProps & { 
     content = (
       <ScrollView>
         <View testID="record-0">
-          <RecordParts parts={member.fields} record={view.record} />
+          <RecordCards cards={member.fields} record={{ info: view.record }} />
         </View>
       </ScrollView>
     );
@@ -229,36 +132,6 @@ export function DoctorRecordView({ route, member, navigation }: ScreenProps & { 
     <ScreenFrame title={member.title} testID={`screen-${route}`}>
       {content}
     </ScreenFrame>
-  );
-}
-
-/** The blocks of one record, in the order of its field table. */
-export function RecordParts({ parts, record }: { parts: RecordPart[]; record: Rec }) {
-  return (
-    <>
-      {parts.map((part, i) =>
-        part.kind === 'section' ? (
-          <View key={i} style={styles.block}>
-            {part.heading ? <Text style={styles.heading}>{part.heading}</Text> : null}
-            {part.rows.map((row) => (
-              <View key={row.id} style={[styles.row, row.below ? styles.rowBelow : null]}>
-                <Text style={styles.label}>{row.label}</Text>
-                <Text testID={`field-${row.id}`} style={row.below ? styles.valueBelow : styles.value}>
-                  {row.value(record)}
-                </Text>
-              </View>
-            ))}
-          </View>
-        ) : part.when && !part.when(record) ? null : (
-          <View key={i} style={styles.block}>
-            <Text style={styles.heading}>{part.label}</Text>
-            <Text testID={`field-${part.key}`} style={styles.textBox}>
-              {shown(record[part.key])}
-            </Text>
-          </View>
-        ),
-      )}
-    </>
   );
 }
 
@@ -271,14 +144,6 @@ export function doctorRecordScreen(route: DoctorRecordRoute) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', marginTop: 10 },
-  heading: { color: Theme.themeColor, fontSize: 15, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginLeft: 15, paddingRight: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Theme.viewBackgroundColor },
-  rowBelow: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 10 },
-  label: { fontSize: 15, color: Theme.titleColor },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: Theme.valueColor, marginLeft: 10 },
-  valueBelow: { fontSize: 15, color: Theme.valueColor, marginTop: 6, lineHeight: 22 },
-  textBox: { minHeight: 80, fontSize: 15, lineHeight: 22, color: Theme.valueColor, paddingHorizontal: 15, paddingBottom: 12 },
   checkRow: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10, marginBottom: 1 },
   checkTitle: { fontSize: 16, color: Theme.themeColor },
   checkDate: { fontSize: 14, color: 'grey', marginTop: 4 },

@@ -13,8 +13,9 @@ import {
 } from '../../services/ModuleHome/editionLoaders';
 import { earlyCheckOf } from '../../services/ModuleHome/earlyPregnancyResult';
 import { riskProjectsOf, swatchColors } from '../PregnantRiskDetail/PregnantRiskDetail';
-import { DOCTOR_RECORDS, viewOf, type DoctorRecordMember } from './DoctorRecordView';
-import { CHILDBIRTH_RECORD, childbirthTexts } from './fields';
+import { rowShown, shownValue } from '../../publicHealth/PublicHealthRecord/fieldTable';
+import { viewOf } from './DoctorRecordView';
+import { CHILDBIRTH_RECORD, DOCTOR_RECORDS, type DoctorRecordMember } from './doctorRecords.data';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -118,8 +119,7 @@ describe('what a reply makes of a record view', () => {
 
 describe('the childbirth record', () => {
   const rowText = (r: Record<string, unknown>, id: string) => {
-    const all = { ...r, ...childbirthTexts(r) };
-    for (const p of CHILDBIRTH_RECORD) if (p.kind === 'section') for (const row of p.rows) if (row.id === id) return row.value(all);
+    for (const card of CHILDBIRTH_RECORD) for (const row of card.rows) if ('ids' in row && row.ids?.value === `field-${id}`) return shownValue(r, row);
     return undefined;
   };
   it.each([
@@ -136,9 +136,9 @@ describe('the childbirth record', () => {
   });
 
   it('shows the description only for an abnormal course', () => {
-    const block = CHILDBIRTH_RECORD.find((p) => p.kind === 'text' && p.key === 'ABNORMALRECORD');
-    expect(block?.kind === 'text' && block.when?.({ ABNORMALSTATUS: '有' })).toBe(true);
-    expect(block?.kind === 'text' && block.when?.({ ABNORMALSTATUS: '无' })).toBe(false);
+    const block = CHILDBIRTH_RECORD.find((card) => card.rows.some((row) => 'field' in row && row.field === 'ABNORMALRECORD'))!;
+    expect(rowShown(block, { ABNORMALSTATUS: '有' })).toBe(true);
+    expect(rowShown(block, { ABNORMALSTATUS: '无' })).toBe(false);
   });
 });
 

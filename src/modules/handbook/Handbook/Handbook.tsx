@@ -24,7 +24,7 @@ import { TQVCore } from '../../../native/TQVCore';
 import emptyList from '../../../images/list_empty.svg';
 import { QRCode } from '../../profile/Setting/QRCode';
 import { booksFrom, coverFields, doLoadData, handbookEdition, needCheckChildren, type ChildrenToCheck, type HandbookBookRecord } from './api';
-import { app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { editionTraits } from '../../../app/EditionConfig';
 import arrowNext from './images/arrow_next.svg';
 import arrowPrev from './images/arrow_prev.svg';
 import avatarPicture from './images/avatar.svg';
@@ -80,7 +80,7 @@ export function Handbook() {
 
   const _doCheckChildrenInfo = useCallback(() => {
     const entry = view.needCheck[0];
-    if (!entry || handbookEdition.get() === app_branch_VidaZiroKeltmere) return;
+    if (!entry || editionTraits(handbookEdition.get()).ownHandbookServer) return;
     callServer<unknown>('WIS_ChildInfo', { token: Global.user?.token, bookid: entry.bookid }, { toast: false }).then((o) => {
       if (!mounted.current || !o.ok || !Array.isArray(o.data)) return;
       view.checked = { entry, data: o.data };

@@ -4,7 +4,7 @@
 // (which children to check, the gestational week, which child a row opens)
 // are plain functions here, so they can be tried without a screen.
 
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { callServer, type Outcome } from '../../../app/request';
 import { parseLocalDate } from '../../../app/Util';
@@ -109,12 +109,12 @@ export interface BookLoadPlan {
 }
 
 /**
- * The plan of an edition. Keltmere asks its own app server and holds back
- * handbooks not yet approved; every other edition asks the app server's bare
- * method, where every handbook is approved.
+ * The plan of an edition. An edition with its own handbook server (Keltmere)
+ * asks it and holds back handbooks not yet approved; every other edition asks
+ * the app server's bare method, where every handbook is approved.
  */
 export function bookLoadPlan(appBranch: string, healthAppBase: string | null): BookLoadPlan {
-  if (appBranch === app_branch_VidaZiroKeltmere) return { method: BOOK_METHOD, base: healthAppBase, validity: 'zero' };
+  if (editionTraits(appBranch).ownHandbookServer) return { method: BOOK_METHOD, base: healthAppBase, validity: 'zero' };
   return { method: BOOK_METHOD, validity: 'always' };
 }
 

@@ -1,13 +1,10 @@
 // The handbook's four chapters as tables: their CMS groups, section titles,
 // self-record rows and, per edition, the business menu. Only four editions
-// offer business entries; the others show the section empty.
+// offer business entries (the edition row's `handbookMenus`: Orvane's menus,
+// which Hollmar shares, Lumora's and Keltmere's); the others show the section
+// empty.
 
-import {
-  app_branch_Lumora,
-  app_branch_VidaZiroHollmar,
-  app_branch_VidaZiroKeltmere,
-  app_branch_VidaZiroOrvane,
-} from '../../../app/EditionConfig';
+import { editionTraits, type EditionTraits } from '../../../app/EditionConfig';
 import { PREGNANCY_RECORDS } from './api';
 
 export interface MenuEntry {
@@ -21,11 +18,20 @@ const on = (title: string, target: string): MenuEntry => ({ title, target, enabl
 
 type ByEdition = (appBranch: string) => MenuEntry[];
 
-const ORVANE_LIKE = [app_branch_VidaZiroOrvane, app_branch_VidaZiroHollmar];
+const PREGNANCY_MENU = [
+  on('孕早期健康管理', 'YunZaoVidaZiroGuanLi'),
+  on('唐氏筛查', 'TangShai'),
+  on('孕中、晚期健康管理', 'Pregnancy4_7MHealthCheckRecordList'),
+  on('产后随访', 'ChanHouSuiFang'),
+  on('产后健康检查', 'ChanHouJianCha'),
+  on('分娩情况医生记录', 'ChildbirthDocRecord'),
+];
+const VACCINATION_MENU = [on('预防接种', 'YuFangJieZhongMuBan')];
 
-export const PrePregnancyModuleMenus: ByEdition = (appBranch) => {
-  if (ORVANE_LIKE.includes(appBranch)) {
-    return [
+/** The business menus of each kind of edition: pre-pregnancy, pregnancy, child, vaccination. */
+const MENUS: Record<EditionTraits['handbookMenus'], [MenuEntry[], MenuEntry[], MenuEntry[], MenuEntry[]]> = {
+  orvane: [
+    [
       on('婚检', 'HunJian'),
       on('孕前优生查体', 'YunQianYouSheng'),
       on('计生关系办理', 'JiShengGuanXiBanLi'),
@@ -33,45 +39,42 @@ export const PrePregnancyModuleMenus: ByEdition = (appBranch) => {
       on('二孩生育登记', 'ShengYuShenQingErHai'),
       on('增补叶酸', 'YeSuan'),
       on('预防艾滋病、梅毒和乙肝母婴传播', 'YuFangHIV'),
-    ];
-  }
-  if (appBranch === app_branch_Lumora) return [{ title: '婚检', target: '', enable: false }, on('孕前优生查体', 'YunQianYouSheng')];
-  if (appBranch === app_branch_VidaZiroKeltmere) return [on('婚检', 'HunJian'), on('叶酸发放记录', 'YeSuanList')];
-  return [];
-};
-
-export const PregnancyModuleMenus: ByEdition = (appBranch) => {
-  const keltmere = appBranch === app_branch_VidaZiroKeltmere;
-  if (!keltmere && ![...ORVANE_LIKE, app_branch_Lumora].includes(appBranch)) return [];
-  const rows = [
-    on('孕早期健康管理', 'YunZaoVidaZiroGuanLi'),
-    on(keltmere ? '免费产前筛查' : '唐氏筛查', 'TangShai'),
-    on('孕中、晚期健康管理', 'Pregnancy4_7MHealthCheckRecordList'),
-    on('产后随访', 'ChanHouSuiFang'),
-    on('产后健康检查', 'ChanHouJianCha'),
-  ];
-  return [...rows, keltmere ? on('叶酸发放记录', 'YeSuanList') : on('分娩情况医生记录', 'ChildbirthDocRecord')];
-};
-
-export const ChildModuleMenus: ByEdition = (appBranch) => {
-  if (ORVANE_LIKE.includes(appBranch)) {
-    return [
+    ],
+    PREGNANCY_MENU,
+    [
       on('儿童健康查体', 'BabyHealthCheckRecord'),
       on('儿童生长曲线图', 'BabyGrowCharts'),
       on('新生儿疾病筛查', 'XinShengErShaiCha'),
       on('出生医学证明办理', 'ChuShengZhengMing'),
       on('苯丙酮尿症患儿特殊食品补助', 'PKUBuZhu'),
-    ];
-  }
-  if (appBranch === app_branch_Lumora) return [on('儿童健康查体', 'BabyHealthCheckRecord'), on('儿童生长曲线图', 'BabyGrowCharts')];
-  if (appBranch === app_branch_VidaZiroKeltmere) {
-    return [on('儿童健康查体', 'BabyHealthCheckRecord'), on('入园体检申请', 'BabyTiJianShenQing'), on('入园体检结果', 'BabyTiJianList')];
-  }
-  return [];
+    ],
+    VACCINATION_MENU,
+  ],
+  lumora: [
+    [{ title: '婚检', target: '', enable: false }, on('孕前优生查体', 'YunQianYouSheng')],
+    PREGNANCY_MENU,
+    [on('儿童健康查体', 'BabyHealthCheckRecord'), on('儿童生长曲线图', 'BabyGrowCharts')],
+    VACCINATION_MENU,
+  ],
+  keltmere: [
+    [on('婚检', 'HunJian'), on('叶酸发放记录', 'YeSuanList')],
+    [...PREGNANCY_MENU.slice(0, 1), on('免费产前筛查', 'TangShai'), ...PREGNANCY_MENU.slice(2, 5), on('叶酸发放记录', 'YeSuanList')],
+    [on('儿童健康查体', 'BabyHealthCheckRecord'), on('入园体检申请', 'BabyTiJianShenQing'), on('入园体检结果', 'BabyTiJianList')],
+    [],
+  ],
+  none: [[], [], [], []],
 };
 
-export const VaccinationModuleMenus: ByEdition = (appBranch) =>
-  [...ORVANE_LIKE, app_branch_Lumora].includes(appBranch) ? [on('预防接种', 'YuFangJieZhongMuBan')] : [];
+/** One chapter's menu in an edition: fresh entries, which a caller may change. */
+const menuOf =
+  (chapter: 0 | 1 | 2 | 3): ByEdition =>
+  (appBranch) =>
+    MENUS[editionTraits(appBranch).handbookMenus][chapter].map((entry) => ({ ...entry }));
+
+export const PrePregnancyModuleMenus = menuOf(0);
+export const PregnancyModuleMenus = menuOf(1);
+export const ChildModuleMenus = menuOf(2);
+export const VaccinationModuleMenus = menuOf(3);
 
 export type SectionPicture = 'policy' | 'knowledge' | 'record';
 

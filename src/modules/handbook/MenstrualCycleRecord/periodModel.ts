@@ -5,7 +5,7 @@
 // day into two periods is refused and changes nothing.
 import type { DayMarks } from '../../../components/MonthCalendar/MonthCalendar';
 import { CalendarDateUtil } from './CalendarDateUtil';
-import { textOf } from '../../../app/values';
+import { textOf, recordsOf } from '../../../app/values';
 
 /** Following days of a period made on the calendar (its end is the start plus ten). */
 export const NEW_PERIOD_DAYS = 10;
@@ -195,8 +195,7 @@ export class PeriodModel {
 
   /** The stored rows of the list reply, in order. */
   load(rows: PeriodRow[]) {
-    for (const row of rows) {
-      if (!row || typeof row !== 'object') continue;
+    for (const row of recordsOf(rows) as PeriodRow[]) {
       const start = dayOf(row.STARTDATE);
       if (start && this.addPeriod(start, storedFollowingDays(start, row.ENDDATE), true)) this.periodStartDateRecordIds[start] = row.RECORDID;
       const tf = dayOf(row.TFDATE);

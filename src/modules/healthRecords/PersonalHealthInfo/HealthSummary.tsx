@@ -16,7 +16,7 @@ import emptyList from '../../../images/list_empty.svg';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
 import { Theme } from '../../../components/Theme';
 import { TQVCore } from '../../../native/TQVCore';
-import type { VisitRecord } from '../VisitDetail/visitKinds';
+import type { VisitRecord } from '../VisitDetail/visitKinds.data';
 import { recordsOf, recordOf, textOf } from '../../../app/values';
 import { HealthSummaryStyles } from './HealthSummaryStyles';
 import { diseaseTags, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SegmentKey, type SummaryKind } from './summaryKinds';
@@ -197,7 +197,7 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
     const body = () => ({ nd: thisYear(), idcard: person });
     const quiet = { dialog: false, toast: false } as const;
     const summary = callServer(Global.serviceAddress('HealthMedical', 'hisSummary'), body(), quiet).then((o) => {
-      const header = o.ok ? recordOf(o.data) : null;
+      const header = o.ok ? (recordOf(o.data) as VisitSummary | null) : null;
       if (header) {
         view.hospitalHeader = header;
         reloadView();

@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import type { VisitRecord } from '../VisitDetail/visitKinds';
+import type { VisitRecord } from '../VisitDetail/visitKinds.data';
 import { shownOf, listOf } from '../../../app/values';
 
 export type VisitSummary = Record<string, unknown>;

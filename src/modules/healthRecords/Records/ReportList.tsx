@@ -3,7 +3,7 @@
 // picker over the last three years) and the signed-in resident's surgery
 // records of this year. Each row opens the report page.
 
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { Global } from '../../../app/Global';
@@ -13,9 +13,9 @@ import { NavRightItem, PlaceholderView, PopoverOptions, RefreshableFlatList, use
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import calendar from '../../../images/date_picker_white.svg';
 import emptyList from '../../../images/list_empty.svg';
-import { ReportPager, type ReportYear } from './ReportPager';
+import { usePaging } from '../../../app/usePaging';
 import { ReportRow, ReportSeparator } from './ReportRow';
-import { recordDetailParams, reportLines, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType } from './reports';
+import { recordDetailParams, reportLines, reportPaging, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType, type ReportYear } from './reports';
 
 export interface ReportListSpec {
   route: string;
@@ -39,7 +39,6 @@ const VISIT_LABEL = '住院号/门诊号：';
 export function ReportList({ spec, params }: { spec: ReportListSpec; params: { idcard?: unknown } }) {
   const { pushNewRoute } = useNav();
   const kind = REPORT_KINDS[spec.type];
-  const [, bump] = useReducer((n: number) => n + 1, 0);
   const [screen] = useState(() => {
     const thisYear = new Date().getFullYear();
     const idcard = Global.residentIdNumber(spec.ownOnly ? undefined : params.idcard);
@@ -47,30 +46,20 @@ export function ReportList({ spec, params }: { spec: ReportListSpec; params: { i
   });
   const [showDatePicker, setShowDatePicker] = useState(false);
 
-  const reloadView = bump;
-  const pager = useRef<ReportPager | null>(null);
-  if (pager.current === null) {
-    const send = (year: ReportYear, page: number) =>
-      callServer(Global.serviceAddress('HealthEHR', kind.method), { year, idcard: screen.idcard, rows: REPORT_PAGE_SIZE, page }, { toast: false });
-    pager.current = new ReportPager(send, screen.firstYear, reloadView);
-  }
-  const view = pager.current.view;
+  const send = (year: ReportYear, page: number) =>
+    callServer(Global.serviceAddress('HealthEHR', kind.method), { year, idcard: screen.idcard, rows: REPORT_PAGE_SIZE, page }, { toast: false });
+  const pager = usePaging(reportPaging(send), screen.firstYear as ReportYear);
+  const view = pager.view;
 
-  const _load = useCallback((year?: ReportYear) => pager.current!.start(year), []);
+  useEffect(() => void pager.start(), [pager]);
 
-  useEffect(() => {
-    _load();
-    const p = pager.current!;
-    return () => p.dispose();
-  }, [_load]);
-
-  const _loadMore = () => pager.current!.loadMore();
-  const _onRefresh = () => pager.current!.refresh();
+  const _loadMore = () => pager.loadMore();
+  const _onRefresh = () => pager.refresh();
 
   const _onPickYear = (position: number) => {
     setShowDatePicker(false);
     const year = screen.years[position];
-    if (year !== undefined) _load(year);
+    if (year !== undefined) pager.start(year);
   };
 
   const _onPressItem = (item: ReportRecord) => pushNewRoute('RecordDetail', { ...recordDetailParams(kind, item) });

@@ -6,7 +6,9 @@
 // kind; the lists of a person's reports and the report tabs of a visit read
 // the same records.
 
-import { app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { editionTraits } from '../../../app/EditionConfig';
+import type { Outcome } from '../../../app/request';
+import type { PagingRules } from '../../../app/usePaging';
 import { recordOf, recordsOf, shownOf } from '../../../app/values';
 import { q } from '../../content/WebPages/webPages.data';
 
@@ -17,6 +19,25 @@ export type ReportRecord = Record<string, unknown>;
 
 /** Rows of one page of a report list. */
 export const REPORT_PAGE_SIZE = 20;
+
+export type ReportYear = string | number;
+
+/**
+ * How a report list pages, by year: the next page while the last one came
+ * full. A pull or a year pick starts over from page 1 and drops the reply of
+ * any load before it, so rows of one year never end up under another year's
+ * paging; a failed first page after a pick keeps the earlier year and its rows.
+ */
+export function reportPaging(send: (year: ReportYear, page: number) => Promise<Outcome<unknown>>): PagingRules<ReportRecord, ReportYear> {
+  return {
+    send: (page, year) => send(year, page),
+    read: (data) => {
+      const rows = reportRecordsOf(data);
+      return { rows, hasMore: rows.length >= REPORT_PAGE_SIZE };
+    },
+    restart: true,
+  };
+}
 
 export interface ReportKind {
   type: ReportType;
@@ -43,7 +64,7 @@ export const REPORT_KINDS: Record<ReportType, ReportKind> = {
     method: 'LabCheckRecordList',
     visitKey: 'REGNO',
     lines: [['就诊机构：', 'HOSPITALNAME'], ['检验科室：', 'EXAM_DEPT_NAME'], ['检验项目：', 'ITEMNAME'], ['检验日期：', 'EXAMTIME']],
-    path: (appBranch) => (appBranch === app_branch_VidaZiroKeltmere ? 'LabCheckView' : 'LabCheckView.html'),
+    path: (appBranch) => editionTraits(appBranch ?? '').labReportPage,
     idKey: 'EXAMRPTNO',
     withSrno: false,
   },

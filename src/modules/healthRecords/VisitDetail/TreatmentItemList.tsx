@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type NativeSc
 import { PlaceholderView } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
-import type { VisitRecord } from './visitKinds';
+import type { VisitRecord } from './visitKinds.data';
 import { shownOf } from '../../../app/values';
 
 export const NO_RECORDS = '暂无记录';

@@ -10,17 +10,17 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
+import { RecordPage } from '../../publicHealth/PublicHealthRecord/RecordViewer';
 import { useNav } from '../../../components';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { TQVCore } from '../../../native/TQVCore';
 import { recordOf } from '../../../app/values';
-import { ReportPager, type ReportYear } from '../Records/ReportPager';
-import { recordDetailParams, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType } from '../Records/reports';
+import { Pager } from '../../../app/usePaging';
+import { recordDetailParams, reportPaging, REPORT_KINDS, REPORT_PAGE_SIZE, type ReportRecord, type ReportType, type ReportYear } from '../Records/reports';
 import { TreatmentItemList } from './TreatmentItemList';
-import { drugLinesOf, VISIT_KINDS, type VisitKind, type VisitRecord } from './visitKinds';
+import { drugLinesOf, VISIT_KINDS, type VisitKind, type VisitRecord } from './visitKinds.data';
 import { VisitReportRows } from './VisitReportRows';
-import { VisitSummaryTab } from './VisitSummaryTab';
 
 export interface VisitDetailParams {
   data?: unknown;
@@ -56,7 +56,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
   const treatment = useRef<Treatment>({ lines: null, pageIndex: 1, hasMore: true, loading: false }).current;
 
   // The visit's reports of each kind, page by page.
-  const reports = useRef<Record<ReportType, ReportPager> | null>(null);
+  const reports = useRef<Record<ReportType, Pager<ReportRecord, ReportYear>> | null>(null);
   if (reports.current === null) {
     const pagerOf = (type: ReportType) => {
       const send = (year: ReportYear, page: number) =>
@@ -65,7 +65,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
           { year, idcard: visit.idcard, srno: visit.data.SRNO, hospitalcode: visit.data.HOSPITALCODE, page, rows: REPORT_PAGE_SIZE },
           { dialog: false, toast: false },
         );
-      return new ReportPager(send, visit.year, reloadView);
+      return new Pager(reportPaging(send), visit.year as ReportYear, reloadView);
     };
     reports.current = { shiyan: pagerOf('shiyan'), yingxiang: pagerOf('yingxiang'), shoushu: pagerOf('shoushu') };
   }
@@ -117,7 +117,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
   );
 
   const body = [
-    () => <VisitSummaryTab data={visit.data} rows={kind.summary} />,
+    () => <RecordPage testID="visit-summary" cards={kind.summary} record={{ info: visit.data }} />,
     () => <TreatmentItemList data={treatment.lines} loadMore={_treatmentLoadMore} notes={kind.drugNotes} />,
     () => reportTab('shiyan'),
     () => reportTab('yingxiang'),

@@ -4,7 +4,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ReportRow, ReportSeparator } from '../Records/ReportRow';
-import type { VisitRecord } from '../VisitDetail/visitKinds';
+import type { VisitRecord } from '../VisitDetail/visitKinds.data';
 import { shownOf } from '../../../app/values';
 
 export interface TreatmentRecordListProps {

@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import calendar from '../../../images/date_picker_white.svg';
 import emptyList from '../../../images/list_empty.svg';
 import { recordsOf } from '../../../app/values';
-import type { VisitRecord } from '../VisitDetail/visitKinds';
+import type { VisitRecord } from '../VisitDetail/visitKinds.data';
 import { TreatmentRecordList } from './TreatmentRecordList';
 import { YearLoads } from './YearLoads';
 import { YEAR_LISTS, type YearListKind } from './yearLists';

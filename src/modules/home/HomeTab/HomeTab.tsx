@@ -6,7 +6,7 @@
 
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { EditionConfig, app_branch_VidaZiroCendrow } from '../../../app/EditionConfig';
+import { EditionConfig, traits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { kModuleJsgx } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
@@ -130,15 +130,15 @@ export function HomeTab(_props: ScreenProps) {
   // The risk panel's record, loaded with the notices where the edition shows the panel.
   const _doLoadRiskLevel = () => {
     callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: Global.residentIdNumber() }, { dialog: false, toast: false }).then((o) => {
-      if (!o.ok || !o.data || typeof o.data !== 'object') return;
-      view.riskData = o.data;
+      const risk = o.ok ? (recordOf(o.data) as RiskLevelRecord | null) : null;
+      if (!risk) return;
+      view.riskData = risk;
       reloadView();
     });
   };
 
   const _loginAndReal = () => {
-    const cendrow = EditionConfig.appBranch === app_branch_VidaZiroCendrow;
-    if ((Global.didLogin() && Global.isReal()) || cendrow) {
+    if ((Global.didLogin() && Global.isReal()) || traits.homeUnverified) {
       Global.getPersonid(Global.residentIdNumber() as string);
       _recentMessage();
       if (EditionConfig.fengxian === true) _doLoadRiskLevel();

@@ -2,15 +2,7 @@
 
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import {
-  EditionConfig,
-  app_branch_VidaZiroBralith,
-  app_branch_VidaZiroFennick,
-  app_branch_VidaZiroGorstay,
-  app_branch_VidaZiroHollmar,
-  app_branch_VidaZiroIstrel,
-  app_branch_VidaZiroJassaby,
-} from '../../../app/EditionConfig';
+import { EditionConfig, editionTraits, type EditionTraits } from '../../../app/EditionConfig';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import jkbr from './assets/jkbr.jpg';
@@ -18,20 +10,11 @@ import jkfn from './assets/jkfn.jpg';
 import jkhm from './assets/jkhm.jpg';
 import jkgs from './assets/jkgs.jpg';
 
-export const STATISTICS_PICTURES = { jkbr, jkfn, jkhm, jkgs };
+export const STATISTICS_PICTURES: Record<EditionTraits['statisticsPicture'], string> = { jkbr, jkfn, jkhm, jkgs };
 
-const BY_EDITION: Record<string, keyof typeof STATISTICS_PICTURES> = {
-  [app_branch_VidaZiroBralith]: 'jkbr',
-  [app_branch_VidaZiroFennick]: 'jkfn',
-  [app_branch_VidaZiroHollmar]: 'jkhm',
-  [app_branch_VidaZiroGorstay]: 'jkgs',
-  [app_branch_VidaZiroIstrel]: 'jkhm',
-  [app_branch_VidaZiroJassaby]: 'jkhm',
-};
-
-/** The picture's name for an edition; editions the table lacks show Bralith's. */
+/** The picture's name for an edition (the edition row's; Bralith's where the row names none). */
 export function statisticsPictureName(appBranch: string): keyof typeof STATISTICS_PICTURES {
-  return Object.hasOwn(BY_EDITION, appBranch) ? BY_EDITION[appBranch] : 'jkbr';
+  return editionTraits(appBranch).statisticsPicture;
 }
 
 export function TongJi(props: ScreenProps<{ title?: string }>) {

@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
-import { EditionConfig, app_branch_VidaZiroBralith, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, editionTraits, traits } from '../../../app/EditionConfig';
 import type { UserRecord } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { AppEvents } from '../../../native/events';
@@ -26,14 +26,14 @@ export interface MineRow {
   icon: string;
 }
 
-/** The rows of the list; the family members are not offered in the Bralith edition. */
+/** The rows of the list; the family members are not offered in every edition (Bralith). */
 export function mineRows(appBranch: string): MineRow[] {
   const rows: MineRow[] = [
     { key: 'userInfo', title: '个人信息', icon: iconUserInfo },
     { key: 'setting', title: '设置', icon: iconSetting },
     { key: 'privacy', title: '隐私设置', icon: iconPrivacy },
   ];
-  if (appBranch !== app_branch_VidaZiroBralith) rows.push({ key: 'family', title: '家庭成员', icon: iconPrivacy });
+  if (editionTraits(appBranch).familyMembers) rows.push({ key: 'family', title: '家庭成员', icon: iconPrivacy });
   rows.push({ key: 'advise', title: '信息纠错', icon: iconAdvise });
   return rows;
 }
@@ -89,7 +89,7 @@ export function MineTab(_props: Partial<ScreenProps>) {
 
   const name = typeof view.userData.name === 'string' ? view.userData.name : '';
   const head = view.avatar ? view.avatar : defaultHead;
-  const band = EditionConfig.appBranch === app_branch_VidaZiroKeltmere ? headerPictureKeltmere : headerPicture;
+  const band = traits.ownPictures ? headerPictureKeltmere : headerPicture;
 
   return (
     <View style={styles.page} testID="screen-MineTab">

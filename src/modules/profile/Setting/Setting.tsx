@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Button, Global, ModalAlert, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, traits } from '../../../app/EditionConfig';
 import { cmsID_fwtk } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -31,14 +31,13 @@ function Row({ title, children, testID }: { title: string; children?: React.Reac
 
 export function Setting(_props: ScreenProps) {
   const nav = useNav();
-  const keltmere = EditionConfig.appBranch === app_branch_VidaZiroKeltmere;
   const texts = settingTexts(EditionConfig.appBranch);
   const [versions] = useState(() => ({ androidNum: shownOf(runningNumber('android')), iosNum: shownOf(runningNumber('ios')) }));
   const [, setShowVersion] = useState(false);
   const [visibility, setVisibility] = useState(false);
 
   useEffect(() => {
-    if (keltmere) return;
+    if (!traits.appSetting) return;
     let live = true;
     callServer<{ showVersion?: unknown } | null>('app_setting', {}, { dialog: false, toast: false }).then((outcome) => {
       if (!live || !outcome.ok) return;
@@ -47,7 +46,7 @@ export function Setting(_props: ScreenProps) {
     return () => {
       live = false;
     };
-  }, [keltmere]);
+  }, []);
 
   const _openPrivacyPolicy = () => {
     const url = Global.serviceAddress('HealthAPP', 'cms?id=' + cmsID_fwtk);

@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Global, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, traits } from '../../../app/EditionConfig';
 import type { UserRecord } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { AppEvents } from '../../../native/events';
@@ -58,7 +58,7 @@ export function UserInfo(_props: ScreenProps) {
   };
 
   const _onPressAvatar = () => {
-    const allowed = Global.didLogin() && (Global.isReal() || EditionConfig.appBranch === app_branch_VidaZiroKeltmere);
+    const allowed = Global.didLogin() && (Global.isReal() || traits.avatarUnverified);
     if (!allowed || picking.current) return;
     picking.current = true;
     ImagePicker.openPicker(AVATAR_PICKER).then(

@@ -8,10 +8,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { StageSummaryCard } from '../../../components/StageSummaryCard/StageSummaryCard';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, traits } from '../../../app/EditionConfig';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { ChildHomeVisitLoader, personCodeLookup } from '../../services/ModuleHome/editionLoaders';
+import { shownValue } from '../PublicHealthRecord/fieldTable';
 import { CHECK_STAGES, fillStages, personCodeFor, stageOpening, type CheckStage } from './stages.data';
 
 type Params = { bookID?: unknown; childID?: unknown; bookData?: { FMRQ?: unknown }; babyName?: unknown };
@@ -21,9 +22,9 @@ const VALUES = ['zaValue', 'zbValue', 'zcValue', 'zdValue'] as const;
 
 function cardProps(stage: CheckStage, row: Record<string, unknown> | null) {
   const props: Record<string, unknown> = {};
-  stage.lines.forEach(([label, key], i) => {
-    props[LEFT[i]] = label;
-    props[VALUES[i]] = row ? row[key] : '';
+  stage.lines.forEach((line, i) => {
+    props[LEFT[i]] = line.label;
+    props[VALUES[i]] = shownValue(row, line);
   });
   return props;
 }
@@ -31,7 +32,8 @@ function cardProps(stage: CheckStage, row: Record<string, unknown> | null) {
 export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
   const nav = useNav();
   const params = navigation.state.params ?? {};
-  const keltmere = EditionConfig.appBranch === app_branch_VidaZiroKeltmere;
+  // An edition with its records on the EHR web interface asks by the child's person code, looked up first.
+  const byPersonCode = traits.recordsServer === 'ehr';
   const view = useRef({ slots: fillStages(null), personCode: '' }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -65,7 +67,7 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
 
   useEffect(() => {
     alive.current = true;
-    if (keltmere) getPersonCode();
+    if (byPersonCode) getPersonCode();
     else _doLoadData(params.childID);
     return () => {
       alive.current = false;
@@ -74,7 +76,7 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
   }, []);
 
   const _onPressItem1D = (stage: CheckStage) => {
-    const target = stageOpening(stage, EditionConfig.appBranch, { PersonCode: keltmere ? view.personCode : params.childID, BookId: params.bookID, token: Global.getUser()?.token });
+    const target = stageOpening(stage, EditionConfig.appBranch, { PersonCode: byPersonCode ? view.personCode : params.childID, BookId: params.bookID, token: Global.getUser()?.token });
     nav.pushNewRoute(target.route, target.params);
   };
 

@@ -1,15 +1,19 @@
 // The thirteen health-check stages of a child, from the newborn early check
 // to the six-year check: the card's lines, the viewer it opens, the method
-// and title of that viewer and the age key it asks with.
-import { app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
-import { recordsOf, stateOf } from '../../../app/values';
+// and title of that viewer and the age key it asks with; and the viewers'
+// pages: the visit's rows by viewer, then what to watch, the next check and
+// who examined.
+import { editionTraits } from '../../../app/EditionConfig';
+import { recordsOf, shownOf, stateOf } from '../../../app/values';
+import { computed, list, row, type FieldCard, type FieldRow } from '../PublicHealthRecord/fieldTable';
 
 export type ViewerRoute = 'BabyHealthCheckMonth' | 'BabyHealthCheck1Y' | 'BabyHealthCheck3Y';
 
 export interface CheckStage {
   title: string;
   monthAge: number;
-  lines: Array<[label: string, key: string]>;
+  /** The card's lines, at most four. */
+  lines: readonly FieldRow[];
   route: ViewerRoute;
   /** The viewer's method, by edition. */
   method: (appBranch: string) => string;
@@ -19,8 +23,8 @@ export interface CheckStage {
   blog?: boolean;
 }
 
-const MONTH_LINES: CheckStage['lines'] = [['体重(kg)', 'WEIGHT'], ['头围(cm)', 'HEADSIZE'], ['身长(cm)', 'HEIGHT'], ['检查结果', 'JCJG']];
-const YEAR_LINES: CheckStage['lines'] = [['体重(kg)', 'WEIGHT'], ['身长(cm)', 'HEIGHT'], ['检查结果', 'JCJG']];
+const MONTH_LINES = [row('体重(kg)', 'WEIGHT'), row('头围(cm)', 'HEADSIZE'), row('身长(cm)', 'HEIGHT'), row('检查结果', 'JCJG')];
+const YEAR_LINES = [row('体重(kg)', 'WEIGHT'), row('身长(cm)', 'HEIGHT'), row('检查结果', 'JCJG')];
 const always = (method: string) => (_appBranch: string) => method;
 
 const month = (title: string, monthAge: number, viewerTitle: string): CheckStage => ({
@@ -34,13 +38,13 @@ const preschool = (title: string, years: number, viewerTitle: string): CheckStag
 });
 
 export const CHECK_STAGES: CheckStage[] = [
-  { title: '早期检查', monthAge: 0, lines: [['体重(kg)', 'WEIGHT'], ['呼吸(次/时)', 'HXPL'], ['体温（℃）', 'TIWEN'], ['检查结果', 'JCJG']], route: 'BabyHealthCheckMonth', method: always('Get_CH_NewChildVisit'), viewerTitle: '新生儿早期健康检查记录', blog: true },
+  { title: '早期检查', monthAge: 0, lines: [row('体重(kg)', 'WEIGHT'), row('呼吸(次/时)', 'HXPL'), row('体温（℃）', 'TIWEN'), row('检查结果', 'JCJG')], route: 'BabyHealthCheckMonth', method: always('Get_CH_NewChildVisit'), viewerTitle: '新生儿早期健康检查记录', blog: true },
   month('一个月', 1, '儿童满月健康检查记录'),
   month('三个月', 3, '儿童3个月健康检查记录'),
   month('六个月', 6, '儿童6个月健康检查记录'),
   month('八个月', 8, '儿童8个月健康检查记录'),
   // Keltmere asks the one-year check by the infant method.
-  toddler('一岁', 12, '儿童一岁健康检查记录', (appBranch) => (appBranch === app_branch_VidaZiroKeltmere ? 'Get_CH_OneYearChildVisit' : 'Get_CH_OneTwoYearChildVisit')),
+  toddler('一岁', 12, '儿童一岁健康检查记录', (appBranch) => editionTraits(appBranch).oneYearCheckMethod),
   toddler('一岁半', 18, '儿童一岁半健康检查记录'),
   toddler('两岁', 24, '儿童两岁健康检查记录'),
   toddler('两岁半', 30, '儿童两岁半健康检查记录'),
@@ -77,4 +81,27 @@ export function personCodeFor(rows: unknown, babyName: unknown): string {
   let code = '';
   for (const row of recordsOf(rows)) if (row.childName === babyName) code = String(row.personCode ?? '');
   return code;
+}
+
+/** A row of a visit, its value's test id `visit-<key>`. */
+const visitRow = (label: string, key: string) => row(label, key, undefined, { ids: { value: `visit-${key}` } });
+
+/** Each viewer's own rows, between the weight and the result; the month viewer's depend on `blog`. */
+const VIEWER_ROWS: Record<ViewerRoute, (blog: boolean) => FieldRow[]> = {
+  BabyHealthCheckMonth: (blog) =>
+    blog ? [visitRow('体温（℃）', 'TIWEN'), visitRow('呼吸(次/时)', 'HXPL')] : [visitRow('身长（cm）', 'HEIGHT'), visitRow('头围（cm）', 'HEADSIZE'), visitRow('血红蛋白', 'XHDBCODE')],
+  BabyHealthCheck1Y: () => [visitRow('身长（cm）', 'HEIGHT'), visitRow('头围（cm）', 'HEADSIZE'), visitRow('血红蛋白', 'XHDBCODE'), visitRow('卤门', 'QCCODE')],
+  BabyHealthCheck3Y: () => [
+    visitRow('身长（cm）', 'HEIGHT'), visitRow('视力-左', 'EYEOTHER'), visitRow('视力-右', 'EYEOTHER1'), visitRow('血红蛋白', 'XHDBCODE'), visitRow('龋齿', 'BADTEETH'), visitRow('龋齿颗数', 'BADTEETHNUM'),
+  ],
+};
+
+/** A viewer's page: the visit's rows, then its three sections, each a paragraph under its title. */
+export function visitCards(route: ViewerRoute, blog: boolean): FieldCard[] {
+  return [
+    { rows: [visitRow('检查日期', 'VISITDATE'), visitRow('体重（Kg）', 'WEIGHT'), ...VIEWER_ROWS[route](blog), visitRow('检查结果', 'JCJG'), visitRow('转诊', 'ZZ')] },
+    { title: '需要关注的事情', rows: [list('', 'GUID', { ids: { value: 'visit-GUID' } })] },
+    { title: '下次检查的时间', rows: [list('', 'NEXTVISITDATE', { ids: { value: 'visit-NEXTVISITDATE' } })] },
+    { title: '检测机构', rows: [computed('', (v) => `检查单位：${shownOf(v.JCDW)}\n检查人：${shownOf(v.DOCTOR)}`, { below: true, ids: { value: 'visit-unit' } })] },
+  ];
 }

@@ -1,7 +1,10 @@
 // How a child health check's coded values read: a single code names one text
 // of its list, a comma list names every option whose code it holds.
 
+import { commaListNames } from '../../../app/codeTables';
 import type { Rec } from '../../../app/values';
+
+export { commaListNames };
 
 /** An option of a comma list: its code is compared as text. */
 export interface CodeName {
@@ -32,20 +35,6 @@ export function singleCodeName(options: readonly string[], code: unknown): strin
   if (typeof code !== 'string' && typeof code !== 'number') return '';
   const n = parseInt(String(code), 10);
   return Number.isInteger(n) && n >= 1 && n <= options.length ? options[n - 1] : '';
-}
-
-/**
- * The names a comma list holds: the list cut at every "," (nothing trimmed),
- * each piece naming every option of that code, each name followed by ",". A
- * piece that matches no option adds nothing; a missing list names nothing.
- */
-export function commaListNames(options: readonly CodeName[], list: unknown): string {
-  if (typeof list !== 'string' && typeof list !== 'number') return '';
-  let text = '';
-  for (const piece of String(list).split(',')) {
-    for (const option of options) if (option.Code === piece) text += `${option.Name},`;
-  }
-  return text;
 }
 
 /** The record with every single-choice code decoded into its display field. */

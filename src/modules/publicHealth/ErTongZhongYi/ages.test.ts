@@ -38,8 +38,8 @@ describe('a record', () => {
   const rowText = (info: Record<string, unknown>) => rows.map((r) => [r.label, shownValue(tcmRecordOf({ Info: info })!.info, r)]);
 
   it('shows its rows; a missing date is empty, never a default', () => {
-    expect(rowText({ Personno: 'ET610321220520011', Visitdate: '2023-11-20T14:30:00', Servicecode: '1,2', Servicename: '中医饮食调养指导,中医起居调摄指导', Serviceother: '', Nextvisitdate: '0001-01-01T00:00:00', Doctor: '刘文静' })).toEqual([
-      ['编号', 'ET610321220520011'], ['随访日期', '2023-11-20'], ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导'], ['其他', ''], ['下次随访日期', ''], ['医生签名', '刘文静'],
+    expect(rowText({ Personno: 'ET610321190506011', Visitdate: '2023-11-20T14:30:00', Servicecode: '1,2', Servicename: '中医饮食调养指导,中医起居调摄指导', Serviceother: '', Nextvisitdate: '0001-01-01T00:00:00', Doctor: '刘文静' })).toEqual([
+      ['编号', 'ET610321190506011'], ['随访日期', '2023-11-20'], ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导'], ['其他', ''], ['下次随访日期', ''], ['医生签名', '刘文静'],
     ]);
     // the codes of the services are not read
     expect(rowText({ Visitdate: '', Servicecode: '1,2', Servicename: '' })).toEqual([

@@ -1,14 +1,18 @@
-// What the public-health record lists share: the person card above the rows,
-// the rows' date rule, the load with its pull to reload and the list itself.
+// What the record lists share: the person card above the rows, the rows'
+// date rule, the load with its pull to reload, the list itself, and a list of
+// records each drawn as the lines of a row table.
 
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, Text, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import type { Outcome } from '../../../app/request';
 import { PlaceholderView, RefreshableFlatList } from '../../../components';
 import emptyList from '../../../images/list_empty.svg';
 import { portraitAddress, type PersonHomePageRecord } from '../Health/api';
+import { rowShown, shownValue, type FieldRow } from './fieldTable';
 import { RecordListStyles as S } from './RecordListStyles';
+import { EntryLine } from './RecordRowWidgets';
+import { RecordViewStyles } from './RecordViewStyles';
 import { shownOf, recordsOf } from '../../../app/values';
 
 /**
@@ -121,3 +125,59 @@ const GENDER_TEXTS: Record<string, string> = { '1': '男', '2': '女', '3': '未
 export function genderText(code: unknown): string {
   return typeof code === 'string' || typeof code === 'number' ? GENDER_TEXTS[String(code)] ?? '' : '';
 }
+
+/** Entries drawn at once: a whole page of a paged list. */
+const FIRST_ENTRIES = 30;
+
+/** The colour of a row's value in one entry. */
+function toneOf(row: FieldRow, record: Record<string, unknown>): 'grey' | 'accent' | 'dark' {
+  const tone = 'tone' in row ? row.tone : undefined;
+  if (tone === 'grey') return 'grey';
+  return tone && tone(record) ? 'accent' : 'dark';
+}
+
+export interface RecordEntryListProps<R> {
+  /** The lines of each entry. */
+  rows: readonly FieldRow[];
+  data: R[];
+  keyOf: (record: R, index: number) => string;
+  onPressItem: (record: R) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  /** The list's; each entry's is `<testID>-row-<index>`. */
+  testID: string;
+}
+
+/** Records as white entries of label-and-value lines, thin lines between them; an entry is one tap target. */
+export function RecordEntryList<R extends object>({ rows, data, keyOf, onPressItem, refreshing, onRefresh, onEndReached, testID }: RecordEntryListProps<R>) {
+  const _renderRow = ({ item, index }: { item: R; index: number }) => {
+    const record = item as Record<string, unknown>;
+    return (
+      <TouchableOpacity testID={`${testID}-row-${index}`} activeOpacity={0.7} style={RecordViewStyles.entry} onPress={() => onPressItem(item)}>
+        {rows.map((row, i) => (rowShown(row, record) ? <EntryLine key={i} label={row.label} value={shownValue(record, row)} tone={toneOf(row, record)} /> : null))}
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <RefreshableFlatList
+      testID={testID}
+      style={entryStyles.list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={_renderRow}
+      initialNumToRender={FIRST_ENTRIES}
+      ItemSeparatorComponent={EntrySeparator}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+    />
+  );
+}
+
+function EntrySeparator() {
+  return <View style={S.lineh} />;
+}
+
+const entryStyles = StyleSheet.create({ list: { flex: 1 } });

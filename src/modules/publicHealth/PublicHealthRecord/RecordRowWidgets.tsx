@@ -1,8 +1,11 @@
 // Read-only rows of the record viewers. They accept the editing inputs of the
-// editable family too, so one call site can draw either.
+// editable family too, so one call site can draw either. Also the line of
+// options a value may be drawn as, and the line of a list entry.
 
 import React from 'react';
 import { Text, View } from 'react-native';
+import { RadioButton } from '../../../components/RadioButton/RadioButton';
+import { Theme } from '../../../components/Theme';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { noDose } from './types';
 import { shownOf, listOf } from '../../../app/values';
@@ -115,6 +118,30 @@ export function MedicineInfo({ data, testID }: MedicineInfoProps) {
       <SingleInput label="药品名称" value={data?.Medname} testID={testID ? `${testID}-name` : undefined} />
       <SingleInput label="用法" value={medicineUsage(data)} testID={testID ? `${testID}-usage` : undefined} />
       <View style={S.line} />
+    </View>
+  );
+}
+
+/** A value drawn as its options in a line, the one equal to the value marked; a tap changes nothing. */
+export function OptionLine({ options, value, testID }: { options: readonly string[]; value: string; testID?: string }) {
+  return (
+    <View style={S.optionBox}>
+      <RadioButton testID={testID} horizontal options={[...options]} index={options.indexOf(value)} onPress={noPress} />
+    </View>
+  );
+}
+
+const noPress = () => {};
+
+/** The value colours of a list entry's line: grey, the accent pink, dark. */
+const ENTRY_TONES = { grey: Theme.valueColor, accent: '#ff5a7e', dark: '#333' } as const;
+
+/** One line of a list entry: the label, then the value in its colour. */
+export function EntryLine({ label, value, tone = 'dark' }: { label: string; value: string; tone?: keyof typeof ENTRY_TONES }) {
+  return (
+    <View style={S.entryLine}>
+      <Text style={S.entryLabel}>{label}</Text>
+      <Text style={[S.entryValue, { color: ENTRY_TONES[tone] }]}>{value}</Text>
     </View>
   );
 }

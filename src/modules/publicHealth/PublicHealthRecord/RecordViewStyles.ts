@@ -18,7 +18,8 @@ export const recordViewBase = {
   itemLabel: { fontSize: 16 },
   /** The value box filling the rest of the row. */
   valueBox: { flex: 1, minHeight: 55, justifyContent: 'center' as const, marginLeft: 10 },
-  value: { fontSize: 16, color: Theme.valueColor, textAlign: 'right' as const },
+  /** An empty value keeps its line's height. */
+  value: { fontSize: 16, minHeight: 20, color: Theme.valueColor, textAlign: 'right' as const },
   /** A right-aligned value text of fixed width. */
   valueWide: { width: 350, fontSize: 16, color: Theme.valueColor, textAlign: 'right' as const },
   slash: { fontSize: 16, color: Theme.valueColor, textAlign: 'center' as const, marginHorizontal: 4 },
@@ -41,6 +42,13 @@ export const recordViewBase = {
   gridLine: { flexDirection: 'row' as const, minHeight: 36, alignItems: 'center' as const },
   gridCell: { flex: 1, fontSize: 15, color: Theme.valueColor, paddingHorizontal: 8 },
   gridRule: { width: 1, alignSelf: 'stretch' as const, backgroundColor: Theme.viewBackgroundColor },
+  /** The options in place of a value, at the right of the label. */
+  optionBox: { flex: 1, alignItems: 'flex-end' as const, justifyContent: 'center' as const, marginLeft: 10 },
+  /** A list entry: white, its lines close together. */
+  entry: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10 },
+  entryLine: { flexDirection: 'row' as const, alignItems: 'baseline' as const, paddingVertical: 3 },
+  entryLabel: { fontSize: 15, color: Theme.titleColor },
+  entryValue: { flex: 1, fontSize: 15 },
 };
 
 export const RecordViewStyles = StyleSheet.create(recordViewBase);

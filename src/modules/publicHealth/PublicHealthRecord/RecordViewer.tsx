@@ -16,8 +16,8 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import pin from '../../../images/adress.svg';
 import emptyList from '../../../images/list_empty.svg';
 import { ehrRequest } from './api';
-import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
-import { MedicineInfo, SingleInput } from './RecordRowWidgets';
+import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type RowIds, type RowMarks, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
+import { MedicineInfo, OptionLine, SingleInput } from './RecordRowWidgets';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { SignatureSection } from './SignatureSection';
 import { templateSignature } from './types';
@@ -99,8 +99,12 @@ function EntryRows({ row, whole, testID }: { row: Extract<FieldRow, { kind: 'ent
   );
 }
 
+/** A row's test ids: its own when the table names them, else its place's. */
+const idsOf = (row: FieldRow, testID: string): RowIds => ('ids' in row && row.ids ? row.ids : { row: testID, value: `${testID}-value` });
+
 /** One row of a card (`whole`: the page's record when the row's record is a part of it). */
 export const FieldLine = memo(function FieldLine({ row, record, whole = record.info, testID }: { row: FieldRow; record: LoadedRecord; whole?: Rec; testID: string }) {
+  const ids = idsOf(row, testID);
   switch (row.kind) {
     case 'title':
       return <Text style={S.title}>{row.label}</Text>;
@@ -125,51 +129,76 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
       );
     case 'block':
       return (
-        <View style={S.subBlock} testID={testID}>
+        <View style={S.subBlock} testID={ids.row}>
           <Text style={S.label}>{row.label}</Text>
-          <Text style={S.multiValue} testID={`${testID}-value`}>{shownValue(record.info, row, whole)}</Text>
+          <Text style={S.multiValue} testID={ids.value}>{shownValue(record.info, row, whole)}</Text>
         </View>
       );
     case 'list':
-      return (
-        <View style={S.subBlock} testID={testID}>
-          <Text style={S.label}>{row.label}</Text>
-          <View style={S.viewItemTall}>
-            <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={`${testID}-value`}>{shownValue(record.info, row, whole)}</Text>
-          </View>
-        </View>
-      );
+      return <BelowRow label={row.label} value={shownValue(record.info, row, whole)} ids={ids} />;
+    case 'picture':
+      return <PictureRow row={row} shown={row.picture(record.info, whole)} ids={ids} />;
     case 'computed':
-      if (row.picture) {
-        return (
-          <View style={S.viewItem} testID={testID}>
-            <Text style={S.label}>{row.label}</Text>
-            <View style={[S.valueBox, { alignItems: 'flex-end', paddingVertical: 8 }]}>
-              <Image testID={`${testID}-picture`} source={{ uri: row.value(record.info, whole) }} style={S.photo} />
-            </View>
-          </View>
-        );
-      }
-      return <ValueRow label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>} value={shownValue(record.info, row, whole)} testID={testID} />;
+      if (row.below) return <BelowRow label={row.label} value={shownValue(record.info, row, whole)} ids={ids} />;
+      return <ValueRow label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>} value={shownValue(record.info, row, whole)} ids={ids} marks={row} />;
     default: {
       const label = <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : row.minor ? S.minorLabel : S.label}>{row.label}</Text>;
       return (
         <ValueRow
           label={row.pin ? <View style={S.pinLabel}><Image source={{ uri: pin }} style={S.pin} />{label}</View> : label}
           value={shownValue(record.info, row, whole)}
-          testID={testID}
+          ids={ids}
+          marks={row}
         />
       );
     }
   }
 });
 
-function ValueRow({ label, value, testID }: { label: React.ReactNode; value: string; testID: string }) {
+function ValueRow({ label, value, ids, marks }: { label: React.ReactNode; value: string; ids: RowIds; marks: RowMarks }) {
   return (
-    <View style={S.viewItem} testID={testID}>
+    <View style={S.viewItem} testID={ids.row}>
       {label}
-      <View style={S.valueBox}>
-        <Text style={S.value} testID={`${testID}-value`}>{value}</Text>
+      {marks.options ? (
+        <OptionLine options={marks.options} value={value} testID={ids.row ? `${ids.row}-options` : undefined} />
+      ) : (
+        <View style={S.valueBox}>
+          <Text style={S.value} testID={ids.value}>{value}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A label with its value on a line of its own beneath, in a value area 70 high. */
+function BelowRow({ label, value, ids }: { label: string; value: string; ids: RowIds }) {
+  return (
+    <View style={S.subBlock} testID={ids.row}>
+      <Text style={S.label}>{label}</Text>
+      <View style={S.viewItemTall}>
+        <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={ids.value}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A picture row: the picture at its address (none for an empty one), or the text given in its place. */
+function PictureRow({ row, shown, ids }: { row: Extract<FieldRow, { kind: 'picture' }>; shown: string | { text: string }; ids: RowIds }) {
+  const signature = row.shape === 'signature';
+  return (
+    <View style={S.viewItem} testID={ids.row}>
+      <Text style={S.label}>{row.label}</Text>
+      <View style={[S.valueBox, { alignItems: 'flex-end', paddingVertical: 8 }]}>
+        {typeof shown !== 'string' ? (
+          <Text style={S.value} testID={ids.value}>{shown.text}</Text>
+        ) : shown !== '' ? (
+          <Image
+            testID={ids.row ? `${ids.row}-picture` : undefined}
+            source={{ uri: shown }}
+            style={signature ? S.signPicture : S.photo}
+            resizeMode={signature ? 'contain' : 'cover'}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -181,18 +210,23 @@ function ruleAfter(row: FieldRow, last: boolean): boolean {
   return row.line !== false;
 }
 
-/** One card of the kind's table; its rows carry the test ids `field-<card>-<row>`, counted in the table whether shown or not. */
-export function RecordCard({ card, record, index }: { card: FieldCard; record: LoadedRecord; index: number }) {
+/**
+ * One card of the kind's table; its rows carry the test ids
+ * `<idPrefix>-<card>-<row>` (default prefix `field`), counted in the table
+ * whether shown or not, unless they name their own.
+ */
+export function RecordCard({ card, record, index, idPrefix = 'field' }: { card: FieldCard; record: LoadedRecord; index: number; idPrefix?: string }) {
   const whole = record.info;
   const part = card.of ? { ...record, info: recordOf(whole[card.of]) ?? {} } : record;
+  if (!rowShown(card, part.info)) return null;
   // A row keeps its place in the table as its test id when rows before it are left out.
   const shown = card.rows.map((row, i) => ({ row, i })).filter(({ row }) => rowShown(row, part.info));
   return (
     <View style={S.view} testID={`record-card-${index}`}>
-      {card.title ? <Text style={[S.title, card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 }]}>{card.title}</Text> : null}
+      {card.title ? <Text style={[S.title, card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 }, card.tint !== undefined && { color: card.tint, fontWeight: 'bold' }]}>{card.title}</Text> : null}
       {shown.map(({ row, i }, n) => (
         <React.Fragment key={i}>
-          <FieldLine row={row} record={part} whole={whole} testID={`field-${index}-${i}`} />
+          <FieldLine row={row} record={part} whole={whole} testID={`${idPrefix}-${index}-${i}`} />
           {ruleAfter(row, n === shown.length - 1) ? <View style={S.line} /> : null}
         </React.Fragment>
       ))}
@@ -200,37 +234,38 @@ export function RecordCard({ card, record, index }: { card: FieldCard; record: L
   );
 }
 
+interface RecordCardsProps {
+  cards: readonly FieldCard[];
+  record: LoadedRecord;
+  signature?: SignatureRule;
+  /** The prefix of the rows' test ids; default `field`. */
+  idPrefix?: string;
+}
+
 /**
- * A whole record: the cards, then the signature section when a rule is given
+ * The cards of one record, then the signature section when a rule is given
  * (or, when a card entry marks its place, there).
  */
-export function RecordPage({ cards, record, signature }: { cards: readonly FieldCard[]; record: LoadedRecord; signature?: SignatureRule }) {
-  const section = signature ? <RuledSignature record={record} signature={signature} /> : null;
+export function RecordCards({ cards, record, signature, idPrefix }: RecordCardsProps) {
+  const section = signature ? <SignatureSection block={record.auto} imageUrl={record.imageUrl} {...signature} /> : null;
   const placed = cards.some((card) => card.signature);
   return (
-    <ScrollView style={{ flex: 1 }} testID="record-page">
+    <>
       {cards.map((card, i) =>
-        card.signature ? <React.Fragment key={i}>{section}</React.Fragment> : <RecordCard key={i} card={card} record={record} index={i} />,
+        card.signature ? <React.Fragment key={i}>{section}</React.Fragment> : <RecordCard key={i} card={card} record={record} index={i} idPrefix={idPrefix} />,
       )}
       {placed ? null : section}
-      <View style={{ height: 20 }} />
-    </ScrollView>
+    </>
   );
 }
 
-/** The signature section a kind's rule describes. */
-function RuledSignature({ record, signature }: { record: LoadedRecord; signature: SignatureRule }) {
+/** A whole record on a page of its own (test id `record-page` unless given). */
+export function RecordPage({ testID = 'record-page', ...cards }: RecordCardsProps & { testID?: string }) {
   return (
-    <SignatureSection
-      block={record.auto}
-      imageUrl={record.imageUrl}
-      title={signature.title}
-      label={signature.label}
-      placeKey={signature.placeKey}
-      emptyKind={signature.emptyKind}
-      head={signature.head}
-      emptyPlace={signature.emptyPlace}
-    />
+    <ScrollView style={{ flex: 1 }} testID={testID}>
+      <RecordCards {...cards} />
+      <View style={{ height: 20 }} />
+    </ScrollView>
   );
 }
 

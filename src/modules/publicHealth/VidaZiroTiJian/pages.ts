@@ -3,7 +3,7 @@
 // fields as computed rows. Pages 2 and 3 first empty their zero laboratory
 // values in the shared record.
 
-import { computed, entries, grid, group, item, note, row, subtitle, title, type FieldCard, type FieldRow } from '../PublicHealthRecord/fieldTable';
+import { computed, entries, grid, group, item, note, picture, row, subtitle, title, type FieldCard, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { recordRowDate } from '../PublicHealthRecord/types';
 import { shownOf, recordOf, listOf } from '../../../app/values';
 import {
@@ -350,7 +350,7 @@ const PAGE_4: HealthCheckPageKind = {
       title: '结果反馈',
       rows: [
         note('以上体检结果、健康评价已面对面反馈本人(家属)，并已进行健康指导。'),
-        computed('头像', (_, whole) => portraitAddress(whole), { picture: true, line: false }),
+        picture('头像', (_, whole) => portraitAddress(whole), { line: false }),
         row('本人签名', 'Qz_br'),
         row('家属签名', 'Qz_js'),
         row('反馈人签名', 'Qz_fkr'),

@@ -5,7 +5,7 @@
 import { Global, type UserRecord } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { Settings } from '../../../app/settings';
-import { recordsOf } from '../../../app/values';
+import { recordsOf, recordOf } from '../../../app/values';
 
 /** An entry of the town or village list (village rows carry the same keys). */
 export interface PlaceRecord {
@@ -71,8 +71,9 @@ export async function loadPersonCode(user: UserRecord | null | undefined, villag
     { UserName: user?.Username, Password: user?.pwd, VillageId: villageId },
     quiet,
   );
-  if (!outcome.ok || !outcome.data || typeof outcome.data !== 'object') return null;
-  const first = part(outcome.data.DANumFM);
-  const last = part(outcome.data.DANumFMLast);
+  const numbers = outcome.ok ? recordOf(outcome.data) : null;
+  if (!numbers) return null;
+  const first = part(numbers.DANumFM);
+  const last = part(numbers.DANumFMLast);
   return first === null || last === null ? null : first + last;
 }

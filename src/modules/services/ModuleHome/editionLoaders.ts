@@ -1,9 +1,10 @@
 // Where a resident's postpartum records are asked for: most editions ask the
-// app server by the bare method, Keltmere asks its EHR web interface with its
-// own keys. The plan is a pure function of the edition key; the loaders send
-// it without busy dialog and without toast and hand the outcome on untouched.
+// app server by the bare method, some (the edition row's `recordsServer`) ask
+// their EHR web interface with its own keys. The plan is a pure function of
+// the edition key; the loaders send it without busy dialog and without toast
+// and hand the outcome on untouched.
 
-import { EditionConfig, app_branch_Lumora, app_branch_VidaZiroKeltmere, app_branch_VidaZiroOrvane } from '../../../app/EditionConfig';
+import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { callServer, type Outcome } from '../../../app/request';
 import { Settings } from '../../../app/settings';
@@ -44,6 +45,9 @@ export interface EditionResultLoader {
 /** The answer of an edition that keeps no such record: a success without data. */
 const NO_DATA: Outcome<unknown> = { ok: true, data: null, envelope: { errno: '0', errmsg: '', data: null } };
 
+/** The edition asks its EHR web interface. */
+const viaEhr = (appBranch: string) => editionTraits(appBranch).recordsServer === 'ehr';
+
 function fromPlan(plan: (appBranch: string, params: ResultLoaderParams) => LoadPlan | null): EditionResultLoader {
   return {
     plan,
@@ -57,7 +61,7 @@ function fromPlan(plan: (appBranch: string, params: ResultLoaderParams) => LoadP
 
 function loader(method: string, dateKey: 'FMRQ' | 'MCYJRQ', keltmereRewrite?: (text: string) => string): EditionResultLoader {
   return fromPlan((appBranch, params) => {
-    if (appBranch === app_branch_VidaZiroKeltmere) {
+    if (viaEhr(appBranch)) {
       const p: LoadPlan = { method, base: Settings.ehrWebApi, body: { IDCard: params.IdCard, [dateKey]: params[dateKey] } };
       return keltmereRewrite ? { ...p, rewrite: keltmereRewrite } : p;
     }
@@ -80,11 +84,9 @@ export const MidLatePregnancyVisitLoader = loader('Get_YC_4To7_Visit', 'MCYJRQ')
 
 /** A child's birth record ("Get_CH_NewChildVisit"); editions without a records service have none to ask for. */
 export const NewbornVisitLoader = fromPlan((appBranch, params) => {
-  if (appBranch === app_branch_VidaZiroOrvane || appBranch === app_branch_Lumora) {
-    return { method: 'Get_CH_NewChildVisit', body: { token: params.token, PersonCode: params.PersonCode, BookId: params.BookId } };
-  }
-  if (appBranch === app_branch_VidaZiroKeltmere) return { method: 'Get_CH_NewChildVisit', base: Settings.ehrWebApi, body: { PersonCode: params.PersonCode } };
-  return null;
+  if (!editionTraits(appBranch).birthRecord) return null;
+  if (viaEhr(appBranch)) return { method: 'Get_CH_NewChildVisit', base: Settings.ehrWebApi, body: { PersonCode: params.PersonCode } };
+  return { method: 'Get_CH_NewChildVisit', body: { token: params.token, PersonCode: params.PersonCode, BookId: params.BookId } };
 });
 
 /** The visit records of a loader's outcome: the list of a successful reply, else none. */
@@ -95,7 +97,7 @@ export function visitRecordsOf(outcome: Outcome<unknown>): Rec[] {
 /** A child's health checks by its person code ("Get_CH_HomeVisit"): Keltmere without the token. */
 export const ChildHomeVisitLoader = {
   plan(appBranch: string, params: { token?: unknown; PersonCode?: unknown; Age?: unknown }): LoadPlan {
-    if (appBranch === app_branch_VidaZiroKeltmere) return { method: 'Get_CH_HomeVisit', base: Settings.ehrWebApi, body: { PersonCode: params.PersonCode, Age: params.Age } };
+    if (viaEhr(appBranch)) return { method: 'Get_CH_HomeVisit', base: Settings.ehrWebApi, body: { PersonCode: params.PersonCode, Age: params.Age } };
     return { method: 'Get_CH_HomeVisit', body: { token: params.token, PersonCode: params.PersonCode, Age: params.Age } };
   },
   doLoadResultData(params: { token?: unknown; PersonCode?: unknown; Age?: unknown }, callback: LoaderCallback, appBranch = EditionConfig.appBranch) {
@@ -107,7 +109,7 @@ export const ChildHomeVisitLoader = {
 function visitLoader(ageKey: 'MonthAge' | 'YearAge') {
   const loader = {
     plan(appBranch: string, method: string, params: Record<string, unknown>): LoadPlan {
-      if (appBranch === app_branch_VidaZiroKeltmere) return { method, base: Settings.ehrWebApi, body: { PersonCode: params.PersonCode, [ageKey]: params[ageKey] } };
+      if (viaEhr(appBranch)) return { method, base: Settings.ehrWebApi, body: { PersonCode: params.PersonCode, [ageKey]: params[ageKey] } };
       return { method, body: { ...params } };
     },
     doLoadResultData(method: string, params: Record<string, unknown>, callback: LoaderCallback, appBranch = EditionConfig.appBranch) {

@@ -4,7 +4,7 @@
 
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { callServer } from '../../../app/request';
 import { ResultItem } from '../../../components';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
@@ -14,7 +14,7 @@ import { recordOf, stateOf, textOf } from '../../../app/values';
 export const HUNJIAN_GUIDE = { action: 'hunjian_next_guide', title: '婚检引导', isSuiFang: false };
 
 /** Whether the state-10 row opens the examination in an edition. */
-export const hunJianRowOpens = (appBranch: string) => appBranch !== app_branch_VidaZiroKeltmere;
+export const hunJianRowOpens = (appBranch: string) => editionTraits(appBranch).premaritalOpens;
 
 export interface ModuleResult {
   state: number | null;

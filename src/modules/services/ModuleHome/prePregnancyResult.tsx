@@ -1,9 +1,9 @@
 // The pre-pregnancy eugenics check: the resident's check from "Get_YSCT"
-// (Keltmere asks its EHR web interface), else the way to the check's guide.
+// (from the EHR web interface where the edition keeps its records there), else the way to the check's guide.
 
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { Settings } from '../../../app/settings';
@@ -14,7 +14,7 @@ import { recordsOf, textOf, type Rec } from '../../../app/values';
 
 /** Where the home asks for the check in an edition. */
 export function ysctTarget(appBranch: string): string {
-  return appBranch === app_branch_VidaZiroKeltmere ? Settings.ehrWebApi + 'Get_YSCT' : 'Get_YSCT';
+  return editionTraits(appBranch).recordsServer === 'ehr' ? Settings.ehrWebApi + 'Get_YSCT' : 'Get_YSCT';
 }
 
 /** The request body: the handbook id only when the opener gave one. */

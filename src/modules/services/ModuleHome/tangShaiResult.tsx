@@ -1,9 +1,10 @@
 // The Down-syndrome screening: the latest screening summary from "Get_TS_Info",
-// else the way to the screening's guide. Keltmere asks for no summary.
+// else the way to the screening's guide (at once in the editions that ask for
+// no summary).
 
 import React, { useState } from 'react';
 import { module_result } from '../../../app/AppConstants';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';
@@ -11,7 +12,7 @@ import { NextStep, ResultArrowRow } from './NextStep';
 import { recordsOf, textOf, type Rec } from '../../../app/values';
 
 /** Whether an edition asks for the screening summaries (else the guide shows at once). */
-export const tangShaiAsksResult = (appBranch: string) => appBranch !== app_branch_VidaZiroKeltmere;
+export const tangShaiAsksResult = (appBranch: string) => editionTraits(appBranch).screeningSummaries;
 
 /** The summaries of a successful reply; a `data` that is no list has none. */
 export const tangShaiSummariesOf = (data: unknown): Rec[] => recordsOf(data);

@@ -9,7 +9,7 @@ import { Settings } from '../../../app/settings';
 import { TQVCore } from '../../../native/TQVCore';
 import { requestData } from '../../publicHealth/Health/api';
 import { menuItemsOf, type MenuItemRecord } from './ServiceGrid';
-import { recordOf, recordsOf, textOf } from '../../../app/values';
+import { recordsOf, textOf, recordOf } from '../../../app/values';
 
 /** A doctor the resident can chat with; `userName` copies `username`. */
 export interface ChatContact {
@@ -69,8 +69,9 @@ export async function loadPrescription(idcard: string): Promise<string> {
   const root = publicHealthRoot();
   const reply = await getJson(root + '/city_wechat/pdf/GetPdfFile4App?idCard=' + encodeURIComponent(idcard));
   TQVCore.dialog(false);
-  if (!reply || typeof reply !== 'object') return '';
-  const { errno, errmsg, data } = reply as { errno?: unknown; errmsg?: unknown; data?: unknown };
+  const answer = recordOf(reply);
+  if (!answer) return '';
+  const { errno, errmsg, data } = answer;
   if (!isSuccess(errno)) {
     if (typeof errmsg === 'string' && errmsg !== '') TQVCore.toast(errmsg);
     return '';

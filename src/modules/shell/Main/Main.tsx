@@ -12,7 +12,7 @@ import React, { useCallback, useEffect, useReducer, useState, type ComponentType
 import { Button, Image, StyleSheet, Text, View } from 'react-native';
 import { Global, TabNavigator, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
-import { EditionConfig, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
+import { traits } from '../../../app/EditionConfig';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { AppEvents } from '../../../native/events';
 import HomeTab from '../../home/HomeTab';
@@ -46,7 +46,7 @@ export const TABS: readonly TabSpec[] = [
     key: 'tab0',
     title: '首页',
     icon: homeIcon,
-    selectedIcon: EditionConfig.appBranch === app_branch_VidaZiroKeltmere ? homeSelectedKeltmere : homeSelectedIcon,
+    selectedIcon: traits.ownPictures ? homeSelectedKeltmere : homeSelectedIcon,
     screen: HomeTab,
     needsLogin: false,
   },

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { openViewer } from './JuMinJKDA';
+import { shownValue } from '../../publicHealth/PublicHealthRecord/fieldTable';
 import { restoreChoices } from './record';
-import { viewerSections } from './viewerRows';
+import { openViewer, viewerCards } from './viewer.data';
 
 const DISEASES = ['无', '高血压', '糖尿病', '冠心病', '慢阻肺', '恶性肿瘤', '脑卒中', '结核病'].map((Name, i) => ({ Code: String(i + 1), Name, Sequence: i + 1, Status: false }));
 
 function rows(person: Record<string, unknown>, diseases?: string) {
   const view = openViewer({ Dagl_person: person, Dagl_autograph: {}, idCardImage: '' });
   if (diseases !== undefined) view.checkArray = restoreChoices(diseases, DISEASES, 'name').selected;
-  return viewerSections(view).flatMap((s) => s.rows.filter((r) => !r.picture && !r.subtitle).map((r) => [r.label, r.value(view)] as [string, string]));
+  return viewerCards(view).flatMap((c) => c.rows.filter((r) => r.kind !== 'picture' && r.kind !== 'title').map((r) => [r.label, shownValue(view.person, r)] as [string, string]));
 }
 const labels = (all: Array<[string, string]>) => all.map(([l]) => l);
 

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Outcome } from '../../../app/request';
-import { ReportPager, type ReportYear } from './ReportPager';
+import { Pager } from '../../../app/usePaging';
+import { reportPaging, type ReportYear } from './reports';
 
 type Step = ['more'] | ['refresh'] | ['pick', number] | ['reply', number | 'fail'] | ['replyTo', number, number];
 
 /** A pager whose requests the steps answer: `reply` answers the latest open request, `replyTo` the n-th sent. */
 async function run(steps: Step[]) {
   const sent: Array<{ year: ReportYear; page: number; resolve: (o: Outcome<unknown>) => void }> = [];
-  const pager = new ReportPager((year, page) => new Promise((resolve) => sent.push({ year, page, resolve })), '2024', () => undefined);
+  const pager = new Pager(reportPaging((year, page) => new Promise((resolve) => sent.push({ year, page, resolve }))), '2024' as ReportYear, () => undefined);
   pager.start();
   let tag = 0;
   const answer = async (i: number, n: number | 'fail') => {
@@ -26,7 +27,7 @@ async function run(steps: Step[]) {
     else await answer(step[1], step[2]);
   }
   const v = pager.view;
-  return { asked: sent.map((s) => `${typeof s.year === 'number' ? s.year : `"${s.year}"`}/${s.page}`), rows: v.rows.length, first: v.rows[0]?.EXAMRPTNO, year: v.year, hasMore: v.hasMore, firstEmpty: v.firstEmpty, refreshing: v.refreshing };
+  return { asked: sent.map((s) => `${typeof s.year === 'number' ? s.year : `"${s.year}"`}/${s.page}`), rows: v.rows.length, first: v.rows[0]?.EXAMRPTNO, year: v.key, hasMore: v.hasMore, firstEmpty: v.firstEmpty, refreshing: v.refreshing };
 }
 
 describe('report paging', () => {
@@ -52,7 +53,7 @@ describe('report paging', () => {
   it('a reply after the owner is gone changes nothing', async () => {
     let resolve: (o: Outcome<unknown>) => void = () => undefined;
     let changes = 0;
-    const pager = new ReportPager(() => new Promise((r) => (resolve = r)), '2024', () => changes++);
+    const pager = new Pager(reportPaging(() => new Promise((r) => (resolve = r))), '2024' as ReportYear, () => changes++);
     pager.start();
     const before = changes;
     pager.dispose();

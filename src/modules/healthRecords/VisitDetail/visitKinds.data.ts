@@ -1,19 +1,14 @@
 // The two visit screens, outpatient ("MenZhenDetail") and inpatient
-// ("ZhuYuanDetail"): what differs between them. Everything else of the
-// screen is shared.
+// ("ZhuYuanDetail"): what differs between them, the summary tab as a card of
+// the record frame. Everything else of the screen is shared.
 
 import { recordOf, recordsOf } from '../../../app/values';
+import { list, row, type FieldCard } from '../../publicHealth/PublicHealthRecord/fieldTable';
 
 export type VisitRecord = Record<string, unknown>;
 
-export interface SummaryRow {
-  label: string;
-  key: string;
-  /** A long value: wraps over as many lines as it needs. */
-  wraps?: boolean;
-  /** The value is turned into text (a number shows its digits). */
-  asText?: boolean;
-}
+/** A summary row: the visit's field as text, its row carrying the test id `visit-summary-<field>`; a long value wraps under its label. */
+const summaryRow = (label: string, key: string, wraps = false) => (wraps ? list : row)(label, key, undefined, { ids: { row: `visit-summary-${key}` } });
 
 export interface VisitKind {
   route: 'MenZhenDetail' | 'ZhuYuanDetail';
@@ -24,7 +19,7 @@ export interface VisitKind {
   treatmentMethod: string;
   /** The treatment request's body for one page, keys in the order sent. */
   treatmentBody(visit: VisitRecord, year: number, page: number): object;
-  summary: SummaryRow[];
+  summary: readonly FieldCard[];
   /** The notes beside a drug name. */
   drugNotes: Array<[label: string, key: string]>;
   /** Label of a report row's first line. */
@@ -32,6 +27,9 @@ export interface VisitKind {
 }
 
 export const TREATMENT_PAGE_SIZE = 20;
+
+/** The summary's first rows, the same for a visit and a stay: who and where. */
+const WHO_WHERE = [summaryRow('姓名', 'PATIENTNAME'), summaryRow('性别', 'GENDERNAME'), summaryRow('年龄', 'AGE'), summaryRow('机构名称', 'HOSPITALNAME')];
 
 const FOUR_NOTES: VisitKind['drugNotes'] = [['规格：', 'SPEC'], ['数量：', 'QTY'], ['单位：', 'UNIT'], ['频率：', 'FREQUENCE']];
 
@@ -43,15 +41,16 @@ export const VISIT_KINDS: Record<VisitKind['route'], VisitKind> = {
     treatmentMethod: 'hisClinicDetail',
     treatmentBody: (visit, year, page) => ({ nd: year, hospitalcode: visit.HOSPITALCODE, srno: visit.SRNO, pageIndex: page, pageSize: TREATMENT_PAGE_SIZE }),
     summary: [
-      { label: '姓名', key: 'PATIENTNAME' },
-      { label: '性别', key: 'GENDERNAME' },
-      { label: '年龄', key: 'AGE', asText: true },
-      { label: '机构名称', key: 'HOSPITALNAME' },
-      { label: '就诊号', key: 'CLINICNO' },
-      { label: '诊断', key: 'DIAGNOSIS', wraps: true },
-      { label: '就诊科室', key: 'DEPARTMENT' },
-      { label: '就诊时间', key: 'TREATMENTDATE' },
-      { label: '就诊医生', key: 'DOCTORNAME' },
+      {
+        rows: [
+          ...WHO_WHERE,
+          summaryRow('就诊号', 'CLINICNO'),
+          summaryRow('诊断', 'DIAGNOSIS', true),
+          summaryRow('就诊科室', 'DEPARTMENT'),
+          summaryRow('就诊时间', 'TREATMENTDATE'),
+          summaryRow('就诊医生', 'DOCTORNAME'),
+        ],
+      },
     ],
     drugNotes: FOUR_NOTES,
     visitLabel: '门诊号：',
@@ -63,15 +62,16 @@ export const VISIT_KINDS: Record<VisitKind['route'], VisitKind> = {
     treatmentMethod: 'hisHospitalDetail',
     treatmentBody: (visit, year, page) => ({ nd: year, hospitalcode: visit.HOSPITALCODE, hospitalno: visit.HOSPITALNO, pageIndex: page, pageSize: TREATMENT_PAGE_SIZE }),
     summary: [
-      { label: '姓名', key: 'PATIENTNAME' },
-      { label: '性别', key: 'GENDERNAME' },
-      { label: '年龄', key: 'AGE', asText: true },
-      { label: '机构名称', key: 'HOSPITALNAME' },
-      { label: '住院号', key: 'HOSPITALNO' },
-      { label: '就诊科室', key: 'DEPARTMENT' },
-      { label: '入院时间', key: 'INDATE' },
-      { label: '出院时间', key: 'OUTDATE' },
-      { label: '就诊医生', key: 'DOCTORNAME' },
+      {
+        rows: [
+          ...WHO_WHERE,
+          summaryRow('住院号', 'HOSPITALNO'),
+          summaryRow('就诊科室', 'DEPARTMENT'),
+          summaryRow('入院时间', 'INDATE'),
+          summaryRow('出院时间', 'OUTDATE'),
+          summaryRow('就诊医生', 'DOCTORNAME'),
+        ],
+      },
     ],
     drugNotes: [['单位：', 'UNIT'], ['频率：', 'FREQUENCE']],
     visitLabel: '住院号：',

@@ -1,33 +1,37 @@
-// The table of the basic-information viewer: its sections and rows, each a
-// label and a display rule on the screen's view record.
+// The table of the basic-information viewer: its cards and rows of the record
+// frame, each a label and a display rule on the screen's view record.
 
 import type { OptionRecord } from '../../../app/codeTables';
-import { diseaseSlots, type Signer } from './record';
-import type { ViewerView } from './JuMinJKDA';
-import { shownOf } from '../../../app/values';
+import { computed, list, picture, row, title, type FieldCard, type FieldRow } from '../../publicHealth/PublicHealthRecord/fieldTable';
+import { diseaseSlots, FAMILY_HISTORY_FIELDS, portrait, signatureShown, type DaglAutograph, type DaglPerson, type RecordParams, type Signer } from './record';
+import { recordOf, shownOf } from '../../../app/values';
 
-export interface ViewerRow {
-  label: string;
-  value: (v: ViewerView) => string;
-  /** The value on a line of its own under the label. */
-  below?: boolean;
-  /** A picture row: the avatar or a signer's signature. */
-  picture?: 'avatar' | Signer;
-  /** A subtitle inside the card. */
-  subtitle?: boolean;
+/** What the viewer shows: the records the cover handed over and the summaries restored from the code tables. */
+export interface ViewerView {
+  person: DaglPerson;
+  autograph: DaglAutograph;
+  idCardImage: string;
+  exposure: string;
+  histories: Record<(typeof FAMILY_HISTORY_FIELDS)[number], string>;
+  checkArray: OptionRecord[];
 }
 
-export interface ViewerSection {
-  title?: string;
-  rows: ViewerRow[];
+export function openViewer(params: RecordParams): ViewerView {
+  return {
+    person: recordOf(params.Dagl_person) ?? {},
+    autograph: recordOf(params.Dagl_autograph) ?? {},
+    idCardImage: shownOf(params.idCardImage),
+    exposure: '',
+    histories: { Fatherhistory: '', Motherhistory: '', Brotherhistory: '', Sonhistory: '' },
+    checkArray: [],
+  };
 }
 
-const field = (label: string, name: string, below = false): ViewerRow => ({ label, value: (v) => shownOf(v.person[name]), below });
-const date = (label: string, name: string): ViewerRow => ({ label, value: (v) => v.dates[name] ?? '' });
-const history = (label: string, name: keyof ViewerView['histories']): ViewerRow => ({ label, value: (v) => v.histories[name] || '无' });
+const field = (label: string, name: string, below = false): FieldRow => (below ? list(label, name) : row(label, name));
+const date = (label: string, name: string): FieldRow => row(label, name, 'date');
 
 /** The two entries of an operation, injury or transfusion, left out when its display name contains "无". */
-function details(v: ViewerView, label: string, nameField: string, entries: Array<[string, string]>): ViewerRow[] {
+function details(v: ViewerView, label: string, nameField: string, entries: Array<[string, string]>): FieldRow[] {
   const head = field(label, nameField);
   if (shownOf(v.person[nameField]).includes('无')) return [head];
   return [
@@ -37,13 +41,22 @@ function details(v: ViewerView, label: string, nameField: string, entries: Array
 }
 
 /** A date row for each selected past disease that has a dated slot. */
-function diseaseDates(checkArray: readonly OptionRecord[]): ViewerRow[] {
+function diseaseDates(checkArray: readonly OptionRecord[]): FieldRow[] {
   return diseaseSlots(checkArray)
     .filter((s) => s.dated)
     .map((s) => date(`${s.option.Name} 确定时间`, `Disdate${s.slot}`));
 }
 
-export function viewerSections(v: ViewerView): ViewerSection[] {
+/** A signer's signature: the typed name, or the picture. */
+const signature = (label: string, v: ViewerView, who: Signer): FieldRow =>
+  picture(label, () => {
+    const shown = signatureShown(v.autograph, who);
+    return 'text' in shown ? shown : shown.picture;
+  }, { shape: 'signature' });
+
+/** The viewer's cards, over the person record. */
+export function viewerCards(v: ViewerView): FieldCard[] {
+  const history = (label: string, name: keyof ViewerView['histories']) => computed(label, () => v.histories[name] || '无');
   return [
     {
       rows: [
@@ -66,7 +79,7 @@ export function viewerSections(v: ViewerView): ViewerSection[] {
         field('居民基本医疗保险医保卡号', 'Jmjbylbxybkh', true),
         field('贫困救助卡号', 'Pkqzkh'),
         field('药物过敏史', 'Allergicname'),
-        { label: '暴露史', value: (x) => x.exposure },
+        computed('暴露史', () => v.exposure),
       ],
     },
     {
@@ -93,7 +106,7 @@ export function viewerSections(v: ViewerView): ViewerSection[] {
         field('家庭人口数', 'Totalmember'),
         field('家庭结构', 'Totalmejg'),
         field('居住情况', 'Jzqkname'),
-        { label: '生活环境', value: () => '', subtitle: true },
+        title('生活环境'),
         field('厨房排风设施', 'PaifengName'),
         field('燃料类型', 'FuleName'),
         field('饮水', 'WaterName'),
@@ -104,9 +117,9 @@ export function viewerSections(v: ViewerView): ViewerSection[] {
     {
       title: '头像和签名',
       rows: [
-        { label: '头像', value: () => '', picture: 'avatar' },
-        { label: '本人签名', value: () => '', picture: 'br' },
-        { label: '家属签名方式', value: () => '', picture: 'js' },
+        picture('头像', () => portrait(v.autograph, v.idCardImage)),
+        signature('本人签名', v, 'br'),
+        signature('家属签名方式', v, 'js'),
         field('复核状态', 'FhstatusName'),
         date('复核时间', 'Fhdate'),
       ],
