@@ -7,7 +7,7 @@
 // stored record, not by that argument.
 
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { Global, NavBackItem, NavigationBar, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import type { UserRecord } from '../../../app/Global';
@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { AppEvents } from '../../../native/events';
 import { TQVCore } from '../../../native/TQVCore';
-import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { InputRow } from '../Accounts/BorderedInputRow';
 import { FormButton } from '../Accounts/FormButton';
 import { useSendOnce } from '../../../app/useSendOnce';
 
@@ -79,12 +79,8 @@ export function CertificationSubmit(_props: ScreenProps) {
         leftButton={<NavBackItem onPress={popRoute} />}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BorderedInputRow>
-          <TextInput testID="cert-name" style={styles.input} value={name} placeholder="姓名" placeholderTextColor="#7f7f7f" underlineColorAndroid="transparent" onChangeText={setName} />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput testID="cert-idcard" style={styles.input} value={idcard} placeholder="身份证号码" placeholderTextColor="#7f7f7f" underlineColorAndroid="transparent" onChangeText={setIdcard} />
-        </BorderedInputRow>
+        <InputRow testID="cert-name" value={name} placeholder="姓名" onChangeText={setName} />
+        <InputRow testID="cert-idcard" value={idcard} placeholder="身份证号码" onChangeText={setIdcard} />
         <FormButton testID="cert-submit" title="确 定" live={name !== '' && idcard !== ''} onPress={_onSubmit} style={styles.button} />
       </ScrollView>
     </KeyboardAvoidingView>
@@ -95,7 +91,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 30 },
   // The row draws the frame: the field needs no focus ring of its own.
-  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
   button: { marginTop: 30 },
 });
 
