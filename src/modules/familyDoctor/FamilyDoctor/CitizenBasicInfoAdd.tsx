@@ -20,7 +20,7 @@ import type { AutographRecord } from './ProtocolViewOv';
 import { asText } from '../../../app/values';
 import { isRecord, shown } from './records';
 import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
-import { PICKS, SIGNING_SECTIONS, signingReducer, startForm, type FieldRowSpec, type NamedRecord, type Pick, type RowPress, type SigningAction, type SigningRow } from './signingForm';
+import { PICKS, SIGNING_SECTIONS, signingReducer, startForm, type FieldRowSpec, type NamedRecord, type Overlay, type PickName, type RowPress, type SigningRow } from './signingForm';
 import { SignFormRow, SignFormStyles } from './SignFormRow';
 import { buildSigningRecord, type HealthStateRecord, type HospitalRecord, type PackageItemRecord, type PersonDetailRecord, type ProtocolRecord, type SigningDoctorRecord, type SigningTeamRecord } from './signingRecord';
 import arrowRight from './images/arrow_right_black.svg';
@@ -46,7 +46,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
 
   const _doLoadHospital = async () => {
     const o = await fdRequest('hospitals');
-    if (o.ok && o.data) dispatch({ type: 'hospitals', rows: recordsOf(o.data) as HospitalRecord[] });
+    if (o.ok && o.data) dispatch({ type: 'take', patch: { hospitals: recordsOf(o.data) as HospitalRecord[] } });
   };
 
   const _doLoadDoctor = async (code: unknown) => {
@@ -61,7 +61,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
 
   const _doLoadGroupData = async () => {
     const o = await fdRequest('healthStates');
-    if (o.ok && o.data) dispatch({ type: 'healthStates', rows: recordsOf(o.data) as HealthStateRecord[] });
+    if (o.ok && o.data) dispatch({ type: 'take', patch: { healthStates: recordsOf(o.data) as HealthStateRecord[] } });
   };
 
   const _doLoadServicePackPeopleList = async (id = '') => {
@@ -72,7 +72,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
   const _readIdCard = async (card: unknown) => {
     if (!_isCardNo(card)) return TQVCore.toast('身份证格式不正确');
     const o = await fdRequest<PersonDetailRecord>('personDetail', { idCardNo: card as string });
-    if (o.ok && o.data) dispatch({ type: 'person', person: { idnumber: card as string, name: shown(o.data.personname), record: o.data } });
+    if (o.ok && o.data) dispatch({ type: 'take', patch: { person: { idnumber: card as string, name: shown(o.data.personname), record: o.data } } });
   };
 
   useEffect(() => {
@@ -86,23 +86,21 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
         // The examination picker sends another layout under this name (five values).
         if (args.length !== 6 || !Array.isArray(args[0]) || !Array.isArray(args[2])) return;
         const [list, people, previewList, real, reduction, yh] = args;
-        dispatch({
-          type: 'packages',
-          packages: {
-            list: list as ServicePackageRecord[],
-            people: shown(people),
-            previewList: previewList as PackageItemRecord[],
-            realprice: Number(real),
-            reductionprice: Number(reduction),
-            yhprice: Number(yh),
-          },
-        });
+        const packages = {
+          list: list as ServicePackageRecord[],
+          people: shown(people),
+          previewList: previewList as PackageItemRecord[],
+          realprice: Number(real),
+          reductionprice: Number(reduction),
+          yhprice: Number(yh),
+        };
+        dispatch({ type: 'take', patch: { packages } });
       }),
       AppEvents.addListener(AUTOGRAPH_EVENT, (record: unknown) => {
-        if (isRecord(record)) dispatch({ type: 'autograph', record: record as AutographRecord });
+        if (isRecord(record)) dispatch({ type: 'take', patch: { autograph: record as AutographRecord } });
       }),
       AppEvents.addListener(LOCATION_EVENT, (answer: unknown) => {
-        if (isRecord(answer)) dispatch({ type: 'place', place: shown(answer.address) + shown(answer.locationdescribe) });
+        if (isRecord(answer)) dispatch({ type: 'take', patch: { place: shown(answer.address) + shown(answer.locationdescribe) } });
       }),
     ];
     return () => {
@@ -113,7 +111,8 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeOverlay = () => dispatch({ type: 'open', overlay: null });
+  const open = (overlay: Overlay) => dispatch({ type: 'take', patch: { overlay } });
+  const closeOverlay = () => open(null);
 
   const openPackages = (className: string) => {
     const params: Record<string, unknown> = { hospitalcode: form.hospital?.hospitalCode ?? '', smallPeople: className, people: form.population };
@@ -136,7 +135,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
   };
 
   /** What follows taking an entry of a list. */
-  const afterPick: Partial<Record<Pick, (chosen: never) => void>> = {
+  const afterPick: Partial<Record<PickName, (chosen: never) => void>> = {
     hospital: (chosen: HospitalRecord) => {
       void _doLoadDoctor(chosen.hospitalCode);
       void _doLoadProtocolData(chosen.hospitalCode);
@@ -147,11 +146,11 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
   };
 
   /** A list window's answer: the window closes, then the entry at the tapped position, if there is one, is taken. */
-  const onPick = (name: Pick) => (position: unknown) => {
+  const onPick = (name: PickName) => (position: unknown) => {
     closeOverlay();
     const chosen = PICKS[name].entries(form)[Number(position)];
     if (chosen === undefined) return;
-    dispatch({ type: name, chosen } as SigningAction);
+    dispatch(PICKS[name].take(chosen));
     afterPick[name]?.(chosen as never);
   };
 
@@ -159,17 +158,17 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     closeOverlay();
     const next = periodChange(which, picked, form.period);
     if (next === null) return TQVCore.toast(MSG_START_AFTER_END);
-    dispatch({ type: 'period', period: next });
+    dispatch({ type: 'take', patch: { period: next } });
   };
 
   const onRow = (press: RowPress) => {
     if (press === 'place') return Location.getCurrentPosition();
-    if (press !== 'team') return dispatch({ type: 'open', overlay: press });
+    if (press !== 'team') return open(press);
     pushNewRoute('TeamList', {
       doctorUsername: shown(form.doctor?.username),
       hospitalCode: form.hospital?.hospitalCode ?? '',
       onItemClick: (chosen: SigningTeamRecord) => {
-        if (live.current && isRecord(chosen)) dispatch({ type: 'team', chosen });
+        if (live.current && isRecord(chosen)) dispatch({ type: 'take', patch: { team: chosen } });
       },
     });
   };
@@ -257,11 +256,11 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
       <View key="period" style={SignFormStyles.infoItem}>
         <Text style={SignFormStyles.label}>签约周期</Text>
         <View style={styles.period}>
-          <TouchableOpacity testID="form-start" style={styles.dateBox} onPress={() => dispatch({ type: 'open', overlay: 'start' })}>
+          <TouchableOpacity testID="form-start" style={styles.dateBox} onPress={() => open('start')}>
             <Text style={styles.dateText}>{dateText(form.period.start)}</Text>
           </TouchableOpacity>
           <Text style={styles.to}>至</Text>
-          <TouchableOpacity testID="form-end" style={styles.dateBox} onPress={() => dispatch({ type: 'open', overlay: 'end' })}>
+          <TouchableOpacity testID="form-end" style={styles.dateBox} onPress={() => open('end')}>
             <Text style={styles.dateText}>{dateText(form.period.end)}</Text>
           </TouchableOpacity>
         </View>

@@ -12,9 +12,7 @@ describe('the signing form', () => {
       { type: 'hospital', chosen: { hospitalCode: 'H1' } },
       { type: 'doctors', hospitalCode: 'H1', rows: [doctor] },
       { type: 'protocols', hospitalCode: 'H1', rows: [protocol] },
-      { type: 'doctor', chosen: doctor },
-      { type: 'team', chosen: team },
-      { type: 'protocol', chosen: protocol },
+      { type: 'take', patch: { doctor, team, protocol } },
     ]);
     const again = run([{ type: 'hospital', chosen: { hospitalCode: 'H1', hospitalName: 'x' } }], chosen);
     expect([again.doctor, again.team, again.protocol, again.doctors, again.protocols]).toEqual([doctor, team, protocol, [doctor], [protocol]]);

@@ -31,8 +31,8 @@ export interface NamedRecord {
   [key: string]: unknown;
 }
 
-export type Pick = 'hospital' | 'doctor' | 'population' | 'class' | 'health' | 'protocol';
-export type Overlay = Pick | 'start' | 'end' | null;
+export type PickName = 'hospital' | 'doctor' | 'population' | 'class' | 'health' | 'protocol';
+export type Overlay = PickName | 'start' | 'end' | null;
 
 export interface SigningForm {
   hospitals: HospitalRecord[];
@@ -84,34 +84,23 @@ export function startForm(opened: Date): SigningForm {
   };
 }
 
+/** The fields a value is taken into as it comes: a choice, a load, the period, the packages, the signature, the place. */
+type Taken = Pick<SigningForm, 'hospitals' | 'healthStates' | 'person' | 'overlay' | 'doctor' | 'smallPeople' | 'healthState' | 'protocol' | 'team' | 'period' | 'packages' | 'autograph' | 'place'>;
+
 export type SigningAction =
-  | { type: 'hospitals'; rows: HospitalRecord[] }
-  | { type: 'healthStates'; rows: HealthStateRecord[] }
+  | { type: 'take'; patch: Partial<Taken> }
   /** The lists of a hospital: kept only while that hospital is the chosen one. */
   | { type: 'doctors'; hospitalCode: unknown; rows: SigningDoctorRecord[] }
   | { type: 'protocols'; hospitalCode: unknown; rows: ProtocolRecord[] }
   /** The populations (`id` empty) or the classes of the population `id`. */
   | { type: 'populations'; id: string; rows: NamedRecord[] }
-  | { type: 'person'; person: Person }
-  | { type: 'open'; overlay: Overlay }
   | { type: 'hospital'; chosen: HospitalRecord }
-  | { type: 'doctor'; chosen: SigningDoctorRecord }
-  | { type: 'population'; chosen: NamedRecord }
-  | { type: 'class'; chosen: string }
-  | { type: 'health'; chosen: HealthStateRecord }
-  | { type: 'protocol'; chosen: ProtocolRecord }
-  | { type: 'team'; chosen: SigningTeamRecord }
-  | { type: 'period'; period: { start: Date; end: Date } }
-  | { type: 'packages'; packages: PackageResult }
-  | { type: 'autograph'; record: AutographRecord }
-  | { type: 'place'; place: string };
+  | { type: 'population'; chosen: NamedRecord };
 
 export function signingReducer(f: SigningForm, a: SigningAction): SigningForm {
   switch (a.type) {
-    case 'hospitals':
-      return { ...f, hospitals: a.rows };
-    case 'healthStates':
-      return { ...f, healthStates: a.rows };
+    case 'take':
+      return { ...f, ...a.patch };
     case 'doctors':
     case 'protocols':
       if (f.hospital === null || f.hospital.hospitalCode !== a.hospitalCode) return f;
@@ -119,62 +108,41 @@ export function signingReducer(f: SigningForm, a: SigningAction): SigningForm {
     case 'populations':
       if (a.id !== f.populationId) return f;
       return a.id === '' ? { ...f, populations: a.rows } : { ...f, classes: a.rows.map((c) => shown(c.name)) };
-    case 'person':
-      return { ...f, person: a.person };
-    case 'open':
-      return { ...f, overlay: a.overlay };
     case 'hospital': {
       const same = f.hospital !== null && shown(a.chosen.hospitalCode) === shown(f.hospital.hospitalCode);
       // Another hospital's doctor, team and protocol would be sent with this hospital's code.
       const cleared = same ? {} : { doctor: null, team: null, protocol: null, doctors: [], protocols: [] };
       return { ...f, ...cleared, hospital: a.chosen };
     }
-    case 'doctor':
-      return { ...f, doctor: a.chosen };
     case 'population':
       return { ...f, population: shown(a.chosen.name), populationId: shown(a.chosen.id) };
-    case 'class':
-      return { ...f, smallPeople: a.chosen };
-    case 'health':
-      return { ...f, healthState: a.chosen };
-    case 'protocol':
-      return { ...f, protocol: a.chosen };
-    case 'team':
-      return { ...f, team: a.chosen };
-    case 'period':
-      return { ...f, period: a.period };
-    case 'packages':
-      return { ...f, packages: a.packages };
-    case 'autograph':
-      return { ...f, autograph: a.record };
-    case 'place':
-      return { ...f, place: a.place };
   }
 }
 
 export const doctorText = (d: SigningDoctorRecord) => shown(d.doctorname) + '-' + shown(d.gender) + ',' + shown(d.jobtitle) + ',' + shown(d.hospitalname);
 
-/** A pick list: its window's test id and layout ("layout": a list on a narrow screen), and its entries. */
+/** A pick list: its window's test id and layout ("layout": a list on a narrow screen), its entries and what taking one does. */
 export interface PickSpec<T> {
   testID: string;
   type: 'list' | 'default' | 'layout';
   entries(f: SigningForm): readonly T[];
   label(entry: T): string;
+  take(entry: T): SigningAction;
 }
 
 const pick = <T,>(spec: PickSpec<T>) => spec as unknown as PickSpec<unknown>;
 
-export const PICKS: Record<Pick, PickSpec<unknown>> = {
-  hospital: pick<HospitalRecord>({ testID: 'pick-hospital', type: 'list', entries: (f) => f.hospitals, label: (h) => shown(h.hospitalName) }),
-  doctor: pick<SigningDoctorRecord>({ testID: 'pick-doctor', type: 'list', entries: (f) => f.doctors, label: doctorText }),
-  population: pick<NamedRecord>({ testID: 'pick-people', type: 'layout', entries: (f) => f.populations, label: (p) => shown(p.name) }),
-  class: pick<string>({ testID: 'pick-class', type: 'layout', entries: (f) => f.classes ?? [], label: (c) => c }),
-  health: pick<HealthStateRecord>({ testID: 'pick-health', type: 'default', entries: (f) => f.healthStates, label: (h) => shown(h.zdmc) }),
-  protocol: pick<ProtocolRecord>({ testID: 'pick-protocol', type: 'default', entries: (f) => f.protocols, label: (p) => shown(p.title) }),
+export const PICKS: Record<PickName, PickSpec<unknown>> = {
+  hospital: pick<HospitalRecord>({ testID: 'pick-hospital', type: 'list', entries: (f) => f.hospitals, label: (h) => shown(h.hospitalName), take: (chosen) => ({ type: 'hospital', chosen }) }),
+  doctor: pick<SigningDoctorRecord>({ testID: 'pick-doctor', type: 'list', entries: (f) => f.doctors, label: doctorText, take: (doctor) => ({ type: 'take', patch: { doctor } }) }),
+  population: pick<NamedRecord>({ testID: 'pick-people', type: 'layout', entries: (f) => f.populations, label: (p) => shown(p.name), take: (chosen) => ({ type: 'population', chosen }) }),
+  class: pick<string>({ testID: 'pick-class', type: 'layout', entries: (f) => f.classes ?? [], label: (c) => c, take: (smallPeople) => ({ type: 'take', patch: { smallPeople } }) }),
+  health: pick<HealthStateRecord>({ testID: 'pick-health', type: 'default', entries: (f) => f.healthStates, label: (h) => shown(h.zdmc), take: (healthState) => ({ type: 'take', patch: { healthState } }) }),
+  protocol: pick<ProtocolRecord>({ testID: 'pick-protocol', type: 'default', entries: (f) => f.protocols, label: (p) => shown(p.title), take: (protocol) => ({ type: 'take', patch: { protocol } }) }),
 };
 
 /** What a press on a row does: open a pick list, the team list, or ask for the place. */
-export type RowPress = Pick | 'team' | 'place';
+export type RowPress = PickName | 'team' | 'place';
 
 export interface FieldRowSpec {
   kind: 'field';
