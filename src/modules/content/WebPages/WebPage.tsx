@@ -2,7 +2,10 @@
 // and its buttons over the web view, and the web-view back rule: back steps
 // back inside the page while it has history, else it closes the screen. On
 // Android the screen takes the back key while it is mounted (the store's
-// guard keeps the navigator from popping a second screen on the same press).
+// guard keeps the navigator from popping a second screen on the same press);
+// a page whose back closes it at once leaves the key to the navigator. The
+// frame (`WebPageFrame`) also draws the pages whose screens compose their
+// own address.
 
 import React, { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,8 +22,11 @@ import { PageWebView } from './PageWebView';
 import { WEB_PAGES, type WebPageRoute, type WebPageSpec } from './webPages.data';
 import { WebPageStyles } from './WebPageStyles';
 
-/** The back rule of a web page: `isBack` follows the view's reports. */
-export function useWebBackRule(showsPage: boolean, web: React.RefObject<WebViewHandle | null>) {
+/**
+ * The back rule of a web page: `isBack` follows the view's reports. A page
+ * that closes at once leaves the back key to the navigator (`takesBackKey`).
+ */
+export function useWebBackRule(showsPage: boolean, web: React.RefObject<WebViewHandle | null>, takesBackKey = true) {
   const { popRoute, changeOtherState } = useNav();
   const isBack = useRef(showsPage);
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -40,7 +46,7 @@ export function useWebBackRule(showsPage: boolean, web: React.RefObject<WebViewH
   latest.current = _goBack;
 
   useEffect(() => {
-    if (!AppPlatform.isAndroid()) return;
+    if (!AppPlatform.isAndroid() || !takesBackKey) return;
     // Applies the rule and leaves the press to the navigator, which swallows it while the guard is set.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current();
@@ -51,7 +57,7 @@ export function useWebBackRule(showsPage: boolean, web: React.RefObject<WebViewH
       sub.remove();
       changeOtherState({ preventHardBackNavPop: false });
     };
-  }, [changeOtherState]);
+  }, [changeOtherState, takesBackKey]);
 
   return { onNavigationStateChange, _goBack, _close: popRoute };
 }
@@ -77,7 +83,8 @@ export function WebPageFrame({ testID, title, uri, buttons, container, scalesPag
   const ownRef = useRef<WebViewHandle | null>(null);
   const web = webRef ?? ownRef;
   // A page that closes at once has no steps back of its own.
-  const rule = useWebBackRule(uri !== null && buttons !== 'back-now', web);
+  const closesAtOnce = buttons === 'back-now';
+  const rule = useWebBackRule(uri !== null && !closesAtOnce, web, !closesAtOnce);
 
   return (
     <View style={CONTAINERS[container]} testID={testID}>
