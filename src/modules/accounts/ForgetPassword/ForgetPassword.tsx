@@ -3,13 +3,13 @@
 // in with it.
 
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { NavBackItem, NavigationBar, useNav } from '../../../components';
-import { Theme } from '../../../components/Theme';
+import { StyleSheet } from 'react-native';
+import { useNav } from '../../../components';
 import { digestHex } from '../../../app/digest';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { TQVCore } from '../../../native/TQVCore';
+import { AccountFormPage } from '../Accounts/AccountFormPage';
 import { InputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { EyeToggle } from '../Accounts/EyeToggle';
@@ -69,34 +69,23 @@ export function ForgetPassword(_props: ScreenProps) {
   const live = mobile !== '' && code !== '' && password !== '' && repassword !== '';
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={5} testID="screen-ForgetPassword">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '忘记密码', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <InputRow testID="forget-mobile" value={mobile} placeholder="手机号码" maxLength={11} keyboardType="phone-pad" onChangeText={setMobile} />
-        <InputRow testID="forget-code" value={code} placeholder="短信验证码" keyboardType="phone-pad" onChangeText={setCode}>
-          <CodeButton testID="forget-get-code" title={sms.timerTitle} onPress={sms._getVerifyCode} />
-        </InputRow>
-        <InputRow testID="forget-password" value={password} placeholder="输入新密码" secureTextEntry={pwdeye} autoComplete="new-password" onChangeText={setPassword}>
-          <EyeToggle testID="forget-eye" hidden={pwdeye} onPress={() => setPwdeye((e) => !e)} style={styles.eye} />
-        </InputRow>
-        <InputRow testID="forget-password2" value={repassword} placeholder="确认新密码" secureTextEntry={redpwdeye} autoComplete="new-password" onChangeText={setRepassword}>
-          <EyeToggle testID="forget-eye2" hidden={redpwdeye} onPress={() => setRedpwdeye((e) => !e)} style={styles.eye} />
-        </InputRow>
-        <FormButton testID="forget-submit" title="确 定" live={live} onPress={_onSubmit} style={styles.button} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AccountFormPage title="忘记密码" testID="screen-ForgetPassword" keyboardVerticalOffset={5}>
+      <InputRow testID="forget-mobile" value={mobile} placeholder="手机号码" maxLength={11} keyboardType="phone-pad" onChangeText={setMobile} />
+      <InputRow testID="forget-code" value={code} placeholder="短信验证码" keyboardType="phone-pad" onChangeText={setCode}>
+        <CodeButton testID="forget-get-code" title={sms.timerTitle} onPress={sms._getVerifyCode} />
+      </InputRow>
+      <InputRow testID="forget-password" value={password} placeholder="输入新密码" secureTextEntry={pwdeye} autoComplete="new-password" onChangeText={setPassword}>
+        <EyeToggle testID="forget-eye" hidden={pwdeye} onPress={() => setPwdeye((e) => !e)} style={styles.eye} />
+      </InputRow>
+      <InputRow testID="forget-password2" value={repassword} placeholder="确认新密码" secureTextEntry={redpwdeye} autoComplete="new-password" onChangeText={setRepassword}>
+        <EyeToggle testID="forget-eye2" hidden={redpwdeye} onPress={() => setRedpwdeye((e) => !e)} style={styles.eye} />
+      </InputRow>
+      <FormButton testID="forget-submit" title="确 定" live={live} onPress={_onSubmit} style={styles.button} />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 30 },
-  // The row draws the frame: the field needs no focus ring of its own.
   eye: { width: 30, height: 30, marginRight: 5 },
   button: { marginTop: 20 },
 });

@@ -46,7 +46,6 @@ export function ChangeNickName(_props: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   form: { paddingTop: 20 },
-  // The row draws the frame: the field needs no focus ring of its own.
 });
 
 export default ChangeNickName;
