@@ -44,7 +44,7 @@ export { Guide } from './Guide/Guide';
 export { ListItemView, ListItemType } from './ListItem/ListItemView';
 export { TextInputBorder } from './TextInputBorder/TextInputBorder';
 export { Signature } from './Signature/Signature';
-export { ModalAlert, ModalAlertSingle } from './ModalAlert/ModalAlert';
+export { ConfirmAlert, ModalAlert, ModalAlertSingle } from './ModalAlert/ModalAlert';
 export { TextNumInput } from './TextNumInput/TextNumInput';
 export { ModalInput } from './ModalInput/ModalInput';
 export { ChinaRegionWheelPicker } from './ChinaRegionWheelPicker/ChinaRegionWheelPicker';

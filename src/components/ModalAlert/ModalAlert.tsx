@@ -1,5 +1,6 @@
 // The app's confirmation dialogs: a white box over the dimmed screen with a
-// title, a message and two buttons (`ModalAlert`) or one (`ModalAlertSingle`).
+// title, a message and two buttons (`ModalAlert`) or one (`ModalAlertSingle`);
+// `ConfirmAlert` is the two-button dialog whose cancel is also the back key.
 // Neither button closes the dialog: the owner clears `visibility` itself.
 // The back key calls `onRequestClose`. A long message scrolls inside the box,
 // which never grows past the screen, so the buttons stay in view.
@@ -60,6 +61,24 @@ export function ModalAlert({ visibility, title, message, leftbutton, rightbutton
       </Box>
     </KitModal>
   );
+}
+
+export interface ConfirmAlertProps {
+  visibility?: boolean;
+  /** Default "提示". */
+  title?: string;
+  message?: string;
+  /** The left button (default "取消"); the back key does the same. */
+  cancel?: string;
+  /** The right button (default "确定"). */
+  confirm?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID?: string;
+}
+
+export function ConfirmAlert({ title = '提示', cancel = '取消', confirm = '确定', onCancel, onConfirm, ...rest }: ConfirmAlertProps) {
+  return <ModalAlert {...rest} title={title} leftbutton={cancel} rightbutton={confirm} onLeftPress={onCancel} onRequestClose={onCancel} onRightPress={onConfirm} />;
 }
 
 export function ModalAlertSingle({ visibility, title, message, leftbutton, onLeftPress, onRequestClose, testID = 'modal-alert-single' }: ModalAlertSingleProps) {

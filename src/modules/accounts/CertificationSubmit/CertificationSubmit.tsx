@@ -7,15 +7,15 @@
 // stored record, not by that argument.
 
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
-import { Global, NavBackItem, NavigationBar, useNav } from '../../../components';
-import { Theme } from '../../../components/Theme';
+import { StyleSheet } from 'react-native';
+import { Global, useNav } from '../../../components';
 import type { UserRecord } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { AppEvents } from '../../../native/events';
 import { TQVCore } from '../../../native/TQVCore';
-import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { AccountFormPage } from '../Accounts/AccountFormPage';
+import { InputRow } from '../Accounts/BorderedInputRow';
 import { FormButton } from '../Accounts/FormButton';
 import { useSendOnce } from '../../../app/useSendOnce';
 import { repliedUser } from '../Accounts/repliedUser';
@@ -67,31 +67,15 @@ export function CertificationSubmit(_props: ScreenProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={30} testID="screen-CertificationSubmit">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '实名认证申请', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BorderedInputRow>
-          <TextInput testID="cert-name" style={styles.input} value={name} placeholder="姓名" placeholderTextColor="#7f7f7f" underlineColorAndroid="transparent" onChangeText={setName} />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput testID="cert-idcard" style={styles.input} value={idcard} placeholder="身份证号码" placeholderTextColor="#7f7f7f" underlineColorAndroid="transparent" onChangeText={setIdcard} />
-        </BorderedInputRow>
-        <FormButton testID="cert-submit" title="确 定" live={name !== '' && idcard !== ''} onPress={_onSubmit} style={styles.button} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AccountFormPage title="实名认证申请" testID="screen-CertificationSubmit" keyboardVerticalOffset={30}>
+      <InputRow testID="cert-name" value={name} placeholder="姓名" onChangeText={setName} />
+      <InputRow testID="cert-idcard" value={idcard} placeholder="身份证号码" onChangeText={setIdcard} />
+      <FormButton testID="cert-submit" title="确 定" live={name !== '' && idcard !== ''} onPress={_onSubmit} style={styles.button} />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 30 },
-  // The row draws the frame: the field needs no focus ring of its own.
-  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
   button: { marginTop: 30 },
 });
 

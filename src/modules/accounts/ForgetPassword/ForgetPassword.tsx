@@ -3,14 +3,14 @@
 // in with it.
 
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
-import { NavBackItem, NavigationBar, useNav } from '../../../components';
-import { Theme } from '../../../components/Theme';
+import { StyleSheet } from 'react-native';
+import { useNav } from '../../../components';
 import { digestHex } from '../../../app/digest';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { TQVCore } from '../../../native/TQVCore';
-import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { AccountFormPage } from '../Accounts/AccountFormPage';
+import { InputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
@@ -69,40 +69,23 @@ export function ForgetPassword(_props: ScreenProps) {
   const live = mobile !== '' && code !== '' && password !== '' && repassword !== '';
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={5} testID="screen-ForgetPassword">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '忘记密码', tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BorderedInputRow>
-          <TextInput testID="forget-mobile" style={styles.input} value={mobile} placeholder="手机号码" placeholderTextColor="#7f7f7f" maxLength={11} keyboardType="phone-pad" underlineColorAndroid="transparent" onChangeText={setMobile} />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput testID="forget-code" style={styles.input} value={code} placeholder="短信验证码" placeholderTextColor="#7f7f7f" keyboardType="phone-pad" underlineColorAndroid="transparent" onChangeText={setCode} />
-          <CodeButton testID="forget-get-code" title={sms.timerTitle} onPress={sms._getVerifyCode} />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput testID="forget-password" style={styles.input} value={password} placeholder="输入新密码" placeholderTextColor="#7f7f7f" secureTextEntry={pwdeye} autoComplete="new-password" underlineColorAndroid="transparent" onChangeText={setPassword} />
-          <EyeToggle testID="forget-eye" hidden={pwdeye} onPress={() => setPwdeye((e) => !e)} style={styles.eye} />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput testID="forget-password2" style={styles.input} value={repassword} placeholder="确认新密码" placeholderTextColor="#7f7f7f" secureTextEntry={redpwdeye} autoComplete="new-password" underlineColorAndroid="transparent" onChangeText={setRepassword} />
-          <EyeToggle testID="forget-eye2" hidden={redpwdeye} onPress={() => setRedpwdeye((e) => !e)} style={styles.eye} />
-        </BorderedInputRow>
-        <FormButton testID="forget-submit" title="确 定" live={live} onPress={_onSubmit} style={styles.button} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AccountFormPage title="忘记密码" testID="screen-ForgetPassword" keyboardVerticalOffset={5}>
+      <InputRow testID="forget-mobile" value={mobile} placeholder="手机号码" maxLength={11} keyboardType="phone-pad" onChangeText={setMobile} />
+      <InputRow testID="forget-code" value={code} placeholder="短信验证码" keyboardType="phone-pad" onChangeText={setCode}>
+        <CodeButton testID="forget-get-code" title={sms.timerTitle} onPress={sms._getVerifyCode} />
+      </InputRow>
+      <InputRow testID="forget-password" value={password} placeholder="输入新密码" secureTextEntry={pwdeye} autoComplete="new-password" onChangeText={setPassword}>
+        <EyeToggle testID="forget-eye" hidden={pwdeye} onPress={() => setPwdeye((e) => !e)} style={styles.eye} />
+      </InputRow>
+      <InputRow testID="forget-password2" value={repassword} placeholder="确认新密码" secureTextEntry={redpwdeye} autoComplete="new-password" onChangeText={setRepassword}>
+        <EyeToggle testID="forget-eye2" hidden={redpwdeye} onPress={() => setRedpwdeye((e) => !e)} style={styles.eye} />
+      </InputRow>
+      <FormButton testID="forget-submit" title="确 定" live={live} onPress={_onSubmit} style={styles.button} />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 30 },
-  // The row draws the frame: the field needs no focus ring of its own.
-  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
   eye: { width: 30, height: 30, marginRight: 5 },
   button: { marginTop: 20 },
 });

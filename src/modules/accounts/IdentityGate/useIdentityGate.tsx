@@ -12,7 +12,7 @@ import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import type { UserRecord } from '../../../app/Global';
-import { ModalAlert } from '../../../components';
+import { ConfirmAlert } from '../../../components';
 import { useNav } from '../../../app/store/connect';
 import { AppEvents } from '../../../native/events';
 import { AppPlatform } from '../../../native/Platform';
@@ -116,16 +116,14 @@ export function useIdentityGate({ eventCarriesIdcard = true, onVerified }: GateO
   const _didRealName = useCallback(() => setPromptVisible(true), []);
 
   const gateView = (
-    <ModalAlert
+    <ConfirmAlert
       testID="gate-prompt"
       visibility={promptVisible}
-      title="提示"
       message="此功能认证后可用，请先认证"
-      leftbutton="稍后再试"
-      rightbutton="我要认证"
-      onLeftPress={() => setPromptVisible(false)}
-      onRequestClose={() => setPromptVisible(false)}
-      onRightPress={() => {
+      cancel="稍后再试"
+      confirm="我要认证"
+      onCancel={() => setPromptVisible(false)}
+      onConfirm={() => {
         setPromptVisible(false);
         _doAuthentication();
       }}

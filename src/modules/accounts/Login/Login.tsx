@@ -5,7 +5,7 @@
 // The typed password lives only in this form; the request carries its digest.
 
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { EditionConfig, type LogoPicture } from '../../../app/EditionConfig';
@@ -16,6 +16,7 @@ import { callServer } from '../../../app/request';
 import { AppEvents } from '../../../native/events';
 import { TQVCore } from '../../../native/TQVCore';
 import { WeiJiVRD } from '../../../native/WeiJiVRD';
+import { RowInput } from '../Accounts/BorderedInputRow';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
 import { useSendOnce } from '../../../app/useSendOnce';
@@ -44,6 +45,9 @@ const logos: Record<LogoPicture, string> = {
   logo_muzi: logoMuzi,
   logo_jkbr: logoJkbr,
 };
+
+/** The placeholder colour of this screen's fields. */
+const PLACEHOLDER = '#b0b0b0';
 
 /** The row of this screen: icon, input and maybe a trailing button, over a light rule. */
 function UnderlinedInputRow({ children }: { children: React.ReactNode }) {
@@ -93,31 +97,11 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
         <Image source={{ uri: icon }} style={styles.logo} accessibilityLabel="健康服务" />
         <UnderlinedInputRow>
           <Image source={{ uri: iconAccount }} style={styles.rowIcon} />
-          <TextInput
-            testID="login-mobile"
-            style={styles.input}
-            value={username}
-            placeholder="请输入手机号"
-            placeholderTextColor="#b0b0b0"
-            keyboardType="phone-pad"
-            maxLength={11}
-            underlineColorAndroid="transparent"
-            onChangeText={setUsername}
-          />
+          <RowInput testID="login-mobile" style={styles.input} value={username} placeholder="请输入手机号" placeholderTextColor={PLACEHOLDER} keyboardType="phone-pad" maxLength={11} onChangeText={setUsername} />
         </UnderlinedInputRow>
         <UnderlinedInputRow>
           <Image source={{ uri: iconLock }} style={styles.rowIcon} />
-          <TextInput
-            testID="login-password"
-            style={styles.input}
-            value={password}
-            placeholder="请输入密码"
-            placeholderTextColor="#b0b0b0"
-            secureTextEntry={isShow}
-            autoComplete="current-password"
-            underlineColorAndroid="transparent"
-            onChangeText={setPassword}
-          />
+          <RowInput testID="login-password" style={styles.input} value={password} placeholder="请输入密码" placeholderTextColor={PLACEHOLDER} secureTextEntry={isShow} autoComplete="current-password" onChangeText={setPassword} />
           <EyeToggle testID="login-eye" hidden={isShow} onPress={() => setIsShow((v) => !v)} style={styles.rowIcon} />
         </UnderlinedInputRow>
         <FormButton testID="login-submit" title=" 登 录" live={username !== '' && password !== ''} onPress={_onPressLogin} style={styles.button} />

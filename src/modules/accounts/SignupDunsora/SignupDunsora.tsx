@@ -5,7 +5,7 @@
 // sign-up logs the resident in and returns to the first screen.
 
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { cmsID_fwtk } from '../../../app/AppConstants';
@@ -20,7 +20,7 @@ import { AppEvents } from '../../../native/events';
 import { AppPlatform } from '../../../native/Platform';
 import { TQVCore } from '../../../native/TQVCore';
 import { WeiJiVRD } from '../../../native/WeiJiVRD';
-import { BorderedInputRow } from '../Accounts/BorderedInputRow';
+import { InputRow } from '../Accounts/BorderedInputRow';
 import { CodeButton } from '../Accounts/CodeButton';
 import { EyeToggle } from '../Accounts/EyeToggle';
 import { FormButton } from '../Accounts/FormButton';
@@ -192,39 +192,28 @@ export function SignupDunsora(_props: ScreenProps) {
   return (
     <ScreenFrame title="注册" testID="screen-SignupDunsora" style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BorderedInputRow>
-          <TextInput testID="signup-name" style={SignupStyles.inputText} value={v.name} placeholder="姓名" placeholderTextColor="#7f7f7f" underlineColorAndroid="transparent" onChangeText={(name) => set({ name })} />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput
-            testID="signup-idcard"
-            style={SignupStyles.inputText}
-            value={v.identityCard}
-            placeholder="身份证号码"
-            placeholderTextColor="#7f7f7f"
-            maxLength={18}
-            keyboardType={AppPlatform.isIOS() ? 'default' : 'phone-pad'}
-            underlineColorAndroid="transparent"
-            onChangeText={_onChangeID}
-          />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput testID="signup-mobile" style={SignupStyles.inputText} value={v.mobile} placeholder="手机号码" placeholderTextColor="#7f7f7f" maxLength={11} keyboardType="phone-pad" underlineColorAndroid="transparent" onChangeText={(mobile) => set({ mobile })} />
-        </BorderedInputRow>
+        <InputRow testID="signup-name" style={SignupStyles.inputText} value={v.name} placeholder="姓名" onChangeText={(name) => set({ name })} />
+        <InputRow
+          testID="signup-idcard"
+          style={SignupStyles.inputText}
+          value={v.identityCard}
+          placeholder="身份证号码"
+          maxLength={18}
+          keyboardType={AppPlatform.isIOS() ? 'default' : 'phone-pad'}
+          onChangeText={_onChangeID}
+        />
+        <InputRow testID="signup-mobile" style={SignupStyles.inputText} value={v.mobile} placeholder="手机号码" maxLength={11} keyboardType="phone-pad" onChangeText={(mobile) => set({ mobile })} />
         {withCode ? (
-          <BorderedInputRow>
-            <TextInput testID="signup-code" style={SignupStyles.inputText} value={v.code} placeholder="短信验证码" placeholderTextColor="#7f7f7f" keyboardType="phone-pad" underlineColorAndroid="transparent" onChangeText={(code) => set({ code })} />
+          <InputRow testID="signup-code" style={SignupStyles.inputText} value={v.code} placeholder="短信验证码" keyboardType="phone-pad" onChangeText={(code) => set({ code })}>
             <CodeButton testID="signup-get-code" title={sms.timerTitle} onPress={sms._getVerifyCode} />
-          </BorderedInputRow>
+          </InputRow>
         ) : null}
-        <BorderedInputRow>
-          <TextInput testID="signup-password" style={SignupStyles.inputText} value={v.password} placeholder="输入密码" placeholderTextColor="#7f7f7f" secureTextEntry={v.pwdeye} autoComplete="new-password" underlineColorAndroid="transparent" onChangeText={(password) => set({ password })} />
+        <InputRow testID="signup-password" style={SignupStyles.inputText} value={v.password} placeholder="输入密码" secureTextEntry={v.pwdeye} autoComplete="new-password" onChangeText={(password) => set({ password })}>
           <EyeToggle testID="signup-eye" hidden={v.pwdeye} onPress={() => set({ pwdeye: !v.pwdeye })} style={SignupStyles.inputRight} />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput testID="signup-password2" style={SignupStyles.inputText} value={v.password2} placeholder="确认密码" placeholderTextColor="#7f7f7f" secureTextEntry={v.redpwdeye} autoComplete="new-password" underlineColorAndroid="transparent" onChangeText={(password2) => set({ password2 })} />
+        </InputRow>
+        <InputRow testID="signup-password2" style={SignupStyles.inputText} value={v.password2} placeholder="确认密码" secureTextEntry={v.redpwdeye} autoComplete="new-password" onChangeText={(password2) => set({ password2 })}>
           <EyeToggle testID="signup-eye2" hidden={v.redpwdeye} onPress={() => set({ redpwdeye: !v.redpwdeye })} style={SignupStyles.inputRight} />
-        </BorderedInputRow>
+        </InputRow>
         <FormButton testID="signup-submit" title="注 册" live={live} onPress={_onPressReg} style={styles.button} />
       </ScrollView>
 

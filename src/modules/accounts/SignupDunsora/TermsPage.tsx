@@ -4,12 +4,12 @@
 
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from '../../../native/WebView';
+import { PageWebView } from '../../content/WebPages/PageWebView';
 
 export function TermsPage({ uri }: { uri: string | null }) {
   return (
     <View style={styles.area} testID="terms-page">
-      {uri ? <WebView source={{ uri }} style={styles.area} testID="terms-web" /> : null}
+      {uri ? <PageWebView uri={uri} style={styles.area} testID="terms-web" /> : null}
     </View>
   );
 }

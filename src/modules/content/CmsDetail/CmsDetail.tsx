@@ -2,13 +2,10 @@
 // web view. The page's own history is not used: back closes the screen.
 
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { AppPlatform } from '../../../native/Platform';
-import { WebView } from '../../../native/WebView';
+import { WebPageFrame } from '../WebPages/WebPage';
 import { q } from '../WebPages/webPages.data';
 
 export interface CmsDetailParams {
@@ -40,26 +37,7 @@ export function CmsDetail({ navigation }: ScreenProps<CmsDetailParams>) {
     uri: cmsDetailAddress(params, EditionConfig.basic?.cmsHost !== undefined, Global.serviceUrl, EditionConfig.basic?.cmsHost),
   }));
 
-  return (
-    <ScreenFrame title={page.title} testID="screen-CmsDetail" style={styles.page}>
-      {page.uri !== null ? (
-        <WebView
-          testID="cms-detail-web"
-          source={{ uri: page.uri }}
-          style={styles.web}
-          javaScriptEnabled
-          domStorageEnabled
-          decelerationRate="normal"
-          scalesPageToFit={AppPlatform.isAndroid()}
-        />
-      ) : null}
-    </ScreenFrame>
-  );
+  return <WebPageFrame testID="screen-CmsDetail" title={page.title} uri={page.uri} buttons="back-now" container="report" webTestID="cms-detail-web" />;
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#e7e9ee' },
-  web: { flex: 1, backgroundColor: 'white' },
-});
 
 export default CmsDetail;

@@ -2,7 +2,10 @@
 // and its buttons over the web view, and the web-view back rule: back steps
 // back inside the page while it has history, else it closes the screen. On
 // Android the screen takes the back key while it is mounted (the store's
-// guard keeps the navigator from popping a second screen on the same press).
+// guard keeps the navigator from popping a second screen on the same press);
+// a page whose back closes it at once leaves the key to the navigator. The
+// frame (`WebPageFrame`) also draws the pages whose screens compose their
+// own address.
 
 import React, { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,14 +16,17 @@ import { NavBackItem, NavRightItem, NavigationBar, useNav } from '../../../compo
 import { Theme } from '../../../components/Theme';
 import { BackHandler } from '../../../native/BackHandler';
 import { AppPlatform } from '../../../native/Platform';
-import { WebView } from '../../../native/WebView';
 import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState } from '../../../native/types';
 import { PageContainerStyles } from '../../handbook/Handbook/PageContainerStyles';
-import { WEB_PAGES, type WebPageRoute } from './webPages.data';
+import { PageWebView } from './PageWebView';
+import { WEB_PAGES, type WebPageRoute, type WebPageSpec } from './webPages.data';
 import { WebPageStyles } from './WebPageStyles';
 
-/** The back rule of a web page: `isBack` follows the view's reports. */
-export function useWebBackRule(showsPage: boolean, web: React.RefObject<WebViewHandle | null>) {
+/**
+ * The back rule of a web page: `isBack` follows the view's reports. A page
+ * that closes at once leaves the back key to the navigator (`takesBackKey`).
+ */
+export function useWebBackRule(showsPage: boolean, web: React.RefObject<WebViewHandle | null>, takesBackKey = true) {
   const { popRoute, changeOtherState } = useNav();
   const isBack = useRef(showsPage);
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -40,7 +46,7 @@ export function useWebBackRule(showsPage: boolean, web: React.RefObject<WebViewH
   latest.current = _goBack;
 
   useEffect(() => {
-    if (!AppPlatform.isAndroid()) return;
+    if (!AppPlatform.isAndroid() || !takesBackKey) return;
     // Applies the rule and leaves the press to the navigator, which swallows it while the guard is set.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current();
@@ -51,9 +57,59 @@ export function useWebBackRule(showsPage: boolean, web: React.RefObject<WebViewH
       sub.remove();
       changeOtherState({ preventHardBackNavPop: false });
     };
-  }, [changeOtherState]);
+  }, [changeOtherState, takesBackKey]);
 
   return { onNavigationStateChange, _goBack, _close: popRoute };
+}
+
+export interface WebPageFrameProps {
+  testID: string;
+  title: string;
+  /** The page's address; null shows the bar over a blank. */
+  uri: string | null;
+  buttons: WebPageSpec['buttons'];
+  container: WebPageSpec['container'];
+  scalesPageToFit?: boolean;
+  webTestID?: string;
+  emptyTestID?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  webRef?: React.RefObject<WebViewHandle | null>;
+  /** Drawn over the page (the picture choice). */
+  children?: ReactNode;
+}
+
+/** The bar with the title and its buttons over one page, with the back rule. */
+export function WebPageFrame({ testID, title, uri, buttons, container, scalesPageToFit, webTestID, emptyTestID, onMessage, webRef, children }: WebPageFrameProps) {
+  const ownRef = useRef<WebViewHandle | null>(null);
+  const web = webRef ?? ownRef;
+  // A page that closes at once has no steps back of its own.
+  const closesAtOnce = buttons === 'back-now';
+  const rule = useWebBackRule(uri !== null && !closesAtOnce, web, !closesAtOnce);
+
+  return (
+    <View style={CONTAINERS[container]} testID={testID}>
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title, tintColor: Theme.navigationBarTintColor }}
+        leftButton={buttons === 'none' ? undefined : <NavBackItem onPress={rule._goBack} />}
+        rightButton={buttons === 'back-close' ? <NavRightItem testID="web-close" title="关闭" onPress={rule._close} /> : undefined}
+      />
+      {uri !== null ? (
+        <PageWebView
+          ref={web}
+          testID={webTestID}
+          uri={uri}
+          scalesPageToFit={scalesPageToFit}
+          onNavigationStateChange={rule.onNavigationStateChange}
+          onMessage={onMessage}
+        />
+      ) : (
+        <View style={styles.empty} testID={emptyTestID} />
+      )}
+      {children}
+    </View>
+  );
 }
 
 export interface WebPageProps {
@@ -78,39 +134,19 @@ export function WebPage({ route, params, onMessage, webRef, children }: WebPageP
     };
     return { title: spec.title(ctx), uri: spec.address(ctx) };
   });
-  const ownRef = useRef<WebViewHandle | null>(null);
-  const web = webRef ?? ownRef;
-  // A page that closes at once has no steps back of its own.
-  const rule = useWebBackRule(page.uri !== null && spec.buttons !== 'back-now', web);
-
-  const container = CONTAINERS[spec.container];
   return (
-    <View style={container} testID={`screen-${route}`}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: page.title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={spec.buttons === 'none' ? undefined : <NavBackItem onPress={rule._goBack} />}
-        rightButton={spec.buttons === 'back-close' ? <NavRightItem testID="web-close" title="关闭" onPress={rule._close} /> : undefined}
-      />
-      {page.uri !== null ? (
-        <WebView
-          ref={web}
-          source={{ uri: page.uri }}
-          style={styles.web}
-          javaScriptEnabled
-          domStorageEnabled
-          automaticallyAdjustContentInsets={false}
-          decelerationRate="normal"
-          scalesPageToFit={route === 'WebViewDetail' || spec.container === 'report' ? AppPlatform.isAndroid() : AppPlatform.isIOS()}
-          onNavigationStateChange={rule.onNavigationStateChange}
-          onMessage={onMessage}
-        />
-      ) : (
-        <View style={styles.empty} />
-      )}
+    <WebPageFrame
+      testID={`screen-${route}`}
+      title={page.title}
+      uri={page.uri}
+      buttons={spec.buttons}
+      container={spec.container}
+      scalesPageToFit={route === 'WebViewDetail' || spec.container === 'report' ? AppPlatform.isAndroid() : AppPlatform.isIOS()}
+      onMessage={onMessage}
+      webRef={webRef}
+    >
       {children}
-    </View>
+    </WebPageFrame>
   );
 }
 
@@ -130,6 +166,5 @@ export function webPageScreen(route: WebPageRoute) {
 }
 
 const styles = StyleSheet.create({
-  web: { flex: 1 },
   empty: { flex: 1, backgroundColor: 'white' },
 });

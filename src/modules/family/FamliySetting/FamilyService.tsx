@@ -4,7 +4,7 @@
 
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Global, ModalAlert, NavRightItem, useNav } from '../../../components';
+import { Global, ConfirmAlert, NavRightItem, useNav } from '../../../components';
 import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
@@ -90,17 +90,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
           <ServiceGrid items={FAMILY_SERVICES} onPressItem={_openNewRn} />
         </ScrollView>
       </View>
-      <ModalAlert
-        visibility={confirming}
-        testID="family-unbind-confirm"
-        title="提示"
-        message="确定解绑此家庭成员？"
-        leftbutton="取消"
-        rightbutton="确定"
-        onLeftPress={() => setConfirming(false)}
-        onRequestClose={() => setConfirming(false)}
-        onRightPress={unBindFamily}
-      />
+      <ConfirmAlert testID="family-unbind-confirm" visibility={confirming} message="确定解绑此家庭成员？" onCancel={() => setConfirming(false)} onConfirm={unBindFamily} />
     </ScreenFrame>
   );
 }

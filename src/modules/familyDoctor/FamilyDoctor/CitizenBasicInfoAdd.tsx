@@ -2,9 +2,10 @@
 // is read from the server or chosen from a list: hospital and doctor, the
 // resident's own details, population and class (with the packages picked in
 // "ServicePackgeList"), health state, team ("TeamList"), protocol and its
-// signatures ("ProtocolViewOv"), the period and the place of signing.
+// signatures ("ProtocolViewOv"), the period and the place of signing. The
+// form is one record (`signingForm.ts`), its rows and lists are data there.
 
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, PopoverOptions, SNDatePicker, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -18,50 +19,17 @@ import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import type { AutographRecord } from './ProtocolViewOv';
 import { asText } from '../../../app/values';
 import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
+import { PICKS, SIGNING_SECTIONS, signingReducer, startForm, type FieldRowSpec, type NamedRecord, type Overlay, type PickName, type RowPress, type SigningRow } from './signingForm';
 import { SignFormRow, SignFormStyles } from './SignFormRow';
-import {
-  buildSigningRecord,
-  type HealthStateRecord,
-  type HospitalRecord,
-  type PackageItemRecord,
-  type PersonDetailRecord,
-  type ProtocolRecord,
-  type SigningDoctorRecord,
-  type SigningTeamRecord,
-} from './signingRecord';
+import { buildSigningRecord, type HealthStateRecord, type HospitalRecord, type PackageItemRecord, type PersonDetailRecord, type ProtocolRecord, type SigningDoctorRecord, type SigningTeamRecord } from './signingRecord';
 import arrowRight from './images/arrow_right_black.svg';
-import { _isCardNo, dateText, signingPeriod, submitProblem, type ServicePackageRecord } from './signingRules';
+import { _isCardNo, dateText, submitProblem, type ServicePackageRecord } from './signingRules';
 import { useSendOnce } from '../../../app/useSendOnce';
 
-/** The division-code prefix of the region: the identity row before the details came. */
-export const ID_PREFIX = '9842';
+export { ID_PREFIX } from './signingForm';
 export const MSG_START_AFTER_END = '开始日期必须小于结束日期';
 
-interface PackageResult {
-  list: ServicePackageRecord[];
-  people: string;
-  previewList: PackageItemRecord[];
-  realprice: number;
-  reductionprice: number;
-  yhprice: number;
-}
-
-interface Person {
-  idnumber: string;
-  name: string;
-  record: PersonDetailRecord | null;
-}
-
-type Overlay = 'hospital' | 'doctor' | 'population' | 'class' | 'health' | 'protocol' | 'start' | 'end' | null;
-
-interface NamedRecord {
-  id?: unknown;
-  name?: unknown;
-  [key: string]: unknown;
-}
-
 const listLayout = () => (Dimensions.get('window').width < 600 ? 'list' : 'default');
-const doctorText = (d: SigningDoctorRecord) => shownOf(d.doctorname) + '-' + shownOf(d.gender) + ',' + shownOf(d.jobtitle) + ',' + shownOf(d.hospitalname);
 
 /** The period's end can't come before its start, nor its start after its end. */
 export function periodChange(which: 'start' | 'end', picked: Date, period: { start: Date; end: Date }): { start: Date; end: Date } | null {
@@ -71,70 +39,39 @@ export function periodChange(which: 'start' | 'end', picked: Date, period: { sta
 
 export function CitizenBasicInfoAdd(_props: ScreenProps) {
   const { popRoute, pushNewRoute } = useNav();
+  const [form, dispatch] = useReducer(signingReducer, undefined, () => startForm(new Date()));
   const layout = useRef(listLayout()).current;
-  const [hospitals, setHospitals] = useState<HospitalRecord[]>([]);
-  const [hospital, setHospital] = useState<HospitalRecord | null>(null);
-  const [doctors, setDoctors] = useState<SigningDoctorRecord[]>([]);
-  const [doctor, setDoctor] = useState<SigningDoctorRecord | null>(null);
-  const [person, setPerson] = useState<Person>({ idnumber: ID_PREFIX, name: '', record: null });
-  const [populations, setPopulations] = useState<NamedRecord[]>([]);
-  const [population, setPopulation] = useState('');
-  const [classes, setClasses] = useState<string[] | null>(null);
-  const [smallPeople, setSmallPeople] = useState('');
-  const [healthStates, setHealthStates] = useState<HealthStateRecord[]>([]);
-  const [healthState, setHealthState] = useState<HealthStateRecord>({ zdid: '', zdmc: '' });
-  const [team, setTeam] = useState<SigningTeamRecord | null>(null);
-  const [protocols, setProtocols] = useState<ProtocolRecord[]>([]);
-  const [protocol, setProtocol] = useState<ProtocolRecord | null>(null);
-  const [period, setPeriod] = useState(() => signingPeriod(new Date()));
-  const [place, setPlace] = useState('');
-  const [packages, setPackages] = useState<PackageResult | null>(null);
-  // The signature record handed to the protocol viewer, which fills it in place.
-  const autograph = useRef<AutographRecord>({});
-  const [, setSignatureVersion] = useState(0);
-  const [overlay, setOverlay] = useState<Overlay>(null);
   const live = useRef(true);
-  // The hospital the doctor and protocol lists were last asked for: a late answer for another is dropped.
-  const askedHospital = useRef<unknown>(null);
-
-  const reloadView = () => {
-    if (live.current) setSignatureVersion((n) => n + 1);
-  };
 
   const _doLoadHospital = async () => {
     const o = await fdRequest('hospitals');
-    if (live.current && o.ok && o.data) setHospitals(recordsOf(o.data) as HospitalRecord[]);
+    if (o.ok && o.data) dispatch({ type: 'take', patch: { hospitals: recordsOf(o.data) as HospitalRecord[] } });
   };
 
   const _doLoadDoctor = async (code: unknown) => {
     const o = await fdRequest('doctors', { hospitalcode: code as string });
-    if (live.current && askedHospital.current === code && o.ok && o.data) setDoctors(recordsOf(o.data) as SigningDoctorRecord[]);
+    if (o.ok && o.data) dispatch({ type: 'doctors', hospitalCode: code, rows: recordsOf(o.data) as SigningDoctorRecord[] });
   };
 
   const _doLoadProtocolData = async (code: unknown) => {
     const o = await fdRequest('protocols', { orgCode: code as string });
-    if (live.current && askedHospital.current === code && o.ok && o.data) setProtocols(recordsOf(o.data) as ProtocolRecord[]);
+    if (o.ok && o.data) dispatch({ type: 'protocols', hospitalCode: code, rows: recordsOf(o.data) as ProtocolRecord[] });
   };
 
   const _doLoadGroupData = async () => {
     const o = await fdRequest('healthStates');
-    if (live.current && o.ok && o.data) setHealthStates(recordsOf(o.data) as HealthStateRecord[]);
+    if (o.ok && o.data) dispatch({ type: 'take', patch: { healthStates: recordsOf(o.data) as HealthStateRecord[] } });
   };
 
-  const asked = useRef('');
   const _doLoadServicePackPeopleList = async (id = '') => {
-    asked.current = id;
     const o = await fdRequest('populations', { id });
-    if (!live.current || !o.ok || !o.data || asked.current !== id) return;
-    const list = recordsOf(o.data) as NamedRecord[];
-    if (id === '') setPopulations(list);
-    else setClasses(list.map((c) => shownOf(c.name)));
+    if (o.ok && o.data) dispatch({ type: 'populations', id, rows: recordsOf(o.data) as NamedRecord[] });
   };
 
   const _readIdCard = async (card: unknown) => {
     if (!_isCardNo(card)) return TQVCore.toast('身份证格式不正确');
     const o = await fdRequest<PersonDetailRecord>('personDetail', { idCardNo: card as string });
-    if (live.current && o.ok && o.data) setPerson({ idnumber: card as string, name: shownOf(o.data.personname), record: o.data });
+    if (o.ok && o.data) dispatch({ type: 'take', patch: { person: { idnumber: card as string, name: shownOf(o.data.personname), record: o.data } } });
   };
 
   useEffect(() => {
@@ -148,25 +85,23 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
         // The examination picker sends another layout under this name (five values).
         if (args.length !== 6 || !Array.isArray(args[0]) || !Array.isArray(args[2])) return;
         const [list, people, previewList, real, reduction, yh] = args;
-        setPackages({
+        const packages = {
           list: list as ServicePackageRecord[],
           people: shownOf(people),
           previewList: previewList as PackageItemRecord[],
           realprice: Number(real),
           reductionprice: Number(reduction),
           yhprice: Number(yh),
-        });
+        };
+        dispatch({ type: 'take', patch: { packages } });
       }),
       AppEvents.addListener(AUTOGRAPH_EVENT, (record: unknown) => {
         const signed = recordOf(record);
-        if (!signed) return;
-        autograph.current = signed as AutographRecord;
-        reloadView();
+        if (signed) dispatch({ type: 'take', patch: { autograph: signed as AutographRecord } });
       }),
       AppEvents.addListener(LOCATION_EVENT, (answer: unknown) => {
         const spot = recordOf(answer);
-        if (!spot) return;
-        setPlace(shownOf(spot.address) + shownOf(spot.locationdescribe));
+        if (spot) dispatch({ type: 'take', patch: { place: shownOf(spot.address) + shownOf(spot.locationdescribe) } });
       }),
     ];
     return () => {
@@ -177,76 +112,73 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeOverlay = () => setOverlay(null);
-
-  /** A list window's answer: the window closes, then the entry at the tapped position, if there is one, is taken. */
-  const chosenFrom = <T,>(list: readonly T[], take: (chosen: T) => void) => (position: unknown) => {
-    closeOverlay();
-    const chosen = list[Number(position)];
-    if (chosen !== undefined) take(chosen);
-  };
-
-  const onHospital = chosenFrom(hospitals, (chosen) => {
-    if (hospital === null || shownOf(chosen.hospitalCode) !== shownOf(hospital.hospitalCode)) {
-      // Another hospital's doctor, team and protocol would be sent with this hospital's code.
-      setDoctor(null);
-      setTeam(null);
-      setProtocol(null);
-      setDoctors([]);
-      setProtocols([]);
-    }
-    setHospital(chosen);
-    askedHospital.current = chosen.hospitalCode;
-    void _doLoadDoctor(chosen.hospitalCode);
-    void _doLoadProtocolData(chosen.hospitalCode);
-  });
+  const open = (overlay: Overlay) => dispatch({ type: 'take', patch: { overlay } });
+  const closeOverlay = () => open(null);
 
   const openPackages = (className: string) => {
-    const params: Record<string, unknown> = { hospitalcode: hospital?.hospitalCode ?? '', smallPeople: className, people: population };
-    if (packages && packages.people === population) {
-      params.list = packages.list;
-      params.previewList = packages.previewList;
+    const params: Record<string, unknown> = { hospitalcode: form.hospital?.hospitalCode ?? '', smallPeople: className, people: form.population };
+    if (form.packages && form.packages.people === form.population) {
+      params.list = form.packages.list;
+      params.previewList = form.packages.previewList;
     }
     pushNewRoute('ServicePackgeList', params);
   };
 
-  const onPopulation = chosenFrom(populations, (chosen) => {
-    setPopulation(shownOf(chosen.name));
-    void _doLoadServicePackPeopleList(shownOf(chosen.id));
-  });
-
-  const onClass = chosenFrom(classes ?? [], (name) => {
-    setSmallPeople(name);
-    openPackages(name);
-  });
-
-  const _doProtocolView = (chosen: ProtocolRecord | null = protocol) => {
+  const _doProtocolView = (chosen: ProtocolRecord | null = form.protocol) => {
     if (!chosen) return;
     pushNewRoute('ProtocolViewOv', {
       protocolId: chosen.id,
-      Dagl_autograph: autograph.current,
+      Dagl_autograph: form.autograph,
       isPhoneAPP: true,
       flavor: '',
-      gwWebImgUrl: shownOf(person.record?.gwWebImgUrl),
+      gwWebImgUrl: shownOf(form.person.record?.gwWebImgUrl),
     });
   };
 
-  const onProtocol = chosenFrom(protocols, (chosen) => {
-    setProtocol(chosen);
-    _doProtocolView(chosen);
-  });
+  /** What follows taking an entry of a list. */
+  const afterPick: Partial<Record<PickName, (chosen: never) => void>> = {
+    hospital: (chosen: HospitalRecord) => {
+      void _doLoadDoctor(chosen.hospitalCode);
+      void _doLoadProtocolData(chosen.hospitalCode);
+    },
+    population: (chosen: NamedRecord) => void _doLoadServicePackPeopleList(shownOf(chosen.id)),
+    class: openPackages,
+    protocol: (chosen: ProtocolRecord) => _doProtocolView(chosen),
+  };
+
+  /** A list window's answer: the window closes, then the entry at the tapped position, if there is one, is taken. */
+  const onPick = (name: PickName) => (position: unknown) => {
+    closeOverlay();
+    const chosen = PICKS[name].entries(form)[Number(position)];
+    if (chosen === undefined) return;
+    dispatch(PICKS[name].take(chosen));
+    afterPick[name]?.(chosen as never);
+  };
 
   const onDate = (which: 'start' | 'end', picked: Date) => {
     closeOverlay();
-    const next = periodChange(which, picked, period);
+    const next = periodChange(which, picked, form.period);
     if (next === null) return TQVCore.toast(MSG_START_AFTER_END);
-    setPeriod(next);
+    dispatch({ type: 'take', patch: { period: next } });
+  };
+
+  const onRow = (press: RowPress) => {
+    if (press === 'place') return Location.getCurrentPosition();
+    if (press !== 'team') return open(press);
+    pushNewRoute('TeamList', {
+      doctorUsername: shownOf(form.doctor?.username),
+      hospitalCode: form.hospital?.hospitalCode ?? '',
+      onItemClick: (chosen: SigningTeamRecord) => {
+        if (live.current && recordOf(chosen)) dispatch({ type: 'take', patch: { team: chosen } });
+      },
+    });
   };
 
   const once = useSendOnce();
   const _commitData = async () => {
     if (once.busy()) return;
-    const sig = autograph.current;
+    const { person, packages, healthState, team, protocol, period } = form;
+    const sig = form.autograph;
     const problem = submitProblem({
       name: person.name,
       idnumber: person.idnumber,
@@ -265,18 +197,18 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
       contractdate: dateText(period.start),
       terminationdate: dateText(period.end),
       items: packages?.previewList ?? [],
-      people: population,
-      smallpeople: smallPeople,
+      people: form.population,
+      smallpeople: form.smallPeople,
       signature: sig,
       residentphotopath: sig.idimgUrl,
       protocolpath: sig.xieyiimgUrl,
-      contractaddress: place,
+      contractaddress: form.place,
       realprice: packages?.realprice,
       reductionprice: packages?.reductionprice,
       selfpaidprice: packages?.yhprice,
       healthState,
-      doctor,
-      hospital,
+      doctor: form.doctor,
+      hospital: form.hospital,
     });
     const outcome = await once.send(() => fdRequest('saveSign', {}, { body }));
     if (!outcome.ok || !live.current) return;
@@ -287,88 +219,79 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     once.close(popRoute);
   };
 
-  const popover = (options: string[], type: string, onPress: (p: unknown) => void, testID: string) => (
-    <PopoverOptions testID={testID} type={type} options={options} onPress={onPress} onDismiss={closeOverlay} />
-  );
+  const fieldRow = (row: FieldRowSpec) =>
+    row.when && !row.when(form) ? null : (
+      <SignFormRow
+        key={row.testID}
+        testID={row.testID}
+        required={row.required}
+        label={row.label}
+        content={row.content(form)}
+        contentTextAlign={row.alignLeft ? 'left' : undefined}
+        rightPng={row.press !== undefined}
+        onPress={row.press !== undefined ? () => onRow(row.press!) : undefined}
+      />
+    );
 
-  const birth = shownOf(person.record?.birthday);
+  const protocolTitle = shownOf(form.protocol?.title);
+  const drawRow = (row: SigningRow) => {
+    if (row.kind === 'field') return fieldRow(row);
+    if (row.kind === 'protocol')
+      return (
+        <TouchableOpacity key="protocol" testID="form-protocol" activeOpacity={0.7} style={SignFormStyles.infoItem} onPress={() => onRow('protocol')}>
+          <Text style={SignFormStyles.label}>
+            <Text style={SignFormStyles.required}>* </Text>协议
+          </Text>
+          <Text testID="form-protocol-content" style={[SignFormStyles.input, styles.right]} numberOfLines={2}>
+            {protocolTitle}
+          </Text>
+          {protocolTitle !== '' ? (
+            <TouchableOpacity testID="form-protocol-view" style={styles.view} onPress={() => _doProtocolView()}>
+              <Text style={styles.viewText}>查看</Text>
+            </TouchableOpacity>
+          ) : null}
+          <Image source={{ uri: arrowRight }} resizeMode="contain" style={styles.arrow} />
+        </TouchableOpacity>
+      );
+    return (
+      <View key="period" style={SignFormStyles.infoItem}>
+        <Text style={SignFormStyles.label}>签约周期</Text>
+        <View style={styles.period}>
+          <TouchableOpacity testID="form-start" style={styles.dateBox} onPress={() => open('start')}>
+            <Text style={styles.dateText}>{dateText(form.period.start)}</Text>
+          </TouchableOpacity>
+          <Text style={styles.to}>至</Text>
+          <TouchableOpacity testID="form-end" style={styles.dateBox} onPress={() => open('end')}>
+            <Text style={styles.dateText}>{dateText(form.period.end)}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  };
+
+  const { overlay } = form;
+  let popup: React.ReactNode = null;
+  if (overlay === 'start' || overlay === 'end') {
+    popup = <SNDatePicker date={form.period[overlay]} callback={(d) => onDate(overlay, d)} onDismiss={closeOverlay} />;
+  } else if (overlay !== null) {
+    const spec = PICKS[overlay];
+    const options = spec.entries(form).map(spec.label);
+    popup = <PopoverOptions testID={spec.testID} type={spec.type === 'layout' ? layout : spec.type} options={options} onPress={onPick(overlay)} onDismiss={closeOverlay} />;
+  }
 
   return (
     <ScreenFrame title="居民自助签约" testID="screen-CitizenBasicInfoAdd">
       <ScrollView testID="signing-form" style={styles.page} contentContainerStyle={styles.pageContent}>
-        <View style={SignFormStyles.infoSection}>
-          <SignFormRow testID="form-hospital" required label="医院" content={shownOf(hospital?.hospitalName)} contentTextAlign="left" onPress={() => setOverlay('hospital')} />
-          {hospital ? (
-            <SignFormRow testID="form-doctor" required label="医生" content={doctor ? doctorText(doctor) : ''} contentTextAlign="left" onPress={() => setOverlay('doctor')} />
-          ) : null}
-        </View>
-        <View style={SignFormStyles.infoSection}>
-          <SignFormRow testID="form-name" required label="姓名" content={person.name} rightPng={false} />
-          <SignFormRow testID="form-idcard" required label="身份证" content={person.idnumber} rightPng={false} />
-          <SignFormRow testID="form-gender" label="性别" content={shownOf(person.record?.gendername)} rightPng={false} />
-          <SignFormRow testID="form-birthday" label="出生年月" content={birth} rightPng={false} />
-          <SignFormRow testID="form-phone" label="手机号" content={shownOf(person.record?.phoneno)} rightPng={false} />
-          <SignFormRow testID="form-address" label="居住地址" content={shownOf(person.record?.address)} rightPng={false} />
-        </View>
-        <View style={SignFormStyles.infoSection}>
-          <SignFormRow testID="form-people" required label="服务包适合人群" content={population} onPress={() => setOverlay('population')} />
-          {classes ? <SignFormRow testID="form-smallpeople" required label="服务包人群分类" content={smallPeople} onPress={() => setOverlay('class')} /> : null}
-          <SignFormRow testID="form-health" required label="健康情况" content={shownOf(healthState.zdmc)} onPress={() => setOverlay('health')} />
-          <SignFormRow
-            testID="form-team"
-            required
-            label="签约团队"
-            content={shownOf(team?.teamname)}
-            onPress={() =>
-              pushNewRoute('TeamList', {
-                doctorUsername: shownOf(doctor?.username),
-                hospitalCode: hospital?.hospitalCode ?? '',
-                onItemClick: (chosen: SigningTeamRecord) => {
-                  if (live.current && recordOf(chosen)) setTeam(chosen);
-                },
-              })
-            }
-          />
-          <TouchableOpacity testID="form-protocol" activeOpacity={0.7} style={SignFormStyles.infoItem} onPress={() => setOverlay('protocol')}>
-            <Text style={SignFormStyles.label}>
-              <Text style={SignFormStyles.required}>* </Text>协议
-            </Text>
-            <Text testID="form-protocol-content" style={[SignFormStyles.input, styles.right]} numberOfLines={2}>
-              {shownOf(protocol?.title)}
-            </Text>
-            {shownOf(protocol?.title) !== '' ? (
-              <TouchableOpacity testID="form-protocol-view" style={styles.view} onPress={() => _doProtocolView()}>
-                <Text style={styles.viewText}>查看</Text>
-              </TouchableOpacity>
-            ) : null}
-            <Image source={{ uri: arrowRight }} resizeMode="contain" style={styles.arrow} />
-          </TouchableOpacity>
-          <View style={SignFormStyles.infoItem}>
-            <Text style={SignFormStyles.label}>签约周期</Text>
-            <View style={styles.period}>
-              <TouchableOpacity testID="form-start" style={styles.dateBox} onPress={() => setOverlay('start')}>
-                <Text style={styles.dateText}>{dateText(period.start)}</Text>
-              </TouchableOpacity>
-              <Text style={styles.to}>至</Text>
-              <TouchableOpacity testID="form-end" style={styles.dateBox} onPress={() => setOverlay('end')}>
-                <Text style={styles.dateText}>{dateText(period.end)}</Text>
-              </TouchableOpacity>
-            </View>
+        {SIGNING_SECTIONS.map((rows, i) => (
+          <View key={i} style={SignFormStyles.infoSection}>
+            {rows.map(drawRow)}
           </View>
-          <SignFormRow testID="form-place" label="签约地点" content={place !== '' ? place : '点击定位'} onPress={() => Location.getCurrentPosition()} />
-        </View>
+        ))}
         <TouchableOpacity testID="form-submit" style={styles.submit} onPress={() => void _commitData()}>
           <Text style={styles.submitText}>提交签约</Text>
         </TouchableOpacity>
       </ScrollView>
-      {overlay === 'hospital' ? popover(hospitals.map((h) => shownOf(h.hospitalName)), 'list', onHospital, 'pick-hospital') : null}
-      {overlay === 'doctor' ? popover(doctors.map(doctorText), 'list', chosenFrom(doctors, setDoctor), 'pick-doctor') : null}
-      {overlay === 'population' ? popover(populations.map((p) => shownOf(p.name)), layout, onPopulation, 'pick-people') : null}
-      {overlay === 'class' ? popover(classes ?? [], layout, onClass, 'pick-class') : null}
-      {overlay === 'health' ? popover(healthStates.map((h) => shownOf(h.zdmc)), 'default', chosenFrom(healthStates, setHealthState), 'pick-health') : null}
-      {overlay === 'protocol' ? popover(protocols.map((p) => shownOf(p.title)), 'default', onProtocol, 'pick-protocol') : null}
-      {overlay === 'start' ? <SNDatePicker date={period.start} callback={(d) => onDate('start', d)} onDismiss={closeOverlay} /> : null}
-      {overlay === 'end' ? <SNDatePicker date={period.end} callback={(d) => onDate('end', d)} onDismiss={closeOverlay} /> : null}
+      {popup}
     </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@
 
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { CustomButton, ModalAlert, PopoverOptions, useNav } from '../../../components';
+import { CustomButton, ConfirmAlert, PopoverOptions, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ImagePicker } from '../../../native/ImagePicker';
@@ -144,17 +144,7 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
         />
       </ScrollView>
       {choosing ? <PopoverOptions testID="question-picture-sources" options={SOURCES} onPress={_toImagePicker} onDismiss={() => setChoosing(false)} /> : null}
-      <ModalAlert
-        visibility={confirming}
-        testID="question-confirm"
-        title="提示"
-        message="确定提交？"
-        leftbutton="取消"
-        rightbutton="确定"
-        onLeftPress={() => setConfirming(false)}
-        onRequestClose={() => setConfirming(false)}
-        onRightPress={_uploadDealData}
-      />
+      <ConfirmAlert testID="question-confirm" visibility={confirming} message="确定提交？" onCancel={() => setConfirming(false)} onConfirm={_uploadDealData} />
     </ScreenFrame>
   );
 }

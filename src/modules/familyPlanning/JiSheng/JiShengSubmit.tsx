@@ -9,7 +9,7 @@ import { deptData, version } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
-import { Button, ModalAlert, useNav } from '../../../components';
+import { Button, ConfirmAlert, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { AppEvents } from '../../../native/events';
 import { textOf } from '../../../app/values';
@@ -141,17 +141,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
           </Button>
         ) : null}
       </ScrollView>
-      <ModalAlert
-        testID="jisheng-alert"
-        visibility={v.visibility}
-        title="提示"
-        message={v.alertmessage}
-        leftbutton="取消"
-        rightbutton="确定"
-        onLeftPress={closeAlert}
-        onRequestClose={closeAlert}
-        onRightPress={_onConfirm}
-      />
+      <ConfirmAlert testID="jisheng-alert" visibility={v.visibility} message={v.alertmessage} onCancel={closeAlert} onConfirm={_onConfirm} />
     </ScreenFrame>
   );
 }

@@ -8,8 +8,7 @@ import { Global } from '../../../components';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { AppPlatform } from '../../../native/Platform';
-import { WebView } from '../../../native/WebView';
+import { PageWebView } from '../../content/WebPages/PageWebView';
 import { q } from '../../content/WebPages/webPages.data';
 import type { HandbookChildRecord } from '../HandbookChildInfo/records';
 
@@ -33,16 +32,7 @@ export function BabyGrowCharts({ navigation }: ScreenProps<Params>) {
     <ScreenFrame title="儿童成长曲线图" testID="screen-BabyGrowCharts" style={styles.page}>
       <SegmentBand testID="grow-tabs" data={['身高', '体重']} selected={tab} onPress={setTab} inset={40} />
       {address !== null ? (
-        <WebView
-          key={tab}
-          source={{ uri: address }}
-          style={styles.web}
-          javaScriptEnabled
-          domStorageEnabled
-          automaticallyAdjustContentInsets={false}
-          decelerationRate="normal"
-          scalesPageToFit={AppPlatform.isAndroid()}
-        />
+        <PageWebView key={tab} uri={address} style={styles.web} />
       ) : (
         <View style={styles.web} testID="grow-empty" />
       )}

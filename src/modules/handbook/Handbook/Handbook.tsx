@@ -14,7 +14,7 @@
 
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Button, ModalAlert, PlaceholderView, useNav } from '../../../components';
+import { Button, ConfirmAlert, PlaceholderView, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { Global } from '../../../app/Global';
@@ -240,17 +240,7 @@ export function Handbook() {
   return (
     <ScreenFrame title="母子健康手册" testID="screen-Handbook">
       {body}
-      <ModalAlert
-        testID="handbook-household"
-        visibility={view.prompt && anyValid}
-        title="提示"
-        message="系统检测到您的小孩有新的户籍信息，是否去查看？"
-        leftbutton="取消"
-        rightbutton="确定"
-        onLeftPress={_hidePrompt}
-        onRequestClose={_hidePrompt}
-        onRightPress={_onConfirmPrompt}
-      />
+      <ConfirmAlert testID="handbook-household" visibility={view.prompt && anyValid} message="系统检测到您的小孩有新的户籍信息，是否去查看？" onCancel={_hidePrompt} onConfirm={_onConfirmPrompt} />
     </ScreenFrame>
   );
 }

@@ -5,7 +5,7 @@
 
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalAlert, PopoverOptions, SegmentedControls, useNav } from '../../../components';
+import { ConfirmAlert, PopoverOptions, SegmentedControls, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -105,17 +105,7 @@ export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>
         onRecordPress={view.selected === 1 ? _onRecordPress : undefined}
       />
       {view.pickerRoute !== null ? <PopoverOptions testID="handbook-children" type="default" options={view.book.children.map((c) => c.name)} onPress={_onPickChild} /> : null}
-      <ModalAlert
-        testID="handbook-no-child"
-        visibility={view.alert}
-        title="提示"
-        message="此功能在您有了孩子以后开放"
-        leftbutton="取消"
-        rightbutton="确定"
-        onLeftPress={_hideAlert}
-        onRequestClose={_hideAlert}
-        onRightPress={_checkBabyBind}
-      />
+      <ConfirmAlert testID="handbook-no-child" visibility={view.alert} message="此功能在您有了孩子以后开放" onCancel={_hideAlert} onConfirm={_checkBabyBind} />
     </ScreenFrame>
   );
 }

@@ -14,8 +14,7 @@ import { msgNoData } from '../../../app/AppConstants';
 import emptyList from '../../../images/list_empty.svg';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { AppPlatform } from '../../../native/Platform';
-import { WebView } from '../../../native/WebView';
+import { PageWebView } from '../../content/WebPages/PageWebView';
 import { HealthSummaryReportStyles } from '../PersonalHealthInfo/HealthSummaryStyles';
 import { recordsOf } from '../../../app/values';
 import { examReportAddress, examRequest, type ExamRecord } from './examLoads';
@@ -83,14 +82,7 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
     const uri = examReportAddress(Global.serviceUrl?.HealthMedical, exam.SRNO, exam.HospitalCode);
     body =
       uri !== null ? (
-        <WebView
-          source={{ uri }}
-          style={styles.web}
-          javaScriptEnabled
-          domStorageEnabled
-          automaticallyAdjustContentInsets={false}
-          scalesPageToFit={AppPlatform.isAndroid()}
-        />
+        <PageWebView uri={uri} style={styles.web} />
       ) : (
         <PlaceholderView testID="exam-report-empty" icon={emptyList} desc={msgNoData} style={styles.web} />
       );

@@ -3,13 +3,10 @@
 // at once; it does not step back through the page's own history.
 
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { AppPlatform } from '../../../native/Platform';
-import { WebView } from '../../../native/WebView';
+import { WebPageFrame } from '../../content/WebPages/WebPage';
 import { reportPageAddress } from './reports';
 
 export interface RecordDetailRouteParams {
@@ -28,28 +25,8 @@ export function RecordDetail({ navigation }: ScreenProps<RecordDetailRouteParams
       uri: reportPageAddress(params.type, params, Global.serviceUrl?.LISPACSReport, EditionConfig.appBranch),
     };
   });
-  return (
-    <ScreenFrame title={page.title} testID="screen-RecordDetail" style={styles.page}>
-      {page.uri !== null ? (
-        <WebView
-          source={{ uri: page.uri }}
-          style={styles.web}
-          javaScriptEnabled
-          domStorageEnabled
-          automaticallyAdjustContentInsets={false}
-          decelerationRate="normal"
-          scalesPageToFit={AppPlatform.isAndroid()}
-        />
-      ) : (
-        <View testID="RecordDetail-empty" style={styles.web} />
-      )}
-    </ScreenFrame>
-  );
+  return <WebPageFrame testID="screen-RecordDetail" title={page.title} uri={page.uri} buttons="back-now" container="web" emptyTestID="RecordDetail-empty" />;
 }
 
 export default RecordDetail;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  web: { flex: 1, backgroundColor: 'white' },
-});

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EditionConfig, type EditionCms } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
-import { ModalAlert, useNav } from '../../../components';
+import { ConfirmAlert, useNav } from '../../../components';
 import { formatDate } from '../../../components/format';
 import { AppEvents } from '../../../native/events';
 import { AppPlatform } from '../../../native/Platform';
@@ -210,17 +210,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
         <View style={styles.gap} />
         <Diet data={view.cms_jkys} onPress={_onPressDiet} />
       </ScrollView>
-      <ModalAlert
-        testID="guide-version-dialog"
-        visibility={view.visibility}
-        title="提示"
-        message="发现新版本，建议更新到最新版本"
-        leftbutton="放弃"
-        rightbutton="更新"
-        onLeftPress={_closeVersion}
-        onRightPress={_update}
-        onRequestClose={_closeVersion}
-      />
+      <ConfirmAlert testID="guide-version-dialog" visibility={view.visibility} message="发现新版本，建议更新到最新版本" cancel="放弃" confirm="更新" onCancel={_closeVersion} onConfirm={_update} />
     </View>
   );
 }

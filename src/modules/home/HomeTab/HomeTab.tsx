@@ -11,7 +11,7 @@ import { Global } from '../../../app/Global';
 import { kModuleJsgx } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ModalAlert, NavRightItem, NavigationBar, ViewPager, useNav } from '../../../components';
+import { ConfirmAlert, NavRightItem, NavigationBar, ViewPager, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { BackHandler } from '../../../native/BackHandler';
 import { AppEvents } from '../../../native/events';
@@ -322,16 +322,15 @@ export function HomeTab(_props: ScreenProps) {
           }}
         />
       ) : null}
-      <ModalAlert
+      <ConfirmAlert
         testID="version-dialog"
         visibility={view.visibility}
         title="发现新版本"
         message={view.updateMsg}
-        leftbutton="放弃"
-        rightbutton="更新"
-        onLeftPress={closeVersion}
-        onRightPress={_update}
-        onRequestClose={closeVersion}
+        cancel="放弃"
+        confirm="更新"
+        onCancel={closeVersion}
+        onConfirm={_update}
       />
       {gate.gateView}
     </View>

@@ -2,12 +2,12 @@
 // only what is typed counts: a submission without an edit is refused.
 
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Global, NavRightItem, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
-import { BorderedInputRow } from '../../accounts/Accounts/BorderedInputRow';
+import { InputRow } from '../../accounts/Accounts/BorderedInputRow';
 import { sendProfileChange } from '../UserInfo/userRecord';
 import { useSendOnce } from '../../../app/useSendOnce';
 
@@ -31,17 +31,13 @@ export function ChangeNickName(_props: ScreenProps) {
   return (
     <ScreenFrame title="修改昵称" testID="screen-ChangeNickName" style={styles.page} rightButton={<NavRightItem testID="nickname-submit" title="提交" onPress={_onSubmit} />}>
       <View style={styles.form}>
-        <BorderedInputRow>
-          <TextInput
-            testID="nickname-input"
-            style={styles.input}
-            defaultValue={initial}
-            underlineColorAndroid="transparent"
-            onChangeText={(text) => {
-              value.current = text;
-            }}
-          />
-        </BorderedInputRow>
+        <InputRow
+          testID="nickname-input"
+          defaultValue={initial}
+          onChangeText={(text) => {
+            value.current = text;
+          }}
+        />
       </View>
     </ScreenFrame>
   );
@@ -50,8 +46,6 @@ export function ChangeNickName(_props: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   form: { paddingTop: 20 },
-  // The row draws the frame: the field needs no focus ring of its own.
-  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
 });
 
 export default ChangeNickName;

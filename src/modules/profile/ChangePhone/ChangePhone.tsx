@@ -1,19 +1,18 @@
 // "修改手机号": a new mobile number, confirmed with the SMS code sent to it.
 
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { useVerifyCode } from '../../accounts/SignupDunsora/useVerifyCode';
 import { sendProfileChange } from '../UserInfo/userRecord';
-import { BorderedInputRow } from '../../accounts/Accounts/BorderedInputRow';
+import { InputRow } from '../../accounts/Accounts/BorderedInputRow';
 import { CodeButton } from '../../accounts/Accounts/CodeButton';
 import { FormButton } from '../../accounts/Accounts/FormButton';
 import { useSendOnce } from '../../../app/useSendOnce';
 
-const INPUT_PLACEHOLDER = '#7f7f7f';
 
 export function ChangePhone(_props: ScreenProps) {
   const nav = useNav();
@@ -37,32 +36,10 @@ export function ChangePhone(_props: ScreenProps) {
   return (
     <ScreenFrame title="修改手机号" testID="screen-ChangePhone" style={styles.page}>
       <View style={styles.form}>
-        <BorderedInputRow>
-          <TextInput
-            testID="change-mobile"
-            style={styles.input}
-            value={mobile}
-            placeholder="手机号码"
-            placeholderTextColor={INPUT_PLACEHOLDER}
-            maxLength={11}
-            keyboardType="phone-pad"
-            underlineColorAndroid="transparent"
-            onChangeText={setMobile}
-          />
-        </BorderedInputRow>
-        <BorderedInputRow>
-          <TextInput
-            testID="change-code"
-            style={styles.input}
-            value={code}
-            placeholder="短信验证码"
-            placeholderTextColor={INPUT_PLACEHOLDER}
-            keyboardType="phone-pad"
-            underlineColorAndroid="transparent"
-            onChangeText={setCode}
-          />
+        <InputRow testID="change-mobile" value={mobile} placeholder="手机号码" maxLength={11} keyboardType="phone-pad" onChangeText={setMobile} />
+        <InputRow testID="change-code" value={code} placeholder="短信验证码" keyboardType="phone-pad" onChangeText={setCode}>
           <CodeButton testID="change-code-button" title={verify.timerTitle} onPress={verify._getVerifyCode} />
-        </BorderedInputRow>
+        </InputRow>
         <FormButton testID="change-submit" title="确 定" live={ready} onPress={_onSubmit} style={styles.submit} />
       </View>
     </ScreenFrame>
@@ -72,8 +49,6 @@ export function ChangePhone(_props: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   form: { paddingTop: 20 },
-  // The row draws the frame: the field needs no focus ring of its own.
-  input: { flex: 1, marginLeft: 15, fontSize: 15, height: 40, paddingVertical: 0, outlineWidth: 0 },
   submit: { marginTop: 30 },
 });
 

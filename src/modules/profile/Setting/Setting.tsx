@@ -3,7 +3,7 @@
 
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Global, ModalAlert, useNav } from '../../../components';
+import { Button, Global, ConfirmAlert, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { EditionConfig, traits } from '../../../app/EditionConfig';
@@ -94,16 +94,7 @@ export function Setting(_props: ScreenProps) {
           退出登录
         </Button>
       </ScrollView>
-      <ModalAlert
-        visibility={visibility}
-        title="提示"
-        message="确定退出登录？"
-        leftbutton="取消"
-        rightbutton="确定"
-        onLeftPress={() => setVisibility(false)}
-        onRequestClose={() => setVisibility(false)}
-        onRightPress={_logout}
-      />
+      <ConfirmAlert visibility={visibility} message="确定退出登录？" onCancel={() => setVisibility(false)} onConfirm={_logout} />
     </ScreenFrame>
   );
 }
