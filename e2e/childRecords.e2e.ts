@@ -3,7 +3,7 @@
 // record decodes them, their signature blocks and their failures.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { baseUrl, busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, settle, stackEntries, topRoute } from './stack';
 import { src, valueOf } from './recordViewer';
 import { CHECK_FAILURES, failedCheck } from './childChecks';
@@ -18,8 +18,7 @@ beforeEach(() => standin.reset());
 const [grandmother, child] = FAMILY_MEMBERS;
 const MSG_NETWORK = '网络异常，请稍后重试';
 
-const openAt = (): Promise<AppPage> => openSignedInAt('2024-06-15T10:00:00+08:00', SESSION);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
+const openAt = (): Promise<AppPage> => startAppAt('2024-06-15T10:00:00+08:00', SESSION);
 const placeholder = (page: Page, route: string) => page.getByTestId(`screen-${route}`).getByTestId('placeholder-view');
 
 /** The labels of the shown rows, in page order. */
@@ -87,8 +86,6 @@ describe('the first-year checks from the child\'s health tab', () => {
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');
     await page.getByTestId('health-name').getByText(child.BINDNAME).waitFor();
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   // What each age's record shows, by label; everything else of the age is in its rows' order.
@@ -143,8 +140,6 @@ describe('the first-year checks from the child\'s health tab', () => {
     }
     expect(await busy(page)).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -177,8 +172,6 @@ describe('the signature block', () => {
     // the pictures are served
     const pictures = await page.evaluate(async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)), ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png', 'default/dz.png'].map((p) => base(page) + p));
     expect(pictures).toEqual([200, 200, 200, 200]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('without picture paths the defaults show; a missing or empty kind is the pad', async () => {
@@ -202,8 +195,6 @@ describe('the signature block', () => {
       expect(await page.getByTestId('signature-place').textContent()).toBe('');
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -214,8 +205,6 @@ describe('failures', () => {
     for (const age of AGES) {
       for (const failure of CHECK_FAILURES) await failedCheck(page, standin, age, child, failure);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('before its reply the check shows "暂无数据"; left early, the reply changes nothing and the dialog comes down', async () => {
@@ -235,8 +224,6 @@ describe('failures', () => {
     await openRoute(page, 'ErTongFangShiYiSui1M', { data: grandmother.home, Personid: grandmother.home.Personid });
     await placeholder(page, 'ErTongFangShiYiSui1M').waitFor();
     await expect.poll(() => toastsOf(page)).toEqual(['未找到该儿童的体检记录']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a directory without the record service sends nothing and says so', async () => {
@@ -253,6 +240,5 @@ describe('failures', () => {
     await expect.poll(() => toastsOf(page)).toContain(MSG_NETWORK);
     expect(await busy(page)).toBe(0);
     expect(await standin.requests('GetOneMonthVisits')).toEqual([]);
-    await app.close();
   });
 });

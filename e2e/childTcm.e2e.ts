@@ -4,7 +4,7 @@
 // 李国强's health tab with its six sections, and their failures.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { baseUrl, busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, settle, stackEntries, topRoute } from './stack';
 import { src, values } from './recordViewer';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -20,10 +20,8 @@ const LI = member('李国强');
 const MSG_NETWORK = '网络异常，请稍后重试';
 const DAY = '2024-06-15';
 
-const openAt = (): Promise<AppPage> => openSignedInAt(`${DAY}T10:00:00+08:00`, SESSION);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
+const openAt = (): Promise<AppPage> => startAppAt(`${DAY}T10:00:00+08:00`, SESSION);
 const placeholder = (page: Page, route: string) => page.getByTestId(`screen-${route}`).getByTestId('placeholder-view');
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => [r.server, r.body]);
 const RECORD = 'ErTongZhongYiVidaZiro';
 const FIRST_VISIT = 'SuiFangFirstRecordFeiJieHe';
 
@@ -91,7 +89,7 @@ describe('the child\'s traditional-Chinese-medicine records', () => {
       expect([age.from, await screen.getByText(age.title, { exact: true }).count()]).toEqual([age.from, 1]);
       const opened = (await stackEntries(page)).at(-1)!;
       expect([opened.params.from, (opened.params.data as Record<string, unknown>).Pname]).toEqual([age.from, '李沐阳']);
-      expect(await bodies(age.method)).toEqual([['Ehr', JSON.stringify({ Personid: CHILD.home.Personid })]]);
+      expect(await standin.sent(age.method)).toEqual([['Ehr', JSON.stringify({ Personid: CHILD.home.Personid })]]);
       const want = shown[age.from];
       if (want) {
         await screen.getByTestId('record-page').waitFor();
@@ -108,8 +106,6 @@ describe('the child\'s traditional-Chinese-medicine records', () => {
     }
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the signature shows the kind it was signed with; a missing or empty kind is the fingerprint, and paths left out show the defaults', async () => {
@@ -145,8 +141,6 @@ describe('the child\'s traditional-Chinese-medicine records', () => {
     }
     const served = await page.evaluate(async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)), ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png', 'default/zw.png', 'default/Headportrait.png'].map((p) => pictures + p));
     expect(served).toEqual([200, 200, 200, 200, 200]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -161,7 +155,7 @@ describe('the tuberculosis first home visit', () => {
     expect(await page.getByTestId(`screen-${FIRST_VISIT}`).getByText('肺结核入户随访', { exact: true }).count()).toBe(1);
     const opened = (await stackEntries(page)).at(-1)!;
     expect((opened.params.data as Record<string, unknown>).Pname).toBe('李国强');
-    expect(await bodies('Get_MB')).toEqual([['Ehr', JSON.stringify({ ID: LI.home.Personid, MBType: 'FJHRHSF' })]]);
+    expect(await standin.sent('Get_MB')).toEqual([['Ehr', JSON.stringify({ ID: LI.home.Personid, MBType: 'FJHRHSF' })]]);
     expect(await values(page)).toEqual([
       ['随访编码', '05000342'], ['随访日期', '2023-10-12'], ['随访方式', '家庭'], ['患者类型', '初治'], ['痰菌情况', '阳性'], ['耐药情况', '非耐药'],
       ['症状及体征', '咳嗽咳痰,低热盗汗,胸痛消瘦'], ['其他症状', '乏力，食欲不振'],
@@ -185,8 +179,6 @@ describe('the tuberculosis first home visit', () => {
     await page.screenshot({ path: '/tmp/52-tb-first-visit.png', fullPage: true });
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a visit without dates shows them empty, and the fixed day nowhere; the signature\'s kinds, a missing one as the pad', async () => {
@@ -218,8 +210,6 @@ describe('the tuberculosis first home visit', () => {
       expect([qz, await signature(page)]).toEqual([qz, { head: 'suifang/head_lgq.png', picture, place: '' }]);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -256,8 +246,6 @@ describe('failures', () => {
         await goBack(page);
       }
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('before its reply each screen shows "暂无数据" and no made-up record; a person without a record is refused', async () => {
@@ -286,9 +274,7 @@ describe('failures', () => {
     await openRoute(page, RECORD, { data: LI.home, from: '24month' });
     await placeholder(page, RECORD).waitFor();
     await expect.poll(async () => (await toastsOf(page)).slice(before)).toEqual(['未找到该儿童的中医药健康管理记录']);
-    expect(await bodies('GetTwentyFourMonthMedical')).toEqual([['Ehr', JSON.stringify({ Personid: LI.home.Personid })]]);
+    expect(await standin.sent('GetTwentyFourMonthMedical')).toEqual([['Ehr', JSON.stringify({ Personid: LI.home.Personid })]]);
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -5,7 +5,7 @@
 // the failed loads of both.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage } from './harness';
+import { closeBrowser, startAppAt, standinFor, toastsOf, type AppPage } from './harness';
 import { goBack, openRoute, stackEntries } from './stack';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
 
@@ -19,8 +19,7 @@ const MSG_NETWORK = '网络异常，请稍后重试';
 const CODES = ['Qideficiency', 'Yangdeficiency', 'Yindeficiency', 'Phlegm', 'Qualityheat', 'Bloodstasis', 'Qiquality', 'Intrinsicquality', 'Gentleness'] as const;
 type Code = (typeof CODES)[number];
 
-const openAt = (): Promise<AppPage> => openSignedInAt('2024-06-15T10:00:00+08:00', SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
+const openAt = (): Promise<AppPage> => startAppAt('2024-06-15T10:00:00+08:00', SESSION);
 const screen = (page: Page) => page.getByTestId('screen-OlderZhongYiTiZhi');
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
 const loaded = (page: Page) => expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
@@ -62,7 +61,7 @@ describe('a stored identification', () => {
     await page.getByTestId('older-row-0').click();
     await screen(page).getByText('老年人中医体质辨识', { exact: true }).waitFor();
     await loaded(page);
-    expect(await bodies('GetOldHealthmanagementInfo_S')).toEqual([JSON.stringify({ Hmid: 3401 })]);
+    expect(await standin.texts('GetOldHealthmanagementInfo_S')).toEqual([JSON.stringify({ Hmid: 3401 })]);
     expect(await text(page, 'zy-personno')).toBe('610321001002000098');
     // the list draws its questions a screenful at a time
     await expect.poll(() => page.locator('[data-testid^="zy-q-"][data-testid$="-answer"]').allInnerTexts()).toEqual(
@@ -103,10 +102,8 @@ describe('a stored identification', () => {
     await expect.poll(() => text(page, 'zy-tz-Gentleness-score')).toBe('21');
     expect(await block(page, 'Gentleness')).toEqual({ score: '21', result: IS, guide: [true, false, false, true, false, false] });
     expect(await dates(page)).toEqual(['选择日期', '选择日期']);
-    expect(await bodies('GetOldHealthmanagementInfo_S')).toEqual([3401, 3302, 3203].map((Hmid) => JSON.stringify({ Hmid })));
+    expect(await standin.texts('GetOldHealthmanagementInfo_S')).toEqual([3401, 3302, 3203].map((Hmid) => JSON.stringify({ Hmid })));
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a stored identification that does not load: the toast and the empty state, no blocks of zeros', async () => {
@@ -129,8 +126,6 @@ describe('a stored identification', () => {
       else expect((await toastsOf(page)).slice(before)).toEqual([]);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -163,7 +158,7 @@ describe('a new questionnaire', () => {
     await screen(page).waitFor();
     await loaded(page);
     expect((await stackEntries(page)).at(-1)!.params.state).toEqual({ State: 1 });
-    expect(await bodies('GetOldHealthmanagementInfo_S')).toEqual(['{}']);
+    expect(await standin.texts('GetOldHealthmanagementInfo_S')).toEqual(['{}']);
     await expect.poll(() => page.locator('[data-testid^="zy-q-"][data-testid$="-radio"]').count()).toBe(33);
     expect(await page.getByTestId('zy-q-0-radio').innerText()).toMatch(/^【1】没有\(根本不\/从来没有\)\s*【2】很少\(有一点\/偶尔\)\s*【3】有时/);
     expect(await marks(page, 'zy-q-0-radio', 5)).toEqual([false, false, false, false, false]);
@@ -195,9 +190,7 @@ describe('a new questionnaire', () => {
     await page.getByTestId('zy-tz-Phlegm-other').fill('每日快走30分钟');
     expect(await page.getByTestId('zy-tz-Phlegm-other').inputValue()).toBe('每日快走30分钟');
     expect(await scores(page)).toEqual(before);
-    expect(await bodies('GetOldHealthmanagementInfo_S')).toHaveLength(1);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.texts('GetOldHealthmanagementInfo_S')).toHaveLength(1);
   });
 
   it('picks its dates: a dismissal changes nothing; a pick sets only the row that opened the dialog', async () => {
@@ -227,8 +220,6 @@ describe('a new questionnaire', () => {
     await page.getByTestId('date-day-28').click();
     await page.getByTestId('date-ok').click();
     await expect.poll(() => dates(page)).toEqual(['2024-05-28', '2024-06-09']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a new questionnaire whose load fails stays silent: no questions, nine scores of 0, the number from the phone', async () => {
@@ -250,7 +241,5 @@ describe('a new questionnaire', () => {
       await goBack(page);
     }
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

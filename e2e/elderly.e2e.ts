@@ -5,7 +5,7 @@
 // stored (read-only) and new (typed scores, the total, the date).
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage } from './harness';
+import { closeBrowser, startAppAt, standinFor, toastsOf, type AppPage } from './harness';
 import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
 import { DEMO_PERSON_ID } from '../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -18,8 +18,7 @@ beforeEach(() => standin.reset());
 const [grandmother, , grandfather] = FAMILY_MEMBERS;
 const MSG_NETWORK = '网络异常，请稍后重试';
 
-const openAt = (): Promise<AppPage> => openSignedInAt('2024-06-15T10:00:00+08:00', SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
+const openAt = (): Promise<AppPage> => startAppAt('2024-06-15T10:00:00+08:00', SESSION);
 const top = async (page: Page) => (await stackEntries(page)).at(-1)!;
 const rows = (page: Page) => page.locator('[data-testid^="older-row-"]:visible');
 const rowTexts = async (page: Page) => (await rows(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
@@ -98,7 +97,7 @@ describe('the record lists', () => {
       const list = await top(page);
       expect([m.route, list.params.from, list.params.Personid]).toEqual([m.route, m.from, person]);
       expect(await screen.getByText(m.title, { exact: true }).count()).toBe(1);
-      expect(await bodies(m.method)).toEqual([JSON.stringify({ Personid: person })]);
+      expect(await standin.texts(m.method)).toEqual([JSON.stringify({ Personid: person })]);
       const card = await screen.getByTestId('person-card').innerText();
       for (const line of ['王秀兰', '性别：女', '身份证号：610321195806183024', '档案号：610321001002000098', '档案状态：正常']) expect(card).toContain(line);
       expect(await rowTexts(page)).toEqual(m.rows);
@@ -117,11 +116,9 @@ describe('the record lists', () => {
       }
       // coming back loads nothing
       await settle(page);
-      expect(await bodies(m.method)).toHaveLength(1);
+      expect(await standin.texts(m.method)).toHaveLength(1);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the resident\'s own health checks from her tab; the other grandparent\'s undated assessment', async () => {
@@ -131,7 +128,7 @@ describe('the record lists', () => {
     await page.getByTestId('health-name').getByText('张晓梅').waitFor();
     await page.getByTestId('tile-jktj').click();
     await listed(page, 'VidaZiroTiJianList', 2);
-    expect(await bodies('GetHealthList')).toEqual([JSON.stringify({ Personid: DEMO_PERSON_ID })]);
+    expect(await standin.texts('GetHealthList')).toEqual([JSON.stringify({ Personid: DEMO_PERSON_ID })]);
     expect(await rowTexts(page)).toEqual(['1 检查日期：2024-04-09 责任医生：刘文静', '2 检查日期：2023-04-20 责任医生：赵建国']);
     expect(await page.getByTestId('person-name').innerText()).toBe('张晓梅');
     await goBack(page);
@@ -145,8 +142,6 @@ describe('the record lists', () => {
       '3 评估日期： 程度等级：可自理 总评分：2',
     ]);
     expect(await page.getByTestId('person-card').innerText()).toContain('性别：男');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the service tab\'s entries ask for the user\'s own records and show the card over the empty state', async () => {
@@ -157,13 +152,11 @@ describe('the record lists', () => {
       await page.getByTestId(`service-item-${entry}`).first().click();
       await listed(page, route, 0);
       expect((await top(page)).params.Personid).toBe(DEMO_PERSON_ID);
-      expect(await bodies(method)).toEqual([JSON.stringify({ Personid: DEMO_PERSON_ID })]);
+      expect(await standin.texts(method)).toEqual([JSON.stringify({ Personid: DEMO_PERSON_ID })]);
       expect(await rows(page).count()).toBe(0);
       await goBack(page);
     }
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('without an opener\'s person id the list asks for the person record\'s; without either the service refuses', async () => {
@@ -177,10 +170,8 @@ describe('the record lists', () => {
     await openRoute(page, 'OlderZhongYiList', { data: {}, from: 'ZYTZBS', Personid: '' });
     await listed(page, 'OlderZhongYiList', 0);
     await expect.poll(() => toastsOf(page)).toEqual(['居民编号不能为空']);
-    expect(await bodies('GetOldselfCareList_S')).toEqual([JSON.stringify({ Personid: grandfather.home.Personid })]);
-    expect(await bodies('GetOldHealthmanagementList_S')).toEqual([JSON.stringify({ Personid: '' })]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.texts('GetOldselfCareList_S')).toEqual([JSON.stringify({ Personid: grandfather.home.Personid })]);
+    expect(await standin.texts('GetOldHealthmanagementList_S')).toEqual([JSON.stringify({ Personid: '' })]);
   });
 
   it('a pull reloads the rows; a refused reload toasts and keeps them', async () => {
@@ -198,9 +189,7 @@ describe('the record lists', () => {
     expect(await rowTexts(page)).toEqual(['1 检查日期：2024-06-12 责任医生：孙丽']);
     await pull(page);
     await expect.poll(() => rows(page).count()).toBe(3);
-    expect(await bodies('GetHealthList')).toHaveLength(4);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.texts('GetHealthList')).toHaveLength(4);
   });
 });
 
@@ -227,7 +216,7 @@ describe('the self-care assessment', () => {
     await page.getByTestId('older-row-0').click();
     await shown(page, 'OlderZiLiNengLi').getByText('生活自理能力评估', { exact: true }).waitFor();
     await expect.poll(() => dateRow(page)).toBe('2024-04-18');
-    expect(await bodies('GetOldselfCareInfo_S')).toEqual([JSON.stringify({ Careid: 2401 })]);
+    expect(await standin.texts('GetOldselfCareInfo_S')).toEqual([JSON.stringify({ Careid: 2401 })]);
     expect(await scores(page)).toEqual(['0', '1', '0', '1', '1']);
     expect(await total(page)).toBe('3');
     for (const key of ITEMS) expect([key, await score(page, key).isEditable()]).toEqual([key, false]);
@@ -240,8 +229,6 @@ describe('the self-care assessment', () => {
     await openAssessment(page, { data: grandfather.home, Careid: 2206, state: { State: 2 } });
     await expect.poll(() => total(page)).toBe('2');
     expect(await dateRow(page)).toBe('选择日期');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a stored assessment that does not load: the toast and the empty state, no boxes', async () => {
@@ -263,8 +250,6 @@ describe('the self-care assessment', () => {
       else expect((await toastsOf(page)).slice(before)).toEqual([]);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a new form: typed scores make the total once editing ends', async () => {
@@ -272,7 +257,7 @@ describe('the self-care assessment', () => {
     const { page } = app;
     await openAssessment(page, { state: { State: 1 } });
     // the service's empty record
-    expect(await bodies('GetOldselfCareInfo_S')).toEqual(['{}']);
+    expect(await standin.texts('GetOldselfCareInfo_S')).toEqual(['{}']);
     expect(await scores(page)).toEqual(['0', '0', '0', '0', '0']);
     expect([await total(page), await dateRow(page)]).toEqual(['0', '选择日期']);
 
@@ -298,8 +283,6 @@ describe('the self-care assessment', () => {
       await score(page, 'Washing').focus();
       await expect.poll(() => total(page)).toBe(sum);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a new form picks its date: today first, a dismissal changes nothing, the next opening is on the picked day', async () => {
@@ -322,8 +305,6 @@ describe('the self-care assessment', () => {
     await page.getByTestId('date-day-28').click();
     await page.getByTestId('date-ok').click();
     await expect.poll(() => dateRow(page)).toBe('2024-05-28');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a new form whose load fails stays silent and usable, its total worked out from the starting scores', async () => {
@@ -341,7 +322,5 @@ describe('the self-care assessment', () => {
       await back(page);
     }
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

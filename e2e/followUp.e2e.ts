@@ -3,7 +3,7 @@
 // opens, the hypertension visit row by row, and the failures of both screens.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
 import { src, valueOf } from './recordViewer';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -18,9 +18,7 @@ const PERSON = mother.home;
 const MSG_NETWORK = '网络异常，请稍后重试';
 const DAY = '2024-06-15';
 
-const openAt = (): Promise<AppPage> => openSignedInAt(`${DAY}T10:00:00+08:00`, SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
+const openAt = (): Promise<AppPage> => startAppAt(`${DAY}T10:00:00+08:00`, SESSION);
 const rowCount = (page: Page) => page.locator('[data-testid^="sf-row-"]').count();
 const rowText = (page: Page, i: number) => page.getByTestId(`sf-row-${i}`).innerText();
 const liveCallback = (page: Page) => page.evaluate(() => typeof (window as unknown as { __app: { liveParams(): Record<string, unknown> } }).__app.liveParams().callback);
@@ -59,7 +57,7 @@ describe('the follow-up list', () => {
     expect(list.params).toMatchObject({ from: 'GXY', Personid: PERSON.Personid });
     expect(await page.getByTestId('person-card').innerText()).toMatch(/^个人基本信息\s*王秀兰\s*性别：女\s*身份证号：610321195806183024\s*档案号：610321001002000098\s*档案状态：正常$/);
     expect(await page.getByTestId('person-photo').locator('img').count()).toBe(0);
-    expect(await bodies('Get_MBList')).toEqual([JSON.stringify({ Personid: PERSON.Personid, MBType: 'GXY' })]);
+    expect(await standin.texts('Get_MBList')).toEqual([JSON.stringify({ Personid: PERSON.Personid, MBType: 'GXY' })]);
     await page.screenshot({ path: '/tmp/i43-list.png' });
 
     await page.getByTestId('sf-row-0').click();
@@ -71,14 +69,12 @@ describe('the follow-up list', () => {
     expect(await liveCallback(page)).toBe('undefined');
     await goBack(page);
     await page.waitForTimeout(300);
-    expect((await bodies('Get_MBList')).length).toBe(1);
+    expect((await standin.texts('Get_MBList')).length).toBe(1);
     await pullDown(page, 'sf-list');
-    await expect.poll(async () => (await bodies('Get_MBList')).length).toBe(2);
+    await expect.poll(async () => (await standin.texts('Get_MBList')).length).toBe(2);
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
     expect(await rowCount(page)).toBe(4);
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('draws each row: the dates, the doctor, the result with its kind\'s prefix, the place only when there is one', async () => {
@@ -115,8 +111,6 @@ describe('the follow-up list', () => {
       expect(await page.getByTestId('person-card').innerText()).toMatch(/性别：\s*身份证号/);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a row of each kind opens its viewer with that kind\'s parameters, in order', async () => {
@@ -155,8 +149,6 @@ describe('the follow-up list', () => {
     await page.getByTestId('sf-row-0').click();
     await page.waitForTimeout(300);
     expect((await stackEntries(page)).at(-1)!.routeName).toBe('SuiFangList');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused reload toasts and keeps the rows; failed first loads leave the card over the empty state', async () => {
@@ -190,8 +182,6 @@ describe('the follow-up list', () => {
       await goBack(page);
     }
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -220,11 +210,9 @@ describe('the hypertension visit', () => {
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/suifang\/dz_52001\.png$/);
     expect(await page.getByTestId('signature-place').textContent()).toBe('城关镇东关社区卫生服务站');
     expect(await page.getByTestId('signature-section').innerText()).toMatch(/^头像和签名\s*头像\s*居民签名\s*位置/);
-    expect(await bodies('Get_MB')).toEqual(['{"ID":52001,"MBType":"GXY"}']);
+    expect(await standin.texts('Get_MB')).toEqual(['{"ID":52001,"MBType":"GXY"}']);
     expect(await busy(page)).toBe(0);
     await page.screenshot({ path: '/tmp/i43-visit.png' });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('zero, empty and odd values: "150/", a zero systolic, units at zero, empty dates, medicines by their exact state, each signature kind', async () => {
@@ -259,9 +247,7 @@ describe('the hypertension visit', () => {
     expect((await page.getByTestId('record-card-1').innerText()).trim()).toBe('用药情况');
     expect((await page.getByTestId('record-card-2').innerText()).trim()).toBe('用药意见');
     expect(await page.getByTestId('screen-SuiFangRecordGaoXueYa').innerText()).not.toContain(DAY);
-    expect(await bodies('Get_MB')).toEqual(['{"ID":52003,"MBType":"GXY"}', '{"ID":52002,"MBType":"GXY"}', '{"ID":52004,"MBType":"GXY"}']);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.texts('Get_MB')).toEqual(['{"ID":52003,"MBType":"GXY"}', '{"ID":52002,"MBType":"GXY"}', '{"ID":52004,"MBType":"GXY"}']);
   });
 
   it('opens and loads with a person without a code, or none; draws nothing before the reply', async () => {
@@ -278,8 +264,6 @@ describe('the hypertension visit', () => {
     expect(await page.getByTestId('record-page').count()).toBe(0);
     expect(await page.getByTestId('screen-SuiFangRecordGaoXueYa').getByTestId('placeholder-view').count()).toBe(0);
     expect(await page.getByTestId('screen-SuiFangRecordGaoXueYa').innerText()).not.toContain(DAY);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refusal, a text that is no envelope, a server error and a success without a visit: toast, empty state, dialog down, no invented day', async () => {
@@ -303,8 +287,6 @@ describe('the hypertension visit', () => {
       expect(await page.getByTestId('screen-SuiFangRecordGaoXueYa').innerText()).not.toContain(DAY);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a slow reply to a viewer left early leaves no busy dialog', async () => {
@@ -316,8 +298,6 @@ describe('the hypertension visit', () => {
     expect((await stackEntries(page)).at(-1)!.routeName).toBe('Main');
     await page.waitForTimeout(1800);
     expect(await busy(page)).toBe(0);
-    expect(await bodies('Get_MB')).toEqual(['{"ID":52001,"MBType":"GXY"}']);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.texts('Get_MB')).toEqual(['{"ID":52001,"MBType":"GXY"}']);
   });
 });

@@ -4,7 +4,7 @@
 // with zeros, empty dates and each kind of signature, and the failures.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage } from './harness';
+import { busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage } from './harness';
 import { goBack, openRoute, settle, stackEntries } from './stack';
 import { src, values } from './recordViewer';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -21,9 +21,7 @@ const ZHAO = member('赵建军');
 type Member = typeof WANG;
 
 const DAY = '2024-06-15';
-const openAt = (): Promise<AppPage> => openSignedInAt(`${DAY}T10:00:00+08:00`, SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
+const openAt = (): Promise<AppPage> => startAppAt(`${DAY}T10:00:00+08:00`, SESSION);
 
 interface Kind {
   tile: string;
@@ -98,10 +96,8 @@ describe('the diabetes visits', () => {
     expect(await page.getByTestId('record-card-2').innerText()).toBe('用药情况');
     expect(await page.getByTestId('record-card-3').innerText()).toBe('用药意见');
     expect(await signature(page)).toEqual({ head: 'suifang/head_wxl.png', picture: 'default/dz.png', place: '' });
-    expect(await bodies('Get_MB')).toEqual(['{"MBType":"TNB","ID":57003}', '{"MBType":"TNB","ID":57002}', '{"MBType":"TNB","ID":57001}']);
+    expect(await standin.texts('Get_MB')).toEqual(['{"MBType":"TNB","ID":57003}', '{"MBType":"TNB","ID":57002}', '{"MBType":"TNB","ID":57001}']);
     expect(await page.locator('body').innerText()).not.toContain(DAY);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -138,10 +134,8 @@ describe('the tuberculosis visits', () => {
     const third = new Map(await values(page));
     expect(Object.fromEntries(['随访日期', '治疗月序', '用法', '下次随访日期'].map((l) => [l, third.get(l)]))).toEqual({ 随访日期: '', 治疗月序: '第0月', 用法: ' ', 下次随访日期: '' });
     expect(await signature(page)).toEqual({ head: 'default/Headportrait.png', picture: 'name:李国强', place: '' });
-    expect(await bodies('Get_MB')).toEqual(['{"ID":59003,"MBType":"FJH"}', '{"ID":59002,"MBType":"FJH"}', '{"ID":59001,"MBType":"FJH"}']);
+    expect(await standin.texts('Get_MB')).toEqual(['{"ID":59003,"MBType":"FJH"}', '{"ID":59002,"MBType":"FJH"}', '{"ID":59001,"MBType":"FJH"}']);
     expect(await page.locator('body').innerText()).not.toContain(DAY);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -168,10 +162,8 @@ describe('the rehabilitation visits', () => {
       随访日期: '', '血压(mmHg)': '0/', '心率(次/每分钟)': '78/', 功能训练: '0(次/月)/0(分钟/次)', '': '(次/月)/(分钟/次)', 训练评估分: '0', 下次随访日期: '', 随访医生签名: '',
     });
     expect(await signature(page)).toEqual({ head: 'default/Headportrait.png', picture: 'default/zw.png', place: '' });
-    expect(await bodies('Get_MB')).toEqual(['{"ID":60002,"MBType":"CJR"}', '{"ID":60001,"MBType":"CJR"}']);
+    expect(await standin.texts('Get_MB')).toEqual(['{"ID":60002,"MBType":"CJR"}', '{"ID":60001,"MBType":"CJR"}']);
     expect(await page.locator('body').innerText()).not.toContain(DAY);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -208,10 +200,8 @@ describe('the coronary heart disease visits', () => {
     expect(new Map(await values(page)).get('心率(次/每分钟)')).toBe('76/');
     expect(await page.getByTestId('record-card-2').innerText()).toBe('用药情况');
     expect(await signature(page)).toEqual({ head: 'default/Headportrait.png', picture: 'default/zw.png', place: '点击定位' });
-    expect(await bodies('Get_MB')).toEqual(['{"ID":58003,"MBType":"GXB"}', '{"ID":58002,"MBType":"GXB"}', '{"ID":58001,"MBType":"GXB"}']);
+    expect(await standin.texts('Get_MB')).toEqual(['{"ID":58003,"MBType":"GXB"}', '{"ID":58002,"MBType":"GXB"}', '{"ID":58001,"MBType":"GXB"}']);
     expect(await page.locator('body').innerText()).not.toContain(DAY);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -232,8 +222,6 @@ describe('a refused visit', () => {
       await goBack(page);
     }
     expect(await toastsOf(page)).toEqual(['记录不存在(TNB)', '记录不存在(FJH)', '记录不存在(CJR)', '记录不存在(GXB)']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 describe('from the member\'s health tab', () => {
@@ -249,7 +237,7 @@ describe('from the member\'s health tab', () => {
     const list = (await stackEntries(page)).at(-1)!;
     expect([list.params.from, list.params.Personid]).toEqual([kind.from, m.home.Personid]);
     await expect.poll(() => page.locator('[data-testid^="sf-row-"]').count()).toBe(kind.rows);
-    expect(await bodies('Get_MBList')).toEqual([JSON.stringify({ Personid: m.home.Personid, MBType: kind.from })]);
+    expect(await standin.texts('Get_MBList')).toEqual([JSON.stringify({ Personid: m.home.Personid, MBType: kind.from })]);
     const result = page.getByTestId('sf-result-0');
     expect(await result.count() ? await result.textContent() : null).toBe(kind.result);
     await page.getByTestId('sf-row-0').click();
@@ -257,10 +245,8 @@ describe('from the member\'s health tab', () => {
     const opened = (await stackEntries(page)).at(-1)!;
     expect(opened.routeName).toBe(kind.route);
     expect(opened.params).toMatchObject({ from: kind.from, state: { State: 2 }, data: { Pname: m.BINDNAME } });
-    const [sent] = (await bodies('Get_MB')).map((b) => JSON.parse(b));
+    const [sent] = (await standin.texts('Get_MB')).map((b) => JSON.parse(b));
     expect(sent.ID).toBe(opened.params.ID);
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -4,7 +4,7 @@
 // the service gets, the signature kinds and the refusals.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage } from './harness';
+import { busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage } from './harness';
 import { goBack, openRoute, settle, stackEntries } from './stack';
 import { src, valueOf } from './recordViewer';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -19,9 +19,7 @@ const zhao = member('赵建军');
 const li = member('李国强');
 const FIXED_DAY = '2024-06-15';
 
-const openAt = (): Promise<AppPage> => openSignedInAt(`${FIXED_DAY}T10:00:00+08:00`, SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
+const openAt = (): Promise<AppPage> => startAppAt(`${FIXED_DAY}T10:00:00+08:00`, SESSION);
 const pageText = (page: Page) => page.getByTestId('record-page').innerText();
 const headPictures = (page: Page) => page.getByTestId('signature-photo').locator('img').count();
 
@@ -89,7 +87,7 @@ describe('the mental-disorder visits', () => {
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/suifang\/jsb_head_zjj\.png$/);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/suifang\/jsb_dz_zjj\.png$/);
     expect(await page.getByTestId('signature-place').textContent()).toBe('西关社区卫生服务站');
-    expect(await bodies('Get_MB')).toEqual([`{"Personid":"${zhao.home.Personid}","MBType":"JSB","ID":57001}`]);
+    expect(await standin.texts('Get_MB')).toEqual([`{"Personid":"${zhao.home.Personid}","MBType":"JSB","ID":57001}`]);
     expect(await busy(page)).toBe(0);
     await goBack(page);
 
@@ -117,8 +115,6 @@ describe('the mental-disorder visits', () => {
     expect(await headPictures(page)).toBe(0);
     expect(await pageText(page)).not.toContain(FIXED_DAY);
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -147,7 +143,7 @@ describe('the stroke visits', () => {
     expect(await page.getByTestId('record-page').getByText('用药意见').count()).toBe(0);
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/suifang\/ncz_head_lgq\.png$/);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/suifang\/ncz_zw_lgq\.png$/);
-    expect(await bodies('Get_MB')).toEqual(['{"MBType":"NCZ","ID":58001}']);
+    expect(await standin.texts('Get_MB')).toEqual(['{"MBType":"NCZ","ID":58001}']);
     await goBack(page);
 
     await openVisit(page, 'SuiFangRecordNaoCuZhong', 1);
@@ -162,8 +158,6 @@ describe('the stroke visits', () => {
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/default\/dz\.png$/);
     expect(await page.getByTestId('signature-place').textContent()).toBe('');
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -189,10 +183,8 @@ describe('the mental-disorder supplement', () => {
     expect(await page.getByTestId('record-page').getByText('头像和签名').count()).toBe(0);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/suifang\/jsb_dz_zjj\.png$/);
     expect(await page.getByTestId('signature-place').textContent()).toBe('西关社区卫生服务站');
-    expect(await bodies('Get_MB')).toEqual([`{"Personid":"${zhao.home.Personid}","MBType":"JSBGRBC","ID":"${zhao.home.Personid}"}`]);
+    expect(await standin.texts('Get_MB')).toEqual([`{"Personid":"${zhao.home.Personid}","MBType":"JSBGRBC","ID":"${zhao.home.Personid}"}`]);
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -245,8 +237,6 @@ describe('what each screen makes of its reply', () => {
       expect(await src(page, 'signature-photo')).toBe(pictureBase(page) + HEAD);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the supplement: no danger shows "无" without count rows; an empty place is a single blank', async () => {
@@ -266,8 +256,6 @@ describe('what each screen makes of its reply', () => {
     await openRoute(page, 'JingShenBingInfo', SCREENS[2].params);
     await page.getByTestId('record-page').waitFor();
     await expectRows(page, [['危险行为', '有'], ['5. 自伤', '3次'], ['1. 轻度滋事', '']]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refusal on each screen shows its message and the empty state, with the busy dialog gone', async () => {
@@ -285,7 +273,5 @@ describe('what each screen makes of its reply', () => {
       await settle(page);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -25,6 +25,12 @@ export type Script =
 
 export const baseUrl = () => inject('baseUrl');
 
+/** A stand-in answer of success with this data. */
+export const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', data, errmsg: '' } });
+
+/** A stand-in refusal with a message the tests look for. */
+export const refusal: Script = { kind: 'refuse', errmsg: '服务繁忙(测)' };
+
 let browser: Browser | undefined;
 
 export async function getBrowser(): Promise<Browser> {
@@ -248,17 +254,18 @@ export const it = base.extend<{ app: AppPage }>({
 
 /**
  * The app signed in as the demo resident (with the public-health person id),
- * its clock set to `at` (a time with its zone), on Main.
+ * its clock set to `at` (a time with its zone), on Main, for the running test
+ * (checked and closed as `startApp`'s).
  */
-export async function openSignedInAt(at: string, session?: string): Promise<AppPage> {
-  return openSignedIn({ user: { Personid: DEMO_PERSON_ID }, at, session });
+export function startAppAt(at: string, session?: string): Promise<AppPage> {
+  return startApp({ user: { Personid: DEMO_PERSON_ID }, at, session });
 }
 
 /** The busy dialogs shown (none once every request is answered). */
 export const busy = (page: Page) => page.getByTestId('core-busy').count();
 
-/** Waits until the busy dialog is down. */
-export const busyGone = (page: Page) => expect.poll(() => busy(page)).toBe(0);
+/** Waits until the busy dialog is down (within `timeout` ms, else expect.poll's own). */
+export const busyGone = (page: Page, timeout?: number) => expect.poll(() => busy(page), { timeout }).toBe(0);
 
 /** The address with `edition=<key>` added to its query (before any hash). */
 function withEdition(path: string, edition: string | undefined): string {

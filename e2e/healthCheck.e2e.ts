@@ -4,7 +4,7 @@
 // record of zeros and empty texts, and a failed load.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, settle, stackEntries } from './stack';
 import { src } from './recordViewer';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -18,8 +18,7 @@ const [grandmother, , grandfather] = FAMILY_MEMBERS;
 const MSG_NETWORK = '网络异常，请稍后重试';
 const PARTS = ['ImageUrl', 'Info', 'Auto', 'Info_second', 'Info_third', 'Jktjzs', 'Info_hospital_bcs', 'Info_hospital_zys', 'Info_jz', 'Info_medicine', 'Gtt_JZ'];
 
-const openAt = (): Promise<AppPage> => openSignedInAt('2024-06-15T10:00:00+08:00', SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
+const openAt = (): Promise<AppPage> => startAppAt('2024-06-15T10:00:00+08:00', SESSION);
 const screen = (page: Page, n: number) => page.getByTestId(`screen-VidaZiroTiJian${n}`);
 
 /** A page's rows as "label=value", in page order (the record viewer's value rows of that screen only). */
@@ -62,7 +61,7 @@ describe('the health examination record', () => {
     await screen(page, 1).getByTestId('record-page').waitFor();
     await settle(page);
     expect((await stackEntries(page)).map((e) => e.routeName).slice(-2)).toEqual(['VidaZiroTiJianList', 'VidaZiroTiJian1']);
-    expect(await bodies('GetHealthDetaile')).toEqual([JSON.stringify({ Checkid: 5401 })]);
+    expect(await standin.texts('GetHealthDetaile')).toEqual([JSON.stringify({ Checkid: 5401 })]);
     const first = await table(page, 1);
     expect(first.slice(0, 4)).toEqual(['姓名=张晓梅', '编号=02000123', '体检日期=2024-04-09', '责任医生=刘文静']);
 
@@ -103,15 +102,13 @@ describe('the health examination record', () => {
     await next(page, 2);
     await next(page, 3);
     expect(await table(page, 4)).toEqual(fourth);
-    expect(await bodies('GetHealthDetaile')).toHaveLength(1);
+    expect(await standin.texts('GetHealthDetaile')).toHaveLength(1);
     await goBack(page);
     await goBack(page);
     await goBack(page);
     await goBack(page);
     await screen(page, 1).waitFor({ state: 'detached' });
-    expect(await bodies('GetHealthList')).toHaveLength(1);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.texts('GetHealthList')).toHaveLength(1);
   });
 
   it('shows every row of a full record on its four pages', async () => {
@@ -129,8 +126,6 @@ describe('the health examination record', () => {
     expect(await src(page, 'field-3-1-picture')).toBe(`${origin}/pictures/tijian/head_wxl.png`);
     const loaded = () => page.getByTestId('field-3-1-picture').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     await expect.poll(loaded).toBe(true);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('shows a record of zeros and empty texts as empty rows, the zeros the rows keep, and the default portrait', async () => {
@@ -154,8 +149,6 @@ describe('the health examination record', () => {
     expect(four.slice(-5)).toEqual(['本人签名=', '家属签名=', '反馈人签名=', '反馈时间=', '位置=']);
     const origin = new URL(page.url()).origin;
     expect(await src(page, 'field-3-1-picture')).toBe(`${origin}/pictures/default/Headportrait.png`);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a failed load shows the toast and the empty state, and offers no next page', async () => {
@@ -183,8 +176,6 @@ describe('the health examination record', () => {
     await openRoute(page, 'VidaZiroTiJian1', { Checkid: 9999, data: grandmother.home });
     await screen(page, 1).getByTestId('placeholder-view').waitFor();
     await expect.poll(() => page.getByTestId('core-toast').textContent()).toBe('未找到该体检记录');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a double tap on "下一页" opens one next page', async () => {
@@ -195,8 +186,6 @@ describe('the health examination record', () => {
     await screen(page, 2).getByTestId('record-page').waitFor();
     await settle(page);
     expect((await stackEntries(page)).map((e) => e.routeName).filter((r) => r === 'VidaZiroTiJian2')).toHaveLength(1);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 

@@ -5,7 +5,7 @@
 // year chooser, and the exam report's page.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, openSignedInAt, stackOf, standinFor, toastsOf, type AppPage } from './harness';
+import { busy, closeBrowser, stackOf, standinFor, startApp, startAppAt, toastsOf, type AppPage } from './harness';
 import { openRoute, pullDown, settle, topParams, webFrame } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -21,11 +21,9 @@ const demo = demoAccount().user;
 const [mother] = FAMILY_MEMBERS;
 
 /** The app signed in, its clock on a June day of `year`. */
-const openAt = (year = 2024): Promise<AppPage> => openSignedInAt(`${year}-06-15T10:00:00+08:00`, SESSION);
+const openAt = (year = 2024): Promise<AppPage> => startAppAt(`${year}-06-15T10:00:00+08:00`, SESSION);
 
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
 const count = async (method: string) => (await standin.requests(method)).length;
-const busy = (page: Page) => page.getByTestId('core-busy').count();
 const title = (page: Page) => page.getByTestId('nav-bar-title').last().textContent();
 const rows = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-"]`).count();
 
@@ -57,7 +55,7 @@ describe('the health summary', () => {
     await page.getByTestId('basic-Personname').getByText('张晓梅').waitFor();
     expect(await title(page)).toBe('个人健康状况');
     expect(await page.getByTestId('screen-PersonalHealthInfo').getByTestId('nav-back').count()).toBe(0);
-    expect(await bodies('GetPersonalDoc')).toEqual([JSON.stringify({ idcardno: demo.identityCard })]);
+    expect(await standin.texts('GetPersonalDoc')).toEqual([JSON.stringify({ idcardno: demo.identityCard })]);
     expect(await counts()).toEqual(sent(1, 0, 0));
     expect(await page.locator('[data-testid^="disease-tag-"]').allTextContents()).toEqual(['高血压', '慢性胃炎']);
     expect(await page.getByTestId('basic-photo').count()).toBe(1);
@@ -70,8 +68,8 @@ describe('the health summary', () => {
     expect(await counts()).toEqual(sent(1, 1, 0));
     await tap(page, 'summary-tab', 3);
     await page.getByTestId('visit-row-2').waitFor();
-    expect(await bodies('hisSummary')).toEqual([JSON.stringify({ nd: '2024', idcard: demo.identityCard })]);
-    expect(await bodies('hisInformation')).toEqual([JSON.stringify({ nd: '2024', idcard: demo.identityCard })]);
+    expect(await standin.texts('hisSummary')).toEqual([JSON.stringify({ nd: '2024', idcard: demo.identityCard })]);
+    expect(await standin.texts('hisInformation')).toEqual([JSON.stringify({ nd: '2024', idcard: demo.identityCard })]);
     // two outpatient visits and one stay this year, with their costs
     expect(await page.getByTestId('visit-summary-cells').innerText()).toMatch(/门诊次数\s+2\s+门诊费用\s+￥283\.90\s+住院次数\s+1\s+住院费用\s+￥12850\.60\s+总费用\s+￥13134\.50/);
     expect(await page.getByTestId('visit-row-0').innerText()).toMatch(/机构：\s*Bralith县人民医院\s+类型：\s*门诊\s+时间：\s*2024-05-27\s+诊断：\s*急性上呼吸道感染/);
@@ -92,8 +90,6 @@ describe('the health summary', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'HomeSubMenus']);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the health tab\'s tiles open the status on their segment and ask only for it', async () => {
@@ -116,8 +112,6 @@ describe('the health summary', () => {
       await screen.getByTestId('nav-back').click();
       await screen.waitFor({ state: 'detached' });
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('after failures: what each screen selects and asks for again', async () => {
@@ -194,8 +188,6 @@ describe('the health summary', () => {
     await page.getByTestId('visit-none').waitFor();
     expect(await counts()).toEqual(sent(1, 0, 1));
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a family member\'s visits open their detail under her number', async () => {
@@ -207,25 +199,21 @@ describe('the health summary', () => {
     await page.getByTestId('health-Chronichistory').waitFor();
     await tap(page, 'summary-tab', 2);
     await page.getByTestId('visit-row-0').waitFor();
-    expect(await bodies('hisInformation')).toEqual([JSON.stringify({ nd: '2024', idcard: mother.BINDIDCARDNO })]);
+    expect(await standin.texts('hisInformation')).toEqual([JSON.stringify({ nd: '2024', idcard: mother.BINDIDCARDNO })]);
     expect(await page.getByTestId('visit-row-0').innerText()).toContain('原发性高血压2级');
     await page.getByTestId('visit-row-0').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'Health', 'PersonalHealthInfoNew', 'MenZhenDetail']);
     expect(await topParams(page)).toEqual({ data: expect.objectContaining({ SRNO: MOTHER_VISIT.record.SRNO }), idcard: mother.BINDIDCARDNO });
     await page.getByTestId('visit-summary').waitFor();
-    expect(JSON.parse((await bodies('hisClinicDetail'))[0])).toMatchObject({ srno: MOTHER_VISIT.record.SRNO });
+    expect(JSON.parse((await standin.texts('hisClinicDetail'))[0])).toMatchObject({ srno: MOTHER_VISIT.record.SRNO });
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
 describe('an edition without the record servers (Lumora)', () => {
   it('the health summary and the examination report show their empty state, not a blank page', async () => {
-    const user = { ...demo, Personid: DEMO_PERSON_ID };
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) }, edition: 'lumora', session: SESSION });
+    const app = await startApp({ user: { Personid: DEMO_PERSON_ID }, edition: 'lumora', session: SESSION });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     // this edition's build is older than the server's: its update offer goes first
     await page.getByTestId('version-dialog').getByText('放弃').click();
     await openRoute(page, 'PersonalHealthInfo', {});
@@ -240,8 +228,6 @@ describe('an edition without the record servers (Lumora)', () => {
     await tap(page, 'exam-tab', 2);
     await page.getByTestId('exam-report-empty').getByText('暂无数据').waitFor();
     expect(await counts()).toEqual(sent(0, 0, 0));
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -253,7 +239,7 @@ describe('the visit year lists', () => {
     await page.getByTestId('sub-menu-jzxx').click();
     await page.getByTestId('treatment-row-1').waitFor();
     expect(await title(page)).toBe('2024门诊记录');
-    expect(await bodies('hisClinicRecord')).toEqual([JSON.stringify({ nd: 2024, idcard: demo.identityCard })]);
+    expect(await standin.texts('hisClinicRecord')).toEqual([JSON.stringify({ nd: 2024, idcard: demo.identityCard })]);
     expect(await page.getByTestId('treatment-row-0').innerText()).toMatch(/机构：\s*Bralith县人民医院\s+时间：\s*2024-05-27 08:46:12\s+诊断：/);
     const choose = async (position: number | 'outside') => {
       await settle(page);
@@ -289,14 +275,12 @@ describe('the visit year lists', () => {
     await expect.poll(() => count('hisClinicRecord')).toBe(7);
     await page.waitForTimeout(1400);
     expect([await title(page), await rows(page, 'treatment-row')]).toEqual(['2024门诊记录', 2]);
-    expect((await bodies('hisClinicRecord')).map((b) => JSON.parse(b).nd)).toEqual([2024, 2023, 2023, 2024, 2022, 2023, 2024]);
+    expect((await standin.texts('hisClinicRecord')).map((b) => JSON.parse(b).nd)).toEqual([2024, 2023, 2023, 2024, 2022, 2023, 2024]);
 
     await page.getByTestId('treatment-row-1').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'HomeSubMenus', 'MenZhenRecord', 'MenZhenDetail']);
     expect(await topParams(page)).toEqual({ data: STOMACH_VISIT.record, year: 2024, idcard: demo.identityCard });
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the inpatient list: the empty view until a year brings a row; a member\'s list opens the member\'s visits', async () => {
@@ -305,7 +289,7 @@ describe('the visit year lists', () => {
     await openRoute(page, 'ZhuYuanRecord', {});
     await page.getByTestId('placeholder-view').getByText('暂无数据').waitFor();
     expect(await title(page)).toBe('2025住院记录');
-    expect(await bodies('hisHospitalRecord')).toEqual([JSON.stringify({ nd: 2025, idcard: demo.identityCard })]);
+    expect(await standin.texts('hisHospitalRecord')).toEqual([JSON.stringify({ nd: 2025, idcard: demo.identityCard })]);
     await page.getByTestId('ZhuYuanRecord-year').click();
     await page.getByTestId('ZhuYuanRecord-years-option-0').click();
     await page.getByTestId('treatment-row-0').waitFor();
@@ -333,8 +317,6 @@ describe('the visit year lists', () => {
       await expect.poll(() => stackOf(page)).toEqual(['Main']);
     }
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -346,14 +328,14 @@ describe('the physical examinations', () => {
     await page.getByTestId('service-item-tjbg').click();
     await page.getByTestId('exam-row-2').waitFor();
     expect(await title(page)).toBe('体检报告列表');
-    expect(await bodies('GetExamRecords')).toEqual([JSON.stringify({ idcard: demo.identityCard })]);
+    expect(await standin.texts('GetExamRecords')).toEqual([JSON.stringify({ idcard: demo.identityCard })]);
     expect(await page.getByTestId('exam-row-1').innerText()).toMatch(/^2\s+检查日期：2023-06-12\s+检查医院：Bralith县中医医院$/);
 
     await page.getByTestId('exam-row-0').click();
     await page.getByTestId('exam-disease-2').waitFor();
     expect(await topParams(page)).toEqual({ SRNO: 'TJ20240526001', HospitalCode: '984225001' });
     const keys = JSON.stringify({ srno: 'TJ20240526001', HospitalCode: '984225001' });
-    expect([await bodies('GetBODYCHECK_DISEASE'), await bodies('GetBodyCheck_GroupItem')]).toEqual([[keys], [keys]]);
+    expect([await standin.texts('GetBODYCHECK_DISEASE'), await standin.texts('GetBodyCheck_GroupItem')]).toEqual([[keys], [keys]]);
     expect(await page.getByTestId('exam-disease-0').innerText()).toMatch(/诊断代码：I10\.x00\s+诊断名称：原发性高血压/);
     await tap(page, 'exam-tab', 1);
     expect(await page.getByTestId('exam-group-2').innerText()).toMatch(/检查项目：血脂四项\s+检查科室：生化室\s+检查结果：总胆固醇、甘油三酯偏高/);
@@ -361,7 +343,7 @@ describe('the physical examinations', () => {
     await page.getByTestId('exam-item-3').waitFor();
     expect(await title(page)).toBe('体检报告列表');
     expect(await topParams(page)).toEqual({ GroupCode: 'XZ', SRNO: 'TJ20240526001', HospitalCode: '984225001' });
-    expect(await bodies('GetBodyCheck_ItemDetail')).toEqual([JSON.stringify({ srno: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' })]);
+    expect(await standin.texts('GetBodyCheck_ItemDetail')).toEqual([JSON.stringify({ srno: 'TJ20240526001', HospitalCode: '984225001', GroupCode: 'XZ' })]);
     expect(await page.getByTestId('exam-item-0').innerText()).toMatch(/项目名称：总胆固醇\s+项目结果：6\.12 mmol\/L ↑/);
     await page.getByTestId('screen-PersonalHealthReportInfo').getByTestId('nav-back').click();
     await page.getByTestId('screen-PersonalHealthReportInfo').waitFor({ state: 'detached' });
@@ -383,8 +365,6 @@ describe('the physical examinations', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'PersonalHealthReportList']);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the list: an empty success, a failed load with its message, a pull; the health tab\'s tile lists the member\'s', async () => {
@@ -418,9 +398,7 @@ describe('the physical examinations', () => {
     await page.getByTestId('tile-tjbg').click();
     await page.getByTestId('exam-row-0').waitFor();
     expect(await rows(page, 'exam-row')).toBe(1);
-    expect((await bodies('GetExamRecords')).at(-1)).toBe(JSON.stringify({ idcard: mother.BINDIDCARDNO }));
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect((await standin.texts('GetExamRecords')).at(-1)).toBe(JSON.stringify({ idcard: mother.BINDIDCARDNO }));
   });
 
   it('the reminder opens the exam it names; a failed diagnosis list leaves its segment empty; the page address is encoded', async () => {
@@ -432,7 +410,7 @@ describe('the physical examinations', () => {
     await page.getByTestId('screen-PersonalHealthReport').waitFor();
     await expect.poll(() => count('GetBodyCheck_GroupItem')).toBe(1);
     await expect.poll(() => busy(page)).toBe(0);
-    expect(await bodies('GetBODYCHECK_DISEASE')).toEqual([JSON.stringify({ srno: 'TJ20240526001', HospitalCode: '984225001' })]);
+    expect(await standin.texts('GetBODYCHECK_DISEASE')).toEqual([JSON.stringify({ srno: 'TJ20240526001', HospitalCode: '984225001' })]);
     expect(await page.getByTestId('exam-diseases').innerText()).toBe('暂无数据');
     await tap(page, 'exam-tab', 1);
     await page.getByTestId('exam-group-3').waitFor();
@@ -447,7 +425,5 @@ describe('the physical examinations', () => {
     await frame.locator('#report-missing').waitFor();
     expect(frame.url()).toBe(`${new URL(page.url()).origin}/svc/HealthMedical/ExamReport?srno=TJ%201%26x%3D2&HospitalCode=98%231%3F`);
     expect(await frame.locator('#report-query').innerText()).toMatch(/srno = TJ 1&x=2\s+HospitalCode = 98#1\?/);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

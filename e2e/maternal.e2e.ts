@@ -3,7 +3,7 @@
 // kind, the health card and the first prenatal visit, and their failures.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
 import { src, valueOf } from './recordViewer';
 import { DEMO_PERSON_ID } from '../standin/fixtures/demo';
@@ -17,9 +17,7 @@ beforeEach(() => standin.reset());
 const [mother] = FAMILY_MEMBERS;
 const MSG_NETWORK = '网络异常，请稍后重试';
 
-const openAt = (): Promise<AppPage> => openSignedInAt('2024-06-15T10:00:00+08:00', SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
+const openAt = (): Promise<AppPage> => startAppAt('2024-06-15T10:00:00+08:00', SESSION);
 const rowCount = (page: Page) => page.locator('[data-testid^="ycf-row-"]').count();
 const rowText = (page: Page, i: number) => page.getByTestId(`ycf-row-${i}`).innerText();
 
@@ -73,10 +71,8 @@ describe('the pregnancy list', () => {
       await goBack(page);
       await goBack(page);
     }
-    expect(await bodies('GetYcfList')).toEqual(Array(5).fill(JSON.stringify({ Personid: DEMO_PERSON_ID })));
+    expect(await standin.texts('GetYcfList')).toEqual(Array(5).fill(JSON.stringify({ Personid: DEMO_PERSON_ID })));
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a failed reload keeps the rows; no text stops the indicator; a success without a list shows the empty state', async () => {
@@ -109,8 +105,6 @@ describe('the pregnancy list', () => {
       else expect((await toastsOf(page)).slice(before)).toEqual([]);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a family member\'s list sends her person id and shows her card', async () => {
@@ -123,10 +117,9 @@ describe('the pregnancy list', () => {
     await page.getByTestId('screen-ChanFuList').getByTestId('placeholder-view').waitFor();
     expect(await page.getByTestId('person-name').textContent()).toBe('王秀兰');
     expect((await stackEntries(page)).at(-1)!.params.Personid).toBe(mother.home.Personid);
-    expect(await bodies('GetYcfList')).toEqual([JSON.stringify({ Personid: mother.home.Personid })]);
+    expect(await standin.texts('GetYcfList')).toEqual([JSON.stringify({ Personid: mother.home.Personid })]);
     expect(await rowCount(page)).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -140,8 +133,8 @@ describe('the health card', () => {
     await page.getByTestId('ycf-row-0').click();
     await page.getByTestId('screen-ChanFuJianKa').waitFor();
     await expect.poll(() => valueOf(page, '卡号')).toBe('YCF2024003001');
-    expect(await bodies('Get_Model_fieldvalue_gtt_List')).toEqual([JSON.stringify({ Category: 'UV0000021,UV0000056' })]);
-    expect(await bodies('GetYcf')).toEqual([JSON.stringify({ Womenid: 3001 })]);
+    expect(await standin.texts('Get_Model_fieldvalue_gtt_List')).toEqual([JSON.stringify({ Category: 'UV0000021,UV0000056' })]);
+    expect(await standin.texts('GetYcf')).toEqual([JSON.stringify({ Womenid: 3001 })]);
     expect(await valueOf(page, '末次月经')).toBe('2024-01-08');
     expect(await valueOf(page, '预产期')).toBe(' 2024-10-15');
     expect(await valueOf(page, '文化程度')).toBe('大学本科');
@@ -157,11 +150,9 @@ describe('the health card', () => {
     expect(await valueOf(page, '年龄', 0)).toBe('31');
     expect(await valueOf(page, '年龄', 1)).toBe('');
     for (const label of ['末次月经', '预产期', '建档时间', '孕周']) expect(await valueOf(page, label)).toBe('');
-    expect(await bodies('GetYcf')).toEqual([JSON.stringify({ Womenid: 3001 }), JSON.stringify({ Womenid: 3002 })]);
+    expect(await standin.texts('GetYcf')).toEqual([JSON.stringify({ Womenid: 3001 }), JSON.stringify({ Womenid: 3002 })]);
     expect(await toastsOf(page)).toEqual([]);
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -201,9 +192,7 @@ describe('the first prenatal visit', () => {
     await goBack(page);
     await page.getByTestId('ycf-row-2').click();
     await expect.poll(() => page.getByTestId('signature-name').textContent()).toBe('张晓梅');
-    expect(await bodies('GetOneVisits')).toEqual(['{"Womenid":3001}', '{"Womenid":3002}', '{"Womenid":"3003"}']);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.texts('GetOneVisits')).toEqual(['{"Womenid":3001}', '{"Womenid":3002}', '{"Womenid":"3003"}']);
   });
 });
 
@@ -234,8 +223,6 @@ describe('viewer failures', () => {
         await goBack(page);
       }
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('while loading, the blank record shows the person only: no invented dates or numbers', async () => {
@@ -250,6 +237,5 @@ describe('viewer failures', () => {
     }
     expect(await page.getByTestId('signature-picture').count()).toBe(1);
     expect(await page.getByTestId('signature-place').textContent()).toBe('');
-    await app.close();
   });
 });

@@ -3,7 +3,7 @@
 // record, the 42-day check, and their failures.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, pullDown, settle, stackEntries } from './stack';
 import { src, valueOf } from './recordViewer';
 import { DEMO_HOME_PAGE } from '../standin/fixtures/health';
@@ -15,9 +15,7 @@ beforeEach(() => standin.reset());
 
 const MSG_NETWORK = '网络异常，请稍后重试';
 
-const openAt = (): Promise<AppPage> => openSignedInAt('2024-06-15T10:00:00+08:00', SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
+const openAt = (): Promise<AppPage> => startAppAt('2024-06-15T10:00:00+08:00', SESSION);
 const rowCount = (page: Page, prefix = 'visit-row-') => page.locator(`[data-testid^="${prefix}"]`).count();
 const rowText = (page: Page, i: number) => page.getByTestId(`visit-row-${i}`).innerText();
 const expectValues = async (page: Page, expected: Array<[string, string, number?]>) => {
@@ -40,7 +38,7 @@ describe('the prenatal visits 2 to 5', () => {
     await pregnancyFrom(page, 'cq25');
     await page.getByTestId('screen-ChanFu2_5List').waitFor();
     await expect.poll(() => rowCount(page)).toBe(4);
-    expect(await bodies('GetTwoToFiveVisitsList')).toEqual(['{"Womenid":"3003"}']);
+    expect(await standin.texts('GetTwoToFiveVisitsList')).toEqual(['{"Womenid":"3003"}']);
     expect(await rowText(page, 0)).toMatch(/^第2次随访\s*随访日期：2018-07-14\s*下次随访日期:2018-08-11\s*刘芳\s*建档单位：城关镇卫生院\s*城关镇东关社区卫生服务站$/);
     // no visit date: empty, not today; no place: no place line
     expect(await rowText(page, 1)).toMatch(/^第3次随访\s*随访日期：\s*下次随访日期:2018-09-08/);
@@ -63,7 +61,7 @@ describe('the prenatal visits 2 to 5', () => {
       ['免费血清筛查', '无'], ['分类', '异常'], ['其他', '轻度贫血'], ['指导', '个人卫生,营养'], ['原因', '轻度贫血，建议上级医院复查'],
       ['联系方式', '0917-6213366'], ['下次随访(督促)日期', '2018-10-06'], ['随访(督促)医生签名', '刘芳'],
     ]);
-    expect(await bodies('GetTwoToFiveVisits')).toEqual(['{"Secondvisitid":7103}']);
+    expect(await standin.texts('GetTwoToFiveVisits')).toEqual(['{"Secondvisitid":7103}']);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/ycf\/zw_3002\.png$/);
     expect(await page.getByTestId('signature-place').textContent()).toBe('县妇幼保健院');
     expect(await page.getByTestId('signature-section').innerText()).toContain('头像和签名');
@@ -85,8 +83,6 @@ describe('the prenatal visits 2 to 5', () => {
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
     expect(await rowCount(page)).toBe(4);
     expect(await toastsOf(page)).toEqual(['服务繁忙(测)']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -97,7 +93,7 @@ describe('the postpartum home visits', () => {
     await pregnancyFrom(page, 'chfs');
     await page.getByTestId('screen-ChanFuFangShiList').waitFor();
     await expect.poll(() => rowCount(page)).toBe(3);
-    expect(await bodies('GetPostpartumVisitsList')).toEqual(['{"Womenid":"3003"}']);
+    expect(await standin.texts('GetPostpartumVisitsList')).toEqual(['{"Womenid":"3003"}']);
     expect(await rowText(page, 0)).toMatch(/^随访日期：2019-01-18\s*下次随访日期:2019-01-25\s*刘芳\s*建档单位：城关镇卫生院\s*城关镇东关社区幸福路12号$/);
     expect(await rowText(page, 2)).toMatch(/^随访日期：\s*下次随访日期:\s*刘芳\s*建档单位：城关镇卫生院$/);
 
@@ -119,10 +115,8 @@ describe('the postpartum home visits', () => {
     await page.getByTestId('visit-row-2').click();
     await expect.poll(() => page.getByTestId('signature-name').textContent()).toBe('张晓梅');
     await expectValues(page, [['随访日期', ''], ['出院日期', ''], ['下次随访日期', ''], ['分娩日期', '2019-01-12']]);
-    expect(await bodies('GetPostpartumVisits')).toEqual(['{"Chanhouvisitid":8102}', '{"Chanhouvisitid":8103}']);
+    expect(await standin.texts('GetPostpartumVisits')).toEqual(['{"Chanhouvisitid":8102}', '{"Chanhouvisitid":8103}']);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a visit id sends one request; no id sends nothing and shows the empty state', async () => {
@@ -139,13 +133,11 @@ describe('the postpartum home visits', () => {
       if (sent && id === 8101) await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-01-18');
       else await page.getByTestId('screen-ChanFuChanHou').getByTestId('placeholder-view').waitFor();
       await settle(page);
-      expect([id, await bodies('GetPostpartumVisits')]).toEqual([id, sent ? [sent] : []]);
+      expect([id, await standin.texts('GetPostpartumVisits')]).toEqual([id, sent ? [sent] : []]);
       expect((await standin.log()).filter((r) => /Insert/.test(r.method))).toEqual([]);
       if (!sent) expect(await page.getByTestId('placeholder-view').innerText()).toContain('暂无数据');
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -166,10 +158,8 @@ describe('the 42-day check', () => {
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/ycf\/head_3001\.png$/);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/ycf\/dz_3001\.png$/);
     expect(await page.getByTestId('signature-place').textContent()).toBe('城关镇卫生院');
-    expect(await bodies('GetFortytwoVisits')).toEqual(['{"Womenid":"3003"}']);
+    expect(await standin.texts('GetFortytwoVisits')).toEqual(['{"Womenid":"3003"}']);
     expect(await busy(page)).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('counts the number 0 as success; a failure sends exactly one request and shows the failure state', async () => {
@@ -200,8 +190,6 @@ describe('the 42-day check', () => {
       if (toast) await expect.poll(() => page.getByTestId('core-toast').textContent()).toBe(toast);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -229,7 +217,5 @@ describe('visit list failures', () => {
         await goBack(page);
       }
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -3,7 +3,7 @@
 // signature block, the pull to reload, and the failures of the three screens.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
+import { busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from './harness';
 import { goBack, openRoute, pullDown, settle, stackEntries, topRoute } from './stack';
 import { src, valueOf } from './recordViewer';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -18,9 +18,7 @@ const PERSON = child.home;
 const MSG_NETWORK = '网络异常，请稍后重试';
 const DAY = '2024-06-15';
 
-const openAt = (): Promise<AppPage> => openSignedInAt(`${DAY}T10:00:00+08:00`, SESSION);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => [r.server, r.body]);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
+const openAt = (): Promise<AppPage> => startAppAt(`${DAY}T10:00:00+08:00`, SESSION);
 const rowCount = (page: Page) => page.locator('[data-testid^="etfs-row-"]').count();
 const rowText = (page: Page, i: number) => page.getByTestId(`etfs-row-${i}`).innerText();
 const placeholder = (page: Page, route: string) => page.getByTestId(`screen-${route}`).getByTestId('placeholder-view');
@@ -54,7 +52,7 @@ describe('the newborn visit list', () => {
     await expect.poll(() => rowCount(page)).toBe(3);
     const opened = (await stackEntries(page)).at(-1)!;
     expect(opened.params).toMatchObject({ from: 'XSER', Personid: PERSON.Personid });
-    expect(await bodies('GetNewVisitsList')).toEqual([['Ehr', JSON.stringify({ Personid: PERSON.Personid })]]);
+    expect(await standin.sent('GetNewVisitsList')).toEqual([['Ehr', JSON.stringify({ Personid: PERSON.Personid })]]);
 
     const card = await page.getByTestId('person-card').innerText();
     for (const line of ['个人基本信息', '李沐阳', '性别：男', `身份证号：${PERSON.Idcardno}`, `档案号：${PERSON.Personcode}`, '档案状态：正常']) expect(card).toContain(line);
@@ -79,14 +77,12 @@ describe('the newborn visit list', () => {
     const visit = (await stackEntries(page)).at(-1)!;
     expect(Object.keys(visit.params)).toEqual(['Personid', 'Newvisitid', 'data']);
     expect(visit.params).toMatchObject({ Personid: PERSON.Personid, Newvisitid: 50102, data: { Pname: '李沐阳' } });
-    expect(await bodies('GetNewVisits')).toEqual([['Ehr', JSON.stringify({ visitedId: 50102 })]]);
+    expect(await standin.sent('GetNewVisits')).toEqual([['Ehr', JSON.stringify({ visitedId: 50102 })]]);
     await goBack(page);
     expect(await topRoute(page)).toBe('ErTongList');
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('shows the busy dialog and the indicator until its first reply; a pull reloads: a success replaces the rows, a refusal keeps them and toasts the server\'s text', async () => {
@@ -113,9 +109,7 @@ describe('the newborn visit list', () => {
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
     expect(await rowCount(page)).toBe(1);
     expect(await busy(page)).toBe(0);
-    expect((await bodies('GetNewVisitsList')).length).toBe(3);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect((await standin.sent('GetNewVisitsList')).length).toBe(3);
   });
 
   it('opened for another kind, a tap opens nothing; first loads that fail leave the card over "暂无数据"', async () => {
@@ -125,7 +119,7 @@ describe('the newborn visit list', () => {
     await page.getByTestId('etfs-row-0').click();
     await page.waitForTimeout(300);
     expect(await topRoute(page)).toBe('ErTongList');
-    expect(await bodies('GetNewVisits')).toEqual([]);
+    expect(await standin.sent('GetNewVisits')).toEqual([]);
     await goBack(page);
 
     const cases: Array<[string, Script, string | null]> = [
@@ -155,8 +149,6 @@ describe('the newborn visit list', () => {
     await openRoute(page, 'ErTongList', { data: grandmother.home, from: 'XSER', Personid: grandmother.home.Personid });
     await placeholder(page, 'ErTongList').getByText('暂无数据').waitFor();
     expect(await page.getByTestId('person-name').textContent()).toBe('王秀兰');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -225,8 +217,6 @@ describe('the newborn visit', () => {
     const served = await page.evaluate(async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)), ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png'].map((p) => base + p));
     expect(served).toEqual([200, 200, 200]);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a sparse visit still shows every row, the missing ones empty, the missing dates a single blank; a missing kind is the pad', async () => {
@@ -249,8 +239,6 @@ describe('the newborn visit', () => {
     expect(await src(page, 'signature-picture')).toBe(`${pictures}default/dz.png`);
     expect(await page.getByTestId('signature-photo').locator('img').count()).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -263,7 +251,7 @@ describe('the child health card', () => {
     await page.getByTestId('screen-ErTongJianKa').waitFor();
     await expect.poll(() => valueOf(page, '儿童姓名')).toBe('李沐阳');
     expect((await stackEntries(page)).at(-1)!.params).toMatchObject({ from: 'ETJK', Personid: PERSON.Personid });
-    expect(await bodies('GetChildVisits')).toEqual([['Ehr', JSON.stringify({ Personid: PERSON.Personid })]]);
+    expect(await standin.sent('GetChildVisits')).toEqual([['Ehr', JSON.stringify({ Personid: PERSON.Personid })]]);
     expect((await labels(page)).length).toBe(26);
     const shown: Array<[string, string]> = [
       ['卡号', 'ETK610321220520011'], ['性别', '男'], ['出生日期', '2022-05-20'], ['父亲年龄', '33'], ['母亲年龄', '32'], ['父亲身份证号', '610321198807214013'],
@@ -277,8 +265,6 @@ describe('the child health card', () => {
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a scripted card: its dates by the date rule, its numbers as they read', async () => {
@@ -300,8 +286,6 @@ describe('the child health card', () => {
       expect([label, info, await valueOf(page, label)]).toEqual([label, info, value]);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -346,7 +330,5 @@ describe('failures of the visit and the card', () => {
     await openRoute(page, 'ErTongJianKa', { data: grandmother.home, from: 'ETJK', Personid: grandmother.home.Personid });
     await placeholder(page, 'ErTongJianKa').waitFor();
     await expect.poll(() => toastsOf(page)).toContain('未找到该儿童的建卡记录');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

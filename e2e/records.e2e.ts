@@ -5,7 +5,7 @@
 // of a person the account has not bound.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedInAt, stackOf, standinFor, toastsOf, type AppPage } from './harness';
+import { busy, closeBrowser, startAppAt, stackOf, standinFor, toastsOf, type AppPage } from './harness';
 import { backGuard, openRoute, pullDown, settle, topParams, webFrame } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { CLINIC_VISIT, HOSPITAL_STAY } from '../standin/fixtures/records';
@@ -19,11 +19,9 @@ beforeEach(() => standin.reset());
 const demo = demoAccount().user;
 
 /** The app signed in, its clock on a June day of `year`. */
-const openAt = (year = 2024): Promise<AppPage> => openSignedInAt(`${year}-06-15T10:00:00+08:00`, SESSION);
+const openAt = (year = 2024): Promise<AppPage> => startAppAt(`${year}-06-15T10:00:00+08:00`, SESSION);
 
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const rowCount = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-row-"]`).count();
-const busy = (page: Page) => page.getByTestId('core-busy').count();
 
 /** Scrolls a list to its end. */
 async function toEnd(page: Page, testId: string) {
@@ -54,7 +52,7 @@ describe('the lab and imaging lists', () => {
     }
     await toEnd(page, 'RecordShiYan-list');
     await page.waitForTimeout(300);
-    expect(await bodies('LabCheckRecordList')).toEqual([labBody('2024', 1), labBody('2024', 2), labBody('2024', 3)]);
+    expect(await standin.bodies('LabCheckRecordList')).toEqual([labBody('2024', 1), labBody('2024', 2), labBody('2024', 3)]);
 
     // the reminded blood count is the newest but one; open it from its row
     await page.getByTestId('RecordShiYan-list').evaluate((el) => ((el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement).scrollTo(0, 0));
@@ -73,8 +71,6 @@ describe('the lab and imaging lists', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'RecordShiYan']);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a year pick lists that year; a late reply of an earlier pick and a failed pick change nothing; a pull starts over', async () => {
@@ -112,10 +108,8 @@ describe('the lab and imaging lists', () => {
     expect(await rowCount(page, 'RecordYingXiang')).toBe(7);
     await pullDown(page, 'RecordYingXiang-list');
     await expect.poll(() => standin.requests('VideoCheckRecordList').then((r) => r.length)).toBe(7);
-    expect((await bodies('VideoCheckRecordList')).map((b) => b.year)).toEqual(['2024', 2022, 2023, 2022, 2024, 2022, 2024]);
+    expect((await standin.bodies('VideoCheckRecordList')).map((b) => b.year)).toEqual(['2024', 2022, 2023, 2022, 2024, 2022, 2024]);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a failed first page shows the empty state and no message; another person\'s number is refused', async () => {
@@ -134,8 +128,6 @@ describe('the lab and imaging lists', () => {
     await expect.poll(() => standin.requests('LabCheckRecordList').then((r) => r.length)).toBe(3);
     await page.getByTestId('screen-RecordShiYan').last().getByTestId('placeholder-view').waitFor();
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -153,7 +145,6 @@ describe('the report page', () => {
       await page.getByTestId('screen-RecordDetail').getByTestId('nav-back').click();
       await expect.poll(() => stackOf(page)).toEqual(['Main', 'Remind']);
     }
-    await app.close();
   });
 
   it('encodes the values it joins, and shows only the bar for a type it does not know', async () => {
@@ -166,7 +157,6 @@ describe('the report page', () => {
     await openRoute(page, 'RecordDetail', { id: '1', hospitalCode: '2', title: '体检报告', type: 'tijian' });
     await page.getByTestId('RecordDetail-empty').waitFor();
     expect(await page.locator('[data-testid="screen-RecordDetail"]').last().getByText('体检报告').count()).toBe(1);
-    await app.close();
   });
 });
 
@@ -176,14 +166,13 @@ describe('the surgery list', () => {
     const { page } = app;
     await openRoute(page, 'RecordShouShu', { idcard: '610321195806183024' });
     await page.getByTestId('RecordShouShu-row-1').waitFor();
-    expect(await bodies('AnaesthesiaRecordList')).toEqual([labBody('2024', 1)]);
+    expect(await standin.bodies('AnaesthesiaRecordList')).toEqual([labBody('2024', 1)]);
     expect(await page.getByTestId('RecordShouShu-year').count()).toBe(0);
     await page.getByTestId('RecordShouShu-row-1').click();
     await expect.poll(() => topParams(page)).toEqual({ id: 'SS20240419000', hospitalCode: '984225001', srno: 'ZY20240418021', title: '手术记录报告', type: 'shoushu' });
     const frame = await webFrame(page);
     await frame.locator('#report-title', { hasText: '手术记录' }).waitFor();
     expect(frame.url()).toMatch(/AnaesthesiaView\.html\?id=SS20240419000&hospitalCode=984225001&srno=ZY20240418021$/);
-    await app.close();
   });
 
   it('shows an empty list, not the empty state, for a year without operations', async () => {
@@ -193,7 +182,6 @@ describe('the surgery list', () => {
     await expect.poll(() => standin.requests('AnaesthesiaRecordList').then((r) => r.length)).toBe(1);
     await page.getByTestId('RecordShouShu-list').waitFor();
     expect([await page.getByTestId('placeholder-view').count(), await rowCount(page, 'RecordShouShu')]).toEqual([0, 0]);
-    await app.close();
   });
 });
 
@@ -208,7 +196,7 @@ describe('the visit detail', () => {
     const visitBody = (page: number) => ({ year: 2024, idcard: demo.identityCard, srno: stay.SRNO, hospitalcode: stay.HOSPITALCODE, page, rows: 20 });
     await expect.poll(async () => [(await standin.requests('LabCheckRecordList')).length, (await standin.requests('VideoCheckRecordList')).length, (await standin.requests('AnaesthesiaRecordList')).length]).toEqual([1, 1, 1]);
     expect((await standin.requests('hisHospitalDetail')).map((r) => r.body)).toEqual([JSON.stringify({ nd: 2024, hospitalcode: stay.HOSPITALCODE, hospitalno: stay.HOSPITALNO, pageIndex: 1, pageSize: 20 })]);
-    expect(await bodies('LabCheckRecordList')).toEqual([visitBody(1)]);
+    expect(await standin.bodies('LabCheckRecordList')).toEqual([visitBody(1)]);
     // the reports came, the drug lines not yet: the dialog stays
     await page.waitForTimeout(500);
     expect(await busy(page)).toBe(1);
@@ -224,7 +212,7 @@ describe('the visit detail', () => {
 
     await screen.getByTestId('visit-tab-1').click();
     await expect.poll(() => standin.requests('hisHospitalDetail').then((r) => r.length), { timeout: 15000 }).toBe(15);
-    expect((await bodies('hisHospitalDetail')).map((b) => b.pageIndex)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+    expect((await standin.bodies('hisHospitalDetail')).map((b) => b.pageIndex)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
     // the rows drawn follow the scrolling: scroll on until the last one is there
     await expect
       .poll(async () => {
@@ -264,9 +252,7 @@ describe('the visit detail', () => {
         return screen.getByTestId('visit-shiyan-row-25').count();
       })
       .toBe(1);
-    expect(await bodies('LabCheckRecordList')).toEqual([visitBody(1), visitBody(2)]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.bodies('LabCheckRecordList')).toEqual([visitBody(1), visitBody(2)]);
   });
 
   it('a refused drug page is asked for again on the next scroll, and the pages go on from it', async () => {
@@ -287,9 +273,8 @@ describe('the visit detail', () => {
     expect(await rowCount(page, 'treatment')).toBeGreaterThan(0);
     await toEnd(page, 'treatment-list');
     await expect.poll(() => standin.requests('hisHospitalDetail').then((r) => r.length), { timeout: 15000 }).toBe(16);
-    expect((await bodies('hisHospitalDetail')).map((b) => b.pageIndex)).toEqual([1, 2, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    expect((await standin.bodies('hisHospitalDetail')).map((b) => b.pageIndex)).toEqual([1, 2, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 
   it('an outpatient visit opened without year and number: this year, the resident\'s own number; failed loads leave quiet empty tabs', async () => {
@@ -302,8 +287,8 @@ describe('the visit detail', () => {
     await page.getByTestId('screen-MenZhenDetail').waitFor();
     await expect.poll(() => standin.requests('hisClinicDetail').then((r) => r.length)).toBe(1);
     await expect.poll(() => busy(page)).toBe(0);
-    expect(await bodies('hisClinicDetail')).toEqual([{ nd: 2024, hospitalcode: visit.HOSPITALCODE, srno: visit.SRNO, pageIndex: 1, pageSize: 20 }]);
-    expect((await bodies('VideoCheckRecordList'))[0]).toMatchObject({ year: 2024, idcard: demo.identityCard });
+    expect(await standin.bodies('hisClinicDetail')).toEqual([{ nd: 2024, hospitalcode: visit.HOSPITALCODE, srno: visit.SRNO, pageIndex: 1, pageSize: 20 }]);
+    expect((await standin.bodies('VideoCheckRecordList'))[0]).toMatchObject({ year: 2024, idcard: demo.identityCard });
     const screen = page.getByTestId('screen-MenZhenDetail');
     await screen.getByText('门诊详情').waitFor();
     expect(await screen.getByTestId('visit-tab').innerText()).toMatch(/^门诊摘要/);
@@ -315,7 +300,5 @@ describe('the visit detail', () => {
       await screen.getByTestId('placeholder-view').getByText('暂无记录').waitFor();
     }
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

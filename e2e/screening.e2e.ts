@@ -3,10 +3,11 @@
 // registration through the stand-in: each home's result states and where its
 // row and button lead, the bodies the servers received, the busy dialog of the
 // pregnancy homes in either order of replies, and the viewers' empty states.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, toastsOf, type Script } from './harness';
-import { goBack, openRoute, pushedBy, settle, topParams, topRoute } from './stack';
+import { busy, closeBrowser, it, refusal, reply, standin, startApp, toastsOf, type Script } from './harness';
+import { openHomeCase, textOf, type HomeCase } from './moduleHomes';
+import { goBack, openScreen, pushedBy, settle, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { module_result } from '../src/app/AppConstants';
 import { MODULE_HOMES, PREMARITAL_EXAMS, SCREENINGS, SERVICE_ITEM_RESULTS } from '../standin/fixtures/services';
@@ -18,34 +19,13 @@ beforeEach(() => standin.reset());
 const demo = demoAccount().user;
 const BOOK = 'mz-1002';
 
-async function start() {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) } });
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app;
-}
-
-async function open(page: Page, route: string, params: Record<string, unknown> = {}) {
-  await openRoute(page, route, params);
-  await page.getByTestId(`screen-${route}`).waitFor();
-}
-
-const text = async (page: Page, testId: string) => ((await page.getByTestId(testId).count()) ? (await page.getByTestId(testId).first().innerText()).trim() : null);
-const busy = (page: Page) => page.getByTestId('core-busy').count();
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
-const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', data, errmsg: '' } });
-const refusal: Script = { kind: 'refuse', errmsg: '服务繁忙(测)' };
-
 const guide = (action: string, title: string) => ({ routeName: 'YeWuShenQing', params: { action, title, isSuiFang: false } });
 const HUNJIAN_GUIDE = guide('hunjian_next_guide', '婚检引导');
 const EXAM = { routeName: 'PremaritalExamination', params: {} };
 
-interface Case {
-  name: string;
-  route: string;
-  params?: Record<string, unknown>;
+interface Case extends HomeCase {
   module: string;
   result: string;
-  scripts?: Array<[string, Script]>;
   /** The row's text parts and where a tap leads (null: nowhere). */
   row?: [string[], { routeName: string; params: Record<string, unknown> } | null];
   prompt?: string;
@@ -78,24 +58,19 @@ const CASES: Case[] = [
 ];
 
 describe('the homes', () => {
-  it('show each result state under "结果提醒" and lead on', async () => {
-    const app = await start();
+  it('show each result state under "结果提醒" and lead on', async ({ app }) => {
     const { page } = app;
     for (const c of CASES) {
-      await standin.reset();
-      for (const [m, s] of c.scripts ?? []) await standin.script(m, s);
-      await page.getByTestId('core-toast').waitFor({ state: 'detached', timeout: 5000 });
-      await page.evaluate(() => ((window as any).__toasts.length = 0));
-      await open(page, c.route, c.params ?? {});
-      await expect.poll(() => text(page, 'module-desc'), { message: c.name }).toBe(MODULE_HOMES[c.module].desc);
+      await openHomeCase(page, c);
+      await expect.poll(() => textOf(page, 'module-desc'), { message: c.name }).toBe(MODULE_HOMES[c.module].desc);
       await expect.poll(async () => (await standin.requests(c.result)).length, { message: c.name }).toBe(1);
       await settle(page);
       await expect.poll(() => busy(page), { message: c.name }).toBe(0);
       if (c.toast) await expect.poll(() => toastsOf(page), { message: c.name }).toEqual([c.toast]);
       else expect([c.name, await toastsOf(page)]).toEqual([c.name, []]);
       if (c.row) {
-        await expect.poll(() => text(page, 'module-result-row'), { message: c.name }).not.toBeNull();
-        const shown = (await text(page, 'module-result-row'))!;
+        await expect.poll(() => textOf(page, 'module-result-row'), { message: c.name }).not.toBeNull();
+        const shown = (await textOf(page, 'module-result-row'))!;
         for (const part of c.row[0]) expect([c.name, shown]).toEqual([c.name, expect.stringContaining(part)]);
         if (c.row[1]) expect([c.name, await pushedBy(page, 'module-result-row')]).toEqual([c.name, c.row[1]]);
         else {
@@ -103,20 +78,17 @@ describe('the homes', () => {
           await settle(page);
           expect([c.name, await topRoute(page)]).toEqual([c.name, c.route]);
         }
-      } else expect([c.name, await text(page, 'module-result-row')]).toEqual([c.name, null]);
-      expect([c.name, await text(page, 'module-prompt')]).toEqual([c.name, c.prompt ?? null]);
+      } else expect([c.name, await textOf(page, 'module-result-row')]).toEqual([c.name, null]);
+      expect([c.name, await textOf(page, 'module-prompt')]).toEqual([c.name, c.prompt ?? null]);
       if (c.next) {
-        expect([c.name, await text(page, 'module-next')]).toEqual([c.name, c.next[0]]);
+        expect([c.name, await textOf(page, 'module-next')]).toEqual([c.name, c.next[0]]);
         expect([c.name, await pushedBy(page, 'module-next')]).toEqual([c.name, c.next[1]]);
       } else expect([c.name, await page.getByTestId('module-next').count()]).toEqual([c.name, 0]);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   }, 240_000);
 
-  it('send the resident\'s keys: the service items with the handbook where they need it, the older description form for the pregnancy homes', async () => {
-    const app = await start();
+  it('send the resident\'s keys: the service items with the handbook where they need it, the older description form for the pregnancy homes', async ({ app }) => {
     const { page } = app;
     const items: Array<[string, string, boolean]> = [
       ['ChuShengZhengMing', 'csyxzm_result', true],
@@ -128,67 +100,61 @@ describe('the homes', () => {
       ['YuFangHIV', 'yfjbcb_result', true],
     ];
     for (const [route, method, book] of items) {
-      await open(page, route, book ? { bookID: BOOK } : {});
-      await expect.poll(() => bodies(method), { message: route }).toEqual([book ? { token: demo.token, BookId: BOOK, IDCard: demo.identityCard } : { token: demo.token, IDCard: demo.identityCard }]);
+      await openScreen(page, route, book ? { bookID: BOOK } : {});
+      await expect.poll(() => standin.bodies(method), { message: route }).toEqual([book ? { token: demo.token, BookId: BOOK, IDCard: demo.identityCard } : { token: demo.token, IDCard: demo.identityCard }]);
       await goBack(page);
     }
     for (const [route, module, method] of [['VidaZiroYunZao', 'yunzaoqividaziroguanli', 'yunzao_result'], ['VidaZiroYunZhong', 'yunzhongqividaziroguanli', 'yunzhong_result']]) {
-      await open(page, route);
+      await openScreen(page, route);
       await expect.poll(async () => (await standin.requests(method)).map((r) => r.body)).toEqual(['{}']);
-      expect((await bodies('module_home')).at(-1)).toEqual({ token: demo.token, module });
+      expect((await standin.bodies('module_home')).at(-1)).toEqual({ token: demo.token, module });
       await goBack(page);
     }
-    await open(page, 'HunJian', { bookID: BOOK });
+    await openScreen(page, 'HunJian', { bookID: BOOK });
     await expect.poll(async () => (await standin.requests('hunjian_result')).map((r) => r.body)).toEqual(['{}']);
-    expect((await bodies('module_home')).at(-1)).toEqual({ descName: 'hj', indexName: 'module_hj_srlj' });
-    await open(page, 'TangShai');
-    await expect.poll(() => bodies('Get_TS_Info')).toEqual([{ token: demo.token, IDCard: demo.identityCard }]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect((await standin.bodies('module_home')).at(-1)).toEqual({ descName: 'hj', indexName: 'module_hj_srlj' });
+    await openScreen(page, 'TangShai');
+    await expect.poll(() => standin.bodies('Get_TS_Info')).toEqual([{ token: demo.token, IDCard: demo.identityCard }]);
   }, 120_000);
 
-  it('the pregnancy homes\' busy dialog after their two replies, in either order', async () => {
-    const app = await start();
+  it('the pregnancy homes\' busy dialog after their two replies, in either order', async ({ app }) => {
     const { page } = app;
     for (const route of ['VidaZiroYunZao', 'VidaZiroYunZhong']) {
       const result = route === 'VidaZiroYunZao' ? 'yunzao_result' : 'yunzhong_result';
       for (const late of ['module_home', result]) {
         await standin.reset();
         await standin.script(late, { kind: 'delay', ms: 2000 }, 1);
-        await open(page, route);
+        await openScreen(page, route);
         const early = late === 'module_home' ? result : 'module_home';
         await expect.poll(async () => (await standin.requests(early)).length).toBe(1);
         // The early reply has been handled once its part shows.
-        if (early === 'module_home') await expect.poll(() => text(page, 'module-desc')).not.toBe('');
-        else await expect.poll(() => text(page, 'module-result-row')).not.toBeNull();
+        if (early === 'module_home') await expect.poll(() => textOf(page, 'module-desc')).not.toBe('');
+        else await expect.poll(() => textOf(page, 'module-result-row')).not.toBeNull();
         // One flag: the first hiding reply hides it; the middle home's description never does.
         const shownWhileLate = route === 'VidaZiroYunZhong' && early === 'module_home' ? 1 : 0;
         expect([route, late, await busy(page)]).toEqual([route, late, shownWhileLate]);
-        await expect.poll(() => text(page, 'module-result-row'), { timeout: 8000 }).not.toBeNull();
-        await expect.poll(() => text(page, 'module-desc'), { timeout: 8000 }).not.toBe('');
+        await expect.poll(() => textOf(page, 'module-result-row'), { timeout: 8000 }).not.toBeNull();
+        await expect.poll(() => textOf(page, 'module-desc'), { timeout: 8000 }).not.toBe('');
         await expect.poll(() => busy(page)).toBe(0);
         await goBack(page);
       }
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   }, 120_000);
 });
 
 describe('the screening records', () => {
-  it('the list opens the details of every record; the details from the home ask with the handbook only when given one', async () => {
-    const app = await start();
+  it('the list opens the details of every record; the details from the home ask with the handbook only when given one', async ({ app }) => {
     const { page } = app;
-    await open(page, 'TangShaiList');
+    await openScreen(page, 'TangShaiList');
     await page.getByTestId('screening-item-1').waitFor();
-    expect(await bodies('Tangshai')).toEqual([{ token: demo.token }]);
-    expect(await text(page, 'screening-item-0')).toBe(`女方姓名：${s0.WNAME}\n检查机构：${s0.MANAGEDEPTNAME}\n检查日期：${s0.CHECKDATE}\n结果：${s0.RESULT}`);
+    expect(await standin.bodies('Tangshai')).toEqual([{ token: demo.token }]);
+    expect(await textOf(page, 'screening-item-0')).toBe(`女方姓名：${s0.WNAME}\n检查机构：${s0.MANAGEDEPTNAME}\n检查日期：${s0.CHECKDATE}\n结果：${s0.RESULT}`);
     await page.getByTestId('screening-item-1').click();
     await page.getByTestId('screen-TangShaiInfo').waitFor();
     expect(await topParams(page)).toEqual({ type: '01', dataArray: SCREENINGS });
     await page.getByTestId('screening-card-1').waitFor();
     expect(await page.locator('[data-testid^="screening-card-"]').count()).toBe(2);
-    const card = (await text(page, 'screening-card-0'))!;
+    const card = (await textOf(page, 'screening-card-0'))!;
     for (const v of Object.values(s0)) expect(card).toContain(v.split('\n')[0]);
     expect(card).toContain('评估结果');
     expect((await standin.requests('Tangshai')).length).toBe(1);
@@ -201,62 +167,56 @@ describe('the screening records', () => {
       [{ bookID: BOOK }, { token: demo.token, IDCard: demo.identityCard, BookId: BOOK }],
     ] as const) {
       await standin.reset();
-      await open(page, 'TangShaiInfo', params);
-      await expect.poll(() => bodies('Tangshai')).toEqual([body]);
+      await openScreen(page, 'TangShaiInfo', params);
+      await expect.poll(() => standin.bodies('Tangshai')).toEqual([body]);
       await page.getByTestId('screening-card-1').waitFor();
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   }, 90_000);
 
-  it('an empty list, a refusal and a reply without its list keep the placeholder; the details toast a refusal', async () => {
-    const app = await start();
+  it('an empty list, a refusal and a reply without its list keep the placeholder; the details toast a refusal', async ({ app }) => {
     const { page } = app;
     for (const s of [reply({ list: [] }), refusal, reply({})]) {
       await standin.reset();
       await standin.script('Tangshai', s);
       await page.evaluate(() => ((window as any).__toasts.length = 0));
-      await open(page, 'TangShaiList');
+      await openScreen(page, 'TangShaiList');
       await expect.poll(async () => (await standin.requests('Tangshai')).length).toBe(1);
       await settle(page);
-      expect(await text(page, 'placeholder-view')).toBe('暂无数据');
+      expect(await textOf(page, 'placeholder-view')).toBe('暂无数据');
       expect(await busy(page)).toBe(0);
       expect(await toastsOf(page)).toEqual([]);
       await goBack(page);
     }
     await standin.reset();
     await standin.script('Tangshai', refusal);
-    await open(page, 'TangShaiInfo');
+    await openScreen(page, 'TangShaiInfo');
     await expect.poll(() => toastsOf(page)).toEqual(['服务繁忙(测)']);
     expect(await page.locator('[data-testid^="screening-card-"]').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
 describe('the premarital examination', () => {
   const marked = (page: Page, key: string) => page.locator(`[data-testid="hj-${key}-options"] [aria-selected="true"]`).allInnerTexts();
   const shown = async (page: Page) => ({
-    TG_XY: await text(page, 'hj-TG_XY'),
+    TG_XY: await textOf(page, 'hj-TG_XY'),
     thyroid: await marked(page, 'TG_JZX'),
     lungs: await marked(page, 'TG_F'),
     liver: await marked(page, 'TG_G'),
     extra: await page.locator('[data-testid="hj-TG_JZX_YC"], [data-testid="hj-TG_F_YC"], [data-testid="hj-JCJG_YC"], [data-testid="hj-JCJG_JBZD"]').allInnerTexts(),
-    opinion: await text(page, 'hj-YXYJ'),
+    opinion: await textOf(page, 'hj-YXYJ'),
   });
   const [woman, man] = PREMARITAL_EXAMS;
   const blank = { TG_XY: '血压：', thyroid: [], lungs: [], liver: [], extra: [], opinion: '' };
 
-  it('marks nothing before the reply, then shows each side; switching never asks again', async () => {
-    const app = await start();
+  it('marks nothing before the reply, then shows each side; switching never asks again', async ({ app }) => {
     const { page } = app;
     await standin.script('Get_HJ_Info', { kind: 'delay', ms: 1500 }, 1);
-    await open(page, 'PremaritalExamination');
+    await openScreen(page, 'PremaritalExamination');
     expect(await page.locator('[data-testid^="hj-T"], [aria-selected="true"][data-testid*="options"]').count()).toBe(0);
     expect(await page.getByTestId('screen-PremaritalExamination').getByText('正常').count()).toBe(0);
     expect(await busy(page)).toBe(0);
-    await expect.poll(() => text(page, 'hj-YXYJ'), { timeout: 6000 }).toBe(woman.YXYJ);
+    await expect.poll(() => textOf(page, 'hj-YXYJ'), { timeout: 6000 }).toBe(woman.YXYJ);
     expect(await shown(page)).toEqual({ TG_XY: '血压：\n' + woman.TG_XY, thyroid: ['正常'], lungs: ['正常'], liver: ['未及'], extra: [], opinion: woman.YXYJ });
     await page.getByTestId('hj-sides-1').click();
     expect(await shown(page)).toEqual({ TG_XY: '血压：\n' + man.TG_XY, thyroid: ['正常'], lungs: ['异常'], liver: ['未及'], extra: [man.TG_F_YC, man.JCJG_YC, man.JCJG_JBZD], opinion: man.YXYJ });
@@ -265,9 +225,7 @@ describe('the premarital examination', () => {
     expect((await shown(page)).lungs).toEqual(['异常']);
     await page.getByTestId('hj-sides-0').click();
     expect((await shown(page)).opinion).toBe(woman.YXYJ);
-    expect(await bodies('Get_HJ_Info')).toEqual([{ IDCard: demo.identityCard, token: demo.token }]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.bodies('Get_HJ_Info')).toEqual([{ IDCard: demo.identityCard, token: demo.token }]);
   });
 
   it.each([
@@ -275,10 +233,10 @@ describe('the premarital examination', () => {
     ['an empty list: both sides blank, nothing marked', reply([]), [], blank, 'blank'],
     ['other SEX values, a liver value outside its list', reply([{ ...woman, SEX: '1' }, { ...man, TG_G: '正常', TG_JZX: '异常', TG_JZX_YC: '结节', TG_F: '正常' }]), [], blank, 'odd man'],
   ] as const)('%s', async (_name, script, toasts, first, after) => {
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
     await standin.script('Get_HJ_Info', script);
-    await open(page, 'PremaritalExamination');
+    await openScreen(page, 'PremaritalExamination');
     await expect.poll(async () => (await standin.requests('Get_HJ_Info')).length).toBe(1);
     await settle(page);
     await expect.poll(() => shown(page)).toEqual(first);
@@ -288,7 +246,6 @@ describe('the premarital examination', () => {
     if (after === 'man') expect(manSide.opinion).toBe(man.YXYJ);
     else if (after === 'blank') expect(manSide).toEqual(blank);
     else expect(manSide).toEqual({ TG_XY: '血压：\n' + man.TG_XY, thyroid: ['异常'], lungs: ['正常'], liver: [], extra: ['结节', man.JCJG_YC, man.JCJG_JBZD], opinion: man.YXYJ });
-    await app.close();
   });
 });
 
@@ -297,17 +254,15 @@ describe('the premarital examination that does not come', () => {
     ['a refusal', refusal, '服务繁忙(测)'],
     ['an HTTP 500', { kind: 'status', status: 500 } as Script, '网络异常，请稍后重试'],
   ] as const)('%s: a toast and the empty state, no result marked', async (_name, script, message) => {
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
     await standin.script('Get_HJ_Info', script);
-    await open(page, 'PremaritalExamination');
+    await openScreen(page, 'PremaritalExamination');
     await page.getByTestId('hj-empty').getByText('暂无数据').waitFor();
     expect(await toastsOf(page)).toEqual([message]);
     expect(await page.getByTestId('screen-PremaritalExamination').getByText('正常').count()).toBe(0);
     await page.getByTestId('hj-sides-1').click();
     expect(await page.getByTestId('hj-empty').count()).toBe(1);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -317,23 +272,21 @@ describe('the marriage registration', () => {
     ['with empty data', reply({}), '暂无数据'],
     ['with an error', { kind: 'refuse', errmsg: '未查询到婚姻登记信息' } as Script, '未查询到婚姻登记信息'],
   ] as const)('%s', async (_name, script, empty) => {
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
     if (script) await standin.script('Get_HY_MarriageInfo', script);
-    await open(page, 'HunYinDengJi');
+    await openScreen(page, 'HunYinDengJi');
     await expect.poll(async () => (await standin.requests('Get_HY_MarriageInfo')).length).toBe(1);
-    expect(await bodies('Get_HY_MarriageInfo')).toEqual([{ IDCard: demo.identityCard, token: demo.token }]);
-    if (empty) await expect.poll(() => text(page, 'placeholder-view')).toBe(empty);
+    expect(await standin.bodies('Get_HY_MarriageInfo')).toEqual([{ IDCard: demo.identityCard, token: demo.token }]);
+    if (empty) await expect.poll(() => textOf(page, 'placeholder-view')).toBe(empty);
     else {
-      await expect.poll(() => text(page, 'marriage-MNAME')).toContain(MARRIAGE_INFO.MNAME);
-      expect(await text(page, 'marriage-WMARRYSTATUSDATE')).toContain(MARRIAGE_INFO.WMARRYSTATUSDATE);
+      await expect.poll(() => textOf(page, 'marriage-MNAME')).toContain(MARRIAGE_INFO.MNAME);
+      expect(await textOf(page, 'marriage-WMARRYSTATUSDATE')).toContain(MARRIAGE_INFO.WMARRYSTATUSDATE);
       expect(await page.locator('[data-testid^="marriage-"]').count()).toBe(17);
     }
     await settle(page);
     expect(await busy(page)).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -342,7 +295,7 @@ describe('the menu roads', () => {
 
   it('"计生业务" -> "唐氏筛查" opens the screening home; the home menu opens the contraceptives and the two-cancer check', async () => {
     await standin.script('appicon', reply({ home: [item('计生业务', 'jsyw', [item('唐氏筛查', 'tssc')]), item('避孕药具', 'byyj'), item('两癌检查', 'ccfnlajcfw')], service: [] }));
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, isreal: '2' }) } });
+    const app = await startApp({ user: { isreal: '2' }, screen: null });
     const { page } = app;
     await page.getByTestId('home-menu-jsyw').click();
     await page.getByTestId('sub-menu-tssc').click();
@@ -356,7 +309,5 @@ describe('the menu roads', () => {
       expect([await topRoute(page), await topParams(page)]).toEqual([route, {}]);
       await goBack(page);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
