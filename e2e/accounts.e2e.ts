@@ -3,28 +3,22 @@
 // reset, and the manual verification request; the request bodies as the
 // stand-in received them.
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pauseClock, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
+import { closeBrowser, guideSeen, pauseClock, pushRoute, signedInStorage, stackOf, standin, startApp, toastsOf, type AppPage } from './harness';
 import { demoAccount, DEMO_MOBILE, DEMO_PASSWORD } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const digest = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 const demoUser = demoAccount().user;
 
-/** Starts the app on a clock the test drives (natural time until paused) and waits for Main. */
+/** Starts the app on a clock the test drives (natural time until paused), signed in if a user is given, and waits for Main. */
 async function start(user?: Record<string, unknown>) {
-  app = await openApp({ clock: true, storage: { DID_SHOW_GUIDE: '1', ...(user ? { USER: JSON.stringify(user) } : {}) } });
-  await app.page.clock.runFor(2500);
-  await app.page.getByTestId('screen-Main').waitFor();
+  app = await startApp({ clock: true, runFor: 2500, storage: user ? signedInStorage(user) : guideSeen });
   expect(app.errors).toEqual([]);
   return app.page;
 }
@@ -32,7 +26,6 @@ async function start(user?: Record<string, unknown>) {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
 const tabSelected = (page: Page, tab: string) => page.getByTestId(`main-${tab}`).getAttribute('aria-selected');
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app:USER') ?? 'null'));
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
 async function sawToast(page: Page, text: string) {
   await expect.poll(() => toastsOf(page)).toContain(text);
 }
@@ -55,7 +48,7 @@ describe('login from a tab', () => {
     // the button waits for both fields
     await page.getByTestId('login-mobile').fill(DEMO_MOBILE);
     await page.getByTestId('login-submit').click();
-    expect(await bodies('dl_m')).toEqual([]);
+    expect(await standin.texts('dl_m')).toEqual([]);
 
     // a refusal shows the server's message and keeps the form
     await page.getByTestId('login-password').fill('wrong-pass');
@@ -76,7 +69,7 @@ describe('login from a tab', () => {
     await shown(page, 'screen-MineTab');
     expect(await stackOf(page)).toEqual(['Main']);
     expect(await tabSelected(page, 'tab3')).toBe('true');
-    expect(await bodies('dl_m')).toEqual([
+    expect(await standin.texts('dl_m')).toEqual([
       JSON.stringify({ username: DEMO_MOBILE, password: digest('wrong-pass') }),
       JSON.stringify({ username: DEMO_MOBILE, password: digest(DEMO_PASSWORD) }),
     ]);
@@ -87,7 +80,6 @@ describe('login from a tab', () => {
     await page.getByTestId('main-tab2').click();
     await shown(page, 'screen-Service');
     expect(await stackOf(page)).toEqual(['Main']);
-    expect(app!.errors).toEqual([]);
   });
 });
 
@@ -112,18 +104,18 @@ describe('sign-up', () => {
     // the code needs 11 characters of mobile number
     await codeButton.click();
     await sawToast(page, '请输入正确的手机号！');
-    expect(await bodies('send_code')).toEqual([]);
+    expect(await standin.texts('send_code')).toEqual([]);
 
     await fill(page, { 'signup-mobile': '13800001111' });
     await codeButton.click();
     await sawToast(page, '验证码已发送到您的手机');
-    expect(await bodies('send_code')).toEqual(['{"mobile":"13800001111"}']);
+    expect(await standin.texts('send_code')).toEqual(['{"mobile":"13800001111"}']);
     await page.clock.runFor(1000);
     await expect.poll(() => codeButton.textContent()).toBe('重新获取(59s)');
     await codeButton.click();
     await page.clock.runFor(58_000);
     await expect.poll(() => codeButton.textContent()).toBe('重新获取(1s)');
-    expect(await bodies('send_code')).toHaveLength(1);
+    expect(await standin.texts('send_code')).toHaveLength(1);
     await page.clock.runFor(1000);
     await expect.poll(() => codeButton.textContent()).toBe('获取验证码');
     await fill(page, { 'signup-code': '123456' });
@@ -141,13 +133,13 @@ describe('sign-up', () => {
     await page.clock.runFor(1000);
     await page.getByTestId('terms-disagree').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await bodies('su_m')).toEqual([]);
+    expect(await standin.texts('su_m')).toEqual([]);
 
     // the next opening shows the answers at once; "同意" runs the checks
     await page.getByTestId('signup-submit').click();
     await page.getByTestId('terms-agree').click();
     await sawToast(page, '请输入正确的身份证号');
-    expect(await bodies('su_m')).toEqual([]);
+    expect(await standin.texts('su_m')).toEqual([]);
 
     await dialog.waitFor({ state: 'detached' });
     await page.clock.resume();
@@ -155,7 +147,7 @@ describe('sign-up', () => {
     await page.getByTestId('signup-submit').click();
     await shown(page, 'screen-HomeTab');
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
-    expect(await bodies('su_m')).toEqual([
+    expect(await standin.texts('su_m')).toEqual([
       JSON.stringify({
         identityCard: '610321198507204518',
         name: '李建国',
@@ -169,8 +161,6 @@ describe('sign-up', () => {
     ]);
     expect(await stored(page)).toMatchObject({ mobile: '13800001111', name: '李建国', identityCard: '610321198507204518', sex: 1, birthday: '1985-07-20', isreal: '1' });
     expect(await page.evaluate(() => (window as unknown as { __native: { weiJiCalls: string[] } }).__native.weiJiCalls)).toEqual(['jpushSetAlias']);
-
-    expect(app!.errors).toEqual([]);
   });
 
   it('a refused sign-up shows the server\'s message and keeps the form', async () => {
@@ -204,7 +194,7 @@ describe('password reset', () => {
     await fill(page, { 'forget-password2': 'new-pass-2' });
     await page.getByTestId('forget-submit').click();
     await sawToast(page, '请确认密码是否一致');
-    expect(await bodies('fp')).toEqual([]);
+    expect(await standin.texts('fp')).toEqual([]);
 
     await fill(page, { 'forget-password2': 'new-pass-1', 'forget-code': '654321' });
     await page.getByTestId('forget-submit').click();
@@ -220,7 +210,7 @@ describe('password reset', () => {
     await page.clock.runFor(20);
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'Login']);
     await page.clock.resume();
-    expect(await bodies('fp')).toEqual([
+    expect(await standin.texts('fp')).toEqual([
       JSON.stringify({ mobile: DEMO_MOBILE, pwd: digest('new-pass-1'), code: '654321' }),
       JSON.stringify({ mobile: DEMO_MOBILE, pwd: digest('new-pass-1'), code: '123456' }),
     ]);
@@ -249,7 +239,7 @@ describe('password reset', () => {
     await sawToast(page, '短信发送过于频繁，请稍后再试');
     await page.getByTestId('forget-submit').click();
     await expect.poll(async () => (await toastsOf(page)).at(-1)).toBe('请先获取验证码');
-    expect(await bodies('fp')).toEqual([]);
+    expect(await standin.texts('fp')).toEqual([]);
   });
 });
 
@@ -264,7 +254,7 @@ describe('the manual verification request', () => {
     await pauseClock(page);
     await page.getByTestId('cert-submit').click();
     await sawToast(page, '申请提交成功');
-    expect(await bodies('updateInfo')).toEqual([JSON.stringify({ idcard: '610321199003152426', name: '张晓梅', isreal: '2', token: demoUser.token })]);
+    expect(await standin.texts('updateInfo')).toEqual([JSON.stringify({ idcard: '610321199003152426', name: '张晓梅', isreal: '2', token: demoUser.token })]);
     await page.clock.runFor(1400);
     expect(await stackOf(page)).toEqual(['Main', 'CertificationSubmit']);
     await page.clock.runFor(200);
@@ -329,6 +319,6 @@ describe('a form sends once while its request is in flight', () => {
     await shown(page, 'core-busy');
     for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
     await page.getByTestId('core-busy').waitFor({ state: 'detached' });
-    expect(await bodies(method)).toHaveLength(1);
+    expect(await standin.texts(method)).toHaveLength(1);
   });
 });

@@ -3,10 +3,10 @@
 // home with the new standing; refusals of the detail and of the application;
 // the three application result screens; route guidance to the office from a
 // position fix, through the map chooser.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, stackOf, standin, toastsOf, type Script } from './harness';
-import { openRoute, settle } from './stack';
+import { busyGone, closeBrowser, it, reply, stackOf, standin, startApp, toastsOf, type Script } from './harness';
+import { openScreen, settle } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BIRTH_DETAIL, BIRTH_RESULTS, FP_OFFICE, RELATION_DETAIL } from '../standin/fixtures/services';
 
@@ -15,21 +15,8 @@ beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
 
-async function start(user: Record<string, unknown> = demo) {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app;
-}
-
-async function open(page: Page, route: string, params: Record<string, unknown> = {}) {
-  await openRoute(page, route, params);
-  await page.getByTestId(`screen-${route}`).waitFor();
-}
-
 const on = (page: Page, route: string, testId: string) => page.getByTestId(`screen-${route}`).getByTestId(testId);
 const valueOf = async (page: Page, testId: string) => (await on(page, 'ShengYuShenQing', testId + '-value').innerText()).trim();
-const busyGone = (page: Page) => expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
-const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', data, errmsg: '' } });
 const refusal = (errmsg: string): Script => ({ kind: 'refuse', errmsg });
 const lastBody = async (method: string) => {
   const list = await standin.requests(method);
@@ -38,10 +25,9 @@ const lastBody = async (method: string) => {
 const form = (parity: '1' | '2') => ({ title: parity === '1' ? '一孩生育登记' : '二孩生育登记', PARITY: parity });
 
 describe('birth registration apply form', () => {
-  it('home -> 下一步 -> the couple\'s detail -> 申请 -> back on the home with the application', async () => {
-    const app = await start();
+  it('home -> 下一步 -> the couple\'s detail -> 申请 -> back on the home with the application', async ({ app }) => {
     const { page } = app;
-    await open(page, 'ShengYuShenQingErHai', { PARITY: 2, title: '二孩生育登记' });
+    await openScreen(page, 'ShengYuShenQingErHai', { PARITY: 2, title: '二孩生育登记' });
     await on(page, 'ShengYuShenQingErHai', 'module-next').click();
     await page.getByTestId('screen-ShengYuShenQing').waitFor();
     await settle(page);
@@ -72,19 +58,16 @@ describe('birth registration apply form', () => {
     await on(page, 'ShengYuShenQingErHai', 'module-result-row').getByText('您的二孩生育登记申请已提交，正在审核中').waitFor();
     expect((await standin.requests('shengyu_apply_result')).length).toBe(2);
     await busyGone(page);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it.each([
     ['a woman', demo, { WCARDNO: demo.identityCard, MCARDNO: '' }],
     ['a man', { ...demo, sex: 1 }, { WCARDNO: '', MCARDNO: demo.identityCard }],
   ])('the detail is asked with the own number on the side of %s', async (_n, user, numbers) => {
-    const app = await start(user);
-    await open(app.page, 'ShengYuShenQing', form('1'));
+    const app = await startApp({ user });
+    await openScreen(app.page, 'ShengYuShenQing', form('1'));
     await on(app.page, 'ShengYuShenQing', 'birth-child-0').waitFor();
     expect(await lastBody('shengyu_detail')).toBe(JSON.stringify({ ...numbers, token: demo.token }));
-    await app.close();
   });
 
   it.each([
@@ -95,9 +78,9 @@ describe('birth registration apply form', () => {
     ['typed', {}, '第二胎', '第二胎'],
   ])('remark %s', async (_n, change, typed, sent) => {
     await standin.script('shengyu_detail', reply({ ...BIRTH_DETAIL, ...change }), 1);
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
-    await open(page, 'ShengYuShenQing', form('1'));
+    await openScreen(page, 'ShengYuShenQing', form('1'));
     await on(page, 'ShengYuShenQing', 'birth-child-0').waitFor();
     if (typed !== null) {
       await on(page, 'ShengYuShenQing', 'birth-remark').fill('写了又删');
@@ -106,14 +89,13 @@ describe('birth registration apply form', () => {
     await on(page, 'ShengYuShenQing', 'birth-apply').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
     expect(JSON.parse((await lastBody('shengyu_apply_submit'))!).REMARK).toBe(sent);
-    await app.close();
   });
 
   it('a refused detail: toast, no rows, a grey 申请 that sends nothing', async () => {
     await standin.script('shengyu_detail', refusal('未查询到婚育信息(测)'), 1);
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
-    await open(page, 'ShengYuShenQing', form('1'));
+    await openScreen(page, 'ShengYuShenQing', form('1'));
     await expect.poll(() => toastsOf(page)).toContain('未查询到婚育信息(测)');
     await busyGone(page);
     const button = on(page, 'ShengYuShenQing', 'birth-apply');
@@ -124,33 +106,31 @@ describe('birth registration apply form', () => {
     await page.waitForTimeout(300);
     expect(await standin.requests('shengyu_apply_submit')).toEqual([]);
     expect(await stackOf(page)).toEqual(['Main', 'ShengYuShenQing']);
-    await app.close();
   });
 
   it('a detail without children or count, and a count of 0', async () => {
     await standin.script('shengyu_detail', reply({ ...BIRTH_DETAIL, CHILDREN: undefined, CHILDRENNUMBER: undefined }), 1);
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
-    await open(page, 'ShengYuShenQing', form('2'));
+    await openScreen(page, 'ShengYuShenQing', form('2'));
     await expect.poll(() => valueOf(page, 'birth-detail-2')).toBe(BIRTH_DETAIL.WNAME);
     expect(await valueOf(page, 'birth-detail-0')).toBe('');
     expect(await valueOf(page, 'birth-detail-1')).toBe('2');
     expect(await on(page, 'ShengYuShenQing', 'birth-child-0').count()).toBe(0);
     await app.page.evaluate(() => (window as unknown as { __app: { pop(): void } }).__app.pop());
     await standin.script('shengyu_detail', reply({ ...BIRTH_DETAIL, CHILDRENNUMBER: 0 }), 1);
-    await open(page, 'ShengYuShenQing', form('2'));
+    await openScreen(page, 'ShengYuShenQing', form('2'));
     await expect.poll(() => valueOf(page, 'birth-detail-0')).toBe('0');
     await on(page, 'ShengYuShenQing', 'birth-apply').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
     expect(JSON.parse((await lastBody('shengyu_apply_submit'))!).CHILDRENNUMBER).toBe('0');
-    await app.close();
   });
 
   it('a refused application: toast, the form stays and is sent again', async () => {
     await standin.script('shengyu_apply_submit', refusal('系统维护中(测)'), 1);
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
-    await open(page, 'ShengYuShenQing', form('1'));
+    await openScreen(page, 'ShengYuShenQing', form('1'));
     await on(page, 'ShengYuShenQing', 'birth-child-0').waitFor();
     await on(page, 'ShengYuShenQing', 'birth-apply').click();
     await expect.poll(() => toastsOf(page)).toContain('系统维护中(测)');
@@ -162,7 +142,6 @@ describe('birth registration apply form', () => {
     const bodies = (await standin.requests('shengyu_apply_submit')).map((r) => r.body);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toBe(bodies[0]);
-    await app.close();
   });
 
   it.each([
@@ -172,23 +151,21 @@ describe('birth registration apply form', () => {
   ])('the busy overlay is hidden after %s', async (_n, script) => {
     await standin.script('shengyu_detail', script, 1);
     await standin.script('shengyu_apply_submit', script, 1);
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
-    await open(page, 'ShengYuShenQing', form('1'));
+    await openScreen(page, 'ShengYuShenQing', form('1'));
     await expect.poll(async () => (await standin.requests('shengyu_detail')).length).toBe(1);
     await busyGone(page);
     await on(page, 'ShengYuShenQing', 'birth-apply').click();
     await expect.poll(async () => (await standin.requests('shengyu_apply_submit')).length).toBe(1);
     await busyGone(page);
     expect(await stackOf(page)).toEqual(['Main', 'ShengYuShenQing']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the card-number entry pushes the form with both numbers; a man\'s own row is fixed', async () => {
-    const app = await start({ ...demo, sex: 1 });
+    const app = await startApp({ user: { sex: 1 } });
     const { page } = app;
-    await open(page, 'ShengYuShenQingFilter', form('2'));
+    await openScreen(page, 'ShengYuShenQingFilter', form('2'));
     const man = on(page, 'ShengYuShenQingFilter', 'filter-man');
     expect(await man.inputValue()).toBe(demo.identityCard);
     await man.fill('1');
@@ -198,7 +175,6 @@ describe('birth registration apply form', () => {
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'ShengYuShenQingFilter', 'ShengYuShenQing']);
     const entries = await page.evaluate(() => (window as unknown as { __app: { entries(): Array<{ params: unknown }> } }).__app.entries());
     expect(entries[2].params).toEqual({ PARITY: '2', title: '二孩生育登记', WCARDNO: '610321199201010027', MCARDNO: demo.identityCard });
-    await app.close();
   });
 });
 
@@ -243,9 +219,9 @@ describe('application result screens', () => {
   ];
   it.each(cases)('%s', async (_n, kind, script, expected, toast) => {
     if (script) await standin.script(METHOD[kind], script, 1);
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
-    await open(page, ROUTES[kind]);
+    await openScreen(page, ROUTES[kind]);
     await expect.poll(async () => (await standin.requests(METHOD[kind])).length).toBe(1);
     await busyGone(page);
     await settle(page);
@@ -259,31 +235,25 @@ describe('application result screens', () => {
     const toasts = await toastsOf(page);
     if (toast) expect(toasts).toContain(toast);
     else expect(toasts).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
-  it('the relation reminder\'s link opens the handbook article', async () => {
-    const app = await start();
+  it('the relation reminder\'s link opens the handbook article', async ({ app }) => {
     const { page } = app;
-    await open(page, 'JiShengGuanXiResult');
+    await openScreen(page, 'JiShengGuanXiResult');
     await on(page, 'JiShengGuanXiResult', 'result-handbook-link').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'JiShengGuanXiResult', 'CmsDetail']);
     const entries = await page.evaluate(() => (window as unknown as { __app: { entries(): Array<{ params: unknown }> } }).__app.entries());
     expect(entries[2].params).toEqual({ id: '104' });
-    await app.close();
   });
 
   it('the busy overlay is hidden after a reply that is not text', async () => {
     for (const route of Object.values(ROUTES)) await standin.script(route === 'JiShengGuanXiResult' ? 'JsRelationDetail' : 'shengyu_apply_result', { kind: 'status', status: 502 }, 1);
-    const app = await start();
+    const app = await startApp();
     for (const route of Object.values(ROUTES)) {
-      await open(app.page, route);
+      await openScreen(app.page, route);
       await busyGone(app.page);
     }
     expect(await toastsOf(app.page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -302,12 +272,11 @@ async function choose(page: Page, route: string, option: string) {
 }
 
 describe('route guidance to the office', () => {
-  it('the browser\'s fix -> the icon -> 高德地图: the map page with origin and destination, the call recorded', async () => {
-    const app = await start();
+  it('the browser\'s fix -> the icon -> 高德地图: the map page with origin and destination, the call recorded', async ({ app }) => {
     const { page, context } = app;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 34.49, longitude: 109.51 });
-    await open(page, 'ShengYuShenQingYiHaiDetail');
+    await openScreen(page, 'ShengYuShenQingYiHaiDetail');
     await on(page, 'ShengYuShenQingYiHaiDetail', 'result-navigate').waitFor();
     await page.getByTestId('screen-ShengYuShenQingYiHaiDetail').getByText(birthFull.result).waitFor();
     const opened = context.waitForEvent('page');
@@ -322,7 +291,6 @@ describe('route guidance to the office', () => {
     await map.locator('#destLat').waitFor();
     expect(await map.locator('#destLng').innerText()).toBe('109.512346');
     expect(new URL(map.url()).pathname).toBe('/pages/map/autonavi');
-    await app.close();
   });
 
   it.each([
@@ -333,9 +301,9 @@ describe('route guidance to the office', () => {
     ['three pieces', '高德地图', { ...birthFull, AutonaviCoordinate: '109.5,34.5,12' }, { destLat: '34.5', destLng: '109.5' }],
   ])('office coordinates: %s', async (_n, option, data, dest) => {
     await standin.script('shengyu_apply_result', reply(data), 1);
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
-    await open(page, 'ShengYuShenQingErHaiDetail');
+    await openScreen(page, 'ShengYuShenQingErHaiDetail');
     await page.getByTestId('screen-ShengYuShenQingErHaiDetail').getByText(birthFull.result).waitFor();
     // A fix without a latitude counts as 0.
     await emitFix(page, { longitude: 109.4 });
@@ -348,13 +316,11 @@ describe('route guidance to the office', () => {
       expect(calls).toEqual([]);
       await expect.poll(() => toastsOf(page)).toContain('导航数据不存在');
     }
-    await app.close();
   });
 
-  it('no fix: no icon; a fix later draws it and the chooser closes on a tap outside', async () => {
-    const app = await start();
+  it('no fix: no icon; a fix later draws it and the chooser closes on a tap outside', async ({ app }) => {
     const { page } = app;
-    await open(page, 'JiShengGuanXiResult');
+    await openScreen(page, 'JiShengGuanXiResult');
     await page.getByTestId('screen-JiShengGuanXiResult').getByText(RELATION_DETAIL.result).waitFor();
     await page.waitForTimeout(300);
     expect(await on(page, 'JiShengGuanXiResult', 'result-navigate').count()).toBe(0);
@@ -364,6 +330,5 @@ describe('route guidance to the office', () => {
     await page.mouse.click(195, 120);
     await expect.poll(() => page.getByTestId('result-map-chooser').count()).toBe(0);
     expect(await navCalls(page)).toEqual([]);
-    await app.close();
   });
 });

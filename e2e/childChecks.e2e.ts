@@ -3,7 +3,7 @@
 // from the child's checks, each viewer kind, and the viewer's outcomes.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, toastsOf } from './harness';
+import { closeBrowser, standin, startApp, toastsOf } from './harness';
 import { goBack, openRoute, stackEntries, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, CHILD_HAOHAO } from '../standin/fixtures/handbook';
@@ -15,11 +15,9 @@ const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 500
 const demo = demoAccount().user;
 const childID = String(CHILD_HAOHAO.childid);
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => r.body);
 
 async function openList(edition?: string) {
-  const app = await openApp({ edition, storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) } });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp({ edition });
   await openRoute(app.page, 'BabyHealthCheckRecord', { bookID: BOOK_ONE_CHILD.bookid, childID, bookData: BOOK_ONE_CHILD, child: CHILD_HAOHAO, babyInfo: CHILD_HAOHAO, babyName: CHILD_HAOHAO.name });
   return app;
 }
@@ -29,7 +27,7 @@ describe('the stage list', () => {
     const app = await openList();
     const { page } = app;
     await poll(() => visible(page, 'check-stage-3').textContent()).toContain('体重(kg)8.0');
-    expect(await bodies('Get_CH_HomeVisit')).toEqual([JSON.stringify({ token: demo.token, PersonCode: childID, Age: '6' })]);
+    expect(await standin.texts('Get_CH_HomeVisit')).toEqual([JSON.stringify({ token: demo.token, PersonCode: childID, Age: '6' })]);
     expect(await visible(page, 'check-stage-0').textContent()).toContain('呼吸(次/时)42');
     // the five-year check was not done: its card shows the labels only
     expect(await visible(page, 'check-stage-11').textContent()).toBe('五岁体重(kg)身长(cm)检查结果');
@@ -52,8 +50,6 @@ describe('the stage list', () => {
       ['Get_CH_OneTwoYearChildVisit', JSON.stringify({ PersonCode: childID, BookId: BOOK_ONE_CHILD.bookid, token: demo.token, MonthAge: '12' })],
       ['Get_CH_ThreeSixYearChildVisit', JSON.stringify({ PersonCode: childID, BookId: BOOK_ONE_CHILD.bookid, token: demo.token, YearAge: '3' })],
     ]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('Keltmere: the child\'s person code from the delivery date, then its checks from the EHR interface', async () => {
@@ -65,19 +61,16 @@ describe('the stage list', () => {
     const checks = await standin.requests('Get_CH_HomeVisit');
     expect(checks.map((r) => [r.url, r.body])).toEqual([['/ehrweb/Get_CH_HomeVisit', JSON.stringify({ PersonCode: childID, Age: '6' })]]);
     await poll(() => page.getByTestId('core-busy').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a list that is no list, or refused, leaves the cards empty without a message', async () => {
     await standin.script('Get_CH_HomeVisit', { kind: 'reply', body: { errno: '0', data: 'none', errmsg: '' } }, 1);
     const app = await openList();
     const { page } = app;
-    await poll(async () => (await bodies('Get_CH_HomeVisit')).length).toBe(1);
+    await poll(async () => (await standin.texts('Get_CH_HomeVisit')).length).toBe(1);
     await poll(() => page.getByTestId('core-busy').count()).toBe(0);
     expect(await visible(page, 'check-stage-3').textContent()).toBe('六个月体重(kg)头围(cm)身长(cm)检查结果');
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -98,7 +91,6 @@ describe('a visit viewer', () => {
     await poll(() => visible(page, 'visit-VISITDATE').textContent()).toBe('2019-05-09 10:20:00');
     expect(await visible(page, 'visit-TIWEN').textContent()).toBe('36.7');
     expect(await page.getByTestId('visit-HEIGHT').count()).toBe(0);
-    await app.close();
   });
 
   it.each([
@@ -113,7 +105,6 @@ describe('a visit viewer', () => {
     expect(await page.getByTestId('visit-VISITDATE').count()).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
     await poll(() => page.getByTestId('core-busy').count()).toBe(0);
-    await app.close();
   });
 
   it('a reply that is not JSON keeps the empty rows and hides the busy dialog', async () => {
@@ -124,6 +115,5 @@ describe('a visit viewer', () => {
     await visible(page, 'visit-VISITDATE').waitFor();
     await poll(() => page.getByTestId('core-busy').count()).toBe(0);
     expect(await visible(page, 'visit-WEIGHT').textContent()).toBe('');
-    await app.close();
   });
 });

@@ -4,7 +4,7 @@
 // and the kindergarten-entry screens as the handbook opens them.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, toastsOf, type AppPage } from './harness';
+import { busyGone, closeBrowser, standin, startApp, toastsOf, type AppPage } from './harness';
 import { goBack, openRoute, settle, stackEntries, topRoute, webFrame, wheelToEnd } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { HANDBOOK_CHILD, LAB_CHILD, LAB_CHILD_NONE } from '../standin/fixtures/childExam';
@@ -13,20 +13,15 @@ afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
-const storage = { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, Personid: DEMO_PERSON_ID }) };
-
 async function openService(): Promise<AppPage> {
-  const app = await openApp({ storage });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp({ user: { Personid: DEMO_PERSON_ID } });
   await openRoute(app.page, 'Service');
   await app.page.getByTestId('service-item-child_tijian').waitFor();
   return app;
 }
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-const bodies = async (method: string, server = 'app') => (await standin.requests(method)).filter((r) => r.server === server).map((r) => JSON.parse(r.body));
 const lastToast = async (page: Page) => (await toastsOf(page)).at(-1);
-const busyDown = (page: Page) => expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
 const wxPayCalls = (page: Page) =>
   page.evaluate(() => (window as any).__native.bridgeCalls.filter((c: { name: string }) => c.name === 'wxPay').map((c: { args: string[] }) => c.args[0]));
 const setPayAnswer = (page: Page, answer: 'ok' | 'refuse' | 'cancel') => page.evaluate((a) => (window as any).__native.setPayAnswer(a), answer);
@@ -96,8 +91,8 @@ describe('the school examination', () => {
     expect(await sure.textContent()).toContain('学校：Bralith县峡口第3小学');
     await shown(page, 'child-sure-left').click();
     await page.getByTestId('screen-WinXinPay').waitFor();
-    await busyDown(page);
-    expect(await bodies('PEApply')).toEqual([
+    await busyGone(page);
+    expect(await standin.bodies('PEApply', 'app')).toEqual([
       {
         childname: '王小宝',
         childidcard: '610321201805010031',
@@ -115,7 +110,7 @@ describe('the school examination', () => {
         useridcard: demo.identityCard,
       },
     ]);
-    expect(await bodies('appwxpay', 'pay')).toEqual([{ price: 47.5, body: '儿童体检费', out_trade_no: 'TJ201805010001' }]);
+    expect(await standin.bodies('appwxpay', 'pay')).toEqual([{ price: 47.5, body: '儿童体检费', out_trade_no: 'TJ201805010001' }]);
     expect(await shown(page, 'pay-bar').textContent()).toBe('微信支付 ¥47.5');
     await setPayAnswer(page, 'ok');
     await shown(page, 'pay-bar').click();
@@ -136,8 +131,6 @@ describe('the school examination', () => {
     await shown(page, 'child-paid-button').click();
     await settle(page);
     expect(await topRoute(page)).toBe('Service');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('an order the payment service refuses leaves the form as it was; a refused payment keeps the pay screen', async () => {
@@ -148,13 +141,13 @@ describe('the school examination', () => {
     await standin.script('appwxpay', { kind: 'reply', body: { code: 500, msg: '下单失败' } }, 1);
     await submit(page);
     await expect.poll(() => lastToast(page)).toBe('获取订单失败');
-    await busyDown(page);
+    await busyGone(page);
     expect(await topRoute(page)).toBe('ChildTiJian');
     expect(await shown(page, 'child-name').inputValue()).toBe('王小宝');
     // a second send is a second application, and this time the order comes
     await submit(page);
     await page.getByTestId('screen-WinXinPay').waitFor();
-    expect((await bodies('PEApply')).length).toBe(2);
+    expect((await standin.bodies('PEApply', 'app')).length).toBe(2);
     for (const [answer, message] of [['refuse', '本设备无法完成微信支付'], ['cancel', '用户取消支付']] as const) {
       await setPayAnswer(page, answer);
       await shown(page, 'pay-bar').click();
@@ -165,8 +158,6 @@ describe('the school examination', () => {
     await goBack(page);
     expect(await topRoute(page)).toBe('ChildTiJian');
     expect(await shown(page, 'child-mobile').inputValue()).toBe('13700001111');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('checks the form before the confirmation, and a new school takes back the class', async () => {
@@ -203,10 +194,8 @@ describe('the school examination', () => {
     }
     expect(await shown(page, 'child-class').textContent()).toBe('班级');
     expect(await shown(page, 'child-school').textContent()).toBe('Bralith县城关第3小学');
-    expect((await bodies('GetSchoolClass')).map((b) => b.id)).toEqual(['0', 'SC0001', '0', 'SC0003']);
+    expect((await standin.bodies('GetSchoolClass', 'app')).map((b) => b.id)).toEqual(['0', 'SC0001', '0', 'SC0003']);
     expect(await standin.requests('PEApply')).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('the picker: nothing picked sends nothing, and the next visit shows the unticked items', async () => {
@@ -238,8 +227,6 @@ describe('the school examination', () => {
     expect(await shown(page, 'exam-item-B').getAttribute('aria-checked')).toBe('false');
     // the list came with the form: no second load
     expect((await standin.requests('GetMedical')).length).toBe(1);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('searches schools, an empty text too, and keeps the list when a search fails', async () => {
@@ -257,10 +244,8 @@ describe('the school examination', () => {
     expect(await page.locator('[data-testid^="school-row-"]:visible').count()).toBe(2);
     await shown(page, 'school-search-field').fill('');
     await shown(page, 'school-search').click();
-    await expect.poll(async () => (await bodies('GetSchoolList')).at(-1)).toEqual({ schoolname: '' });
+    await expect.poll(async () => (await standin.bodies('GetSchoolList', 'app')).at(-1)).toEqual({ schoolname: '' });
     await expect.poll(() => shown(page, 'school-row-0').textContent()).toBe('Bralith县城关第1中学');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -271,7 +256,7 @@ describe('the applications', () => {
     await shown(page, 'service-item-child_tj_result').click();
     await page.getByTestId('screen-ChildTiJianList').waitFor();
     await shown(page, 'application-list-row-3').waitFor();
-    expect(await bodies('PayList')).toEqual([{ useridcard: demo.identityCard }]);
+    expect(await standin.bodies('PayList', 'app')).toEqual([{ useridcard: demo.identityCard }]);
     expect(await shown(page, 'application-list-row-2').textContent()).toBe('儿童姓名：李小雨申请时间：2024-05-27 15:41:02是否缴费：未缴费是否体检：已体检');
     await shown(page, 'application-list-row-0').click();
     await page.getByTestId('screen-ChildTiJianResult').waitFor();
@@ -290,22 +275,20 @@ describe('the applications', () => {
       expect(await shown(page, 'pay-bar').textContent()).toBe(`微信支付 ¥${price}`);
       if (row === 2) await goBack(page);
     }
-    expect((await bodies('appwxpay', 'pay')).map((b) => b.price)).toEqual([0.01, '120']);
+    expect((await standin.bodies('appwxpay', 'pay')).map((b) => b.price)).toEqual([0.01, '120']);
     await setPayAnswer(page, 'ok');
     await shown(page, 'pay-bar').click();
     await expect.poll(() => lastToast(page)).toBe('支付成功！');
-    await expect.poll(async () => (await bodies('PayList')).length).toBe(2);
+    await expect.poll(async () => (await standin.bodies('PayList', 'app')).length).toBe(2);
     expect(await topRoute(page)).toBe('ChildTiJianList');
-    await busyDown(page);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await busyGone(page);
   });
 
   it('pressed again before the order comes, an unpaid row asks one order and opens one payment; Back while asking opens none', async () => {
     const app = await openService();
     const { page } = app;
     const names = async () => (await stackEntries(page)).map((e) => e.routeName);
-    const orders = async () => (await bodies('appwxpay', 'pay')).length;
+    const orders = async () => (await standin.bodies('appwxpay', 'pay')).length;
     await shown(page, 'service-item-child_tj_result').click();
     await page.getByTestId('screen-ChildTiJianList').waitFor();
     await shown(page, 'application-list-row-3').waitFor();
@@ -341,9 +324,7 @@ describe('the applications', () => {
     await settle(page);
     expect(await orders()).toBe(3);
     expect(await names()).toEqual(['Main', 'Service']);
-    await busyDown(page);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await busyGone(page);
   });
 
   it('an empty or failed list shows an empty page, without a message', async () => {
@@ -353,12 +334,11 @@ describe('the applications', () => {
       await standin.script('PayList', script, 1);
       await shown(page, 'service-item-child_tj_result').click();
       await page.getByTestId('screen-ChildTiJianList').waitFor();
-      await busyDown(page);
+      await busyGone(page);
       expect(await page.locator('[data-testid^="application-list-row-"]:visible').count()).toBe(0);
       await goBack(page);
     }
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -368,7 +348,7 @@ describe('the lab results', () => {
     await shown(page, 'modal-input-ok').click();
   }
   const rows = (page: Page) => page.locator('[data-testid^="lab-list-row-"]').count();
-  const pages = async () => (await bodies('LabCheckRecordList')).map((b) => `${b.idcard === LAB_CHILD ? 'A' : 'B'}${b.page}`);
+  const pages = async () => (await standin.bodies('LabCheckRecordList', 'app')).map((b) => `${b.idcard === LAB_CHILD ? 'A' : 'B'}${b.page}`);
   const toEnd = (page: Page) => wheelToEnd(page, 'lab-list');
 
   it('pages 30 at a time to the end; a new number or the same one starts again', async () => {
@@ -382,7 +362,7 @@ describe('the lab results', () => {
     expect(await shown(page, 'modal-input').count()).toBe(1);
     await enter(page, LAB_CHILD);
     await expect.poll(() => rows(page)).toBe(30);
-    expect((await bodies('LabCheckRecordList'))[0]).toEqual({ idcard: LAB_CHILD, rows: 30, page: 1 });
+    expect((await standin.bodies('LabCheckRecordList', 'app'))[0]).toEqual({ idcard: LAB_CHILD, rows: 30, page: 1 });
     for (const count of [60, 65]) {
       await toEnd(page);
       await expect.poll(() => rows(page), { timeout: 10000 }).toBeGreaterThanOrEqual(count);
@@ -409,8 +389,6 @@ describe('the lab results', () => {
     await shown(page, 'lab-list-row-0').click();
     await settle(page);
     expect((await stackEntries(page)).at(-1)).toEqual({ routeName: 'RecordDetail', params: { id: 'JY00001', hospitalCode: '984225003', title: '检验报告', type: 'shiyan' } });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a full first page asks for the next; an empty next page keeps the list quietly; a short one ends it', async () => {
@@ -424,22 +402,20 @@ describe('the lab results', () => {
     await enter(page, LAB_CHILD);
     await expect.poll(() => rows(page)).toBe(30);
     await toEnd(page);
-    await expect.poll(async () => (await bodies('LabCheckRecordList')).map((b) => b.page)).toEqual([1, 2]);
-    await busyDown(page);
+    await expect.poll(async () => (await standin.bodies('LabCheckRecordList', 'app')).map((b) => b.page)).toEqual([1, 2]);
+    await busyGone(page);
     expect(await rows(page)).toBe(30);
     expect(await toastsOf(page)).toEqual([]);
     await toEnd(page);
     await page.waitForTimeout(400);
-    expect((await bodies('LabCheckRecordList')).length).toBe(2);
+    expect((await standin.bodies('LabCheckRecordList', 'app')).length).toBe(2);
     await standin.script('LabCheckRecordList', reply(29), 1);
     await shown(page, 'lab-switch').click();
     await enter(page);
     await expect.poll(() => rows(page)).toBe(29);
     await toEnd(page);
     await page.waitForTimeout(400);
-    expect((await bodies('LabCheckRecordList')).map((b) => b.page)).toEqual([1, 2, 1]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect((await standin.bodies('LabCheckRecordList', 'app')).map((b) => b.page)).toEqual([1, 2, 1]);
   });
 });
 
@@ -481,9 +457,7 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     await expect.poll(() => lastToast(page)).toBe('申请成功');
     await settle(page);
     expect(await topRoute(page)).toBe('Service');
-    expect((await bodies('ChildExamineAppoint')).at(-1)).toEqual({ name: '李沐阳', age: '2', sex: 2, birthday: '2022-05-20', mobile: '13700001111', qz: '王建国' });
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect((await standin.bodies('ChildExamineAppoint', 'app')).at(-1)).toEqual({ name: '李沐阳', age: '2', sex: 2, birthday: '2022-05-20', mobile: '13700001111', qz: '王建国' });
   });
 
   it('a child without a birth date stops there until one is picked', async () => {
@@ -499,11 +473,10 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     await shown(page, 'date-day-9').click();
     await shown(page, 'date-ok').click();
     await shown(page, 'baby-submit').click();
-    await expect.poll(async () => (await bodies('ChildExamineAppoint')).length).toBe(1);
-    const [sent] = await bodies('ChildExamineAppoint');
+    await expect.poll(async () => (await standin.bodies('ChildExamineAppoint', 'app')).length).toBe(1);
+    const [sent] = await standin.bodies('ChildExamineAppoint', 'app');
     expect(sent.sex).toBe(2);
     expect(sent.birthday).toMatch(/^\d{4}-\d{2}-09$/);
-    await app.close();
   });
 
   it('lists the reports and opens one; the back key closes it at once', async () => {
@@ -511,7 +484,7 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     const { page } = app;
     await openRoute(page, 'BabyTiJianList', opening(HANDBOOK_CHILD));
     await shown(page, 'report-list-row-1').waitFor();
-    expect(await bodies('ChildExamineList')).toEqual([{ name: '李沐阳' }]);
+    expect(await standin.bodies('ChildExamineList', 'app')).toEqual([{ name: '李沐阳' }]);
     expect(await shown(page, 'report-list-row-0').textContent()).toBe('住院号/门诊号：MZ0012034就诊机构：Bralith县妇幼保健院');
     await shown(page, 'report-list-row-0').click();
     await page.getByTestId('screen-BabyTiJianResult').waitFor();
@@ -521,7 +494,5 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     expect((await standin.requests('/bralith/api/ChildExamineResult')).length).toBe(1);
     await goBack(page);
     expect(await topRoute(page)).toBe('BabyTiJianList');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -2,11 +2,11 @@
 // browser, through the stand-in: each year form's check, save and refusal,
 // the warning lines and the members' differences, the teeth chart's choice,
 // date and one-tooth save, its history, and the road in from the child chapter.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openChildChapter } from './childChapter';
-import { closeBrowser, openApp, standin, toastsOf } from './harness';
-import { openRoute } from './stack';
+import { busyGone, closeBrowser, it, standin, startApp, toastsOf } from './harness';
+import { openScreen } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_HAOHAO } from '../standin/fixtures/handbook';
 import { YEAR_MEMBERS, type YearRoute } from '../src/modules/handbook/ParentingRecord/years.data';
@@ -19,19 +19,11 @@ const demo = demoAccount().user;
 const book = BOOK_ONE_CHILD.bookid;
 const child = String(CHILD_HAOHAO.childid);
 const twins = { bookID: BOOK_TWO_CHILDREN.bookid, childID: String(BOOK_TWO_CHILDREN.children[0].childid) };
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function start() {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) } });
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app;
-}
-
 async function open(page: Page, route: string, params: Record<string, unknown>) {
-  await openRoute(page, route, params);
-  await page.getByTestId(`screen-${route}`).waitFor();
-  await poll(() => page.getByTestId('core-busy').count()).toBe(0);
+  await openScreen(page, route, params);
+  await busyGone(page, 5000);
 }
 
 /** Answers every question of a form: the first option of each radio, "2" in each one-line text. */
@@ -55,10 +47,10 @@ describe('the year forms', () => {
   ] as Array<{ route: YearRoute; listKey: string; keys: string[] }>;
 
   it.each(members)('$route: a child without a record, a full save, a refused save', async (m) => {
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
     await open(page, m.route, twins);
-    expect(await bodies(YEAR_MEMBERS[m.route].listMethod)).toEqual([{ [m.listKey]: twins.bookID, ChildrenID: twins.childID, token: demo.token }]);
+    expect(await standin.bodies(YEAR_MEMBERS[m.route].listMethod)).toEqual([{ [m.listKey]: twins.bookID, ChildrenID: twins.childID, token: demo.token }]);
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('请完成所有的记录项目');
     expect(await standin.requests(YEAR_MEMBERS[m.route].saveMethod)).toEqual([]);
@@ -67,7 +59,7 @@ describe('the year forms', () => {
     await answerAll(page, m.route);
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('提交成功！');
-    const [sent] = await bodies(YEAR_MEMBERS[m.route].saveMethod);
+    const [sent] = await standin.bodies(YEAR_MEMBERS[m.route].saveMethod);
     expect(Object.keys(sent)).toEqual(['BookId', 'ChildrenID', 'token', ...m.keys]);
     expect(sent).toMatchObject({ BookId: twins.bookID, ChildrenID: twins.childID, token: demo.token, [m.keys[0]]: expect.anything() });
     for (const k of m.keys) if (k === 'BirthdayMessage' || k === 'Impressions') expect(sent[k]).toBe('');
@@ -75,12 +67,9 @@ describe('the year forms', () => {
     await standin.script(YEAR_MEMBERS[m.route].saveMethod, { kind: 'refuse', errmsg: '育儿记录保存失败' }, 1);
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('育儿记录保存失败');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
-  it('warning lines: a stored answer on opening, a tap, and the position-0 question', async () => {
-    const app = await start();
+  it('warning lines: a stored answer on opening, a tap, and the position-0 question', async ({ app }) => {
     const { page } = app;
     await open(page, 'BabyYuerRecord1Y', { bookID: book, childID: child });
     await visible(page, 'field-sayWords-warning').waitFor();
@@ -106,12 +95,9 @@ describe('the year forms', () => {
     await visible(page, 'field-benpao-1').click();
     await visible(page, 'field-benpao-warning').waitFor();
     expect(await page.getByTestId('field-xiemingzi-warning').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
-  it('thirty months: the explanation row shows under " 有" and its text is sent when hidden', async () => {
-    const app = await start();
+  it('thirty months: the explanation row shows under " 有" and its text is sent when hidden', async ({ app }) => {
     const { page } = app;
     await open(page, 'BabyYuerRecord2Y6M', { bookID: book, childID: child });
     await poll(() => visible(page, 'field-tiaoshiText').inputValue()).toBe('不爱吃青菜');
@@ -120,14 +106,12 @@ describe('the year forms', () => {
     await poll(() => page.getByTestId('field-tiaoshiText').count()).toBe(0);
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('提交成功！');
-    expect((await bodies('ET_2Age6Month_ChildRecord_Edit'))[0]).toMatchObject({ ChooseFood: 1, HateEat: '不吃葱', OnlyInterest: 0, Impressions: '喜欢看绘本' });
+    expect((await standin.bodies('ET_2Age6Month_ChildRecord_Edit'))[0]).toMatchObject({ ChooseFood: 1, HateEat: '不吃葱', OnlyInterest: 0, Impressions: '喜欢看绘本' });
     await visible(page, 'field-tiaoshi-0').click();
     await visible(page, 'field-tiaoshiText').waitFor();
-    await app.close();
   });
 
-  it('two years: a count typed then cleared counts as given and goes as ""', async () => {
-    const app = await start();
+  it('two years: a count typed then cleared counts as given and goes as ""', async ({ app }) => {
     const { page } = app;
     await open(page, 'BabyYuerRecord2Y', twins);
     for (const f of YEAR_MEMBERS.BabyYuerRecord2Y.fields) if (f.kind === 'radio') await visible(page, `field-${f.view}-1`).click();
@@ -138,24 +122,20 @@ describe('the year forms', () => {
     await visible(page, 'field-meat').fill('');
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('提交成功！');
-    expect((await bodies('ET_2Age_ChildRecord_Edit'))[0]).toMatchObject({ EatMilkML: '500', EatMeatTime: '', Stairs: 1 });
-    await app.close();
+    expect((await standin.bodies('ET_2Age_ChildRecord_Edit'))[0]).toMatchObject({ EatMilkML: '500', EatMeatTime: '', Stairs: 1 });
   });
 
-  it('three years: blank stored free texts go back as ""', async () => {
-    const app = await start();
+  it('three years: blank stored free texts go back as ""', async ({ app }) => {
     const { page } = app;
     await open(page, 'BabyYuerRecord3Y', { bookID: book, childID: child });
     await poll(() => visible(page, 'field-inSchool-1').getAttribute('aria-selected')).toBe('true');
     await visible(page, 'field-inSchool-2').click();
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('提交成功！');
-    expect((await bodies('ET_3Age_ChildRecord_Edit'))[0]).toMatchObject({ ChildSchool: 2, MYsee: 1, BirthdayMessage: '', Impressions: '' });
-    await app.close();
+    expect((await standin.bodies('ET_3Age_ChildRecord_Edit'))[0]).toMatchObject({ ChildSchool: 2, MYsee: 1, BirthdayMessage: '', Impressions: '' });
   });
 
-  it('four years: the save shows no busy dialog and a refusal toasts', async () => {
-    const app = await start();
+  it('four years: the save shows no busy dialog and a refusal toasts', async ({ app }) => {
     const { page } = app;
     await open(page, 'BabyYuerRecord4Y', twins);
     await answerAll(page, 'BabyYuerRecord4Y');
@@ -170,7 +150,7 @@ describe('the year forms', () => {
     await standin.script('ET_4Age_ChildRecord_Edit', { kind: 'delay', ms: 600 }, 1);
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('提交成功！');
-    expect((await bodies('ET_4Age_ChildRecord_Edit'))[0]).toMatchObject({ WatchTVTime: '半小时', OutdoorTime: '2' });
+    expect((await standin.bodies('ET_4Age_ChildRecord_Edit'))[0]).toMatchObject({ WatchTVTime: '半小时', OutdoorTime: '2' });
     await standin.script('ET_4Age_ChildRecord_Edit', { kind: 'refuse', errmsg: '四岁记录保存失败' }, 1);
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('四岁记录保存失败');
@@ -178,7 +158,6 @@ describe('the year forms', () => {
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('网络异常，请稍后重试');
     expect(await page.evaluate(() => (window as unknown as { __busySeen: boolean }).__busySeen)).toBe(false);
-    await app.close();
   });
 });
 
@@ -187,11 +166,10 @@ describe('the teeth chart', () => {
   const nameShown = (page: Page) => visible(page, 'tooth-name').textContent();
   const dayShown = (page: Page) => visible(page, 'tooth-day').textContent();
 
-  it('a stored tooth, the same tooth of the other jaw, a picked day and the one-tooth save', async () => {
-    const app = await start();
+  it('a stored tooth, the same tooth of the other jaw, a picked day and the one-tooth save', async ({ app }) => {
     const { page } = app;
     await open(page, 'BabyToothRecord', haohao);
-    expect(await bodies('ET_TeethingRecord_List')).toEqual([{ BookId: book, TeethID: child, token: demo.token }]);
+    expect(await standin.bodies('ET_TeethingRecord_List')).toEqual([{ BookId: book, TeethID: child, token: demo.token }]);
     expect(await dayShown(page)).toBe('出牙日期');
     await visible(page, 'teeth-save').click();
     await poll(() => toastsOf(page)).toContain('请选择出牙日期');
@@ -217,26 +195,23 @@ describe('the teeth chart', () => {
     await poll(() => dayShown(page)).toBe('2019-06-10');
     await visible(page, 'teeth-save').click();
     await poll(() => toastsOf(page)).toContain('保存成功');
-    const [sent] = await bodies('ET_TeethingRecord_Edit');
+    const [sent] = await standin.bodies('ET_TeethingRecord_Edit');
     expect(Object.keys(sent)).toEqual(['TeethID', 'BookId', 'token', 'LowerTeeth5']);
     expect(sent).toEqual({ TeethID: child, BookId: book, token: demo.token, LowerTeeth5: '2019-06-10' });
-    await poll(async () => (await bodies('ET_TeethingRecord_List')).length).toBe(2);
+    await poll(async () => (await standin.bodies('ET_TeethingRecord_List')).length).toBe(2);
 
     // a re-save without picking sends the stored day again; a stored day with a time part reads by its day
     await visible(page, 'tooth-UpperTeeth5').click();
     await poll(() => dayShown(page)).toBe('2019-05-03');
     await visible(page, 'teeth-save').click();
-    await poll(async () => (await bodies('ET_TeethingRecord_Edit')).length).toBe(2);
-    expect((await bodies('ET_TeethingRecord_Edit'))[1]).toEqual({ TeethID: child, BookId: book, token: demo.token, UpperTeeth5: '2019-05-03' });
+    await poll(async () => (await standin.bodies('ET_TeethingRecord_Edit')).length).toBe(2);
+    expect((await standin.bodies('ET_TeethingRecord_Edit'))[1]).toEqual({ TeethID: child, BookId: book, token: demo.token, UpperTeeth5: '2019-05-03' });
     await visible(page, 'tooth-UpperTeeth4').click();
     await poll(() => dayShown(page)).toBe('2020-01-15');
     expect(await nameShown(page)).toBe('左侧切牙');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
-  it('a child without a record, a refused save, and the two list rows', async () => {
-    const app = await start();
+  it('a child without a record, a refused save, and the two list rows', async ({ app }) => {
     const { page } = app;
     await open(page, 'BabyToothRecord', twins);
     await visible(page, 'tooth-UpperTeeth1').click();
@@ -247,7 +222,7 @@ describe('the teeth chart', () => {
     await standin.script('ET_TeethingRecord_Edit', { kind: 'refuse', errmsg: '出牙记录保存失败' }, 1);
     await visible(page, 'teeth-save').click();
     await poll(() => toastsOf(page)).toContain('出牙记录保存失败');
-    expect(await bodies('ET_TeethingRecord_List')).toHaveLength(1);
+    expect(await standin.bodies('ET_TeethingRecord_List')).toHaveLength(1);
 
     await visible(page, 'teeth-order').click();
     await page.getByTestId('screen-BabyToothShunXu').waitFor();
@@ -256,13 +231,10 @@ describe('the teeth chart', () => {
     await visible(page, 'teeth-history').click();
     await page.getByTestId('screen-BabyToothHistory').waitFor();
     await poll(() => page.getByTestId('placeholder-view').textContent()).toBe('暂无数据');
-    expect(await bodies('ET_TeethHistoryRecord_List')).toEqual([{ BookID: twins.bookID, TeethID: twins.childID, token: demo.token }]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.bodies('ET_TeethHistoryRecord_List')).toEqual([{ BookID: twins.bookID, TeethID: twins.childID, token: demo.token }]);
   });
 
-  it('history: the server order and wording, a refusal on the placeholder', async () => {
-    const app = await start();
+  it('history: the server order and wording, a refusal on the placeholder', async ({ app }) => {
     const { page } = app;
     await open(page, 'BabyToothHistory', haohao);
     const rows = () => page.locator('[data-testid="teeth-history-row"]').allTextContents();
@@ -271,12 +243,9 @@ describe('the teeth chart', () => {
     await standin.script('ET_TeethHistoryRecord_List', { kind: 'refuse', errmsg: '历史记录查询失败' }, 1);
     await open(page, 'BabyToothHistory', haohao);
     await poll(() => page.getByTestId('placeholder-view').textContent()).toBe('历史记录查询失败');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
-  it('the road: a handbook → "儿童篇" → "出牙记录" → a tooth → a day → "保 存"', async () => {
-    const app = await start();
+  it('the road: a handbook → "儿童篇" → "出牙记录" → a tooth → a day → "保 存"', async ({ app }) => {
     const { page } = app;
     await openChildChapter(page);
     await page.getByTestId('chapter-record-3').click();
@@ -290,8 +259,6 @@ describe('the teeth chart', () => {
     await poll(() => dayShown(page)).toBe('2019-11-20');
     await visible(page, 'teeth-save').click();
     await poll(() => toastsOf(page)).toContain('保存成功');
-    expect((await bodies('ET_TeethingRecord_Edit'))[0]).toEqual({ TeethID: child, BookId: book, token: demo.token, LowerTeeth6: '2019-11-20' });
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect((await standin.bodies('ET_TeethingRecord_Edit'))[0]).toEqual({ TeethID: child, BookId: book, token: demo.token, LowerTeeth6: '2019-11-20' });
   });
 });

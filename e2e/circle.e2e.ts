@@ -1,10 +1,10 @@
 // The community circle in the browser through the stand-in: the post list page
 // by page, own posts, a post's detail and replies, a reply, a new post with
 // photos, and what the resident sees when the server refuses.
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
+import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
 import { pullDown, settle, wheelToEnd } from './stack';
 
@@ -14,21 +14,13 @@ beforeEach(() => standin.reset());
 const { user } = demoAccount();
 const PHOTO = fileURLToPath(new URL('./fixtures/garden.jpg', import.meta.url));
 
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
 async function openCircle(params?: Record<string, unknown>): Promise<Page> {
-  app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp();
   await pushRoute(app.page, 'Circle', params);
   await app.page.getByTestId('screen-Circle').waitFor();
   return app.page;
 }
 
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const count = async (method: string) => (await standin.requests(method)).length;
 const posts = (page: Page) => page.locator('[data-testid="screen-Circle"] [data-testid$="-replies"]');
 
@@ -40,7 +32,7 @@ describe('the circle list', () => {
     const page = await openCircle();
     await expect.poll(() => posts(page).count()).toBe(10);
     expect(await page.getByTestId('screen-Circle').getByText('早上带孩子去公园走了一圈', { exact: false }).isVisible()).toBe(true);
-    const [first] = await bodies('CMS_Circle_AllList');
+    const [first] = await standin.bodies('CMS_Circle_AllList');
     expect(first.token).toBe(user.token);
     expect(JSON.parse(first.data)).toEqual([{ key: 'mzscqz', pageIndex: 1, pageSize: 10 }]);
 
@@ -50,20 +42,20 @@ describe('the circle list', () => {
     await expect.poll(() => posts(page).count()).toBe(23);
     await wheelToEnd(page, 'circle-list');
     await page.waitForTimeout(500);
-    expect((await bodies('CMS_Circle_AllList')).map((b) => JSON.parse(b.data)[0].pageIndex)).toEqual([1, 2, 3]);
+    expect((await standin.bodies('CMS_Circle_AllList')).map((b) => JSON.parse(b.data)[0].pageIndex)).toEqual([1, 2, 3]);
 
     // a pull-down starts over with page 1
     await page.mouse.wheel(0, -40000);
     await page.waitForTimeout(300);
     await pullDown(page, 'circle-list');
     await expect.poll(() => posts(page).count(), { timeout: 5000 }).toBe(10);
-    expect(JSON.parse((await bodies('CMS_Circle_AllList'))[3].data)[0].pageIndex).toBe(1);
+    expect(JSON.parse((await standin.bodies('CMS_Circle_AllList'))[3].data)[0].pageIndex).toBe(1);
   });
 
   it('own posts only: the resident\'s identity-card number goes with the request', async () => {
     const page = await openCircle({ showSelfOnly: true });
     await expect.poll(() => posts(page).count()).toBe(3);
-    expect(await bodies('CMS_Circle_MyList')).toEqual([{ indexName: 'mzscqz', IDCard: user.identityCard, pageIndex: 1, token: user.token, pageSize: 10 }]);
+    expect(await standin.bodies('CMS_Circle_MyList')).toEqual([{ indexName: 'mzscqz', IDCard: user.identityCard, pageIndex: 1, token: user.token, pageSize: 10 }]);
     expect(await count('CMS_Circle_AllList')).toBe(0);
   });
 
@@ -97,23 +89,23 @@ describe('a post, its replies and a reply', () => {
     const detail = page.getByTestId('screen-CircleDetail');
     await detail.waitFor();
     await detail.getByText('是的，我家孩子现在每天放学都去楼下跑一会儿。').waitFor();
-    expect(await bodies('CMS_Circle_List')).toEqual([{ token: user.token, pageIndex: 1, pageSize: 10, noteId: 1023, contextId: 'ctx-1023' }]);
+    expect(await standin.bodies('CMS_Circle_List')).toEqual([{ token: user.token, pageIndex: 1, pageSize: 10, noteId: 1023, contextId: 'ctx-1023' }]);
     await wheelToEnd(page, 'circle-detail-list');
     await detail.getByText('明天一起去吧，带上孩子。').waitFor();
-    expect((await bodies('CMS_Circle_List')).map((b) => b.pageIndex)).toEqual([1, 2]);
+    expect((await standin.bodies('CMS_Circle_List')).map((b) => b.pageIndex)).toEqual([1, 2]);
 
     await page.getByTestId('circle-detail-reply').click();
     await page.getByTestId('screen-CircleReply').waitFor();
     await page.getByTestId('circle-reply-input').fill('  谢谢分享！\n周末也带孩子去。');
     await page.getByTestId('circle-reply-send').click();
     await page.getByTestId('circle-reply-alert').getByText('回复成功').waitFor();
-    const [sent] = await bodies('CMS_Circle_Reply');
+    const [sent] = await standin.bodies('CMS_Circle_Reply');
     expect(sent).toEqual({ token: user.token, noteId: 1023, contextId: 'ctx-1023', circleContext: '  谢谢分享！\n周末也带孩子去。', name: user.name, IDCard: user.identityCard, phone: user.mobile });
     await page.getByTestId('circle-reply-alert-button').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'Circle', 'CircleDetail']);
     // the detail reloads from page 1 (the list, still scrolled down, may go on to page 2 at once);
     // the new reply is the last of page 2
-    await expect.poll(async () => (await bodies('CMS_Circle_List')).map((b) => b.pageIndex).slice(0, 3)).toEqual([1, 2, 1]);
+    await expect.poll(async () => (await standin.bodies('CMS_Circle_List')).map((b) => b.pageIndex).slice(0, 3)).toEqual([1, 2, 1]);
     await wheelToEnd(page, 'circle-detail-list');
     await detail.getByText('周末也带孩子去。', { exact: false }).waitFor();
   });
@@ -132,7 +124,7 @@ describe('a post, its replies and a reply', () => {
     await input.fill('   ');
     await page.getByTestId('circle-reply-send').click();
     await expect.poll(() => toastsOf(page)).toEqual(['请输入内容', '回复内容不能为空']);
-    expect((await bodies('CMS_Circle_Reply'))[0].circleContext).toBe('   ');
+    expect((await standin.bodies('CMS_Circle_Reply'))[0].circleContext).toBe('   ');
 
     await standin.script('CMS_Circle_Reply', { kind: 'refuse', errmsg: '您的回复含有敏感词' }, 1);
     await input.fill('我也想去');
@@ -170,7 +162,7 @@ describe('a new post', () => {
     await page.getByTestId('circle-submit-input').fill(text);
     await page.getByTestId('circle-submit-send').click();
     await page.getByTestId('circle-submit-alert').getByText('发布成功，感谢您的分享').waitFor();
-    const [sent] = await bodies('CMS_ReportContext');
+    const [sent] = await standin.bodies('CMS_ReportContext');
     expect(Object.keys(sent)).toEqual(['token', 'reportContext', 'img', 'IDCard', 'indexName']);
     expect(sent.reportContext).toBe(text);
     expect(sent.img).toHaveLength(2);
@@ -204,6 +196,6 @@ describe('a new post', () => {
     // pressed again, it goes through
     await page.getByTestId('circle-submit-send').click();
     await page.getByTestId('circle-submit-alert').waitFor();
-    expect((await bodies('CMS_ReportContext')).map((b) => b.img.length)).toEqual([1, 1]);
+    expect((await standin.bodies('CMS_ReportContext')).map((b) => b.img.length)).toEqual([1, 1]);
   });
 });

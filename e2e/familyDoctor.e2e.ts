@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
+import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf, type AppPage } from './harness';
 import { topParams } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { demoSigning } from '../standin/fixtures/familyDoctor';
@@ -36,8 +36,7 @@ async function menuWithFamilyDoctor() {
 }
 
 async function signedIn(): Promise<AppPage> {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
-  await app.page.getByTestId('screen-HomeTab').waitFor();
+  const app = await startApp({ user, screen: 'screen-HomeTab' });
   return app;
 }
 
@@ -97,8 +96,6 @@ describe('a signed resident', () => {
     await visible(page, 'sign-doctorphone-picture').click();
     await poll(() => page.evaluate(() => (window as any).__native.openedUrls)).toEqual(['tel:09173356120']);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('"签约服务包" lists the packages; an item with fulfilments opens them, one without opens nothing', async () => {
@@ -120,8 +117,6 @@ describe('a signed resident', () => {
     expect(await textOf(page, 'history-1')).toContain('服务医生:李海燕');
     await page.screenshot({ path: join(tmpdir(), 'fd-history.png') });
     expect(await topParams(page)).toEqual({ history: demoSigning().bag[0].items[1].history });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('an empty bag: "签约服务包" does nothing', async () => {
@@ -130,7 +125,6 @@ describe('a signed resident', () => {
     await visible(app.page, 'sign-packages').click();
     await app.page.waitForTimeout(400);
     expect(await stackOf(app.page)).toEqual(['Main', 'CitizenBasicInfoNewVersion']);
-    await app.close();
   });
 });
 
@@ -154,8 +148,6 @@ describe('no signing on the server', () => {
       await poll(() => stackOf(page)).toEqual(['Main', 'CitizenBasicInfoNewVersion', 'CitizenBasicInfoAdd']);
       expect(await topParams(page)).toEqual({});
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused status keeps the detail\'s message; the question icon hands over an empty record', async () => {
@@ -171,7 +163,6 @@ describe('no signing on the server', () => {
     await visible(page, 'fd-questions').click();
     await poll(() => stackOf(page)).toEqual(['Main', 'CitizenBasicInfoNewVersion', 'QuestionList']);
     expect(await topParams(page)).toEqual({ data: {} });
-    await app.close();
   });
 
   it.each([
@@ -186,7 +177,6 @@ describe('no signing on the server', () => {
     expect((await standin.requests(STATUS)).length).toBe(statusAsked);
     expect(await page.getByTestId('core-busy').count()).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -202,7 +192,6 @@ describe('a family member\'s entry', () => {
     expect(queryOf((await standin.requests(DETAIL))[0].url)).toEqual([['residentid', child.home.Personid]]);
     expect(queryOf((await standin.requests(STATUS))[0].url)).toEqual([['idcard', child.BINDIDCARDNO]]);
     expect(await page.getByTestId('sign-detail').count()).toBe(0);
-    await app.close();
   });
 
   it('without the member\'s person id: the status only; query values keep "&", "=", "#" and "?"', async () => {
@@ -218,7 +207,5 @@ describe('a family member\'s entry', () => {
     expect(details.map((r) => queryOf(r.url))).toEqual([[['residentid', 'p&residentid=6103210000123456']]]);
     expect(queryOf((await standin.requests(STATUS))[1].url)).toEqual([['idcard', '6103&x=1#?y']]);
     await poll(() => visible(page, 'placeholder-view').innerText()).toContain('您暂未签约，请自助签约');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
+import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf, type AppPage } from './harness';
 import { settle } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { FD_DOCTORS, FD_HOSPITALS, FD_PROTOCOLS, FD_TEAMS, servicePackages } from '../standin/fixtures/familyDoctor';
@@ -45,9 +45,8 @@ async function idle(page: Page) {
 async function openForm(): Promise<AppPage> {
   await standin.script(DETAIL, { kind: 'reply', body: { resp_code: '1', code: '1', msg: '未查询到该居民的签约信息' } }, 1);
   await standin.script(STATUS, { kind: 'reply', body: { resp_code: '0', code: '0', msg: '该居民未签约' } }, 1);
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
+  const app = await startApp({ user, screen: 'screen-HomeTab' });
   const { page } = app;
-  await page.getByTestId('screen-HomeTab').waitFor();
   await pushRoute(page, 'CitizenBasicInfoNewVersion', { idcard: user.identityCard });
   await visible(page, 'placeholder-add').click();
   await visible(page, 'screen-CitizenBasicInfoAdd').waitFor();
@@ -219,8 +218,6 @@ describe('the self-service signing', () => {
     await pushRoute(page, 'CitizenBasicInfoNewVersion', { idcard: user.identityCard });
     await poll(() => textOf(page, 'sign-teamname-text')).toBe(FD_TEAMS.wangjg[1].teamname);
     expect(await textOf(page, 'sign-signname-text')).toBe('张晓梅');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it.each([
@@ -241,7 +238,6 @@ describe('the self-service signing', () => {
     await tap(page, 'form-submit');
     await poll(() => stackOf(page)).toEqual(['Main', 'CitizenBasicInfoNewVersion']);
     expect((await standin.requests(SAVE)).length).toBe(2);
-    await app.close();
   });
 
   it('another hospital clears the doctor, team and protocol; the protocol\'s script does not run, its link leads nowhere', async () => {
@@ -272,16 +268,13 @@ describe('the self-service signing', () => {
     expect(await contentOf(page, 'form-team-content')).toBe('');
     expect(await contentOf(page, 'form-protocol-content')).toBe('');
     expect(await visible(page, 'form-protocol-view').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
 describe('the opened screens when the servers fail', () => {
   it('team list: two refusals, two toasts, no team; packages: the toast and no package; protocol: a failed upload stores nothing', async () => {
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
+    const app = await startApp({ user, screen: 'screen-HomeTab' });
     const { page } = app;
-    await page.getByTestId('screen-HomeTab').waitFor();
     await standin.script('app/city/getSignOwnTeams', { kind: 'reply', body: { resp_code: '1', code: '1', msg: '该医生暂无签约团队' } }, 1);
     await standin.script('app/city/getSignOwnTeams', { kind: 'reply', body: { resp_code: '0', code: '1', msg: '团队服务维护中' } }, 1);
     await pushRoute(page, 'TeamList', { doctorUsername: 'wangjg', hospitalCode: '610327101' });
@@ -311,8 +304,6 @@ describe('the opened screens when the servers fail', () => {
     await poll(() => toastsOf(page)).toContain('图片上传失败，请重新上传');
     const shown = await visible(page, 'protocol-protocol-image').locator('img').getAttribute('src');
     expect(shown).not.toMatch(/^data:image\/jpeg/);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -330,9 +321,8 @@ function jpegSize(base64: string): { width: number; height: number } | null {
 
 describe('the signature pad', () => {
   it('asks for ink, follows a turned window, and uploads one signature for two clicks on "确定"', async () => {
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
+    const app = await startApp({ user });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await pushRoute(page, 'ProtocolViewOv', { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' });
     await settle(page);
     await tap(page, 'protocol-doctor-way-1');
@@ -363,7 +353,5 @@ describe('the signature pad', () => {
     // The stroke with its margin, not a blank sliver of an old canvas.
     expect(size?.width).toBeGreaterThan(150);
     expect(size?.height).toBeGreaterThan(80);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

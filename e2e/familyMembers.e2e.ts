@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, stackOf, standin, toastsOf } from './harness';
+import { closeBrowser, stackOf, standin, startApp, toastsOf } from './harness';
 import { goBack, openRoute, settle, topParams, topRoute } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { NO_RECORD_MEMBER, START_MEMBERS } from '../standin/fixtures/family';
@@ -19,14 +19,12 @@ const PHOTOS = ['photo.png', 'photo2.png', 'garden.jpg'].map((f) => fileURLToPat
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 const rows = (page: Page) => page.locator('[data-testid^="family-member-"]:visible');
 const photos = (page: Page) => page.locator('[data-testid^="family-photo-"]:not([data-testid*="delete"]):not([data-testid*="add"]):not([data-testid*="sources"]):visible');
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const tile = (page: Page, key: string) => page.getByTestId('screen-FamilyService').getByTestId(`service-item-${key}`);
 
 /** Signed in, on the member list opened from the service tab. */
 async function openList() {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demoAccount().user, Personid: DEMO_PERSON_ID }) } });
+  const app = await startApp({ user: { Personid: DEMO_PERSON_ID } });
   const { page } = app;
-  await page.getByTestId('screen-Main').waitFor();
   await openRoute(page, 'Service');
   await page.getByTestId('service-item-jtcy').click();
   await page.getByTestId('screen-FamliySetting').waitFor();
@@ -130,7 +128,7 @@ describe('the member list and binding', () => {
     expect(await topRoute(page)).toBe('FamilyBind');
     expect(await page.getByTestId('family-bind-idcard').inputValue()).toBe('61032119900102301x');
     expect(await photos(page).count()).toBe(3);
-    const [first] = await bodies('BindFamily');
+    const [first] = await standin.bodies('BindFamily');
     expect(Object.keys(first)).toEqual(['token', 'BindIdcardNo', 'BindGender', 'BindName', 'BindPhone', 'CardPic1', 'CardPic2', 'FamilyBook']);
     expect({ ...first, CardPic1: '', CardPic2: '', FamilyBook: '' }).toEqual({
       token: demoAccount().user.token,
@@ -157,7 +155,7 @@ describe('the member list and binding', () => {
     await page.getByTestId('family-bind-submit').click();
     await poll(() => topRoute(page)).toBe('FamliySetting');
     expect(await toastsOf(page)).toContain('家庭成员绑定成功');
-    const [, second] = await bodies('BindFamily');
+    const [, second] = await standin.bodies('BindFamily');
     expect([second.CardPic1, second.CardPic2]).toEqual([first.CardPic1, first.FamilyBook]);
     expect(second.FamilyBook).not.toBe(first.FamilyBook);
     await poll(() => rows(page).count()).toBe(START_MEMBERS.length + 1);
@@ -200,16 +198,15 @@ describe('the member list and binding', () => {
     await settle(page);
     expect(await topRoute(page)).toBe('FamilyBind');
     expect(await photos(page).count()).toBe(3);
-    const [sent] = await bodies('BindFamily');
+    const [sent] = await standin.bodies('BindFamily');
     expect(jpegSize(decodeURIComponent(sent.CardPic1))).toEqual({ width: 600, height: 450 });
     expect(jpegSize(decodeURIComponent(sent.CardPic2))).toEqual({ width: 320, height: 240 });
   });
 
   it('a refused list load shows nothing and keeps the placeholder', async () => {
     await standin.script('GetFamilys', { kind: 'refuse', errmsg: '服务繁忙' }, 1);
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demoAccount().user, Personid: DEMO_PERSON_ID }) } });
+    const app = await startApp({ user: { Personid: DEMO_PERSON_ID } });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await openRoute(page, 'FamliySetting', { ischangeUser: false });
     await page.getByTestId('family-empty').getByText('暂无家庭成员数据').waitFor();
     await poll(() => page.getByTestId('core-busy').count()).toBe(0);
@@ -278,7 +275,7 @@ describe("a member's services", () => {
     await page.getByTestId('family-unbind-confirm-right').click();
     await poll(() => toastsOf(page)).toContain('该成员有未完成的签约');
     expect(await topRoute(page)).toBe('FamilyService');
-    expect(await bodies('UnBindFamily')).toEqual([{ token: demoAccount().user.token, id: START_MEMBERS[0].ID }]);
+    expect(await standin.bodies('UnBindFamily')).toEqual([{ token: demoAccount().user.token, id: START_MEMBERS[0].ID }]);
     // (the dialog fades out before the back key reaches the screen again)
     await page.getByTestId('family-unbind-confirm').waitFor({ state: 'detached' });
     await goBack(page);

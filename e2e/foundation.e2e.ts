@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { assertNoSecrets, closeBrowser, openApp, pushRoute, stackOf, standin } from './harness';
+import { assertNoSecrets, closeBrowser, guideSeen, openApp, pushRoute, stackOf, standin, startApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -17,25 +17,19 @@ describe('the page', () => {
 
 describe('the test build', () => {
   it('opens a route by name, and the back key pops it', async () => {
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1' } });
-    await app.page.getByTestId('screen-Main').waitFor();
+    const app = await startApp({ storage: guideSeen });
     await pushRoute(app.page, 'CmsDetail', { title: 'x' });
     await expect(stackOf(app.page)).resolves.toEqual(['Main', 'CmsDetail']);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => stackOf(app.page)).toEqual(['Main']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('survives a push and a pop in the middle of a slide', async () => {
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1' } });
-    await app.page.getByTestId('screen-Main').waitFor();
+    const app = await startApp({ storage: guideSeen });
     await pushRoute(app.page, 'SignupDunsora');
     await app.page.evaluate(() => (window as unknown as { __app: { pop(): void; push(r: string): void } }).__app.pop());
     await pushRoute(app.page, 'ForgetPassword');
     await app.page.getByTestId('screen-ForgetPassword').waitFor();
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 

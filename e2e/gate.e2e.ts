@@ -2,14 +2,14 @@
 // needs a verified resident: the identity check's three results as the
 // stand-in's registry gives them.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, stackOf, standin, toastsOf } from './harness';
+import { closeBrowser, signedInStorage, stackOf, standin, startApp, toastsOf } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
-const unverified = { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, isreal: '0' }) };
+const unverified = signedInStorage({ isreal: '0' });
 
 /** The stored user record's verification state. */
 const storedIsreal = (page: import('playwright-core').Page) =>
@@ -22,7 +22,7 @@ describe('the identity gate through the home tab', () => {
     ['4098, name and number do not match: the message and nothing opens', '李四', demo.identityCard, '0', ['身份信息不匹配，认证失败'], ['Main']],
     ['4099, cancelled: nothing sent, nothing shown', null, null, '0', [], ['Main']],
   ])('%s', async (_, name, idcard, isreal, toasts, stack) => {
-    const app = await openApp({ storage: unverified, clock: true });
+    const app = await startApp({ storage: unverified, clock: true, screen: null });
     const { page } = app;
     await page.clock.runFor(2500);
     await page.getByTestId('home-menu-zcxc').click();
@@ -55,13 +55,11 @@ describe('the identity gate through the home tab', () => {
       expect(updates).toEqual([]);
     }
     expect(await page.getByTestId('core-busy').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused "updateInfo" leaves the resident unverified and says so', async () => {
     await standin.script('updateInfo', { kind: 'refuse', errmsg: '认证信息保存失败(测)' });
-    const app = await openApp({ storage: unverified });
+    const app = await startApp({ storage: unverified, screen: null });
     const { page } = app;
     await page.getByTestId('home-menu-zcxc').click();
     await page.getByText('我要认证').click();
@@ -71,6 +69,5 @@ describe('the identity gate through the home tab', () => {
     await dialog.getByText('认证', { exact: true }).click();
     await expect.poll(() => toastsOf(page)).toContain('认证信息保存失败(测)');
     expect(await storedIsreal(page)).toBe('0');
-    await app.close();
   });
 });

@@ -4,9 +4,9 @@
 // child rule with no, one and several children.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, toastsOf } from './harness';
+import { closeBrowser, it, standin, startApp, toastsOf } from './harness';
 import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_PREGNANT, BOOK_TWO_CHILDREN, CHILD_HAOHAO, CHILD_XIAOXUE, CHILD_XIAOYU, HOUSEHOLD_CHILDREN } from '../standin/fixtures/handbook';
@@ -16,21 +16,14 @@ afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) };
 const ok = (data: unknown) => ({ errno: '0', data, errmsg: '成功' });
 /** A handbook as the app hands it on: approved, as every bare edition reads it. */
 const approved = <T extends object>(book: T) => ({ ...book, isValid: true as boolean | number });
 const emit = (page: Page, name: string, payload?: unknown) =>
   page.evaluate(([n, p]) => (window as unknown as { __app: { emit(n: string, p?: unknown): void } }).__app.emit(n as string, p), [name, payload] as const);
 
-async function start() {
-  const app = await openApp({ storage: signedIn });
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app;
-}
-
 async function openCover() {
-  const app = await start();
+  const app = await startApp();
   await openRoute(app.page, 'Handbook');
   return app;
 }
@@ -53,7 +46,7 @@ const field = (page: Page, index: number, name: string) => page.getByTestId(`han
 describe('the cover', () => {
   it('opens from the home menu, shows one cover per handbook and asks the household registration about the first with a child lacking its number', async () => {
     await scriptNumberless();
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
     await page.getByTestId('home-menu-mzjk').click();
     await page.getByTestId('screen-Handbook').waitFor();
@@ -98,8 +91,6 @@ describe('the cover', () => {
     await page.getByTestId('handbook-page-2-open').click();
     await expect.poll(() => topRoute(page)).toBe('HandbookList');
     expect(await topParams(page)).toEqual({ bookData: approved(TWINS_NUMBERLESS) });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('"确定" of the household prompt opens the child editor with the household children', async () => {
@@ -114,7 +105,6 @@ describe('the cover', () => {
       childrenData: HOUSEHOLD_CHILDREN[BOOK_TWO_CHILDREN.bookid],
     });
     await expect.poll(() => page.getByTestId('handbook-household').count()).toBe(0);
-    await app.close();
   });
 
   it.each([
@@ -131,15 +121,13 @@ describe('the cover', () => {
     await settle(page);
     expect(await toastsOf(page)).toEqual([]);
     expect(await standin.requests('WIS_ChildInfo')).toEqual([]);
-    await app.close();
   });
 
   it('Keltmere: a first load that fails says why under the cover\'s bar, and "点击重试" loads again', async () => {
     await standin.script('mzsc_list', { kind: 'refuse', errmsg: '服务维护中' }, 1);
     await standin.script('mzsc_list', { kind: 'reply', body: ok([{ ...BOOK_ONE_CHILD, isValid: 0 }]) }, 1);
-    const app = await openApp({ storage: signedIn, edition: 'jian_kang_keltmere' });
+    const app = await startApp({ edition: 'jian_kang_keltmere' });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     // this edition's build is older than the server's: its update offer goes first
     await page.getByTestId('version-dialog').getByText('放弃').click();
     await openRoute(page, 'Handbook');
@@ -153,8 +141,6 @@ describe('the cover', () => {
     expect((await standin.requests('mzsc_list')).length).toBe(2);
     await settle(page);
     expect(await page.getByTestId('core-busy').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('one handbook: no page arrows; all numbers known: no household check', async () => {
@@ -165,7 +151,6 @@ describe('the cover', () => {
     expect(await page.getByTestId(/^handbook-page-0-(prev|next)$/).count()).toBe(0);
     await expect.poll(async () => (await standin.log()).filter((r) => r.method === 'mzsc_list').length).toBe(1);
     expect(await standin.requests('WIS_ChildInfo')).toEqual([]);
-    await app.close();
   });
 
   it('asks about the first handbook lacking a number only, on every load, also one another screen asks for', async () => {
@@ -182,7 +167,6 @@ describe('the cover', () => {
     await settle(page);
     expect(await page.getByTestId('handbook-household').count()).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -217,12 +201,9 @@ describe('the index', () => {
     await expect.poll(() => topRoute(page)).toBe('BabyBirthRecord');
     expect(await topParams(page)).toEqual({ bookID: fresh.bookid, childID: 'ch-9', bookData: approved(fresh), child: born, babyName: '李小宝', babyInfo: born });
     expect(await page.getByTestId('handbook-no-child').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
-  it('Bralith: the chapters show their articles and self-record rows, the business sections stand empty, each switch asks for the articles again', async () => {
-    const app = await start();
+  it('Bralith: the chapters show their articles and self-record rows, the business sections stand empty, each switch asks for the articles again', async ({ app }) => {
     const { page } = app;
     await openRoute(page, 'HandbookList', { bookData: approved(BOOK_PREGNANT) });
     const chapter = page.getByTestId('chapter-yqp');
@@ -273,13 +254,11 @@ describe('the index', () => {
     await page.getByTestId('chapter-record-0').click();
     await expect.poll(() => topRoute(page)).toBe('SweetMoments');
     expect(await topParams(page)).toEqual({ bookID: BOOK_PREGNANT.bookid });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused article request toasts and leaves the sections empty; the weight self-check waits for a due date', async () => {
     await standin.script('CMS_ContextList', { kind: 'refuse', errmsg: '文章服务维护中' });
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
     await openRoute(page, 'HandbookList', { bookData: approved({ ...BOOK_PREGNANT, ycq: '' }) });
     await page.getByTestId('core-toast').filter({ hasText: '文章服务维护中' }).waitFor();
@@ -288,11 +267,9 @@ describe('the index', () => {
     await page.getByTestId('chapter-record-6').click();
     await page.getByTestId('core-toast').filter({ hasText: '耐心等待，此功能暂不适合您' }).waitFor();
     expect(await topRoute(page)).toBe('HandbookList');
-    await app.close();
   });
 
-  it('one child opens at once with its id; of three the resident picks one, and a tap beside the picker does nothing', async () => {
-    const app = await start();
+  it('one child opens at once with its id; of three the resident picks one, and a tap beside the picker does nothing', async ({ app }) => {
     const { page } = app;
     await openRoute(page, 'HandbookList', { bookData: approved(BOOK_ONE_CHILD) });
     await page.getByTestId('handbook-segments-2').click();
@@ -320,14 +297,11 @@ describe('the index', () => {
     expect(await stackEntries(page).then((e) => e.map((x) => x.routeName))).toEqual(['Main', 'HandbookList', 'BabyToothRecord']);
     await goBack(page);
     expect(await picker.count()).toBe(0);
-    await app.close();
   });
 
-  it('the folic-acid records show the empty state', async () => {
-    const app = await start();
+  it('the folic-acid records show the empty state', async ({ app }) => {
     await openRoute(app.page, 'YeSuanList', { bookID: BOOK_ONE_CHILD.bookid });
     await app.page.getByTestId('screen-YeSuanList').getByText('暂无数据').waitFor();
     expect(await app.page.getByText('2018-06-01').count()).toBe(0);
-    await app.close();
   });
 });

@@ -3,7 +3,7 @@
 // handbook picker, the children's details and the growth charts.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf } from './harness';
+import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf } from './harness';
 import { openRoute, webFrame } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 
@@ -12,12 +12,10 @@ beforeEach(() => standin.reset());
 
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 const user = demoAccount().user;
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function signedIn() {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp();
   return app;
 }
 
@@ -31,13 +29,11 @@ describe('binding a child', () => {
     await visible(page, 'bind-child-1').waitFor();
     expect(await visible(page, 'bind-child-0').innerText()).toContain('性别：男');
     expect(await visible(page, 'bind-child-1').innerText()).toContain('性别：女');
-    expect(await bodies('mzsc_children_list')).toEqual([{ token: user.token }]);
+    expect(await standin.bodies('mzsc_children_list')).toEqual([{ token: user.token }]);
     await visible(page, 'bind-child-1-add').click();
     await poll(() => stackOf(page)).toEqual(['Main']);
-    expect(await bodies('mzsc_child_bind')).toEqual([{ token: user.token, bookID: 'mz-1003', childID: 'ch-3002' }]);
+    expect(await standin.bodies('mzsc_child_bind')).toEqual([{ token: user.token, bookID: 'mz-1003', childID: 'ch-3002' }]);
     expect(await toastsOf(page)).toContain('提交成功！');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused list or binding shows the server\'s message', async () => {
@@ -47,7 +43,6 @@ describe('binding a child', () => {
     await openRoute(page, 'BabyBind', { bookID: 'mz-1003' });
     await poll(() => toastsOf(page)).toContain('暂时无法获取儿童信息');
     expect(await page.getByTestId('core-busy').count()).toBe(0);
-    await app.close();
   });
 });
 
@@ -72,7 +67,6 @@ describe('the handbook picker', () => {
     await visible(page, 'nav-back').click();
     await poll(() => stackOf(page)).toEqual(['Main']);
     expect(await picked()).toEqual([]);
-    await app.close();
   });
 });
 
@@ -93,8 +87,8 @@ describe("the children's details", () => {
     expect(await visible(page, 'child-0-name').inputValue()).toBe('李小雨雨雨雨');
     await standin.script('ChildInfoUp', { kind: 'delay', ms: 300 });
     await visible(page, 'child-update').click();
-    await poll(async () => (await bodies('ChildInfoUp')).length).toBe(3);
-    const sent = await bodies('ChildInfoUp');
+    await poll(async () => (await standin.bodies('ChildInfoUp')).length).toBe(3);
+    const sent = await standin.bodies('ChildInfoUp');
     expect(Object.keys(sent[0])).toEqual(['token', 'childid', 'name', 'birthday', 'CHILDGENDER', 'CHILDIDCARDNO', 'hospital', 'id']);
     expect(sent.map((b) => [b.name, b.CHILDGENDER])).toEqual([
       ['李小雨雨雨雨', '女'],
@@ -104,7 +98,6 @@ describe("the children's details", () => {
     await poll(() => toastsOf(page)).toContain('更新完成');
     expect((await toastsOf(page)).filter((t) => t === '更新完成')).toHaveLength(1);
     expect(await page.getByTestId('core-busy').count()).toBe(0);
-    await app.close();
   });
 
   it('names the child whose update was refused', async () => {
@@ -115,7 +108,6 @@ describe("the children's details", () => {
     await visible(page, 'child-update').click();
     await poll(() => toastsOf(page)).toContain('李小雨的信息更新失败，请稍后重试');
     expect(await toastsOf(page)).not.toContain('更新完成');
-    await app.close();
   });
 
   it('fills one card from a household candidate, and picks a birth date after a cancel', async () => {
@@ -137,17 +129,15 @@ describe("the children's details", () => {
     await visible(page, 'date-ok').click();
     await poll(() => visible(page, 'child-1-birthday').innerText()).toMatch(/\d{4}-\d{2}-03/);
     await visible(page, 'child-update').click();
-    await poll(async () => (await bodies('ChildInfoUp')).length).toBe(2);
-    const [first] = await bodies('ChildInfoUp');
+    await poll(async () => (await standin.bodies('ChildInfoUp')).length).toBe(2);
+    const [first] = await standin.bodies('ChildInfoUp');
     expect(first).toMatchObject({ name: '李小雪', CHILDIDCARDNO: '610321202208090040', CHILDGENDER: '女' });
-    await app.close();
   });
 
   it('an empty handbook shows "暂无孩子信息"', async () => {
     const app = await signedIn();
     await openInfo(app.page, []);
     expect(await visible(app.page, 'screen-HandbookChildInfo').innerText()).toContain('暂无孩子信息');
-    await app.close();
   });
 });
 
@@ -168,7 +158,6 @@ describe('growth charts', () => {
     await poll(async () => (await frameUrl()).pathname).toMatch(/\/CHILD_WHOHEIGHT$/);
     await visible(page, 'nav-back').click();
     await poll(() => stackOf(page)).toEqual(['Main']);
-    await app.close();
   });
 
   it('a child without a number still gets its page, with an empty number', async () => {
@@ -176,6 +165,5 @@ describe('growth charts', () => {
     const { page } = app;
     await pushRoute(page, 'BabyGrowCharts', { child: child('c2', '李小雪', '女') });
     await poll(async () => new URL((await webFrame(page)).url()).searchParams.get('PERSONCODE')).toBe('');
-    await app.close();
   });
 });

@@ -195,8 +195,10 @@ export function signedInStorage(over: Record<string, unknown> = {}): Record<stri
 /** The app's storage with the guide seen and nobody signed in. */
 export const guideSeen: Record<string, string> = { DID_SHOW_GUIDE: '1' };
 
-export interface StartOptions extends OpenOptions {
-  /** Fields of the demo resident's user record that differ (the storage is `signedInStorage(user)` unless given). */
+export interface StartOptions extends Omit<OpenOptions, 'storage'> {
+  /** Local storage of the app before start: `signedInStorage(user)` unless given; null stores nothing. */
+  storage?: Record<string, string> | null;
+  /** Fields of the demo resident's user record that differ. */
   user?: Record<string, unknown>;
   /** The clock installed and set to this time (with its zone) once the page loaded. */
   at?: string;
@@ -208,8 +210,8 @@ export interface StartOptions extends OpenOptions {
 
 /** Opens the app, by default signed in as the demo resident, and waits for Main. */
 export async function openSignedIn(opts: StartOptions = {}): Promise<AppPage> {
-  const { user, at, runFor, screen = 'screen-Main', ...open } = opts;
-  const app = await openApp({ ...open, storage: open.storage ?? signedInStorage(user), clock: open.clock || at !== undefined });
+  const { storage, user, at, runFor, screen = 'screen-Main', ...open } = opts;
+  const app = await openApp({ ...open, storage: storage === null ? undefined : (storage ?? signedInStorage(user)), clock: open.clock || at !== undefined });
   if (at !== undefined) await app.page.clock.setSystemTime(new Date(at));
   if (runFor) await app.page.clock.runFor(runFor);
   if (screen) await app.page.getByTestId(screen).waitFor();

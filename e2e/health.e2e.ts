@@ -3,7 +3,7 @@
 // tiles open, the contract line, verification on the tab and its failures.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin } from './harness';
+import { closeBrowser, signedInStorage, standin, startApp } from './harness';
 import { goBack, openRoute, settle, stackEntries } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { DEMO_HOME_PAGE, FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -14,14 +14,10 @@ beforeEach(() => standin.reset());
 const MSG_NO_RECORD = '未找到您的健康档案信息，请与您所在村或社区医生联系确认是否已建立健康档案';
 const demo = demoAccount().user;
 
-const signedIn = (over: Record<string, unknown> = {}) => ({
-  DID_SHOW_GUIDE: '1',
-  USER: JSON.stringify({ ...demo, Personid: DEMO_PERSON_ID, ...over }),
-});
+const signedIn = (over: Record<string, unknown> = {}) => signedInStorage({ Personid: DEMO_PERSON_ID, ...over });
 
 async function openHealth(storage: Record<string, string>, params: Record<string, unknown> = {}) {
-  const app = await openApp({ storage });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp({ storage });
   await openRoute(app.page, 'Health', params);
   await app.page.getByTestId('screen-Health').waitFor();
   return app;
@@ -75,8 +71,6 @@ describe('own mode', () => {
     await settle(page);
     await page.getByTestId('nav-back').click();
     await page.getByTestId('screen-Health').waitFor({ state: 'detached' });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('turns the contract state into its text and hides a block whose visits are missing', async () => {
@@ -102,7 +96,6 @@ describe('own mode', () => {
       await goBack(page);
       expect(await page.getByTestId('screen-Health').count()).toBe(0);
     }
-    await app.close();
   });
 
   it('a refused record keeps the empty card and the two fixed blocks, grey where a record is needed', async () => {
@@ -118,7 +111,6 @@ describe('own mode', () => {
     expect(await stackEntries(page)).toHaveLength(2);
     expect(await opened(page, 'zcjl')).toEqual({ routeName: 'WebViewPage', params: { num: '00' } });
     expect(await page.getByTestId('core-busy').count()).toBe(0);
-    await app.close();
   });
 
   it('without a person id: the missing-record message, no request, only the self-test records open; a lit tile says why it opens nothing', async () => {
@@ -133,7 +125,6 @@ describe('own mode', () => {
     await page.getByTestId('tile-jkwt').click({ force: true });
     await toast(page).getByText(MSG_NO_RECORD).waitFor();
     expect(await stackEntries(page)).toHaveLength(2);
-    await app.close();
   });
 });
 
@@ -156,7 +147,6 @@ describe('verification on the tab', () => {
     expect((await standin.requests('Get_PersonHomePage')).map((r) => r.body)).toEqual([`{"Personid":"${DEMO_PERSON_ID}","flag":0}`]);
     // the record found by the lookup opens the lists with its person id
     expect((await opened(page, 'grda')).params).toEqual({ state: { State: 2 }, Personid: DEMO_PERSON_ID });
-    await app.close();
   });
 
   it('"稍后再试" leaves the page empty under its bar', async () => {
@@ -166,7 +156,6 @@ describe('verification on the tab', () => {
     await page.getByText('此功能认证后可用，请先认证').waitFor({ state: 'detached' });
     expect(await page.getByTestId('health-body').count()).toBe(0);
     expect(await page.getByTestId('nav-bar-title').last().textContent()).toBe('健康');
-    await app.close();
   });
 });
 
@@ -189,7 +178,6 @@ describe('family mode', () => {
     expect(await opened(page, 'tjbg')).toEqual({ routeName: 'PersonalHealthReportList', params: { idcard: mother.BINDIDCARDNO } });
     // the self-test records are the user's own in both modes
     expect(await opened(page, 'zcjl')).toEqual({ routeName: 'WebViewPage', params: { num: '00' } });
-    await app.close();
   });
 
   it('flags sent as text light their tiles', async () => {
@@ -198,7 +186,6 @@ describe('family mode', () => {
     await page.getByTestId('health-name').getByText('李国强').waitFor();
     expect(await page.getByTestId('health-contract').textContent()).toBe('签约状态：已解约');
     expect(await tiles(page, ['jktj', 'ncz', 'gxb', 'gxy', 'zytz'])).toEqual({ jktj: 'on', ncz: 'on', gxb: 'on', gxy: 'off', zytz: 'on' });
-    await app.close();
   });
 
   it('the child checks open from their choice with the member\'s person id', async () => {
@@ -216,7 +203,6 @@ describe('family mode', () => {
     expect(top.routeName).toBe('ErTongFangShiYiSui18M');
     expect(top.params).toMatchObject({ Personid: child.home.Personid, data: { Pname: '李沐阳' } });
     expect(await page.getByTestId('health-popover-option-1').count()).toBe(0);
-    await app.close();
   });
 
   it('for an unverified user the member\'s record is asked for but nothing shows, and no prompt', async () => {
@@ -226,6 +212,5 @@ describe('family mode', () => {
     await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
     expect(await page.getByTestId('health-body').count()).toBe(0);
     expect(await page.getByText('此功能认证后可用，请先认证').count()).toBe(0);
-    await app.close();
   });
 });

@@ -4,7 +4,7 @@
 // record number, date dialog and checks.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openApp, standin, toastsOf } from './harness';
+import { baseUrl, closeBrowser, signedInStorage, standin, startApp, toastsOf } from './harness';
 import { goBack, openRoute, settle, stackEntries, topParams } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../standin/fixtures/health';
@@ -16,16 +16,12 @@ const demo = demoAccount().user;
 const mother = FAMILY_MEMBERS[0];
 const KEEPER = { Username: 'wsy_chengguan01', pwd: 'Wsy#2024cg', Fullname: '刘文静', Deptcode: '610321001', Deptname: '城关镇卫生院' };
 
-const signedIn = (over: Record<string, unknown> = {}) => ({
-  DID_SHOW_GUIDE: '1',
-  USER: JSON.stringify({ ...demo, Personid: DEMO_PERSON_ID, ...over }),
-});
+const signedIn = (over: Record<string, unknown> = {}) => signedInStorage({ Personid: DEMO_PERSON_ID, ...over });
 
 /** The health tab of the user (or of a member), then a tap on "个人档案". */
 async function openCover(storage: Record<string, string>, healthParams: Record<string, unknown> = { type: 'home' }, name = demo.name) {
-  const app = await openApp({ storage });
+  const app = await startApp({ storage });
   const { page } = app;
-  await page.getByTestId('screen-Main').waitFor();
   await openRoute(page, 'Health', healthParams);
   await page.getByTestId('health-name').getByText(name).waitFor();
   await page.getByTestId('tile-grda').click();
@@ -121,8 +117,6 @@ describe('the cover', () => {
     await goBack(page);
     expect((await coverRows(page))['户籍地址']).toBe(CARD.address);
     expect(await standin.requests('Get_Dagl_person')).toHaveLength(1);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a member\'s cover: her record; the edit icon opens the user\'s own editor; her past diseases get their dates', async () => {
@@ -148,7 +142,6 @@ describe('the cover', () => {
     expect(rowOf(rows, '头像')).toEqual([`img:${baseUrl()}/pictures/default/Headportrait.png`]);
     expect(rowOf(rows, '本人签名')).toEqual([`img:${baseUrl()}/pictures/default/zw.png`]);
     expect(rowOf(rows, '家属签名方式')).toEqual([`img:${baseUrl()}/pictures/default/dz.png`]);
-    await app.close();
   });
 
   it('a card read before the record arrives stays in the loaded record', async () => {
@@ -165,7 +158,6 @@ describe('the cover', () => {
     await page.getByTestId('screen-JuMinJKDA').waitFor();
     await settle(page);
     expect(await topParams(page)).toMatchObject({ idCardImage: CARD.head, Dagl_person: { Pname: '张晓玫', Gendercode: '2' }, Dagl_autograph: { IDCardAvatar: encodeURIComponent(CARD.head) } });
-    await app.close();
   });
 
   it.each([
@@ -186,8 +178,6 @@ describe('the cover', () => {
     await page.getByTestId('screen-JuMinJKDA').waitFor();
     await settle(page);
     expect((await topParams(page)).Dagl_person).toMatchObject({ Baolushi: '1', Townname: '', Phoneno: '' });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -207,7 +197,6 @@ describe('the basic information', () => {
     expect(rowOf(rows, '疾病')).toEqual([',2 高血压,3 糖尿病,']);
     expect(rowOf(rows, '暴露史')).toEqual(['无,']);
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -218,8 +207,7 @@ const input = (page: Page, row: number) => editor(page).getByTestId(`editor-inpu
 const ROW = { name: 0, phone: 3, town: 4, village: 5, unit: 6, keeper: 7, doctor: 8, date: 9, update: 10 };
 
 async function openEditor(storage: Record<string, string>) {
-  const app = await openApp({ storage });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp({ storage });
   const personId = JSON.parse(storage.USER).Personid;
   await openRoute(app.page, 'ZzJKDAFengMian', { Personid: personId, state: { State: 1 } });
   return app;
@@ -271,7 +259,6 @@ describe('the cover editor', () => {
     expect(top.params).toMatchObject({ state: { State: 1 }, Personid: '', idCardImage: '', Dagl_autograph: {} });
     expect(top.params.Dagl_person).toMatchObject({ Pname: '赵丽', Phoneno: '13916105808', Townname: '城关镇', Town: '61032100100', Villagename: '汉江村', Village: '61032100100203', Villagecode: '610321001004', Doctor: '陈志强', Createdate: today, Baolushi: '1', Fhdate: today });
     expect(Object.keys(top.params.Dagl_person as object)).not.toContain('Deptname');
-    await app.close();
   });
 
   it.each([
@@ -306,7 +293,6 @@ describe('the cover editor', () => {
     expect(person).toMatchObject({ Personcode: personCode, Townname: '大河坎镇', Towncode: '610321002', Villagename: '沙坝村', Createdate: '2019-04-08', Fullname: '刘文静' });
     expect([person.Deptname, person.Username]).toEqual(keeper === KEEPER ? [KEEPER.Deptname, KEEPER.Username] : [undefined, undefined]);
     expect(await toastsOf(page)).toEqual(['请选择乡镇(街道)！']);
-    await app.close();
   });
 
   it('keeps only the latest village list and record number when replies cross', async () => {
@@ -336,7 +322,6 @@ describe('the cover editor', () => {
     await settle(page);
     // the second pick was answered first, with the next running number
     expect(((await topParams(page)).Dagl_person as Record<string, unknown>).Personcode).toBe('610321003001000124');
-    await app.close();
   });
 
   it('a cancelled date dialog changes nothing and opens again; a pick goes into the record', async () => {
@@ -354,7 +339,6 @@ describe('the cover editor', () => {
     await page.getByTestId('date-day-20').click();
     await page.getByTestId('date-ok').click();
     await expect.poll(() => input(page, ROW.date).textContent()).toBe('2019-04-20');
-    await app.close();
   });
 });
 
@@ -382,6 +366,5 @@ describe('shared records', () => {
     await page.getByTestId('screen-ZzJKDA').waitFor();
     await settle(page);
     expect((await topParams(page)).Dagl_person).toMatchObject({ Doctor: '李卫东', Pname: '张晓梅（已核）', Phoneno: '13909160000', Fullname: '刘文静', Updatedateuser: '2024-03-21' });
-    await app.close();
   });
 });
