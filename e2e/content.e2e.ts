@@ -2,7 +2,7 @@
 // the stand-in.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, stackOf, type AppPage } from './harness';
+import { closeBrowser, stackOf, standin, startApp, type AppPage } from './harness';
 import { pullDown, topParams, webFrame } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { REMINDERS, UNOPENED_REMINDERS } from '../standin/fixtures/home';
@@ -10,11 +10,9 @@ import { REMINDERS, UNOPENED_REMINDERS } from '../standin/fixtures/home';
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demoAccount().user) };
 
 async function openHome(): Promise<AppPage> {
-  const app = await openApp({ storage: signedIn });
-  await app.page.getByTestId('home-menu-jsyw').waitFor();
+  const app = await startApp({ screen: 'home-menu-jsyw' });
   return app;
 }
 
@@ -75,8 +73,6 @@ describe('service reminders', () => {
       }
       await back(page, 2);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a pull reloads the rows in place of the shown ones', async () => {
@@ -88,7 +84,6 @@ describe('service reminders', () => {
     await expect.poll(async () => (await standin.requests('Message')).length).toBe(2);
     await page.getByTestId('remind-row-9').waitFor();
     expect(await page.getByTestId(/^remind-row-\d+$/).count()).toBe(10);
-    await app.close();
   });
 
   it('a refused load toasts the server message and shows "暂无数据"', async () => {
@@ -99,7 +94,6 @@ describe('service reminders', () => {
     await page.getByTestId('core-toast').filter({ hasText: '登录已过期，请重新登录' }).waitFor();
     await page.getByTestId('placeholder-view').getByText('暂无数据').waitFor();
     expect(await page.getByTestId('core-busy').count()).toBe(0);
-    await app.close();
   });
 });
 
@@ -148,8 +142,6 @@ describe('article lists', () => {
     await page.getByTestId('screen-CmsDetail').getByText('详情').waitFor();
     const frame = await webFrame(page);
     await frame.locator('#article-title', { hasText: '我县全面推行生育登记网上办理' }).waitFor();
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused page shows "暂无数据" in place of the list', async () => {
@@ -159,7 +151,6 @@ describe('article lists', () => {
     await page.getByTestId('home-menu-jkbk').click();
     await page.getByTestId('placeholder-view').getByText('暂无数据').waitFor();
     expect(await page.getByTestId('core-toast').count()).toBe(0);
-    await app.close();
   });
 
   it('"健康百科" and "政策宣传" of a sub-menu page the same way; the policy list shows the busy dialog', async () => {
@@ -177,7 +168,6 @@ describe('article lists', () => {
     await scrollToEnd(page, 'KnowledgeEncyclopedia-list', 32, 'KnowledgeEncyclopedia');
     const asked = (await standin.requests('cmsList')).map((r) => JSON.parse(r.body));
     expect(asked.map((b) => `${b.cms}:${b.pageIndex}`)).toEqual(['sy_zcxc:1', 'sy_zcxc:2', 'sy_zcxc:3', 'sy_jkzs:1', 'sy_jkzs:2']);
-    await app.close();
   });
 });
 
@@ -195,7 +185,5 @@ describe('the article page', () => {
     // the browser's Back is the app's back: the screen closes
     await page.evaluate(() => history.back());
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -4,7 +4,7 @@
 // recent records in the years they fall in today.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openApp, pushRoute, stackOf, toastsOf, SESSION_HEADER } from './harness';
+import { baseUrl, closeBrowser, pushRoute, SESSION_HEADER, stackOf, startApp, toastsOf } from './harness';
 import { signedIn, demoUser } from './robustness/common';
 import { FIXTURE_DAY, shiftDates } from '../standin/core';
 import { CHILD_HAOHAO } from '../standin/fixtures/handbook';
@@ -48,7 +48,7 @@ describe("today's demo in every edition family", () => {
     // Today is the real today (in China), whatever the machine's zone.
     expect(today).toBe(new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10));
 
-    const app = await openApp({ session, edition: key, storage: signedIn });
+    const app = await startApp({ session, edition: key, storage: signedIn, screen: null });
     const { page } = app;
     await page.getByTestId('screen-Main').waitFor({ timeout: 20000 });
     // The stand-in reports the build's own version: nothing to update.
@@ -76,11 +76,7 @@ describe("today's demo in every edition family", () => {
     // The health tab: the resident's own record.
     await page.getByTestId('main-tab1').click();
     await visible(page, 'screen-Health').waitFor();
-    if (!records) {
-      expect(app.errors).toEqual([]);
-      await app.close();
-      return;
-    }
+    if (!records) return;
     await visible(page, 'health-name').getByText(demoUser.name).waitFor();
 
     // The lab reports: the newest (the one the reminders announce), dated a few weeks before today, under its year.
@@ -101,14 +97,12 @@ describe("today's demo in every edition family", () => {
     expect(await visible(page, 'RecordShiYan-row-0').innerText()).toContain(served.slice(0, 10));
     expect(await visible(page, 'RecordShiYan-list').innerText()).toContain(county);
     expect(await toastsOf(page)).not.toContain('该服务暂未开通');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
 describe('the launch guide on a desktop', () => {
   it('turns its pages with a mouse drag as with a finger; a short drag stays on the page', async () => {
-    const app = await openApp();
+    const app = await startApp({ storage: null, screen: null });
     const { page } = app;
     await page.getByTestId('screen-Guide').waitFor({ timeout: 20000 });
     const pager = page.getByTestId('guide-pager');
@@ -135,7 +129,5 @@ describe('the launch guide on a desktop', () => {
     await expect.poll(left).toBe(2);
     await page.getByText('点击进入').click();
     await page.getByTestId('screen-Main').waitFor();
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pauseClock, standin, stackOf, type AppPage, type OpenOptions } from './harness';
+import { closeBrowser, guideSeen, pauseClock, signedInStorage, stackOf, standin, startApp, type AppPage, type OpenOptions } from './harness';
 import { topParams } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { homeMenu } from '../standin/fixtures/home';
@@ -14,13 +14,11 @@ import { SERVICE_MENU } from '../standin/fixtures/serviceMenu';
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-const user = (isreal: string) => JSON.stringify({ ...demoAccount().user, isreal });
-const signedIn = (isreal = '1') => ({ DID_SHOW_GUIDE: '1', USER: user(isreal) });
-const signedOut = { DID_SHOW_GUIDE: '1' };
+const signedIn = (isreal = '1') => signedInStorage({ isreal });
+const signedOut = guideSeen;
 
 async function openHome(storage: Record<string, string>, opts: Omit<OpenOptions, 'storage'> = {}): Promise<AppPage> {
-  const app = await openApp({ storage, ...opts });
-  await app.page.getByTestId('screen-HomeTab').waitFor();
+  const app = await startApp({ storage, ...opts, screen: 'screen-HomeTab' });
   await app.page.getByTestId('home-menu-jsyw').waitFor();
   return app;
 }
@@ -31,7 +29,7 @@ const menu = (page: Page, key: string) => page.getByTestId(`home-menu-${key}`);
 describe('start-up', () => {
   it('reaches a filled home tab: banners, eight menu entries, the notices and the two article sections', async () => {
     const loaded: string[] = [];
-    const app = await openApp({ storage: signedIn() });
+    const app = await startApp({ storage: signedIn(), screen: null });
     const { page } = app;
     page.on('request', (r) => {
       const m = /\/assets\/([^/]+)\.js$/.exec(r.url());
@@ -69,8 +67,6 @@ describe('start-up', () => {
     expect((await standin.requests('GetkPersonId')).length).toBe(1);
     // nothing of the other screens is fetched before the first tap
     expect(loaded.filter((name) => /^(Remind|CmsList|CmsDetail|HomeSubMenus|WebPage|WebViewDetail|PolicyAdvocacy|KnowledgeEncyclopedia|T)-/.test(name))).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('signed out: the sections go without a token and the notices ask for login', async () => {
@@ -79,17 +75,15 @@ describe('start-up', () => {
     const [cms] = await standin.requests('CMS_ContextList');
     expect(Object.keys(JSON.parse(cms.body))).toEqual(['data']);
     expect(await standin.requests('RecentMessage')).toEqual([]);
-    await app.close();
   });
 
   it('a refused menu toasts the server message and keeps the rest of the tab', async () => {
     await standin.script('appicon', { kind: 'refuse', errmsg: '菜单服务维护中' });
-    const app = await openApp({ storage: signedIn() });
+    const app = await startApp({ storage: signedIn(), screen: null });
     const { page } = app;
     await toast(page).filter({ hasText: '菜单服务维护中' }).waitFor();
     await page.getByTestId('cms-sy_jkzs').getByText('健康百科', { exact: true }).waitFor();
     expect(await page.getByTestId(/^home-menu-[a-z]+$/).count()).toBe(0);
-    await app.close();
   });
 });
 
@@ -99,7 +93,6 @@ describe('a menu tap', () => {
     await menu(app.page, 'zcxc').click();
     await app.page.getByTestId('screen-Login').waitFor();
     expect(await stackOf(app.page)).toEqual(['Main', 'Login']);
-    await app.close();
   });
 
   it('signed in, not verified: the verification prompt', async () => {
@@ -108,7 +101,6 @@ describe('a menu tap', () => {
     await app.page.getByText('此功能认证后可用，请先认证').waitFor();
     await app.page.getByText('稍后再试').click();
     expect(await stackOf(app.page)).toEqual(['Main']);
-    await app.close();
   });
 
   it('verified: "在线咨询" toasts that it is in development; "计生业务" opens its sub-menu, whose entries go through the module map', async () => {
@@ -138,8 +130,6 @@ describe('a menu tap', () => {
     await menu(page, 'more').click();
     await page.getByTestId('sub-menu-zcxc').click();
     await page.getByTestId('screen-PolicyAdvocacy').waitFor();
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -161,7 +151,6 @@ describe('the exit rule on Main', () => {
     if (exits === 0) await toast(page).filter({ hasText: '再按一次退出应用' }).waitFor();
     else expect(await toast(page).count()).toBe(0);
     expect(await stackOf(page)).toEqual(['Main']);
-    await app.close();
   });
 });
 
@@ -181,7 +170,6 @@ describe('the notices panel', () => {
     await page.getByTestId('recent-notices').click();
     if (after.length === 1) await page.getByText('此功能认证后可用，请先认证').waitFor();
     await expect.poll(() => stackOf(page)).toEqual(after);
-    await app.close();
   });
 });
 
@@ -194,7 +182,6 @@ describe('the article sections', () => {
     await page.getByTestId('cms-sy_zcxc').getByText('第1篇', { exact: true }).waitFor();
     expect(await page.getByTestId(/^cms-sy_zcxc-item-/).count()).toBe(10);
     expect(await page.getByTestId(/^cms-sy_jkzs-item-/).count()).toBe(10);
-    await app.close();
   });
 });
 
@@ -208,7 +195,6 @@ describe('the version offer', () => {
     await page.getByText('更新', { exact: true }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __native: { openedUrls: string[] } }).__native.openedUrls)).toEqual(['http://127.0.0.1/pages/download/app.apk']);
     await expect.poll(() => page.getByText('发现新版本').count()).toBe(0);
-    await app.close();
   });
 
   it('a long message scrolls inside the dialog, its buttons in view at 390 x 844', async () => {
@@ -228,7 +214,6 @@ describe('the version offer', () => {
     await expect.poll(() => page.getByText(/80\. 优化了第80项/).isVisible()).toBe(true);
     await page.getByTestId('version-dialog-left').click();
     await expect.poll(() => page.getByText('发现新版本').count()).toBe(0);
-    await app.close();
   });
 
   it('the same build offers nothing', async () => {
@@ -236,6 +221,5 @@ describe('the version offer', () => {
     await expect.poll(async () => (await standin.requests('version')).length).toBe(1);
     await app.page.waitForTimeout(300);
     expect(await app.page.getByText('发现新版本').count()).toBe(0);
-    await app.close();
   });
 });

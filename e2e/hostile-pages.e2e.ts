@@ -7,12 +7,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, closeBrowser, openApp, pushRoute, standin, stackOf, type AppPage } from './harness';
+import { baseUrl, closeBrowser, openSignedIn, pushRoute, standin, stackOf, type AppPage } from './harness';
 import { openRoute, settle, webFrame } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 
 const user = demoAccount().user;
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) };
 /** What of the resident must never reach another site or a page's request. */
 const SECRETS = [user.token, user.identityCard, user.name, encodeURIComponent(user.name)];
 
@@ -115,9 +114,9 @@ beforeEach(async () => {
 
 /** Signs in, puts the settings screen below, and opens the hostile page as a web entry would. */
 async function openHostile(path: string): Promise<{ app: AppPage; since: number }> {
-  const app = await openApp({ storage: signedIn });
+  // Not checked for page errors: the hostile pages throw in their own frames.
+  const app = await openSignedIn({ screen: 'home-menu-jsyw' });
   const { page } = app;
-  await page.getByTestId('home-menu-jsyw').waitFor();
   await page.getByTestId('core-busy').waitFor({ state: 'detached' });
   await openRoute(page, 'Setting');
   const since = (await standin.log()).length;

@@ -4,8 +4,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, stackOf, standin, toastsOf, type AppPage, type Script } from './harness';
-import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from './stack';
+import { closeBrowser, refusal, reply, stackOf, standin, startApp, toastsOf } from './harness';
+import { goBack, openScreen, settle, stackEntries, topParams, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { MARRIAGE_INFO } from '../standin/fixtures/marriage';
 import { JISHENG_RESULT, TOWNS, VILLAGES, WORK_UNITS } from '../standin/fixtures/jisheng';
@@ -16,30 +16,15 @@ beforeEach(() => standin.reset());
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
 const PHOTO2 = fileURLToPath(new URL('./fixtures/photo2.png', import.meta.url));
 const demo = demoAccount().user;
-const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', data, errmsg: '' } });
-const refusal: Script = { kind: 'refuse', errmsg: '服务繁忙(测)' };
-
-let app: AppPage | null = null;
-async function start(): Promise<Page> {
-  app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) } });
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app.page;
-}
-async function finish() {
-  expect(app!.errors).toEqual([]);
-  await app!.close();
-  app = null;
-}
 
 async function open(page: Page, route: string, params: Record<string, unknown> = {}) {
-  await openRoute(page, route, params);
-  await page.getByTestId(`screen-${route}`).waitFor();
+  await openScreen(page, route, params);
   await settle(page);
 }
 
 /** The apply form with no marriage registration to fill it. */
 async function openBlankForm(): Promise<Page> {
-  const page = await start();
+  const { page } = await startApp();
   await standin.script('Get_HY_MarriageInfo', refusal);
   await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
   return page;
@@ -67,7 +52,7 @@ describe('the relation transfer home', () => {
   ];
 
   it('shows the result block by state, and each row leads where it should', async () => {
-    const page = await start();
+    const { page } = await startApp();
     for (const c of CASES) {
       await standin.reset();
       await standin.script('jisheng_result', reply(c.data), 1);
@@ -93,11 +78,10 @@ describe('the relation transfer home', () => {
       }
       await goBack(page);
     }
-    await finish();
   });
 
   it('asks for its result again on each submission, and toasts a refusal', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await standin.script('jisheng_result', refusal, 1);
     await open(page, 'JiShengGuanXiBanLi');
     await expect.poll(() => lastToast(page)).toBe('服务繁忙(测)');
@@ -107,7 +91,6 @@ describe('the relation transfer home', () => {
     expect((await shown(page, 'module-result-row')).trim()).toBe(JISHENG_RESULT.content);
     expect((await standin.requests('jisheng_result')).length).toBe(2);
     expect((await standin.requests('module_home')).length).toBe(1);
-    await finish();
   });
 });
 
@@ -136,7 +119,7 @@ async function choosePlace(page: Page, side: 'female' | 'male', town = 1, villag
 
 describe('the apply form', () => {
   it('goes from the home through the prefilled form and the documents to the review', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await open(page, 'JiShengGuanXiBanLi');
     await page.getByTestId('module-next').click();
     await page.getByTestId('screen-JiShengDo').waitFor();
@@ -189,7 +172,6 @@ describe('the apply form', () => {
     const files = JSON.parse(p.files as string) as Array<{ key: string; title: string; image: string }>;
     expect(files.map((f) => f.key)).toEqual(['wcard1', 'wcard2', 'mcard1', 'mcard2', 'housebookOwner', 'housebookIndex', 'housebookPerson', 'wmarriage1', 'mmarriage1']);
     expect(files.every((f) => /^[A-Za-z0-9+/=]+$/.test(f.image) && f.image.length > 100)).toBe(true);
-    await finish();
   });
 
   it('runs its checks in order and shows only the first that fails', async () => {
@@ -233,11 +215,10 @@ describe('the apply form', () => {
     await page.getByTestId('male-hunyin-1').click();
     await page.getByTestId('male-lihun-photo').waitFor();
     expect(await topRoute(page)).toBe('JiShengDo');
-    await finish();
   });
 
   it('keeps what was typed when the marriage registration comes late, and fills the rest', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await standin.script('Get_HY_MarriageInfo', { kind: 'delay', ms: 6000 }, 1);
     await open(page, 'JiShengDo', { data: { needUploadAssets: 0 } });
     await page.getByTestId('female-name').fill('王芳');
@@ -247,13 +228,12 @@ describe('the apply form', () => {
     expect(await page.getByTestId('female-name').inputValue()).toBe('王芳');
     expect(await page.getByTestId('male-mobile').inputValue()).toBe('');
     expect(await page.getByTestId('male-name').inputValue()).toBe(MARRIAGE_INFO.MNAME);
-    await finish();
   });
 });
 
 describe('the form\'s dialogs and lists', () => {
   it('picks and dismisses dates and list choices, and refuses a 19th character', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
     await expect.poll(() => shown(page, 'male-dengjiDate')).toBe('2019-10-01');
     // A dismissed dialog leaves the date; the row opens it again; a pick replaces it.
@@ -281,7 +261,6 @@ describe('the form\'s dialogs and lists', () => {
     await page.getByTestId('male-remarks').click();
     await page.keyboard.type('一二三四五六七八九十一二三四五六七八九');
     expect(await page.getByTestId('male-remarks').inputValue()).toBe('一二三四五六七八九十一二三四五六七八');
-    await finish();
   });
 });
 
@@ -314,7 +293,6 @@ describe('the pickers', () => {
     await page.getByTestId('male-deptName').click();
     await page.getByTestId('unit-ok').click();
     expect(await shown(page, 'male-deptName')).toBe('请选择工作单位');
-    await finish();
   });
 
   it('chooses a town then a village, filters the villages, and asks for what is missing', async () => {
@@ -354,7 +332,6 @@ describe('the pickers', () => {
     await page.getByTestId('village-row-0').click();
     await page.getByTestId('place-ok').click();
     expect(await shown(page, 'female-housePlace')).toBe(TOWNS[2].name + target);
-    await finish();
   });
 
   it('after " 否" and " 是" asks for the town instead of taking the outside places', async () => {
@@ -368,11 +345,10 @@ describe('the pickers', () => {
     await expect.poll(() => lastToast(page)).toBe('请选择乡镇');
     await page.getByTestId('place-cancel').click();
     expect(await shown(page, 'male-housePlace')).toBe('请选择户籍地');
-    await finish();
   });
 
   it('shows the villages of the town chosen when the replies cross', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await standin.script('Get_HY_MarriageInfo', refusal);
     await standin.script('GetRegion', { kind: 'delay', ms: 0 }, 1);
     await standin.script('GetRegion', { kind: 'delay', ms: 2500 }, 1);
@@ -386,7 +362,6 @@ describe('the pickers', () => {
     await expect.poll(async () => (await standin.requests('GetRegion')).length).toBe(3);
     await page.waitForTimeout(3000);
     expect((await page.getByTestId('village-row-0').innerText()).trim()).toBe(mine);
-    await finish();
   });
 });
 
@@ -426,6 +401,5 @@ describe('the document photos', () => {
     await page.getByTestId('screen-JiShengDo').waitFor();
     await page.getByTestId('jisheng-documents').click();
     await page.getByTestId('document-4-image').waitFor();
-    await finish();
   });
 });

@@ -4,28 +4,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, stackOf, standin, toastsOf, type AppPage } from './harness';
+import { closeBrowser, stackOf, standin, startApp, toastsOf } from './harness';
 import { goBack, openRoute, settle, topRoute } from './stack';
-import { demoAccount } from '../standin/fixtures/demo';
 import { TOWNS, VILLAGES, WORK_UNITS } from '../standin/fixtures/jisheng';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
-const demo = demoAccount().user;
-
-let app: AppPage | null = null;
-async function start(): Promise<Page> {
-  app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) } });
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app.page;
-}
-async function finish() {
-  expect(app!.errors).toEqual([]);
-  await app!.close();
-  app = null;
-}
 
 const village = (town: number, i: number) => VILLAGES[TOWNS[town].code][i];
 const NO_WORK = { id: '-1', code: '-1', name: '暂无工作' };
@@ -49,7 +35,7 @@ async function openReview(page: Page, w: Record<string, unknown>, m: Record<stri
 
 describe('the review and submission', () => {
   it('goes from the service home through the form to the result screen, and back lands on the reloaded home', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await standin.script('jisheng_result', { kind: 'reply', body: { errno: '0', data: { state: 0, content: '去办理', needUploadAssets: 0 }, errmsg: '' } }, 1);
     await page.getByText('服务', { exact: true }).first().click();
     await page.getByText('计生关系办理', { exact: true }).first().click();
@@ -104,11 +90,10 @@ describe('the review and submission', () => {
     await expect.poll(() => topRoute(page)).toBe('JiShengGuanXiBanLi');
     await expect.poll(() => page.getByTestId('module-result-row').innerText()).toContain('您的计生关系申请已提交，正在审核中');
     expect(await page.getByTestId('module-next').count()).toBe(0);
-    await finish();
   });
 
   it('stays on the review with a refusal, sends one request for a quick double press, and offers no second submission', async () => {
-    const page = await start();
+    const { page } = await startApp();
     // The home below hears of an accepted application only.
     await openRoute(page, 'JiShengGuanXiBanLi');
     await page.getByTestId('module-result-row').waitFor();
@@ -129,7 +114,6 @@ describe('the review and submission', () => {
     await page.getByTestId('jisheng-alert-left').click();
     await expect.poll(() => page.getByTestId('jisheng-alert').count()).toBe(0);
     expect(await page.getByTestId('jisheng-submit').count()).toBe(0);
-    await finish();
   });
 
   it.each([
@@ -137,18 +121,17 @@ describe('the review and submission', () => {
     ['his village receives, nobody assists', { deptData: NO_WORK, isLiveTogether: true, housePlaceData: outside }, { deptData: NO_WORK, housePlaceData: inCounty(2, 1) }, `请到女方户籍地开据《婚育证明》，交到${village(2, 1).name}`, true],
     ['nobody in the county', { deptData: { id: '0', code: '0', name: '外地公司' }, isLiveTogether: true, housePlaceData: inCounty(1, 1) }, { deptData: WORK_UNITS[0], housePlaceData: outside }, '根据男女双方资料，无法在Orvane办理计生关系，如需进一步的咨询，请拨打电话0919-4417306', false],
   ])('warns: %s', async (_, w, m, text, submit) => {
-    const page = await start();
+    const { page } = await startApp();
     await openReview(page, w, m);
     expect(await page.getByTestId('jisheng-warning').innerText()).toBe(text);
     expect(await page.getByTestId('jisheng-review-female').innerText()).toContain('2023-05-20');
     expect(await page.getByTestId('jisheng-submit').count()).toBe(submit ? 1 : 0);
-    await finish();
   });
 });
 
 describe('the relation record', () => {
   it('back returns to the home that opened the form and clears the key; a second one pops only itself', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await openRoute(page, 'JiShengGuanXiBanLi');
     await page.getByTestId('module-next').click();
     await page.getByTestId('screen-JiShengDo').waitFor();
@@ -161,11 +144,10 @@ describe('the relation record', () => {
     await openRoute(page, 'JiShengGuanXiJieGuo');
     await page.getByTestId('screen-JiShengGuanXiJieGuo').getByTestId('nav-back').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'JiShengGuanXiBanLi']);
-    await finish();
   });
 
   it('pops one screen when the remembered home is gone, and toasts a refusal', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await openRoute(page, 'JiShengGuanXiBanLi');
     await page.getByTestId('module-next').click();
     await page.getByTestId('screen-JiShengDo').waitFor();
@@ -177,7 +159,6 @@ describe('the relation record', () => {
     await expect.poll(async () => (await toastsOf(page)).at(-1)).toBe('暂无记录(测)');
     await page.getByTestId('screen-JiShengGuanXiJieGuo').getByTestId('nav-back').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'ChanFuChanHou']);
-    await finish();
   });
 });
 
@@ -191,7 +172,7 @@ describe('the decision wizard and its pick lists', () => {
   const outcome = async (page: Page) => ((await page.getByTestId('fpg-result').count()) ? 'button' : 'none');
 
   it('walks the questions: a unit that cannot register, the living question, towns in and outside the county', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await openRoute(page, 'FamilyPlanningGuidance');
     await page.getByTestId('screen-FamilyPlanningGuidance').waitFor();
     await choose(page, 'job', 0);
@@ -220,11 +201,10 @@ describe('the decision wizard and its pick lists', () => {
     expect(await outcome(page)).toBe('none');
     await choose(page, 'woman', 2);
     expect(await outcome(page)).toBe('button');
-    await finish();
   });
 
   it('the unit list: an empty search toasts and shows nothing, a typed one offers itself; towns start outside the county', async () => {
-    const page = await start();
+    const { page } = await startApp();
     await openRoute(page, 'CompanyList');
     await page.getByTestId('pick-row-0').waitFor();
     await standin.script('api/base_comps', { kind: 'reply', body: { errno: '0', data: [], errmsg: '' } }, 2);
@@ -239,6 +219,5 @@ describe('the decision wizard and its pick lists', () => {
     await openRoute(page, 'HouseHoldRegistrationList');
     await expect.poll(() => page.getByTestId('screen-HouseHoldRegistrationList').getByTestId('pick-row-0').innerText()).toBe('不在Orvane');
     expect(await page.getByTestId('screen-HouseHoldRegistrationList').getByTestId('pick-row-1').count()).toBe(0);
-    await finish();
   });
 });

@@ -5,8 +5,7 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openApp, stackOf, standin, toastsOf } from './harness';
-import { demoAccount } from '../standin/fixtures/demo';
+import { baseUrl, closeBrowser, stackOf, standin, startApp, toastsOf } from './harness';
 import { SMS_CODE } from '../standin/methods/accounts';
 
 afterAll(closeBrowser);
@@ -16,14 +15,12 @@ const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 500
 beforeEach(() => standin.reset());
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
-const user = demoAccount().user;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const avatarSrc = (page: Page) => visible(page, 'mine-avatar').locator('img').getAttribute('src');
 const tabSelected = (page: Page, tab: string) => page.getByTestId(`main-${tab}`).getAttribute('aria-selected');
 
 async function signedIn() {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp();
   return app;
 }
 
@@ -79,8 +76,6 @@ describe('the mine tab', () => {
       await visible(page, 'nav-back').click();
       await poll(() => stackOf(page)).toEqual(['Main']);
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('logout returns to "首页"; another account\'s login shows only that account', async () => {
@@ -117,7 +112,5 @@ describe('the mine tab', () => {
     expect(info).toContain('王丽华');
     expect(info).toContain(second.mobile);
     expect(info).not.toContain('张晓梅');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

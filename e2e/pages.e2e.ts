@@ -4,7 +4,7 @@
 // of its own, neither the app itself nor the stand-in's "页面不存在".
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, stackOf, standin, type AppPage } from './harness';
+import { closeBrowser, pushRoute, stackOf, standin, startApp, type AppPage } from './harness';
 import { signedIn } from './robustness/common';
 import { webFrame } from './stack';
 
@@ -73,9 +73,8 @@ async function tapAll(app: AppPage, entries: () => Locator, found: Seen[], neste
 describe('the pages the menus name', () => {
   it('are pages of their own, never the app or "页面不存在"', async () => {
     await standin.reset();
-    const app = await openApp({ storage: signedIn });
+    const app = await startApp({ storage: signedIn });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await quiet(page);
     const found: Seen[] = [];
 
@@ -93,16 +92,13 @@ describe('the pages the menus name', () => {
     console.log(`pages: ${found.length} web pages opened from the menus (${found.map((f) => f.entry.replace(/^(service-item|home-menu)-/, '')).join(', ')})`);
     expect(found.length).toBeGreaterThan(10);
     expect(faults).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   }, 300_000);
 });
 
 describe('the handbook card page', () => {
   it('saves and says so', async () => {
-    const app = await openApp({ storage: signedIn });
+    const app = await startApp({ storage: signedIn });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await pushRoute(page, 'HandbookWebview', { title: '孕产妇自助建卡', url: 'yunchanfujianka/edit', mcmanualno: 'MC610321202405250017' });
     let frame = await webFrame(page);
     await frame.locator('input[name="lmp"]').fill('2024-04-02');
@@ -110,7 +106,5 @@ describe('the handbook card page', () => {
     await expect.poll(async () => (await webFrame(page)).locator('#card-saved').count()).toBe(1);
     frame = await webFrame(page);
     expect(await frame.locator('body').innerText()).toContain('末次月经：2024-04-02');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

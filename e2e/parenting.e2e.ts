@@ -2,10 +2,10 @@
 // the stand-in: the hub's cards, the newborn day record, the month forms with
 // their warning lines and the six-month dates, and the road in from the
 // handbook's child chapter.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openChildChapter } from './childChapter';
-import { closeBrowser, openApp, standin, toastsOf } from './harness';
+import { closeBrowser, it, standin, startApp, toastsOf } from './harness';
 import { goBack, openRoute, settle, stackEntries, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_HAOHAO } from '../standin/fixtures/handbook';
@@ -18,19 +18,12 @@ const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 500
 const demo = demoAccount().user;
 const book = BOOK_ONE_CHILD.bookid;
 const child = String(CHILD_HAOHAO.childid);
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const chosen = async (page: Page, view: string, count: number) => {
   const out: number[] = [];
   for (let i = 0; i < count; i++) if ((await visible(page, `field-${view}-${i}`).getAttribute('aria-selected')) === 'true') out.push(i);
   return out;
 };
-
-async function start() {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) } });
-  await app.page.getByTestId('screen-Main').waitFor();
-  return app;
-}
 
 async function openForm(page: Page, route: string, title: string, ids = { bookID: book, childID: child }) {
   await openRoute(page, route, { title, ...ids });
@@ -39,8 +32,7 @@ async function openForm(page: Page, route: string, title: string, ids = { bookID
 }
 
 describe('the timeline', () => {
-  it('opens each stage card with its route and parameters', async () => {
-    const app = await start();
+  it('opens each stage card with its route and parameters', async ({ app }) => {
     const { page } = app;
     await openRoute(page, 'BabyYuErRecord', { bookID: book, childID: child });
     const cards = HUB_SECTIONS.flatMap((s) => s.cards);
@@ -53,24 +45,21 @@ describe('the timeline', () => {
       await goBack(page);
       await poll(() => topRoute(page)).toBe('BabyYuErRecord');
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
   }, 120_000);
 });
 
 describe('the newborn day record', () => {
-  it('shows the stored day, saves that day only and keeps the other days', async () => {
-    const app = await start();
+  it('shows the stored day, saves that day only and keeps the other days', async ({ app }) => {
     const { page } = app;
     await openForm(page, 'BabyYuerRecord1D', '第2天');
-    expect(await bodies('ET_0Month_ChildRecord_List')).toEqual([{ BookId: book, ChildrenID: child, token: demo.token }]);
+    expect(await standin.bodies('ET_0Month_ChildRecord_List')).toEqual([{ BookId: book, ChildrenID: child, token: demo.token }]);
     await poll(() => chosen(page, 'weiyangValidateIndex', 3)).toEqual([2]);
     expect(await visible(page, 'field-tizhong').inputValue()).toBe('3.30');
     await visible(page, 'field-weiyangValidateIndex-0').click();
     await visible(page, 'field-tizhong').fill('3.42');
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('保存成功');
-    const [sent] = await bodies('ET_0Month_ChildRecord_Edit');
+    const [sent] = await standin.bodies('ET_0Month_ChildRecord_Edit');
     expect(Object.keys(sent)).toEqual(['FeedingMode2', 'NurseTimes2', 'UrineTimes2', 'ShitTimes2', 'Weight2', 'YellowSkin2', 'BookId', 'ChildrenID', 'token']);
     expect(sent).toMatchObject({ FeedingMode2: 0, Weight2: '3.42', YellowSkin2: 1 });
 
@@ -83,10 +72,8 @@ describe('the newborn day record', () => {
     await openForm(page, 'BabyYuerRecord1D', '第3天');
     expect(await chosen(page, 'weiyangValidateIndex', 3)).toEqual([]);
     await visible(page, 'record-save').click();
-    await poll(async () => (await bodies('ET_0Month_ChildRecord_Edit')).length).toBe(2);
-    expect((await bodies('ET_0Month_ChildRecord_Edit'))[1]).toEqual({ BookId: book, ChildrenID: child, token: demo.token });
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await poll(async () => (await standin.bodies('ET_0Month_ChildRecord_Edit')).length).toBe(2);
+    expect((await standin.bodies('ET_0Month_ChildRecord_Edit'))[1]).toEqual({ BookId: book, ChildrenID: child, token: demo.token });
   });
 });
 
@@ -99,30 +86,27 @@ describe('the month forms', () => {
   ] as const;
 
   it.each(members)('$route: the stored row, a child without one, and a refused load', async (m) => {
-    const app = await start();
+    const app = await startApp();
     const { page } = app;
     await openForm(page, m.route, m.title);
-    expect((await bodies(m.list))[0]).toEqual({ [m.listKey]: book, ChildrenID: child, token: demo.token });
+    expect((await standin.bodies(m.list))[0]).toEqual({ [m.listKey]: book, ChildrenID: child, token: demo.token });
     if (m.stored) await poll(() => chosen(page, m.stored[0], m.stored[1])).toEqual(m.stored[2]);
     await visible(page, 'nav-back').click();
 
     // the twins have no records: an unset form that saves only the ids (dates always go)
     await openForm(page, m.route, m.title, { bookID: BOOK_TWO_CHILDREN.bookid, childID: String(BOOK_TWO_CHILDREN.children[0].childid) });
     await visible(page, 'record-save').click();
-    await poll(async () => (await bodies(m.save)).length).toBe(1);
+    await poll(async () => (await standin.bodies(m.save)).length).toBe(1);
     const extra = m.route === 'BabyYuerRecord6M' ? { FS_Month: '', GD_Month: '' } : {};
-    expect((await bodies(m.save))[0]).toEqual({ BookId: BOOK_TWO_CHILDREN.bookid, ChildrenID: String(BOOK_TWO_CHILDREN.children[0].childid), token: demo.token, ...extra });
+    expect((await standin.bodies(m.save))[0]).toEqual({ BookId: BOOK_TWO_CHILDREN.bookid, ChildrenID: String(BOOK_TWO_CHILDREN.children[0].childid), token: demo.token, ...extra });
     await visible(page, 'nav-back').click();
 
     await standin.script(m.list, { kind: 'refuse', errmsg: '育儿记录查询失败' }, 1);
     await openForm(page, m.route, m.title);
     await poll(() => toastsOf(page)).toContain('育儿记录查询失败');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
-  it('warns under a worrying answer, on opening and on a tap', async () => {
-    const app = await start();
+  it('warns under a worrying answer, on opening and on a tap', async ({ app }) => {
     const { page } = app;
     await openForm(page, 'BabyYuerRecord3M', '三个月');
     // stored: "对很大声音有反应吗？" answered "否"
@@ -134,11 +118,9 @@ describe('the month forms', () => {
     expect(await page.getByTestId('field-speakValidateIndex-warning').count()).toBe(0);
     await visible(page, 'field-shengValidateIndex-0').click();
     await poll(() => page.getByTestId('field-shengValidateIndex-warning').count()).toBe(0);
-    await app.close();
   });
 
-  it('six months: stored dates, a text that names no day kept as it came, a picked day, a cancelled dialog', async () => {
-    const app = await start();
+  it('six months: stored dates, a text that names no day kept as it came, a picked day, a cancelled dialog', async ({ app }) => {
     const { page } = app;
     await openForm(page, 'BabyYuerRecord6M', '六个月');
     await poll(() => visible(page, 'field-fushiday').textContent()).toBe('2019-11-08');
@@ -151,15 +133,13 @@ describe('the month forms', () => {
     await visible(page, 'date-ok').click();
     await poll(() => visible(page, 'field-fushiday').textContent()).toBe('2019-11-12');
     await visible(page, 'record-save').click();
-    await poll(async () => (await bodies('ET_6Month_ChildRecord_Edit')).length).toBe(1);
-    expect((await bodies('ET_6Month_ChildRecord_Edit'))[0]).toMatchObject({ FS_Month: '2019/11/12', GD_Month: '2019/10/21 00:00:00', WJ: '6', FZ: 1 });
-    await app.close();
+    await poll(async () => (await standin.bodies('ET_6Month_ChildRecord_Edit')).length).toBe(1);
+    expect((await standin.bodies('ET_6Month_ChildRecord_Edit'))[0]).toMatchObject({ FS_Month: '2019/11/12', GD_Month: '2019/10/21 00:00:00', WJ: '6', FZ: 1 });
   });
 });
 
 describe('the road in', () => {
-  it('home tab → a handbook with one child → "儿童篇" → "育儿记录" → a day → a change → "保存"', async () => {
-    const app = await start();
+  it('home tab → a handbook with one child → "儿童篇" → "育儿记录" → a day → a change → "保存"', async ({ app }) => {
     const { page } = app;
     await openChildChapter(page);
     await page.getByTestId('chapter-record-2').click();
@@ -171,8 +151,6 @@ describe('the road in', () => {
     await visible(page, 'field-pifuValidateIndex-1').click();
     await visible(page, 'record-save').click();
     await poll(() => toastsOf(page)).toContain('保存成功');
-    expect((await bodies('ET_0Month_ChildRecord_Edit'))[0]).toMatchObject({ YellowSkin1: 1, BookId: book, ChildrenID: child });
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect((await standin.bodies('ET_0Month_ChildRecord_Edit'))[0]).toMatchObject({ YellowSkin1: 1, BookId: book, ChildrenID: child });
   });
 });

@@ -1,9 +1,9 @@
 // The pre-pregnancy screens opened by route, through the stand-in: the
 // menstrual-cycle calendar (stored days, periods, intercourse days, the send)
 // and the eugenics check form.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, standin, toastsOf } from './harness';
+import { closeBrowser, it, pushRoute, standin, startApp, toastsOf } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
 import { MENSTRUAL_BOOK_ID } from '../standin/fixtures/menstrualCycle';
 
@@ -12,13 +12,10 @@ beforeEach(() => standin.reset());
 
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 const user = demoAccount().user;
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 
 /** The app signed in, its clock on 2023-12-20 10:00, the calendar open. */
 async function openCalendar() {
-  const app = await openApp({ clock: true, storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
-  await app.page.clock.setSystemTime(new Date('2023-12-20T10:00:00+08:00'));
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp({ at: '2023-12-20T10:00:00+08:00' });
   await pushRoute(app.page, 'MenstrualCycleRecord', { bookID: MENSTRUAL_BOOK_ID });
   await app.page.getByTestId('screen-MenstrualCycleRecord').waitFor();
   return app;
@@ -38,7 +35,7 @@ describe('menstrual-cycle calendar', () => {
     expect(await page.getByTestId('calendar-title').textContent()).toBe('2023年12月');
     await poll(() => label(page, '2023-12-03')).toBe('2023-12-03 经期');
     expect(await marked(page, ['2023-12-08', '2023-12-09', '2023-12-17', '2023-12-19'])).toEqual(['2023-12-08 经期 经期结束', '2023-12-09', '2023-12-17 同房', '2023-12-19 同房']);
-    expect(await bodies('YQ_YJZQRecord_List')).toEqual([{ BookID: MENSTRUAL_BOOK_ID, token: user.token }]);
+    expect(await standin.bodies('YQ_YJZQRecord_List')).toEqual([{ BookID: MENSTRUAL_BOOK_ID, token: user.token }]);
     // days after today cannot be chosen
     expect(await day(page, '2023-12-21').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('calendar-prev').click();
@@ -48,8 +45,6 @@ describe('menstrual-cycle calendar', () => {
     await page.getByTestId('calendar-prev').click();
     expect(await marked(page, ['2023-10-18', '2023-10-19'])).toEqual(['2023-10-18 经期 经期结束', '2023-10-19']);
     expect(await toastsOf(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('starts a period of eleven days, shortens it and sends every period and intercourse day', async () => {
@@ -73,8 +68,8 @@ describe('menstrual-cycle calendar', () => {
     await switchOf(page, 'sex').click();
 
     await page.getByTestId('menstrual-commit').click();
-    await poll(async () => (await bodies('YQ_YJZQRecord_EditList')).length).toBe(1);
-    const [sent] = await bodies('YQ_YJZQRecord_EditList');
+    await poll(async () => (await standin.bodies('YQ_YJZQRecord_EditList')).length).toBe(1);
+    const [sent] = await standin.bodies('YQ_YJZQRecord_EditList');
     expect(Object.keys(sent)).toEqual(['BookID', 'token', 'WomanName', 'WomanIDCard', 'period', 'tf']);
     expect(sent.period).toEqual([
       { RecordID: 'YJ20231105001', BookID: MENSTRUAL_BOOK_ID, Month: '11', StartDate: '2023-11-05', EndDate: '2023-11-10' },
@@ -84,8 +79,6 @@ describe('menstrual-cycle calendar', () => {
     ]);
     expect(sent.tf.map((t: { TFDate: string }) => t.TFDate)).toEqual(['2023-12-17', '2023-12-19', '2023-12-14']);
     await poll(() => toastsOf(page)).toContain('保存成功');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a period that would share a day with another is refused', async () => {
@@ -97,7 +90,6 @@ describe('menstrual-cycle calendar', () => {
     await switchOf(page, 'start').click();
     await poll(() => isOn(page, 'start')).toBe(false);
     expect(await label(page, '2023-11-28')).toBe('2023-11-28');
-    await app.close();
   });
 
   it('deletes an unmarked intercourse day at once; the switch waits for the reply, and a failed delete keeps the day', async () => {
@@ -118,10 +110,9 @@ describe('menstrual-cycle calendar', () => {
     await poll(() => switchOf(page, 'sex').isDisabled()).toBe(true);
     await poll(() => label(page, '2023-12-17')).toBe('2023-12-17');
     expect(await switchOf(page, 'sex').isDisabled()).toBe(false);
-    const sent = await bodies('YQ_YJZQRecord_Delete');
+    const sent = await standin.bodies('YQ_YJZQRecord_Delete');
     expect(sent.at(-1)).toEqual({ BookID: MENSTRUAL_BOOK_ID, Month: '12', TFDate: '2023-12-17', WomanName: user.name, WomanIDCard: user.identityCard, token: user.token });
     await poll(() => toastsOf(page)).toContain('删除成功');
-    await app.close();
   });
 
   it('after a refused load, "提 交" sends nothing', async () => {
@@ -132,17 +123,14 @@ describe('menstrual-cycle calendar', () => {
     await page.getByTestId('menstrual-commit').click();
     await poll(() => toastsOf(page)).toContain('记录未能加载，请返回后重新进入');
     expect(await standin.requests('YQ_YJZQRecord_EditList')).toEqual([]);
-    await app.close();
   });
 });
 
 describe('eugenics check form', () => {
   const visibleRows = (page: Page) => page.locator('[data-testid^="eugenics-panel-"] [data-testid^="check-"]:not([data-testid*="-check-"])').evaluateAll((els) => els.filter((e) => !/-\d+$/.test(e.getAttribute('data-testid')!)).map((e) => e.getAttribute('data-testid')!.slice(6)));
 
-  it('takes both partners on two tabs, with the abnormal rows under "异常", and sends nothing', async () => {
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
+  it('takes both partners on two tabs, with the abnormal rows under "异常", and sends nothing', async ({ app }) => {
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     const before = (await standin.log()).length;
     await pushRoute(page, 'ProgestationEugenicsCheckup');
     await page.getByTestId('eugenics-panel-0').waitFor();
@@ -170,7 +158,5 @@ describe('eugenics check form', () => {
     expect(await page.getByTestId('check-SZXT').inputValue()).toBe('异常');
     expect(await page.getByTestId('check-GGN-0').getAttribute('aria-selected')).toBe('true');
     expect((await standin.log()).slice(before).filter((r) => !['log/add', 'WriteLog_V2'].includes(r.method))).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

@@ -4,7 +4,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf } from './harness';
+import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
 import { SMS_CODE } from '../standin/methods/accounts';
 import { settle } from './stack';
@@ -20,8 +20,7 @@ const PHOTO2 = fileURLToPath(new URL('./fixtures/photo2.png', import.meta.url));
 const user = demoAccount().user;
 
 async function signedIn() {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) } });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp();
   return app;
 }
 
@@ -37,7 +36,6 @@ async function back(page: Page) {
   await visible(page, 'nav-back').click();
   await settle(page);
 }
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app:USER') ?? 'null'));
 const isJpegBase64 = (text: string) => /^[A-Za-z0-9+/]+={0,2}$/.test(text) && Buffer.from(text, 'base64').subarray(0, 2).toString('hex') === 'ffd8';
 
@@ -50,19 +48,17 @@ describe('privacy switches', () => {
     await openScreen(page, 'SettingPrivacy');
     await poll(() => selected(page, 'idcard', 1)).toBe('true');
     expect(await selected(page, 'name', 0)).toBe('true');
-    expect(await bodies('GetPrivate')).toEqual([{ token: user.token }]);
+    expect(await standin.bodies('GetPrivate')).toEqual([{ token: user.token }]);
     await visible(page, 'privacy-blood-1').click();
     await back(page);
     await poll(() => stackOf(page)).toEqual(['Main']);
-    await poll(async () => (await bodies('PrivateSetting')).length).toBe(1);
-    const [sent] = await bodies('PrivateSetting');
+    await poll(async () => (await standin.bodies('PrivateSetting')).length).toBe(1);
+    const [sent] = await standin.bodies('PrivateSetting');
     expect(Object.keys(sent)).toEqual(['token', 'setting']);
     expect(JSON.parse(sent.setting)).toEqual({ name: 0, idcard: 1, iphone: 1, diseases: 0, medicine: 0, operation: 0, famliy: 0, inheritance: 1, expose: 0, blood: 1 });
 
     await openScreen(page, 'SettingPrivacy');
     await poll(() => selected(page, 'blood', 1)).toBe('true');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused load shows all "否", and leaving after a change sends nothing', async () => {
@@ -70,7 +66,7 @@ describe('privacy switches', () => {
     const app = await signedIn();
     const { page } = app;
     await openScreen(page, 'SettingPrivacy');
-    await poll(async () => (await bodies('GetPrivate')).length).toBe(1);
+    await poll(async () => (await standin.bodies('GetPrivate')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await selected(page, 'idcard', 0)).toBe('true');
     await visible(page, 'privacy-idcard-1').click();
@@ -78,9 +74,8 @@ describe('privacy switches', () => {
     await page.keyboard.press('Escape');
     await poll(() => stackOf(page)).toEqual(['Main']);
     await page.waitForTimeout(500);
-    expect(await bodies('PrivateSetting')).toEqual([]);
+    expect(await standin.bodies('PrivateSetting')).toEqual([]);
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -101,8 +96,8 @@ describe('user information', () => {
     expect(text).not.toContain(user.identityCard);
 
     await pickAvatar(page);
-    await poll(async () => (await bodies('userinfo_update')).length).toBe(1);
-    const [sent] = await bodies('userinfo_update');
+    await poll(async () => (await standin.bodies('userinfo_update')).length).toBe(1);
+    const [sent] = await standin.bodies('userinfo_update');
     expect(Object.keys(sent)).toEqual(['token', 'avatar']);
     expect(sent.token).toBe(user.token);
     expect(isJpegBase64(sent.avatar)).toBe(true);
@@ -125,8 +120,6 @@ describe('user information', () => {
     await back(page);
     await openScreen(page, 'UserInfo');
     expect(await avatarSrc(page)).toBe('data:image/jpeg;base64,' + sent.avatar);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('closing the avatar picker says nothing; a file that is no picture is said in Chinese; nothing is sent', async () => {
@@ -149,18 +142,15 @@ describe('user information', () => {
     await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture at all') });
     await poll(() => alerts).toEqual(['无法读取该图片']);
     expect(await avatarSrc(page)).toBe(before);
-    expect(await bodies('userinfo_update')).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.bodies('userinfo_update')).toEqual([]);
   });
 
   it.each([
     ['阿卜杜热合曼·买买提依明·艾力江·阿不都热依木·吐尔逊江·艾尔肯·木合塔尔'],
     ['Maximiliana-Konstantinopoulou-Featherstonehaugh-Wolfeschlegelsteinhausen'],
   ])('a long name stays inside its cell: %s', async (name) => {
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...user, name }) } });
+    const app = await startApp({ user: { name } });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await openScreen(page, 'UserInfo');
     // measured once the screen has slid in
     await settle(page);
@@ -170,7 +160,6 @@ describe('user information', () => {
     expect(value.x + value.width).toBeLessThanOrEqual(390);
     // what shows of it is not spilt over its box
     expect(await visible(page, 'userinfo-name').evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
-    await app.close();
   });
 
   it('a refused avatar keeps the picked picture on the row and the stored record as it was', async () => {
@@ -182,7 +171,6 @@ describe('user information', () => {
     await poll(() => toastsOf(page)).toEqual(['头像上传失败']);
     expect(await avatarSrc(page)).toMatch(/^data:image\/jpeg;base64,/);
     expect((await storedUser(page)).avatar).toBe('');
-    await app.close();
   });
 });
 
@@ -205,16 +193,14 @@ describe('mobile number and nickname', () => {
     await page.getByTestId('screen-ChangePhone').waitFor();
     await fillNumberAndCode(page, SMS_CODE);
     await poll(() => stackOf(page)).toEqual(['Main', 'UserInfo']);
-    expect(await bodies('send_code')).toEqual([{ mobile: NEW_MOBILE }]);
-    const [sent] = await bodies('ChangeMobile');
+    expect(await standin.bodies('send_code')).toEqual([{ mobile: NEW_MOBILE }]);
+    const [sent] = await standin.bodies('ChangeMobile');
     expect(Object.keys(sent)).toEqual(['token', 'mobile', 'code']);
     expect(sent).toEqual({ token: user.token, mobile: NEW_MOBILE, code: SMS_CODE });
     expect(await toastsOf(page)).toEqual(['验证码已发送到您的手机', '修改成功！']);
     expect((await storedUser(page)).mobile).toBe(NEW_MOBILE);
     // the information screen still shows what it showed when it opened
     expect(await visible(page, 'userinfo-mobile').innerText()).toContain(user.mobile);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a wrong code is refused with the server\'s message and the screen stays', async () => {
@@ -225,7 +211,6 @@ describe('mobile number and nickname', () => {
     await poll(() => toastsOf(page)).toEqual(['验证码已发送到您的手机', '验证码错误']);
     expect(await stackOf(page)).toEqual(['Main', 'ChangePhone']);
     expect((await storedUser(page)).mobile).toBe(user.mobile);
-    await app.close();
   });
 
   it('a new nickname is sent and stored; a refusal shows its message', async () => {
@@ -239,9 +224,8 @@ describe('mobile number and nickname', () => {
     await poll(() => toastsOf(page)).toEqual(['昵称含有敏感词']);
     await visible(page, 'nickname-submit').click();
     await poll(() => stackOf(page)).toEqual(['Main']);
-    expect((await bodies('userinfo_update')).at(-1)).toEqual({ token: user.token, nickname: '梅子' });
+    expect((await standin.bodies('userinfo_update')).at(-1)).toEqual({ token: user.token, nickname: '梅子' });
     expect((await storedUser(page)).nickname).toBe('梅子');
-    await app.close();
   });
 });
 
@@ -264,8 +248,6 @@ describe('settings and logout', () => {
 
     await visible(page, 'setting-privacy-policy').click();
     await poll(() => stackOf(page)).toEqual(['Main', 'Setting', 'WebViewDetail']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('cancelling keeps the user signed in; confirming empties the record and returns to Main', async () => {
@@ -284,8 +266,6 @@ describe('settings and logout', () => {
     await poll(() => stackOf(page)).toEqual(['Main']);
     expect(await page.evaluate(() => localStorage.getItem('app:USER'))).toBe('{}');
     await page.getByTestId('screen-Main').waitFor();
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -297,8 +277,7 @@ describe('the family-doctor card', () => {
     await poll(() => visible(page, 'doctor-name').innerText()).toBe('王建国');
     const card = await visible(page, 'doctor-card').innerText();
     for (const shown of ['成功签约的医生', '咨询', '签约类型：基础服务包（一般人群）', '签约时间：2024-03-18', '联系方式：0917-3356120']) expect(card).toContain(shown);
-    expect(await bodies('my_doctor')).toEqual([{ token: user.token }]);
-    await app.close();
+    expect(await standin.bodies('my_doctor')).toEqual([{ token: user.token }]);
   });
 
   it('a refusal leaves the labels with empty values and shows no message', async () => {
@@ -306,12 +285,11 @@ describe('the family-doctor card', () => {
     const app = await signedIn();
     const { page } = app;
     await openScreen(page, 'JiaTingQianYue');
-    await poll(async () => (await bodies('my_doctor')).length).toBe(1);
+    await poll(async () => (await standin.bodies('my_doctor')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await visible(page, 'doctor-type').innerText()).toBe('签约类型：');
     expect(await visible(page, 'doctor-name').innerText()).toBe('');
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -332,7 +310,6 @@ describe('the version screen', () => {
     expect(await visible(page, 'version-qr').getAttribute('data-value')).toBe('https://dl.example.cn/bralith-153.apk');
     await visible(page, 'version-update').click();
     await poll(() => page.evaluate(() => (window as any).__native.openedUrls)).toEqual(['https://dl.example.cn/bralith-153.apk']);
-    await app.close();
   });
 
   it('an offered address that is no web address is not opened', async () => {
@@ -344,7 +321,6 @@ describe('the version screen', () => {
     await visible(page, 'version-update').click();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as any).__native.openedUrls)).toEqual([]);
-    await app.close();
   });
 
   it('a refusal offers nothing and leaves the QR code empty', async () => {
@@ -358,7 +334,6 @@ describe('the version screen', () => {
     expect(await page.locator('[data-testid="version-update"]:visible').count()).toBe(0);
     expect(await visible(page, 'version-qr').getAttribute('data-value')).toBe('');
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -384,8 +359,8 @@ describe('the feedback form', () => {
     await visible(page, 'advise-picture-1').waitFor();
     await visible(page, 'advise-content').fill('预约挂号页面加载很慢');
     await visible(page, 'advise-submit').click();
-    await poll(async () => (await bodies('SaveAdvise')).length).toBe(1);
-    const [sent] = await bodies('SaveAdvise');
+    await poll(async () => (await standin.bodies('SaveAdvise')).length).toBe(1);
+    const [sent] = await standin.bodies('SaveAdvise');
     expect(Object.keys(sent)).toEqual(['token', 'content', 'user', 'mobile', 'images']);
     expect(sent).toMatchObject({ token: user.token, content: '预约挂号页面加载很慢', user: '张晓梅', mobile: user.mobile });
     const images: string[] = JSON.parse(sent.images);
@@ -396,8 +371,6 @@ describe('the feedback form', () => {
     }
     await poll(() => toastsOf(page)).toEqual(['请输入意见建议', '提交成功！']);
     await poll(() => stackOf(page)).toEqual(['Main']);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refusal shows the message and keeps the form', async () => {
@@ -414,6 +387,5 @@ describe('the feedback form', () => {
     expect(await stackOf(page)).toEqual(['Main', 'Advise']);
     expect(await visible(page, 'advise-content').inputValue()).toBe('建议增加夜间模式');
     expect(await page.locator('[data-testid^="advise-picture-"]:visible').count()).toBe(1);
-    await app.close();
   });
 });

@@ -4,7 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, standin, toastsOf } from './harness';
+import { closeBrowser, standin, startApp, toastsOf } from './harness';
 import { openRoute, settle, topParams, topRoute } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { QUESTION_CONTRACT_ID, startQuestions } from '../standin/fixtures/family';
@@ -16,14 +16,12 @@ const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 const questionRows = (page: Page) => page.locator('[data-testid="questions-list"] [data-testid^="question-"]:visible');
 const pictures = (page: Page) => page.locator('[data-testid^="question-picture-"]:not([data-testid*="delete"]):not([data-testid*="add"]):not([data-testid*="sources"]):visible');
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const refuse = (msg: string) => ({ kind: 'reply', body: { code: '0', msg, data: null } }) as const;
 
 /** Signed in, on the question list opened from the signing status's icon. */
 async function openList(idcard = demoAccount().user.identityCard) {
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demoAccount().user, Personid: DEMO_PERSON_ID }) } });
+  const app = await startApp({ user: { Personid: DEMO_PERSON_ID } });
   const { page } = app;
-  await page.getByTestId('screen-Main').waitFor();
   await openRoute(page, 'CitizenBasicInfoNewVersion', { idcard });
   await page.locator('[data-testid="sign-detail"]:visible, [data-testid="placeholder-view"]:visible').first().waitFor();
   await page.getByTestId('fd-questions').click();
@@ -62,7 +60,7 @@ describe('the question list', () => {
     expect(await toastsOf(page)).toContain('正在努力加载下一页');
     await toEnd(page);
     await page.waitForTimeout(400);
-    const sent = await bodies('QuestionList');
+    const sent = await standin.bodies('QuestionList');
     expect(sent).toEqual([1, 2, 3].map((pageIndex) => ({ contracthistoryid: QUESTION_CONTRACT_ID, pageIndex, pageSize: 10 })));
     expect(Object.keys(sent[0])).toEqual(['contracthistoryid', 'pageIndex', 'pageSize']);
   });
@@ -74,22 +72,21 @@ describe('the question list', () => {
     await toEnd(page);
     await poll(() => toastsOf(page)).toContain('服务繁忙，请稍后');
     expect(await questionRows(page).count()).toBe(10);
-    expect((await bodies('QuestionList')).map((b) => b.pageIndex)).toEqual([1, 2]);
+    expect((await standin.bodies('QuestionList')).map((b) => b.pageIndex)).toEqual([1, 2]);
     expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
   });
 
   it('an empty record sends no signing id; an empty list offers a reload that asks page 1 again', async () => {
-    const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demoAccount().user, Personid: DEMO_PERSON_ID }) } });
+    const app = await startApp({ user: { Personid: DEMO_PERSON_ID } });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await standin.script('QuestionList', { kind: 'empty' }, 1);
     await openRoute(page, 'QuestionList', { data: {} });
     await page.getByTestId('questions-empty').getByText('无匹配数据，点此刷新').waitFor();
     expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
     await page.getByTestId('questions-empty-text').click();
     // page 1 again (a first page too short to fill the screen may go on to page 2 by itself)
-    await poll(async () => (await bodies('QuestionList')).length).toBeGreaterThanOrEqual(2);
-    expect((await bodies('QuestionList')).slice(0, 2)).toEqual([
+    await poll(async () => (await standin.bodies('QuestionList')).length).toBeGreaterThanOrEqual(2);
+    expect((await standin.bodies('QuestionList')).slice(0, 2)).toEqual([
       { pageIndex: 1, pageSize: 10 },
       { pageIndex: 1, pageSize: 10 },
     ]);
@@ -101,7 +98,7 @@ describe('the question list', () => {
     await page.getByTestId('question-submit').click();
     await page.getByTestId('question-confirm-right').click();
     await poll(() => topRoute(page)).toBe('QuestionList');
-    expect(await bodies('QuestionAdd')).toEqual([{ context: '   ', questpic: [] }]);
+    expect(await standin.bodies('QuestionAdd')).toEqual([{ context: '   ', questpic: [] }]);
   });
 });
 
@@ -156,7 +153,7 @@ describe('a new question', () => {
     await page.getByTestId('question-confirm').getByText('确定提交？').waitFor();
     await page.getByTestId('question-confirm-left').click();
     await page.getByTestId('question-confirm').waitFor({ state: 'detached' });
-    expect(await bodies('QuestionAdd')).toEqual([]);
+    expect(await standin.bodies('QuestionAdd')).toEqual([]);
 
     await standin.script('QuestionAdd', refuse('提交失败，请重试'), 1);
     await page.getByTestId('question-submit').click();
@@ -170,13 +167,13 @@ describe('a new question', () => {
     await page.getByTestId('question-confirm-right').click();
     await poll(() => topRoute(page)).toBe('QuestionList');
     expect(await toastsOf(page)).toContain('提交成功，请等待医生答复');
-    const sent = (await bodies('QuestionAdd')).at(-1);
+    const sent = (await standin.bodies('QuestionAdd')).at(-1);
     expect(Object.keys(sent)).toEqual(['contracthistoryid', 'context', 'questpic']);
     expect(sent.contracthistoryid).toBe(QUESTION_CONTRACT_ID);
     expect(sent.context).toBe(text);
     expect(sent.questpic).toHaveLength(8);
     for (const p of sent.questpic) expect(decodeURIComponent(p)).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
-    await poll(async () => (await bodies('QuestionList')).map((b) => b.pageIndex).slice(0, 2)).toEqual([1, 1]);
+    await poll(async () => (await standin.bodies('QuestionList')).map((b) => b.pageIndex).slice(0, 2)).toEqual([1, 1]);
     await poll(() => questionRows(page).nth(0).innerText()).toContain(text.trim());
     expect(await questionRows(page).nth(0).innerText()).toContain('未回复');
   });
@@ -196,7 +193,7 @@ describe('a question’s detail', () => {
     expect(await topParams(page)).toMatchObject({ ID: id });
     const q = startQuestions().find((x) => x.ID === id)!;
     await page.getByTestId('question-detail').getByText(q.QUESTIONCONTEXT).waitFor();
-    expect(await bodies('AnswerList')).toEqual([{ id, pageIndex: 1, pageSize: 100 }]);
+    expect(await standin.bodies('AnswerList')).toEqual([{ id, pageIndex: 1, pageSize: 100 }]);
     await poll(() => page.locator('[data-testid^="question-detail-picture-"]:visible').evaluateAll((imgs) => imgs.length)).toBe(pictureCount);
     expect(await page.getByTestId('question-detail').getByText('未答复').count()).toBe(answered ? 0 : 1);
     expect(await page.getByText('问题答复').count()).toBe(answered ? 1 : 0);

@@ -6,7 +6,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { baseUrl, closeBrowser, openApp, standin, toastsOf } from './harness';
+import { baseUrl, closeBrowser, standin, startApp, toastsOf } from './harness';
 import { openRoute, settle, topRoute } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 import { RECORDS } from '../standin/fixtures/healthRecord';
@@ -17,7 +17,6 @@ beforeEach(() => standin.reset());
 const demo = demoAccount().user;
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
 const PHOTO2 = fileURLToPath(new URL('./fixtures/photo2.png', import.meta.url));
-const signedIn = (personId: string) => ({ DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demo, Personid: personId }) });
 
 const editor = (page: Page) => page.getByTestId('screen-ZzJKDAFengMian');
 const form = (page: Page) => page.getByTestId('screen-ZzJKDA');
@@ -55,9 +54,8 @@ const choose = (page: Page, key: string, i: number) => form(page).getByTestId(`z
 
 /** The cover editor (the resident's record loaded, or started on the phone), its phone number, then "下一步". */
 async function openForm(personId = DEMO_PERSON_ID, fillCover?: (page: Page) => Promise<void>) {
-  const app = await openApp({ storage: signedIn(personId) });
+  const app = await startApp({ user: { Personid: personId } });
   const { page } = app;
-  await page.getByTestId('screen-Main').waitFor();
   await openRoute(page, 'ZzJKDAFengMian', { Personid: personId, state: { State: 1 } });
   await editor(page).waitFor();
   if (personId !== '') await expect.poll(() => editor(page).getByTestId('editor-input-0').inputValue()).toBe(demo.name);
@@ -132,8 +130,6 @@ describe('opening the form', () => {
     expect((await standin.requests('Get_Model_fieldvalue_gtt_List')).map((r) => r.body)).toEqual([
       '{"Category":"UV0000018,UV0000022,UV0000055,CV5103.02,UV0000021,UV0000056,UV0000020,CV0209.01.1,YWGMS,CV5101.05,JZSJB,JWSJB"}',
     ]);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('keeps the stored answers and shows prompts when the code tables are refused', async () => {
@@ -145,7 +141,6 @@ describe('opening the form', () => {
     await toggle(page, 'Isallergic');
     expect(await marks(page, 'Isallergic')).toEqual([]);
     expect(await toastsOf(page)).toEqual([]);
-    await app.close();
   });
 });
 
@@ -168,7 +163,6 @@ describe('choosing', () => {
     expect(await input(page, 'Operation1').count()).toBe(0);
     await choose(page, 'Isoperation', 1);
     expect(await input(page, 'Operation1').inputValue()).toBe('剖宫产术');
-    await app.close();
   });
 
   it('moves the disease date rows with the selection and keeps the slots\' values', async () => {
@@ -195,7 +189,6 @@ describe('choosing', () => {
     const body = await lastSave(page);
     expect(body.MainTable.Data).toMatchObject({ Diseasecode: ',', Diseasename: ',', Disease1: '3', Disease2: '3', Disdate2: '2016-09-22T00:00:00' });
     expect(body.MainTable.Data.Disdate1).toMatch(/^\d{4}-\d{2}-20$/);
-    await app.close();
   });
 
   it('makes a card-number row live only while its payment is chosen, keeping the number', async () => {
@@ -213,7 +206,6 @@ describe('choosing', () => {
     expect(await value(page, 'Paymentcode')).toBe('城镇职工基本医疗保险,城乡居民基本医疗保险,');
     await form(page).getByTestId('zz-save').click();
     expect((await lastSave(page)).MainTable.Data).toMatchObject({ Paymentcode: '1,2,', Paymentname: '1 城镇职工基本医疗保险,2 城乡居民基本医疗保险,', Jmjbylbxybkh: 'JM-778' });
-    await app.close();
   });
 
   it('opens one date dialog on the start date: today, then the birth date once the birth row was used', async () => {
@@ -235,7 +227,6 @@ describe('choosing', () => {
     await page.getByTestId('date-ok').click();
     await expect.poll(() => date(page, 'Operdate2').textContent()).toBe('1990-03-09');
     expect(await date(page, 'Birthday').textContent()).toBe('1990-03-15');
-    await app.close();
   });
 });
 
@@ -289,7 +280,6 @@ describe('the identity number', () => {
     await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
     await form(page).getByTestId('zz-save').click();
     expect((await lastSave(page)).MainTable.Data).toMatchObject({ Idcardno: '610321198805204412', Birthday: '1988-05-20' });
-    await app.close();
   });
 });
 
@@ -328,7 +318,6 @@ describe('saving', () => {
     await app.close();
     const again = await openForm();
     expect(await input(again.page, 'Workunit').inputValue()).toBe('南郑区实验小学');
-    await again.close();
   });
 
   it('walks a record started on the phone through the checks and sends it', async () => {
@@ -391,7 +380,6 @@ describe('saving', () => {
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     expect((await standin.requests('Save'))[0].body).toBe(JSON.stringify(NEW_RECORD_SAVE(today)));
-    await app.close();
   });
 });
 
@@ -432,7 +420,6 @@ describe('avatar and place of signing', () => {
     await standin.script('Get_Dagl_person', replyWith({}, { QzLocation: '' }), 1);
     const app = await openForm();
     expect(await form(app.page).getByTestId('zz-location-text').textContent()).toBe('点击定位');
-    await app.close();
   });
 
   it('takes the avatar from the album or the camera; a cancelled pick says nothing, a file that is no picture says so', async () => {
@@ -479,7 +466,6 @@ describe('avatar and place of signing', () => {
     const body = await lastSave(page);
     expect(body.Autograph.QM_FieldName).toBe('Qz_br_dz,Headportrait');
     expect(body.Autograph.Data.Headportrait).toBe(encodeURIComponent(camera.slice(camera.indexOf(',') + 1)));
-    await app.close();
   });
 
   it('shows the place of signing from the location service, on opening and on a tap', async () => {
@@ -499,6 +485,5 @@ describe('avatar and place of signing', () => {
     await expect.poll(place).toBe('城关镇东关社区卫生室');
     await form(page).getByTestId('zz-save').click();
     expect((await lastSave(page)).Autograph.Data.QzLocation).toBe('城关镇东关社区卫生室');
-    await app.close();
   });
 });

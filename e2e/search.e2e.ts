@@ -1,7 +1,7 @@
 // The content search in the browser through the stand-in: hits by section,
 // the body as the server received it, and a refusal that keeps the hits.
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, pushRoute, stackOf, standin, toastsOf, type AppPage } from './harness';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, guideSeen, pushRoute, signedInStorage, stackOf, standin, startApp, toastsOf } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
@@ -9,23 +9,12 @@ beforeEach(() => standin.reset());
 
 const { user } = demoAccount();
 
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
 async function openSearch(signedIn: boolean) {
-  const storage: Record<string, string> = { DID_SHOW_GUIDE: '1' };
-  if (signedIn) storage.USER = JSON.stringify(user);
-  app = await openApp({ storage });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp({ storage: signedIn ? signedInStorage() : guideSeen });
   await pushRoute(app.page, 'Search');
   await app.page.getByTestId('screen-Search').waitFor();
   return app.page;
 }
-
-const bodies = async () => (await standin.requests('search')).map((r) => JSON.parse(r.body));
 
 describe('the search screen', () => {
   it.each([
@@ -33,7 +22,7 @@ describe('the search screen', () => {
     ['signed out', false, { search: '疫苗' }],
   ])('shows the hits by section, %s', async (_case, signedIn, body) => {
     const page = await openSearch(signedIn);
-    expect(await bodies()).toEqual([]);
+    expect(await standin.bodies('search')).toEqual([]);
     await page.getByTestId('search-input').fill('疫苗');
     // the keyboard's own submit key searches nothing
     await page.getByTestId('search-input').press('Enter');
@@ -42,7 +31,7 @@ describe('the search screen', () => {
     await screen.getByText('健康资讯').waitFor();
     expect(await screen.getByText('宝宝接种疫苗前后的注意事项').isVisible()).toBe(true);
     expect(await screen.getByText('社区圈子').isVisible()).toBe(true);
-    expect(await bodies()).toEqual([body]);
+    expect(await standin.bodies('search')).toEqual([body]);
     // a hit opens nothing
     await page.getByTestId('search-section-0-row-0').click();
     expect(await stackOf(page)).toEqual(['Main', 'Search']);
@@ -64,6 +53,6 @@ describe('the search screen', () => {
     await page.getByTestId('search-input').fill('没有这样的内容');
     await page.getByTestId('search-button').click();
     await expect.poll(() => screen.getByText('政策宣传').count()).toBe(0);
-    expect((await bodies()).map((b) => b.search)).toEqual(['家庭医生', '家庭医生', '没有这样的内容']);
+    expect((await standin.bodies('search')).map((b) => b.search)).toEqual(['家庭医生', '家庭医生', '没有这样的内容']);
   });
 });

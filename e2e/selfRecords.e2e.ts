@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, standin, toastsOf } from './harness';
+import { closeBrowser, it, pushRoute, standin, startApp, toastsOf } from './harness';
 import { goBack, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_PREGNANT } from '../standin/fixtures/handbook';
@@ -18,9 +18,7 @@ afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) };
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const today = () => {
   const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
   return d;
@@ -32,8 +30,7 @@ const dayOfThisMonth = (day: number) => {
 };
 
 async function openForm(route: string, bookID: string, opts: { clock?: boolean } = {}) {
-  const app = await openApp({ storage: signedIn, clock: opts.clock });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp({ clock: opts.clock });
   await pushRoute(app.page, route, { bookID });
   await app.page.getByTestId(`screen-${route}`).waitFor();
   return app;
@@ -65,7 +62,7 @@ async function save(page: Page, method: string) {
   const before = (await standin.requests(method)).length;
   await page.getByTestId('sr-save').click();
   await poll(async () => (await standin.requests(method)).length).toBe(before + 1);
-  return (await bodies(method)).at(-1);
+  return (await standin.bodies(method)).at(-1);
 }
 
 interface Member {
@@ -206,7 +203,7 @@ describe('the self-record forms', () => {
         if (typeof want === 'string') expect(await value(page, key), key).toBe(want);
         else expect(await chosen(page, key), key).toEqual(want);
       }
-      expect(await bodies(`${m.kind}_List`)).toEqual([{ token: demo.token, BookID: BOOK_PREGNANT.bookid }]);
+      expect(await standin.bodies(`${m.kind}_List`)).toEqual([{ token: demo.token, BookID: BOOK_PREGNANT.bookid }]);
       await m.change(page);
       const sent = await save(page, `${m.kind}_Edit`);
       const want = m.sent(m.stored);
@@ -216,8 +213,6 @@ describe('the self-record forms', () => {
       // the form stays as it was; a second save sends the same
       expect(await save(page, `${m.kind}_Edit`)).toEqual(want);
       expect(await page.getByTestId('core-busy').count()).toBe(0);
-      expect(app.errors).toEqual([]);
-      await app.close();
     });
   }
 
@@ -243,8 +238,6 @@ describe('the self-record forms', () => {
       expect(failed).toEqual(withBook(m.failed, BOOK_PREGNANT.bookid));
       // the refused load said nothing; the refused save shows the server's message
       await poll(() => toastsOf(again.page)).toEqual(['保存失败，请稍后重试']);
-      expect(again.errors).toEqual([]);
-      await again.close();
     });
   }
 
@@ -276,7 +269,6 @@ describe('the self-record forms', () => {
     const sent = await save(page, 'YQ_1To3Record_Edit');
     expect(sent).toMatchObject({ FT: 0, FTDate: dayOfThisMonth(4), HighFactor: 0, HighFactorDesc: '高龄' });
     expect(sent).not.toHaveProperty('MCYJDate');
-    await app.close();
   });
 
   it('the months 4-7 B-scan week: typed text goes out as text', async () => {
@@ -285,7 +277,6 @@ describe('the self-record forms', () => {
     await poll(() => value(page, 'BChaoWeek')).toBe('22');
     await page.getByTestId('sr-BChaoWeek').fill('23');
     expect(await save(page, 'YQ_4To7Record_Edit')).toMatchObject({ BChaoWeek: '23', PersonalDesc: MONTHS_4_7_RECORD.PERSONALDESC });
-    await app.close();
   });
 
   it('a new record saved from the form goes again without an id; reopened, the form loads the id', async () => {
@@ -299,15 +290,13 @@ describe('the self-record forms', () => {
     await pushRoute(page, 'MothersRecord', { bookID: BOOK_ONE_CHILD.bookid });
     await poll(() => value(page, 'Profession')).toBe('护士');
     expect(await save(page, 'YC_ExpectantMother_Edit')).toHaveProperty('InfoID');
-    await app.close();
   });
 });
 
 describe('sweet moments', () => {
   it('loads 500 ms after the first drawing, takes 160 characters a note, and sends only with all six fields', async () => {
-    const app = await openApp({ storage: signedIn, clock: true });
+    const app = await startApp({ clock: true });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await standin.reset();
     await pushRoute(page, 'SweetMoments', { bookID: BOOK_ONE_CHILD.bookid });
     await page.getByTestId('screen-SweetMoments').waitFor();
@@ -345,16 +334,12 @@ describe('sweet moments', () => {
       TDRecord: '你好',
       BookID: BOOK_ONE_CHILD.bookid,
     });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
 describe('the road in', () => {
-  it('home tab "母子健康手册" → a handbook → "孕产篇" → "准妈妈的基本情况" → a change → "保存"', async () => {
-    const app = await openApp({ storage: signedIn });
+  it('home tab "母子健康手册" → a handbook → "孕产篇" → "准妈妈的基本情况" → a change → "保存"', async ({ app }) => {
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await page.getByTestId('home-menu-mzjk').click();
     await page.getByTestId('screen-Handbook').waitFor();
     await page.getByTestId('handbook-page-0-open').click();
@@ -370,8 +355,6 @@ describe('the road in', () => {
     await poll(() => toastsOf(page)).toContain('保存成功！');
     await goBack(page);
     await poll(() => topRoute(page)).toBe('HandbookList');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
@@ -386,17 +369,15 @@ describe('the puerperium record', () => {
     await crq(page, 'MomDadYEXD').fill('耐心陪伴');
   }
 
-  it('a new record: 0 in the number boxes, the checks in order, the texts sent, a second tap sends nothing, the screen closes', async () => {
-    const app = await openApp({ storage: signedIn });
+  it('a new record: 0 in the number boxes, the checks in order, the texts sent, a second tap sends nothing, the screen closes', async ({ app }) => {
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await pushRoute(page, 'HandbookList', { bookData: { ...BOOK_PREGNANT, isValid: true } });
     await page.getByTestId('screen-HandbookList').waitFor();
     await pushRoute(page, 'ChanRuQiRecord', { bookID: BOOK_PREGNANT.bookid });
     await page.getByTestId('screen-ChanRuQiRecord').waitFor();
     await poll(async () => (await standin.requests('YC_CRQRecord_List')).length).toBe(1);
     await poll(() => page.getByTestId('core-busy').count()).toBe(0);
-    expect(await bodies('YC_CRQRecord_List')).toEqual([{ BookID: BOOK_PREGNANT.bookid, token: demo.token }]);
+    expect(await standin.bodies('YC_CRQRecord_List')).toEqual([{ BookID: BOOK_PREGNANT.bookid, token: demo.token }]);
     expect(await crq(page, 'hour').inputValue()).toBe('0');
     expect(await chosenOf(page, 'feed')).toEqual([]);
     expect(await chosenOf(page, 'visitResult')).toEqual([0]);
@@ -434,7 +415,7 @@ describe('the puerperium record', () => {
     await crq(page, 'submit').click();
     await poll(() => topRoute(page)).toBe('HandbookList');
     await poll(() => toastsOf(page)).toContain('提交成功！');
-    const sent = await bodies('YC_CRQRecord_Edit');
+    const sent = await standin.bodies('YC_CRQRecord_Edit');
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])[0]).toBe('WYFS');
     expect(sent[0]).toEqual({
@@ -442,8 +423,6 @@ describe('the puerperium record', () => {
       YJSFHF: '恢复', YJHFRQ: dayOfThisMonth(6), YWBY: '有', BYFF: '宫内节育器', CHOther: '无', CHOtherRemark: '',
       FT: '无', FR: '有', YDFMYW: '无', RFHZRT: '无', SKYHBL: '无', QXDL: '无', Question: '什么时候可以洗澡？', BookID: BOOK_PREGNANT.bookid, MomDadYEXD: '耐心陪伴', token: demo.token,
     });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a stored record comes back with its id and the doctor\'s advice; a refused load toasts and sends no made-up answers; a refused submit stays', async () => {
@@ -459,7 +438,7 @@ describe('the puerperium record', () => {
     await crq(page, 'submit').click();
     await poll(() => toastsOf(page)).toContain('提交失败');
     expect(await topRoute(page)).toBe('ChanRuQiRecord');
-    const [sent] = await bodies('YC_CRQRecord_Edit');
+    const [sent] = await standin.bodies('YC_CRQRecord_Edit');
     expect(Object.keys(sent)[0]).toBe('CRQRecordID');
     expect(sent).toMatchObject({ CRQRecordID: 'CRQ-9', WYFS: '混合喂养', BYFF: '', CHFSResult: '异常', CHFSRemark: '恶露较多', DoctorAdvice: '注意营养均衡', YJHFRQ: '' });
     await app.close();
@@ -475,11 +454,10 @@ describe('the puerperium record', () => {
     await fill(again.page);
     await crq(again.page, 'submit').click();
     await poll(async () => (await standin.requests('YC_CRQRecord_Edit')).length).toBe(1);
-    const [failed] = await bodies('YC_CRQRecord_Edit');
+    const [failed] = await standin.bodies('YC_CRQRecord_Edit');
     expect(failed).toMatchObject({ WYFS: '', CHFSResult: '', CH42Result: '', YJSFHF: '', YJHFRQ: '', YWBY: '', BYFF: '', CHOther: '', FT: '', QXDL: '' });
     expect(failed).not.toHaveProperty('CRQRecordID');
     expect(failed).not.toHaveProperty('DoctorAdvice');
-    await again.close();
   });
 });
 
@@ -508,7 +486,5 @@ describe('the fetal-movement counter', () => {
     expect(await page.getByTestId('fm-result').textContent()).toBe('胎动结果：胎动异常。');
     expect((await standin.log()).filter((r) => !['log/add', 'WriteLog_V2'].includes(r.method)).length).toBe(before);
     await page.screenshot({ path: join(tmpdir(), 'fetal-movement.png') });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

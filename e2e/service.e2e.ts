@@ -4,7 +4,7 @@
 // the statistics page, and the failures of each.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, standin, toastsOf } from './harness';
+import { closeBrowser, guideSeen, signedInStorage, standin, startApp, toastsOf } from './harness';
 import { goBack, openRoute, pushedBy, settle, stackEntries, topRoute } from './stack';
 import { digestHex } from '../src/app/digest';
 import { editionRow } from '../src/app/EditionConfig';
@@ -18,14 +18,10 @@ beforeEach(() => standin.reset());
 const demo = demoAccount().user;
 const yjt = editionRow('jian_kang_bralith')!.yijiantong!;
 
-const signedIn = (over: Record<string, unknown> = {}) => ({
-  DID_SHOW_GUIDE: '1',
-  USER: JSON.stringify({ ...demo, Personid: DEMO_PERSON_ID, ...over }),
-});
+const signedIn = (over: Record<string, unknown> = {}) => signedInStorage({ Personid: DEMO_PERSON_ID, ...over });
 
 async function openService(storage: Record<string, string> | null = signedIn()) {
-  const app = await openApp({ storage: storage ?? { DID_SHOW_GUIDE: '1' } });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp({ storage: storage ?? guideSeen });
   await openRoute(app.page, 'Service');
   await app.page.getByTestId('screen-Service').waitFor();
   await app.page.getByTestId('service-item-jtcy').waitFor();
@@ -51,8 +47,6 @@ describe('the service tab', () => {
     expect((await standin.requests('Get_PersonHomePage')).map((r) => r.body)).toEqual([`{"Personid":"${DEMO_PERSON_ID}","flag":0}`]);
     expect(await bridge(page)).toEqual([{ name: 'jgClientLogin', args: ['张晓梅'] }]);
     await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a name longer than its tile shows whole, on two lines', async () => {
@@ -61,7 +55,6 @@ describe('the service tab', () => {
     const fits = await name.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1);
     expect(fits).toBe(true);
     expect((await name.boundingBox())!.height).toBeGreaterThan(25);
-    await app.close();
   });
 
   it('opens each screen entry with its parameters', async () => {
@@ -104,7 +97,6 @@ describe('the service tab', () => {
       expect(entry.routeName).toBe(key === 'zlnlpg' ? 'OlderZiLiList' : 'OlderZhongYiList');
       expect(entry.params).toMatchObject({ from: key.toUpperCase(), Personid: DEMO_PERSON_ID, data: { Pname: '张晓梅' } });
     }
-    await app.close();
   });
 
   it('hands the documents, the chat and the appointment to the phone', async () => {
@@ -126,7 +118,6 @@ describe('the service tab', () => {
     expect(await toast(page).textContent()).toBe('正在开发中');
     expect(await stackEntries(page)).toHaveLength(2);
     expect(popups).toHaveLength(2);
-    await app.close();
   });
 
   it('without documents the two entries say so', async () => {
@@ -141,7 +132,6 @@ describe('the service tab', () => {
     await page.getByTestId('service-item-jkjycf').click();
     await toast(page).getByText('暂无健康教育处方').waitFor();
     expect((await bridge(page)).map((c: { name: string }) => c.name)).toEqual(['jgClientLogin']);
-    await app.close();
   });
 
   it('asks a logged-out resident to log in, and an unverified one to verify, before any entry', async () => {
@@ -159,7 +149,6 @@ describe('the service tab', () => {
     await page.getByTestId('service-item-jsgx').click();
     await page.getByText('此功能认证后可用，请先认证').waitFor();
     expect(await stackEntries(page)).toHaveLength(2);
-    await app.close();
   });
 });
 
@@ -188,7 +177,6 @@ describe('the one-stop service', () => {
     expect(plain.sign).toBe(digestHex(yjt.appsecret + yjt.appkey + plain.time + 'hospital' + yjt.appsecret));
     expect(finder.params).toMatchObject({ title: '找医院' });
     expect(String(finder.params.url)).toMatch(new RegExp(`^${origin(page)}/onestop/web/module/common/hospital/\\?code=hospital\\w+$`));
-    await app.close();
   });
 
   it('takes a page code given as text, encoded in the address', async () => {
@@ -196,7 +184,6 @@ describe('the one-stop service', () => {
     const app = await openService();
     const entry = await pushedBy(app.page, 'service-item-yjt_yzs');
     expect(entry.params).toEqual({ url: `${origin(app.page)}/onestop/web/module/common/dist/#/yzs?code=ab%20cd%26x%3D1`, title: '云诊室' });
-    await app.close();
   });
 
   it.each([
@@ -210,7 +197,6 @@ describe('the one-stop service', () => {
     await page.getByTestId('service-item-yjt_yjj').click();
     await toast(page).getByText('医健通对接失败').waitFor();
     expect(await stackEntries(page)).toHaveLength(2);
-    await app.close();
   });
 });
 
@@ -229,7 +215,6 @@ describe('the second-level menu, the assessment and the statistics', () => {
     await expect.poll(() => topRoute(page)).toBe('YiJianTong');
     const [req] = await standin.requests('getcode');
     expect(JSON.parse(req.body).module).toBe('doctor');
-    await app.close();
   });
 
   it('the annual assessment shows the pictures the record service names', async () => {
@@ -252,18 +237,15 @@ describe('the second-level menu, the assessment and the statistics', () => {
     await settle(page);
     await estimate.getByTestId('nav-back').click();
     await estimate.waitFor({ state: 'detached' });
-    await app.close();
   });
 
   it('a refused assessment leaves the page empty under its title', async () => {
     await standin.script('JkpdImg', { kind: 'refuse', errmsg: '暂无年度健康评估' });
-    const app = await openApp({ storage: signedIn() });
-    await app.page.getByTestId('screen-Main').waitFor();
+    const app = await startApp({ storage: signedIn() });
     await openRoute(app.page, 'HealthEstimate', { method: 'JkpdImg', param: DEMO_PERSON_ID, type: '1' });
     await toast(app.page).getByText('暂无年度健康评估').waitFor();
     expect(await app.page.locator('[data-testid^="estimate-picture-"]').count()).toBe(0);
     expect(await app.page.getByTestId('core-busy').count()).toBe(0);
-    await app.close();
   });
 
   it('the statistics picture of the edition', async () => {
@@ -275,7 +257,6 @@ describe('the second-level menu, the assessment and the statistics', () => {
     expect(await stats.getByTestId('nav-bar-title').textContent()).toBe('档案开放统计');
     const src = await stats.getByTestId('tongji-picture').locator('img').getAttribute('src');
     expect(src).toMatch(/jkbr/);
-    await app.close();
   });
 });
 
@@ -283,9 +264,8 @@ describe('the two tabs of Main across a new login', () => {
   const second = { token: 'tk-second-01', mobile: '13800001111', name: '李建国', identityCard: '610321198507204518', sex: 1, isreal: '1', Personid: '', username: '13800001111' };
 
   it('a login as another account leaves nothing of the first resident on either tab', async () => {
-    const app = await openApp({ storage: signedIn() });
+    const app = await startApp({ storage: signedIn() });
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await page.getByTestId('main-tab1').click();
     await page.getByTestId('health-name').getByText('张晓梅').waitFor();
     await page.getByTestId('main-tab2').click();
@@ -329,7 +309,5 @@ describe('the two tabs of Main across a new login', () => {
     expect(await health.getByTestId('health-code').textContent()).toBe('档案号：');
     expect(await page.getByText(DEMO_HOME_PAGE.Personcode as string).count()).toBe(0);
     expect(await page.getByText('张晓梅').count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

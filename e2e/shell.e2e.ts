@@ -2,13 +2,11 @@
 // run only, Main, and the log uploads as the stand-in received them.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openApp, standin, type OpenOptions } from './harness';
+import { baseUrl, closeBrowser, guideSeen, signedInStorage, standin, startApp, type OpenOptions } from './harness';
 import { demoAccount } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
-
-const GUIDE_DONE = { DID_SHOW_GUIDE: '1' };
 
 /**
  * Opens the app with the page's clock stopped: its timers run only on
@@ -16,7 +14,7 @@ const GUIDE_DONE = { DID_SHOW_GUIDE: '1' };
  * of the same origin, where the clock is then paused before the app loads.
  */
 async function openPaused(opts: Pick<OpenOptions, 'storage'> = {}) {
-  const app = await openApp({ ...opts, clock: true, path: '/__standin/unknown' });
+  const app = await startApp({ storage: opts.storage ?? null, clock: true, path: '/__standin/unknown', screen: null });
   await app.page.clock.pauseAt(Date.now() + 1000);
   await app.page.goto(baseUrl() + '/');
   return app;
@@ -34,11 +32,6 @@ async function seedErrorLog(page: Page, entries: unknown[]) {
   await page.evaluate((list) => localStorage.setItem('__core:errorLog', JSON.stringify(list)), entries);
 }
 const errorLog = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('__core:errorLog') ?? '[]'));
-
-function storedUser(isreal: string) {
-  const { user } = demoAccount();
-  return JSON.stringify({ ...user, isreal });
-}
 
 describe('start-up', () => {
   it('first run: the welcome picture for 2000 ms after start-up, then the guide, then Main', async () => {
@@ -87,24 +80,20 @@ describe('start-up', () => {
     await page.clock.runFor(2000);
     await page.getByTestId('screen-Main').waitFor();
     expect(await visible(page, 'screen-Guide')).toBe(false);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a start-up whose directory request fails still reaches Main', async () => {
     await standin.script('GetAllServiceCategroy', { kind: 'status', status: 500 });
-    const app = await openPaused({ storage: GUIDE_DONE });
+    const app = await openPaused({ storage: guideSeen });
     await untilReady(app.page);
     await app.page.clock.runFor(2000);
     await app.page.getByTestId('screen-Main').waitFor();
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
 
 describe('log uploads one second after start-up', () => {
   it('a verified user: the error log to "log/add" and the API call log to "WriteLog_V2", both emptied after success', async () => {
-    const app = await openPaused({ storage: { ...GUIDE_DONE, USER: storedUser('1') } });
+    const app = await openPaused({ storage: signedInStorage({ isreal: '1' }) });
     const { page } = app;
     await untilReady(page);
     const entries = [{ time: '2024-05-01T08:00:00.000Z', message: 'TypeError: x is undefined' }];
@@ -133,12 +122,10 @@ describe('log uploads one second after start-up', () => {
     expect(await visible(page, 'screen-Welcome')).toBe(true);
     await page.clock.runFor(1000);
     await page.getByTestId('screen-Main').waitFor();
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a user who is not verified: only the error log goes', async () => {
-    const app = await openPaused({ storage: { ...GUIDE_DONE, USER: storedUser('0') } });
+    const app = await openPaused({ storage: signedInStorage({ isreal: '0' }) });
     const { page } = app;
     await untilReady(page);
     await seedErrorLog(page, [{ time: '2024-05-01T08:00:00.000Z', message: 'boom' }]);
@@ -146,23 +133,21 @@ describe('log uploads one second after start-up', () => {
     await expect.poll(async () => (await standin.requests('log/add')).length).toBe(1);
     await expect.poll(() => errorLog(page)).toEqual([]);
     expect(await standin.requests('WriteLog_V2')).toEqual([]);
-    await app.close();
   });
 
   it('nobody signed in and an empty error log: no upload at all', async () => {
-    const app = await openPaused({ storage: GUIDE_DONE });
+    const app = await openPaused({ storage: guideSeen });
     const { page } = app;
     await untilReady(page);
     await page.clock.runFor(2000);
     await page.getByTestId('screen-Main').waitFor();
     expect(await standin.requests('log/add')).toEqual([]);
     expect(await standin.requests('WriteLog_V2')).toEqual([]);
-    await app.close();
   });
 
   it('a refused upload leaves the error log for the next start', async () => {
     await standin.script('log/add', { kind: 'refuse', errmsg: '服务繁忙' });
-    const app = await openPaused({ storage: GUIDE_DONE });
+    const app = await openPaused({ storage: guideSeen });
     const { page } = app;
     await untilReady(page);
     const entries = [{ time: '2024-05-01T08:00:00.000Z', message: 'boom' }];
@@ -174,6 +159,5 @@ describe('log uploads one second after start-up', () => {
     expect(await errorLog(page)).toEqual(entries);
     // no message about it
     expect(await page.getByTestId('core-toast').count()).toBe(0);
-    await app.close();
   });
 });

@@ -3,19 +3,17 @@
 // addresses of the seven pages as the stand-in received them.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openApp, standin, pushRoute, stackOf, type AppPage } from './harness';
+import { baseUrl, closeBrowser, pushRoute, stackOf, standin, startApp, type AppPage } from './harness';
 import { backGuard, webFrame } from './stack';
 import { DEMO_PERSON_ID, demoAccount } from '../standin/fixtures/demo';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demoAccount().user) };
 const UPLOAD = () => baseUrl() + '/pages/bridge/upload';
 
 async function openPage(route: string, params: Record<string, unknown> = {}): Promise<AppPage> {
-  const app = await openApp({ storage: signedIn });
-  await app.page.getByTestId('home-menu-jsyw').waitFor();
+  const app = await startApp({ screen: 'home-menu-jsyw' });
   // the home tab has looked up the person id by now
   await expect.poll(async () => (await standin.requests('GetkPersonId')).length).toBe(1);
   await app.page.getByTestId('core-busy').waitFor({ state: 'detached' });
@@ -71,7 +69,6 @@ describe('the web-view back rule', () => {
     // the back key is the home tab's again
     await page.keyboard.press('Escape');
     await page.getByTestId('core-toast').filter({ hasText: '再按一次退出应用' }).waitFor();
-    await app.close();
   });
 
   it('"关闭" closes the screen while the page has history', async () => {
@@ -81,7 +78,6 @@ describe('the web-view back rule', () => {
     await expect.poll(() => heading(page)).toBe('第2步');
     await page.getByTestId('web-close').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
-    await app.close();
   });
 });
 
@@ -119,7 +115,6 @@ describe('the picture bridge', () => {
     await frame.locator('#picked-count').waitFor();
     await frame.locator('#ask-picture').click();
     await page.getByTestId('picture-choice').waitFor();
-    await app.close();
   });
 });
 
@@ -141,7 +136,6 @@ describe('the seven pages', () => {
     const pages = (await standin.log()).filter((r) => r.server === 'page').map((r) => r.url);
     expect(pages).toEqual([path]);
     expect(await page.getByTestId(`screen-${route}`).getByTestId('nav-back').count()).toBe(route === 'HealthCard' ? 0 : 1);
-    await app.close();
   });
 
   it('a page without an address shows its title over an empty area, and back closes it', async () => {
@@ -150,6 +144,5 @@ describe('the seven pages', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     await page.getByTestId('screen-WebViewPage').getByTestId('nav-back').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main']);
-    await app.close();
   });
 });

@@ -6,9 +6,9 @@
 // handbook.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, standin, toastsOf } from './harness';
+import { closeBrowser, it, pushRoute, standin, startApp, toastsOf } from './harness';
 import { goBack, openRoute, settle, topRoute } from './stack';
 import { demoAccount } from '../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_PREGNANT } from '../standin/fixtures/handbook';
@@ -18,14 +18,11 @@ afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
-const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demo) };
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
-const bodies = async (method: string) => (await standin.requests(method)).map((r) => JSON.parse(r.body));
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 
 async function open(route: string, params: Record<string, unknown>) {
-  const app = await openApp({ storage: signedIn });
-  await app.page.getByTestId('screen-Main').waitFor();
+  const app = await startApp();
   await pushRoute(app.page, route, params);
   await app.page.getByTestId(`screen-${route}`).waitFor();
   return app;
@@ -43,7 +40,7 @@ describe('weight self-check', () => {
     const app = await open('WeightRecord', { bookID, weeks });
     const { page } = app;
     await poll(() => standin.requests('YC_WeightSelfCheck_List').then((r) => r.length)).toBe(1);
-    expect(await bodies('YC_WeightSelfCheck_List')).toEqual([{ token: demo.token, BookID: bookID }]);
+    expect(await standin.bodies('YC_WeightSelfCheck_List')).toEqual([{ token: demo.token, BookID: bookID }]);
     await poll(() => text(page, 'wr-before')).toBe(before);
     expect(await text(page, 'wr-week')).toBe(`孕${weeks}周`);
     if (weight) {
@@ -58,8 +55,6 @@ describe('weight self-check', () => {
       await page.getByTestId('wr-record').click();
     }
     await poll(() => topRoute(page)).toBe('WeightRecordChange');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused load toasts and keeps the empty screen', async () => {
@@ -68,7 +63,6 @@ describe('weight self-check', () => {
     await poll(() => toastsOf(app.page)).toEqual(['服务维护中']);
     expect(await text(app.page, 'wr-before')).toBe('孕前体重：0kg');
     expect(await app.page.getByTestId('wr-record').count()).toBe(1);
-    await app.close();
   });
 
   it('the entry: opening week, picks of a stored and an empty week, saves of a new and a stored week, the id for a second save', async () => {
@@ -95,8 +89,8 @@ describe('weight self-check', () => {
       expect(await weight.inputValue(), typed.slice(0, 12)).toBe('50.5');
     }
     await page.getByTestId('wc-save').click();
-    await poll(() => bodies('YC_WeightSelfCheck_Edit').then((b) => b.length)).toBe(2);
-    const [first, second] = await bodies('YC_WeightSelfCheck_Edit');
+    await poll(() => standin.bodies('YC_WeightSelfCheck_Edit').then((b) => b.length)).toBe(2);
+    const [first, second] = await standin.bodies('YC_WeightSelfCheck_Edit');
     expect(first).toEqual({ token: demo.token, CheckWeek: 2, CheckDate: '', Weight: '50', BookID: BOOK_PREGNANT.bookid });
     expect(second).toMatchObject({ CheckWeek: 2, Weight: '50.5', CheckID: expect.stringMatching(/^wc-n/) });
     expect(Object.keys(second)).toEqual(['token', 'CheckWeek', 'CheckDate', 'Weight', 'BookID', 'CheckID']);
@@ -119,8 +113,8 @@ describe('weight self-check', () => {
     expect(await weight.inputValue()).toBe('60.8');
     // saved unchanged, the stored text goes as it was
     await page.getByTestId('wc-save').click();
-    await poll(() => bodies('YC_WeightSelfCheck_Edit').then((b) => b.length)).toBe(3);
-    expect((await bodies('YC_WeightSelfCheck_Edit'))[2]).toEqual({ token: demo.token, CheckWeek: 12, CheckDate: '2024-06-02', Weight: '60.8', BookID: BOOK_PREGNANT.bookid, CheckID: 'wc-103' });
+    await poll(() => standin.bodies('YC_WeightSelfCheck_Edit').then((b) => b.length)).toBe(3);
+    expect((await standin.bodies('YC_WeightSelfCheck_Edit'))[2]).toEqual({ token: demo.token, CheckWeek: 12, CheckDate: '2024-06-02', Weight: '60.8', BookID: BOOK_PREGNANT.bookid, CheckID: 'wc-103' });
     // the first of two rows of week 20; an empty week drops a typed weight
     await page.getByTestId('wc-week').click();
     await page.getByTestId('week-20').click();
@@ -136,8 +130,6 @@ describe('weight self-check', () => {
     expect(await weight.inputValue()).toBe('');
     await page.getByTestId('wc-save').click();
     await poll(() => toastsOf(page).then((t) => t.filter((x) => x === '输入内容不能为空').length)).toBe(2);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
   it('a refused save toasts the message and stays', async () => {
@@ -148,7 +140,6 @@ describe('weight self-check', () => {
     await poll(() => toastsOf(app.page)).toEqual(['保存失败，请重试']);
     expect(await topRoute(app.page)).toBe('WeightRecordChange');
     expect(await app.page.getByTestId('wc-weight').inputValue()).toBe('58');
-    await app.close();
   });
 
   it('the curve draws by route', async () => {
@@ -162,14 +153,10 @@ describe('weight self-check', () => {
     expect(await app.page.evaluate(() => performance.getEntriesByName('weight-curve-drawn').length)).toBe(1);
     await settle(app.page);
     await app.page.screenshot({ path: join(tmpdir(), 'weight-chart.png') });
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 
-  it('the road: a handbook, its pregnancy chapter, the weight row, record a weight and save', async () => {
-    const app = await openApp({ storage: signedIn });
+  it('the road: a handbook, its pregnancy chapter, the weight row, record a weight and save', async ({ app }) => {
     const { page } = app;
-    await page.getByTestId('screen-Main').waitFor();
     await openRoute(page, 'Handbook');
     await page.getByTestId('handbook-page-0-open').click();
     await poll(() => topRoute(page)).toBe('HandbookList');
@@ -181,9 +168,7 @@ describe('weight self-check', () => {
     await page.getByTestId('wc-weight').fill('55.5');
     await page.getByTestId('wc-save').click();
     await poll(() => toastsOf(page)).toContain('保存成功！');
-    expect(await bodies('YC_WeightSelfCheck_Edit')).toEqual([{ token: demo.token, CheckWeek: 2, CheckDate: '', Weight: '55.5', BookID: BOOK_PREGNANT.bookid }]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    expect(await standin.bodies('YC_WeightSelfCheck_Edit')).toEqual([{ token: demo.token, CheckWeek: 2, CheckDate: '', Weight: '55.5', BookID: BOOK_PREGNANT.bookid }]);
   });
 });
 
@@ -204,8 +189,7 @@ describe('pre-pregnancy chapter', () => {
     expect(await text(page, 'basic-MNATION')).toBe('汉族');
     await page.getByTestId('basic-tabs-0').click();
     expect(await text(page, 'basic-WNATION')).toBe('回族');
-    expect(await bodies('BasicInfo')).toEqual([{ token: demo.token }]);
-    await app.close();
+    expect(await standin.bodies('BasicInfo')).toEqual([{ token: demo.token }]);
   });
 
   it('basic information: a refused load toasts and every row stays empty', async () => {
@@ -216,7 +200,6 @@ describe('pre-pregnancy chapter', () => {
     expect(await page.getByTestId(/^basic-(W|HOME)/).allTextContents()).toEqual(Array(9).fill(''));
     await page.getByTestId('basic-tabs-1').click();
     await poll(() => text(page, 'basic-MNATION')).toBe('');
-    await app.close();
   });
 
   it('preparation record: height and weight typed give BMI and class; the save sends them and closes the screen', async () => {
@@ -233,7 +216,7 @@ describe('pre-pregnancy chapter', () => {
     await page.screenshot({ path: join(tmpdir(), 'preparation.png') });
     await page.getByTestId('prep-submit').click();
     await poll(() => topRoute(page)).toBe('Main');
-    const [sent] = await bodies('YQ_BYRecord_Edit');
+    const [sent] = await standin.bodies('YQ_BYRecord_Edit');
     expect(sent).toMatchObject({ BookID: BOOK_ONE_CHILD.bookid, WHeight: '160', WWeight: '47', WBMI: 18.3, WBodyResult: '低体重', WYQResult: ' 健康', MHeight: '175', MWeight: '73.5', MBMI: 24, MBodyResult: '超重', MYQResult: ' 健康', RecordID: '', token: demo.token });
     expect(await toastsOf(page)).toEqual([]);
     // the stand-in kept it, under its own spelling of the class keys
@@ -241,7 +224,5 @@ describe('pre-pregnancy chapter', () => {
     await poll(() => page.getByTestId('mom-bmi').textContent()).toBe('18.3');
     expect(await page.getByTestId('dad-label').textContent()).toBe('超重');
     await goBack(page);
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });
