@@ -1,7 +1,7 @@
 // Drives the app in chromium through the stand-in: open a page at a phone's
 // size, script and read the stand-in, collect the page's errors.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject, onTestFinished, test as base } from 'vitest';
 import { createHash } from 'node:crypto';
 import demoAccount from '../standin/fixtures/demo-account.json';
 import { DEMO_PERSON_ID, demoAccount as demoRecord } from '../standin/fixtures/demo';
@@ -24,6 +24,12 @@ export type Script =
   | { kind: 'reply'; body: unknown };
 
 export const baseUrl = () => inject('baseUrl');
+
+/** A stand-in answer of success with this data. */
+export const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', data, errmsg: '' } });
+
+/** A stand-in refusal with a message the tests look for. */
+export const refusal: Script = { kind: 'refuse', errmsg: '服务繁忙(测)' };
 
 let browser: Browser | undefined;
 
@@ -89,6 +95,18 @@ export function standinFor(session: string = WORKER_SESSION) {
     async requests(method: string) {
       const log = await api.log();
       return log.filter((r) => r.method === method);
+    },
+    /** The bodies received for one method (to one server, if named), as sent, in order. */
+    async texts(method: string, server?: string): Promise<string[]> {
+      return (await api.requests(method)).filter((r) => server === undefined || r.server === server).map((r) => r.body);
+    },
+    /** The bodies received for one method (to one server, if named), parsed, in order. */
+    async bodies(method: string, server?: string): Promise<any[]> {
+      return (await api.texts(method, server)).map((t) => JSON.parse(t));
+    },
+    /** Which server received each body for one method, with the body as sent, in order. */
+    async sent(method: string): Promise<Array<[string, string]>> {
+      return (await api.requests(method)).map((r) => [r.server, r.body]);
     },
   };
   return api;
@@ -158,7 +176,10 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     }, opts.storage);
   }
   await page.goto(baseUrl() + withEdition(opts.path ?? '/', opts.edition));
+  let closed = false;
   const close = async () => {
+    if (closed) return;
+    closed = true;
     const stored = await readStorage(page);
     await context.close();
     assertNoSecrets({ console: consoleTexts, addressBar, storage: stored });
@@ -166,17 +187,87 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   return { page, context, errors, close };
 }
 
-/**
- * The app signed in as the demo resident (with the public-health person id),
- * its clock set to `at` (a time with its zone), on Main.
- */
-export async function openSignedInAt(at: string, session?: string): Promise<AppPage> {
-  const user = { ...demoRecord().user, Personid: DEMO_PERSON_ID };
-  const app = await openApp({ storage: { DID_SHOW_GUIDE: '1', USER: JSON.stringify(user) }, clock: true, session });
-  await app.page.clock.setSystemTime(new Date(at));
-  await app.page.getByTestId('screen-Main').waitFor();
+/** The app's storage with the guide seen and the demo resident signed in; `over` changes fields of her user record. */
+export function signedInStorage(over: Record<string, unknown> = {}): Record<string, string> {
+  return { DID_SHOW_GUIDE: '1', USER: JSON.stringify({ ...demoRecord().user, ...over }) };
+}
+
+/** The app's storage with the guide seen and nobody signed in. */
+export const guideSeen: Record<string, string> = { DID_SHOW_GUIDE: '1' };
+
+export interface StartOptions extends Omit<OpenOptions, 'storage'> {
+  /** Local storage of the app before start: `signedInStorage(user)` unless given; null stores nothing. */
+  storage?: Record<string, string> | null;
+  /** Fields of the demo resident's user record that differ. */
+  user?: Record<string, unknown>;
+  /** The clock installed and set to this time (with its zone) once the page loaded. */
+  at?: string;
+  /** The installed clock run this long once the page loaded (past the welcome). */
+  runFor?: number;
+  /** The test id waited for once the page loaded ('screen-Main' unless told; null waits for nothing). */
+  screen?: string | null;
+}
+
+/** Opens the app, by default signed in as the demo resident, and waits for Main. */
+export async function openSignedIn(opts: StartOptions = {}): Promise<AppPage> {
+  const { storage, user, at, runFor, screen = 'screen-Main', ...open } = opts;
+  const app = await openApp({ ...open, storage: storage === null ? undefined : (storage ?? signedInStorage(user)), clock: open.clock || at !== undefined });
+  if (at !== undefined) await app.page.clock.setSystemTime(new Date(at));
+  if (runFor) await app.page.clock.runFor(runFor);
+  if (screen) await app.page.getByTestId(screen).waitFor();
   return app;
 }
+
+/** The end of a test's app: no page error was seen, and it is closed (and its secrets checked). */
+async function finish(app: AppPage): Promise<void> {
+  try {
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/**
+ * Opens the app as `openSignedIn` does, for the running test: when the test
+ * ends, no page error may have been seen, and the app is closed.
+ */
+export async function startApp(opts: StartOptions = {}): Promise<AppPage> {
+  const app = await openSignedIn(opts);
+  onTestFinished(() => finish(app));
+  return app;
+}
+
+/**
+ * The browser tests' `it`: a test that names `app` gets the app signed in as
+ * the demo resident, on Main; when the test ends, no page error may have been
+ * seen, and the app is closed.
+ */
+export const it = base.extend<{ app: AppPage }>({
+  // biome-ignore lint/correctness/noEmptyPattern: vitest reads a fixture's dependencies from its first parameter
+  app: async ({}, use) => {
+    const app = await openSignedIn();
+    try {
+      await use(app);
+    } finally {
+      await finish(app);
+    }
+  },
+});
+
+/**
+ * The app signed in as the demo resident (with the public-health person id),
+ * its clock set to `at` (a time with its zone), on Main, for the running test
+ * (checked and closed as `startApp`'s).
+ */
+export function startAppAt(at: string, session?: string): Promise<AppPage> {
+  return startApp({ user: { Personid: DEMO_PERSON_ID }, at, session });
+}
+
+/** The busy dialogs shown (none once every request is answered). */
+export const busy = (page: Page) => page.getByTestId('core-busy').count();
+
+/** Waits until the busy dialog is down (within `timeout` ms, else expect.poll's own). */
+export const busyGone = (page: Page, timeout?: number) => expect.poll(() => busy(page), { timeout }).toBe(0);
 
 /** The address with `edition=<key>` added to its query (before any hash). */
 function withEdition(path: string, edition: string | undefined): string {

@@ -40,6 +40,12 @@ export async function openRoute(page: Page, route: string, params: Record<string
   await settle(page);
 }
 
+/** Pushes a route with its parameters (test build), waits for its slide to end and its screen to show. */
+export async function openScreen(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+  await openRoute(page, route, params);
+  await page.getByTestId(`screen-${route}`).waitFor();
+}
+
 /** The back key (Escape), once the stack has stopped sliding; waits for the pop to end. */
 export async function goBack(page: Page): Promise<void> {
   await settle(page);

@@ -2,7 +2,7 @@
 // demo resident, settling a page and the invariants every screen keeps.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pushRoute, stackOf, standinFor, toastsOf, type AppPage, type Script } from '../harness';
+import { openApp, pushRoute, signedInStorage, stackOf, standinFor, toastsOf, type AppPage, type Script } from '../harness';
 import demo from '../../standin/fixtures/demo-account.json';
 import { DEMO_PERSON_ID } from '../../standin/fixtures/demo';
 
@@ -34,7 +34,7 @@ export const demoUser = {
   username: demo.mobile,
 };
 
-export const signedIn = { DID_SHOW_GUIDE: '1', USER: JSON.stringify(demoUser) };
+export const signedIn = signedInStorage({ Personid: DEMO_PERSON_ID });
 
 let seq = 0;
 export const newSession = (prefix: string) => `${prefix}-${process.pid}-${++seq}`;

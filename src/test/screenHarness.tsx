@@ -1,5 +1,7 @@
 // Draws one screen of the stack in a component test, with a store whose
-// stack holds Main and the screen's own entry, as the navigator host would.
+// stack holds Main and the screen's own entry, as the navigator host would
+// (or, with `renderOffStack`, a navigation record of the screen's own), and
+// reads the core's toast and busy dialog.
 import React, { type ComponentType } from 'react';
 import { render } from '@testing-library/react';
 // Also unmounts what a test drew once the test is over.
@@ -8,6 +10,10 @@ import { Provider } from 'react-redux';
 import { createAppStore, NavActions, type AppStore } from '../app/store';
 import type { RouteParams } from '../app/store/router';
 import type { ScreenNavigation, ScreenProps } from '../app/navigation/types';
+import { coreUi } from '../native/coreUi';
+
+export const toastText = () => coreUi.get().toast?.text ?? null;
+export const busy = () => coreUi.get().busy;
 
 export interface ScreenUnderTest {
   store: AppStore;
@@ -42,4 +48,17 @@ export function renderScreen(Screen: ComponentType<ScreenProps<any>>, routeName:
       return list[list.length - 1]?.params;
     },
   };
+}
+
+/** Draws a screen with a navigation record of its own and these route parameters; the store's stack holds Main only. */
+export function renderOffStack<P extends Record<string, unknown>>(Screen: ComponentType<ScreenProps<P>>, params: P, routeName = 'Screen') {
+  const store = createAppStore();
+  const navigation = { dispatch: store.dispatch, state: { key: 'id-test', routeName, params }, addListener: () => ({ remove() {} }) };
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation as ScreenProps<P>['navigation']} />
+    </Provider>,
+  );
+  const routes = () => store.getState().nav.routes;
+  return { store, view, routes, top: () => routes()[routes().length - 1] };
 }

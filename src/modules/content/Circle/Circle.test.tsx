@@ -5,12 +5,13 @@ import { Global } from '../../../app/Global';
 import { BackHandler } from '../../../native/BackHandler';
 import { coreUi } from '../../../native/coreUi';
 import Circle from '.';
-import { busy, fakeServer, refusal, renderScreen, success, toastText } from './testing';
+import { heldServer, okReply, refusal } from '../../../test/fakeServer';
+import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
 
 const USER = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426', isreal: '1' };
 
 const post = (noteId: number, extra: object = {}) => ({ noteId, contextId: `c${noteId}`, displayName: `居民${noteId}`, date: '2024-05-20 08:15', body: `第${noteId}条`, img: [], avatar: false, avatatUrl: '', replyCount: 2, ...extra });
-const page = (posts: object[], pageIndex = 1, totalPage = 1) => success([{ value: posts, pageIndex, totalPage }]);
+const page = (posts: object[], pageIndex = 1, totalPage = 1) => okReply([{ value: posts, pageIndex, totalPage }]);
 
 beforeEach(() => {
   Global.user = { ...USER };
@@ -22,8 +23,8 @@ afterEach(() => {
 
 describe('the circle list', () => {
   it('opens with page 1 of all posts, without the busy dialog, and draws each post', async () => {
-    const server = fakeServer();
-    renderScreen(Circle, {});
+    const server = heldServer();
+    renderOffStack(Circle, {});
     expect(server.sent.map((r) => [r.method, r.text])).toEqual([['CMS_Circle_AllList', '{"token":"tk-1","data":"[{\\"key\\":\\"mzscqz\\",\\"pageIndex\\":1,\\"pageSize\\":10}]"}']]);
     expect(busy()).toBe(false);
     await server.reply(page([post(1, { img: 'none' }), post(2, { avatar: true, avatatUrl: 'http://pics/a.png', img: ['http://pics/1.svg', 'http://pics/2.svg'] })]));
@@ -36,15 +37,15 @@ describe('the circle list', () => {
   });
 
   it('own posts: "CMS_Circle_MyList" with the identity-card number', () => {
-    const server = fakeServer();
-    renderScreen(Circle, { showSelfOnly: true });
+    const server = heldServer();
+    renderOffStack(Circle, { showSelfOnly: true });
     expect(server.sent[0].method).toBe('CMS_Circle_MyList');
     expect(server.sent[0].text).toBe('{"indexName":"mzscqz","IDCard":"610321199003152426","pageIndex":1,"token":"tk-1","pageSize":10}');
   });
 
   it('a post opens its detail; a picture opens the viewer at that picture, the back key closes it', async () => {
-    const server = fakeServer();
-    const { top } = renderScreen(Circle, {});
+    const server = heldServer();
+    const { top } = renderOffStack(Circle, {});
     const shown = post(7, { img: ['http://pics/1.svg', 'http://pics/2.svg', 'http://pics/3.svg'] });
     await server.reply(page([shown]));
     press('circle-post-0-picture-1');
@@ -63,16 +64,16 @@ describe('the circle list', () => {
     ['empty', '', false],
     ['"-1"', '-1', false],
   ])('a reply with errno %s is %s', async (_case, errno, taken) => {
-    const server = fakeServer();
-    renderScreen(Circle, {});
+    const server = heldServer();
+    renderOffStack(Circle, {});
     await server.reply({ errno, data: [{ value: [post(1)], pageIndex: 1, totalPage: 1 }], errmsg: '服务繁忙' });
     expect(screen.queryByText('居民1') !== null).toBe(taken);
     expect(toastText()).toBe(taken ? null : '服务繁忙');
   });
 
   it('the camera opens a new post, whose callback refreshes the list and closes the new post', async () => {
-    const server = fakeServer();
-    const { top, routes } = renderScreen(Circle, {});
+    const server = heldServer();
+    const { top, routes } = renderOffStack(Circle, {});
     await server.reply(page([post(1)]));
     press('circle-new');
     const entry = top();
@@ -87,12 +88,12 @@ describe('the circle list', () => {
   });
 
   it('a refused page keeps the posts shown', async () => {
-    const server = fakeServer();
-    const { top } = renderScreen(Circle, {});
+    const server = heldServer();
+    const { top } = renderOffStack(Circle, {});
     await server.reply(page([post(1)]));
     press('circle-new');
     act(() => (top().params as { callback: () => void }).callback());
-    await server.reply(refusal('网络繁忙，请稍后再试'));
+    await server.reply(refusal('网络繁忙，请稍后再试', '60000'));
     expect(toastText()).toBe('网络繁忙，请稍后再试');
     expect(screen.getByText('居民1')).toBeTruthy();
   });

@@ -4,10 +4,11 @@ import { press } from '../../../components/common/testing';
 import { Global } from '../../../app/Global';
 import { coreUi } from '../../../native/coreUi';
 import CircleDetail from '.';
-import { busy, fakeServer, refusal, renderScreen, success, toastText } from '../Circle/testing';
+import { heldServer, okReply, refusal } from '../../../test/fakeServer';
+import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
 
 const POST = { noteId: 7, contextId: 'c7', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈', img: ['http://pics/1.svg'], avatar: false, replyCount: 2 };
-const replies = (list: object[], pageIndex = 1, totalPage = 1) => success({ list, pageIndex, totalPage });
+const replies = (list: object[], pageIndex = 1, totalPage = 1) => okReply({ list, pageIndex, totalPage });
 
 beforeEach(() => {
   Global.user = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426' };
@@ -19,8 +20,8 @@ afterEach(() => {
 
 describe('a circle post with its replies', () => {
   it('shows the post and loads page 1 of its replies without the busy dialog', async () => {
-    const server = fakeServer();
-    renderScreen(CircleDetail, { itemData: POST });
+    const server = heldServer();
+    renderOffStack(CircleDetail, { itemData: POST });
     expect(screen.getByText('早上带孩子去公园走了一圈')).toBeTruthy();
     expect(server.sent.map((r) => [r.method, r.text])).toEqual([['CMS_Circle_List', '{"token":"tk-1","pageIndex":1,"pageSize":10,"noteId":7,"contextId":"c7"}']]);
     expect(busy()).toBe(false);
@@ -36,8 +37,8 @@ describe('a circle post with its replies', () => {
   });
 
   it('"回 复" opens the reply screen, whose callback reloads the replies as a pull-down does', async () => {
-    const server = fakeServer();
-    const { top } = renderScreen(CircleDetail, { itemData: POST });
+    const server = heldServer();
+    const { top } = renderOffStack(CircleDetail, { itemData: POST });
     await server.reply(replies([{ username: '陈静', context: '第一条' }]));
     press('circle-detail-reply');
     const entry = top();
@@ -52,12 +53,12 @@ describe('a circle post with its replies', () => {
   });
 
   it('a refused page toasts and keeps the replies', async () => {
-    const server = fakeServer();
-    const { top } = renderScreen(CircleDetail, { itemData: POST });
+    const server = heldServer();
+    const { top } = renderOffStack(CircleDetail, { itemData: POST });
     await server.reply(replies([{ username: '陈静', context: '第一条' }]));
     press('circle-detail-reply');
     act(() => (top().params as { callback: () => void }).callback());
-    await server.reply(refusal('该帖子不存在或已删除'));
+    await server.reply(refusal('该帖子不存在或已删除', '60000'));
     expect(toastText()).toBe('该帖子不存在或已删除');
     expect(screen.getByText('第一条')).toBeTruthy();
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();

@@ -5,7 +5,8 @@ import { Global } from '../../../app/Global';
 import { NavActions } from '../../../app/store';
 import { coreUi } from '../../../native/coreUi';
 import CircleReply from '.';
-import { fakeServer, refusal, renderScreen, success, toastText } from '../Circle/testing';
+import { heldServer, okReply, refusal } from '../../../test/fakeServer';
+import { renderOffStack, toastText } from '../../../test/screenHarness';
 
 const POST = { noteId: 7, contextId: 'c7', displayName: '刘芳', body: '早上带孩子去公园走了一圈' };
 
@@ -19,8 +20,8 @@ afterEach(() => {
 
 function open() {
   const callback = vi.fn();
-  const server = fakeServer();
-  const drawn = renderScreen(CircleReply, { infoData: POST, callback });
+  const server = heldServer();
+  const drawn = renderOffStack(CircleReply, { infoData: POST, callback });
   // the reply screen sits on the detail
   act(() => void drawn.store.dispatch(NavActions.pushNewRoute('CircleReply', { infoData: POST, callback }) as never));
   const type = (text: string) => fireEvent.change(screen.getByTestId('circle-reply-input'), { target: { value: text } });
@@ -43,7 +44,7 @@ describe('a reply to a post', () => {
     type('谢谢分享！\n明天也去');
     press('circle-reply-send');
     expect(server.sent[0].body.circleContext).toBe('谢谢分享！\n明天也去');
-    await server.reply(success('回复成功'));
+    await server.reply(okReply('回复成功'));
     expect(screen.getByTestId('circle-reply-alert').textContent).toContain('回复成功');
     press('circle-reply-alert-button');
     expect(callback).toHaveBeenCalledTimes(1);

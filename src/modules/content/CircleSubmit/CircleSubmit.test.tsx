@@ -6,7 +6,8 @@ import { coreUi } from '../../../native/coreUi';
 import { ImagePicker } from '../../../native/ImagePicker';
 import type { PickedImage } from '../../../native/types';
 import CircleSubmit from '.';
-import { fakeServer, refusal, renderScreen, success, toastText } from '../Circle/testing';
+import { heldServer, okReply, refusal } from '../../../test/fakeServer';
+import { renderOffStack, toastText } from '../../../test/screenHarness';
 
 beforeEach(() => {
   Global.user = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426' };
@@ -20,8 +21,8 @@ const photo = (n: number): PickedImage => ({ path: `data:image/jpeg;base64,P${n}
 
 function open() {
   const callback = vi.fn();
-  const server = fakeServer();
-  const drawn = renderScreen(CircleSubmit, { callback });
+  const server = heldServer();
+  const drawn = renderOffStack(CircleSubmit, { callback });
   const type = (text: string) => fireEvent.change(screen.getByTestId('circle-submit-input'), { target: { value: text } });
   const choose = async (option: 0 | 1) => {
     press('circle-submit-add');
@@ -93,7 +94,7 @@ describe('a new post', () => {
     const { server, type, callback, routes } = open();
     type('社区菜园');
     press('circle-submit-send');
-    await server.reply(success('发布成功，感谢您的分享'));
+    await server.reply(okReply('发布成功，感谢您的分享'));
     expect(screen.getByTestId('circle-submit-alert').textContent).toContain('发布成功，感谢您的分享');
     press('circle-submit-alert-button');
     expect(callback).toHaveBeenCalledTimes(1);

@@ -4,7 +4,8 @@ import { press } from '../../../components/common/testing';
 import { Global } from '../../../app/Global';
 import { coreUi } from '../../../native/coreUi';
 import Search from '.';
-import { busy, fakeServer, refusal, renderScreen, success, toastText } from '../../content/Circle/testing';
+import { heldServer, okReply, refusal } from '../../../test/fakeServer';
+import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
 
 const SECTIONS = [
   { type: 'cms', title: '健康资讯', data: [{ title: '孕期营养怎么吃', desc: '孕早期注意补充叶酸' }, { title: '宝宝接种疫苗前后的注意事项', desc: '接种后观察30分钟' }] },
@@ -18,8 +19,8 @@ afterEach(() => {
 });
 
 function open() {
-  const server = fakeServer();
-  const drawn = renderScreen(Search, {});
+  const server = heldServer();
+  const drawn = renderOffStack(Search, {});
   const type = (text: string) => fireEvent.change(screen.getByTestId('search-input'), { target: { value: text } });
   return { ...drawn, server, type };
 }
@@ -43,7 +44,7 @@ describe('the search screen', () => {
     press('search-button');
     press('search-button');
     expect(server.bodies('search')).toEqual([{ search: '孕期' }]);
-    await server.reply(success(SECTIONS));
+    await server.reply(okReply(SECTIONS));
     expect(busy()).toBe(false);
     expect(screen.getByText('健康资讯')).toBeTruthy();
     expect(screen.getByText('接种后观察30分钟')).toBeTruthy();
@@ -56,13 +57,13 @@ describe('the search screen', () => {
   });
 
   it.each([
-    ['a refusal', refusal('请输入搜索内容'), '请输入搜索内容'],
+    ['a refusal', refusal('请输入搜索内容', '60000'), '请输入搜索内容'],
     ['an errno that is not "0"', { errno: '', data: [], errmsg: '搜索失败' }, '搜索失败'],
     ['a reply that is not JSON', '<html>502</html>', '网络异常，请稍后重试'],
   ])('%s keeps the hits shown', async (_case, reply, toast) => {
     const { server } = open();
     press('search-button');
-    await server.reply(success(SECTIONS));
+    await server.reply(okReply(SECTIONS));
     press('search-button');
     await server.reply(reply);
     expect(toastText()).toBe(toast);
@@ -75,9 +76,9 @@ describe('the search screen', () => {
   it('a successful reply with no hits empties the list', async () => {
     const { server } = open();
     press('search-button');
-    await server.reply(success(SECTIONS));
+    await server.reply(okReply(SECTIONS));
     press('search-button');
-    await server.reply(success([]));
+    await server.reply(okReply([]));
     expect(screen.queryByText('健康资讯')).toBeNull();
   });
 });
