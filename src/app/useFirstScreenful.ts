@@ -30,3 +30,12 @@ export function useFirstScreenful(total: number, first: number = FIRST_SCREENFUL
   }, [all]);
   return all ? total : first;
 }
+
+/**
+ * The test id of an element whose rows are drawn in two steps: `<id>-drawing`
+ * until every row is drawn, then `<id>`. A browser test that waits for `<id>`
+ * reads the whole element.
+ */
+export function drawnTestID(id: string, all: boolean): string {
+  return all ? id : `${id}-drawing`;
+}
