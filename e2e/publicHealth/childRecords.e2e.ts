@@ -5,7 +5,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from '../harness';
 import { goBack, openRoute, settle, stackEntries, topRoute } from '../stack';
-import { src, valueOf } from '../recordViewer';
+import { drawnWhole, src, valueOf } from '../recordViewer';
 import { CHECK_FAILURES, failedCheck } from '../childChecks';
 import { CATEGORY_CODES } from '../../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../../standin/fixtures/health';
@@ -21,10 +21,12 @@ const MSG_NETWORK = '网络异常，请稍后重试';
 const openAt = (): Promise<AppPage> => startAppAt('2024-06-15T10:00:00+08:00', SESSION);
 const placeholder = (page: Page, route: string) => page.getByTestId(`screen-${route}`).getByTestId('placeholder-view');
 
-/** The labels of the shown rows, in page order. */
-const labels = (page: Page) =>
-  page.locator('[data-testid^="field-"][data-testid$="-value"]').evaluateAll((els) =>
+/** The labels of the shown rows, in page order, once the page is whole. */
+const labels = async (page: Page) => {
+  await drawnWhole(page);
+  return page.locator('[data-testid^="field-"][data-testid$="-value"]').evaluateAll((els) =>
     els.map((e) => document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!.firstElementChild!.textContent));
+};
 
 const AGES = [
   { route: 'ErTongFangShiYiSui1M', title: '儿童满月健康检查', method: 'GetOneMonthVisits' },

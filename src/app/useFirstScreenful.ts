@@ -30,3 +30,17 @@ export function useFirstScreenful(total: number, first: number = FIRST_SCREENFUL
   }, [all]);
   return all ? total : first;
 }
+
+/** Whether the first frame is painted: what lies below the first screenful is drawn once it is. */
+export function useFirstFramePainted(): boolean {
+  return useFirstScreenful(1, 0) === 1;
+}
+
+/**
+ * The test id of an element whose rows are drawn in two steps: `<id>-drawing`
+ * until every row is drawn, then `<id>`. A browser test that waits for `<id>`
+ * reads the whole element.
+ */
+export function drawnTestID(id: string, all: boolean): string {
+  return all ? id : `${id}-drawing`;
+}

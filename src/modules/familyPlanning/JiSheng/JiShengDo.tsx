@@ -11,6 +11,7 @@ import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useFirstFramePainted } from '../../../app/useFirstScreenful';
 import { Button, PopoverOptions, SNDatePicker, useNav } from '../../../components';
 import { useBackPress } from '../../../components/common/useBackPress';
 import { Theme } from '../../../components/Theme';
@@ -229,6 +230,9 @@ export function JiShengDo({ navigation }: ScreenProps) {
   };
 
   const w = v.femaleData;
+  // The woman's card fills the first screenful; the man's card and the
+  // buttons below it are drawn once that frame is painted.
+  const whole = useFirstFramePainted();
   return (
     <ScreenFrame title="计生关系办理" testID="screen-JiShengDo">
       <View style={styles.fill}>
@@ -243,19 +247,23 @@ export function JiShengDo({ navigation }: ScreenProps) {
             mcyjrq={dateText(w.mcyjrqDate)}
             onPressMcyjrq={open('mcyjrqDate', 'female')}
           />
-          <MaleInfoForm
-            {...common('male')}
-            onMaleInfoNameChanged={(t) => set('male', 'name', t)}
-            isArmyman={v.maleData.isArmyman}
-            onArmymanChanged={(f) => set('male', 'isArmyman', f)}
-          />
-          <Button testID="jisheng-documents" style={styles.button} textStyle={styles.buttonText} onPress={_onPressDocuments}>
-            点击上传相关证件
-          </Button>
-          {v.files && v.files.length > 0 ? (
-            <Button testID="jisheng-next" style={styles.button} textStyle={styles.buttonText} onPress={_onPressNext}>
-              下一步
-            </Button>
+          {whole ? (
+            <>
+              <MaleInfoForm
+                {...common('male')}
+                onMaleInfoNameChanged={(t) => set('male', 'name', t)}
+                isArmyman={v.maleData.isArmyman}
+                onArmymanChanged={(f) => set('male', 'isArmyman', f)}
+              />
+              <Button testID="jisheng-documents" style={styles.button} textStyle={styles.buttonText} onPress={_onPressDocuments}>
+                点击上传相关证件
+              </Button>
+              {v.files && v.files.length > 0 ? (
+                <Button testID="jisheng-next" style={styles.button} textStyle={styles.buttonText} onPress={_onPressNext}>
+                  下一步
+                </Button>
+              ) : null}
+            </>
           ) : null}
         </ScrollView>
         {overlay()}

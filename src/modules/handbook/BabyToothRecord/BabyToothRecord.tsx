@@ -12,7 +12,7 @@ import { callServer } from '../../../app/request';
 import { useSendOnce } from '../../../app/useSendOnce';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
-import { CHART_ROWS, LEGEND, TEETH, storedToothDay, type Tooth } from './teeth.data';
+import { CHART_ROWS, LEGEND, TEETH_SHEET, storedToothDay, type Tooth } from './teeth.data';
 import { recordOf, listOf } from '../../../app/values';
 
 type Params = { bookID?: unknown; childID?: unknown };
@@ -161,7 +161,9 @@ interface ToothProps {
   gapBefore: number;
 }
 
-/** One tooth; redrawn only when its own chosen state changes. */
+const SHEET = { uri: TEETH_SHEET.uri };
+
+/** One tooth, its part of the picture sheet; redrawn only when its own chosen state changes. */
 const ToothPicture = memo(function ToothPicture({ tooth: t, chosen, onPress, gapBefore }: ToothProps) {
   return (
     <TouchableOpacity
@@ -172,7 +174,9 @@ const ToothPicture = memo(function ToothPicture({ tooth: t, chosen, onPress, gap
       style={{ marginLeft: gapBefore, marginTop: t.drop }}
       onPress={() => onPress(t)}
     >
-      <Image source={{ uri: chosen ? t.chosen : t.plain }} style={{ width: t.width, height: t.height }} />
+      <View style={{ width: t.width, height: t.height, overflow: 'hidden' }}>
+        <Image source={SHEET} style={[styles.sheet, { marginLeft: -t.sheetX, marginTop: chosen ? -TEETH_SHEET.chosenTop : 0 }]} />
+      </View>
     </TouchableOpacity>
   );
 });
@@ -182,6 +186,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 30 },
   chart: { paddingTop: 20 },
+  sheet: { width: TEETH_SHEET.width, height: TEETH_SHEET.height },
   chartRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 25 },
   pill: { width: Theme.screenWidth / 3, height: 34, borderRadius: 8, backgroundColor: Theme.themeColor, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,11 @@
 // The twenty milk teeth of the chart: ten per jaw, numbered from the left
-// second molar to the right one, each with its code, its pictures (plain and
-// chosen) and the size it is drawn at. The rows say how the chart lays them out.
+// second molar to the right one, each with its code, its place on the
+// chart's picture sheet and the size it is drawn at. The rows say how the
+// chart lays them out.
 import { parseLocalDate } from '../../../app/Util';
 
-const pictures = import.meta.glob<string>('./images/*.svg', { eager: true, import: 'default' });
-const pictureOf = (name: string) => pictures[`./images/${name}.svg`];
+const drawings = import.meta.glob<string>(['./images/*.svg', '!./images/shunxu.svg'], { eager: true, query: '?raw', import: 'default' });
+const drawingOf = (name: string) => drawings[`./images/${name}.svg`];
 
 export type Jaw = 'upper' | 'lower';
 
@@ -19,8 +20,8 @@ export interface Tooth {
   request: string;
   /** Key of the stored record ("UPPERTEETH5"). */
   reply: string;
-  plain: string;
-  chosen: string;
+  /** The left edge of the tooth's column on the picture sheet. */
+  sheetX: number;
   /** How far below its row's top the tooth stands. */
   drop: number;
 }
@@ -41,21 +42,54 @@ const JAW_TEETH: Array<[name: string, code: string, width: number, height: numbe
 /** Upper front teeth: the lateral incisors stand 15 and the central ones 5 below the row's top; lower central incisors 10. */
 const DROP: Record<Jaw, Record<number, number>> = { upper: { 4: 15, 5: 5, 6: 5, 7: 15 }, lower: { 5: 10, 6: 10 } };
 
-function tooth(jaw: Jaw, n: number): Tooth {
+/** The sheet's rows: the plain pictures on top, the chosen ones this far below. */
+const CHOSEN_TOP = Math.max(...JAW_TEETH.map(([, , , height]) => height));
+
+const pictureName = (jaw: Jaw, code: string) => (jaw === 'upper' ? 's' : 'x') + code;
+
+function tooth(jaw: Jaw, n: number, sheetX: number): Tooth {
   const [name, code, width, height] = JAW_TEETH[n - 1];
-  const letter = jaw === 'upper' ? 's' : 'x';
   const Jaw = jaw === 'upper' ? 'Upper' : 'Lower';
   return {
     jaw, n, name, code, width, height,
     request: `${Jaw}Teeth${n}`,
     reply: `${Jaw.toUpperCase()}TEETH${n}`,
-    plain: pictureOf(letter + code),
-    chosen: pictureOf(`${letter + code}_c`),
+    sheetX,
     drop: DROP[jaw][n] ?? 0,
   };
 }
 
-export const TEETH: readonly Tooth[] = (['upper', 'lower'] as const).flatMap((jaw) => JAW_TEETH.map((_t, i) => tooth(jaw, i + 1)));
+/** The teeth, upper jaw first, each in the next column of the sheet. */
+export const TEETH: readonly Tooth[] = (() => {
+  const teeth: Tooth[] = [];
+  let x = 0;
+  for (const jaw of ['upper', 'lower'] as const) {
+    JAW_TEETH.forEach(([, , width], i) => {
+      teeth.push(tooth(jaw, i + 1, x));
+      x += width;
+    });
+  }
+  return teeth;
+})();
+
+/**
+ * The chart's pictures on one sheet: every tooth's plain picture in its
+ * column, its chosen picture below it. Each tooth shows its part of the
+ * sheet, so the chart decodes one picture instead of forty.
+ */
+function pictureSheet() {
+  const width = TEETH.reduce((w, t) => w + t.width, 0);
+  const height = 2 * CHOSEN_TOP;
+  const placed = (drawing: string, x: number, y: number) => drawing.replace('<svg ', `<svg x="${x}" y="${y}" `);
+  const body = TEETH.map((t) => {
+    const name = pictureName(t.jaw, t.code);
+    return placed(drawingOf(name), t.sheetX, 0) + placed(drawingOf(`${name}_c`), t.sheetX, CHOSEN_TOP);
+  }).join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  return { uri: 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg), width, height, chosenTop: CHOSEN_TOP };
+}
+
+export const TEETH_SHEET = pictureSheet();
 
 const find = (jaw: Jaw, n: number) => TEETH.find((t) => t.jaw === jaw && t.n === n)!;
 

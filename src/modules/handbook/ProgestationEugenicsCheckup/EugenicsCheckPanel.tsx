@@ -5,6 +5,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
+import { drawnTestID, useFirstScreenful } from '../../../app/useFirstScreenful';
 import { CheckPickerRow, CheckRadioRow, CheckTextRow } from './CheckRows';
 import { fieldsOfTab, initialCheckRecord, type AbnormalFlag, type CheckRecord } from './eugenicsFields.data';
 
@@ -48,9 +49,12 @@ export function EugenicsCheckPanel({ index = 0, record, callback = () => undefin
     [change, index],
   );
 
+  // A tab's first screenful is drawn first, the rows below it a frame later.
+  const shown = useFirstScreenful(rows.length);
+
   return (
-    <View testID={`eugenics-panel-${index}`}>
-      {rows.map(({ f, onText, onCheck }) => {
+    <View testID={drawnTestID(`eugenics-panel-${index}`, shown === rows.length)}>
+      {rows.slice(0, shown).map(({ f, onText, onCheck }) => {
         if (f.shownWhile && !flags[f.shownWhile]) return null;
         const heading = f.heading ? (
           <Text key={`h-${f.field}`} style={[styles.heading, f.heading.sub && styles.subHeading]}>

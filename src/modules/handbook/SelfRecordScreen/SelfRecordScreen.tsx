@@ -2,7 +2,7 @@
 // loads the handbook's record of its kind silently, keeps every value in its
 // redraw state and sends the whole record back on "保存".
 
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Global, SNDatePicker } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -10,6 +10,7 @@ import { formatDate } from '../../../components/format';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { callServer } from '../../../app/request';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useFirstScreenful } from '../../../app/useFirstScreenful';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { FieldRow } from './FieldRow';
@@ -74,27 +75,35 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
   };
 
   const sweet = member.layout === 'sweet';
+  // The first screenful of rows is drawn first, the rows below it and "保存" a frame later.
+  const starts = useMemo(() => member.cards.map((_card, c) => member.cards.slice(0, c).reduce((n, card) => n + card.fields.length, 0)), [member]);
+  const total = sweet ? 0 : member.cards.reduce((n, card) => n + card.fields.length, 0);
+  const drawn = useFirstScreenful(total);
   return (
     <ScreenFrame title={member.title} testID={`screen-${member.route}`} style={sweet ? styles.white : null}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {sweet ? (
           <SweetMomentsBody member={member} values={form.values} onChange={onChange} onPickDate={onPickDate} />
         ) : (
-          member.cards.map((card, c) => (
-            <View key={c} style={styles.card} testID={`sr-card-${c}`}>
-              {card.title ? <Text style={styles.cardTitle}>{card.title}</Text> : null}
-              {card.intro ? <Text style={styles.intro}>{card.intro}</Text> : null}
-              {card.fields.map((field) =>
-                field.shownBy && form.values[field.shownBy] !== 1 ? null : (
-                  <FieldRow key={field.key} field={field} value={form.values[field.key]} onChange={onChange} onPickDate={onPickDate} themeLabel={card.themeLabels} />
-                ),
-              )}
-            </View>
-          ))
+          member.cards.map((card, c) =>
+            starts[c] >= drawn ? null : (
+              <View key={c} style={styles.card} testID={`sr-card-${c}`}>
+                {card.title ? <Text style={styles.cardTitle}>{card.title}</Text> : null}
+                {card.intro ? <Text style={styles.intro}>{card.intro}</Text> : null}
+                {card.fields.slice(0, drawn - starts[c]).map((field) =>
+                  field.shownBy && form.values[field.shownBy] !== 1 ? null : (
+                    <FieldRow key={field.key} field={field} value={form.values[field.key]} onChange={onChange} onPickDate={onPickDate} themeLabel={card.themeLabels} />
+                  ),
+                )}
+              </View>
+            ),
+          )
         )}
-        <Button testID="sr-save" style={styles.button} onPress={_editResultData}>
-          保存
-        </Button>
+        {drawn === total ? (
+          <Button testID="sr-save" style={styles.button} onPress={_editResultData}>
+            保存
+          </Button>
+        ) : null}
       </ScrollView>
       {picking ? <SNDatePicker key={picking.picks} callback={_onPicked} onDismiss={() => setPicking(null)} /> : null}
     </ScreenFrame>

@@ -1,9 +1,14 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
 import '../../../components/common/testing';
-import { computed, medicines, title, unitPair, type FieldCard } from './fieldTable';
-import { RecordPage } from './RecordViewer';
+import { createAppStore } from '../../../app/store';
+import { computed, medicines, row, title, unitPair, type FieldCard, type ViewerKind } from './fieldTable';
+import { RecordPage, RecordViewer } from './RecordViewer';
+
+// The viewer's record request never answers here: the page shows the kind's blank record.
+vi.mock('./api', () => ({ ehrRequest: () => new Promise(() => undefined) }));
 
 /** Label and value of every row with a value, in page order (as the browser tests read them). */
 const rows = (container: HTMLElement) =>
@@ -40,5 +45,39 @@ describe('the record page drawn from a record at hand', () => {
     expect(screen.getByTestId('signature-picture').querySelector('img')!.getAttribute('src')).toBe('b/f.png');
     expect(screen.getByTestId('signature-photo').querySelector('img')).toBeNull();
     expect(screen.getByTestId('signature-place').textContent).toBe('点击定位');
+  });
+});
+
+describe('the record viewer\'s first frame', () => {
+  const field = (n: number) => row(`行${n}`, `F${n}`);
+  const kind: ViewerKind = {
+    route: 'Viewer',
+    title: '记录',
+    method: 'GetRecord',
+    body: () => ({}),
+    recordOf: () => null,
+    blank: () => ({ F0: '首行', F25: '末行' }),
+    cards: [{ rows: Array.from({ length: 20 }, (_, n) => field(n)) }, { title: '第二页', rows: Array.from({ length: 6 }, (_, n) => field(20 + n)) }],
+    signature: { title: '头像和签名', label: '居民签名', placeKey: 'Qzlocation' },
+  };
+
+  it('draws the first screenful of rows, then the whole page with its signature and its test id', async () => {
+    const { container } = render(
+      <Provider store={createAppStore()}>
+        <RecordViewer kind={kind} navigation={{ state: { params: { data: {} } } } as never} />
+      </Provider>,
+    );
+    expect(rows(container).map(([label]) => label)).toEqual(Array.from({ length: 14 }, (_, n) => `行${n}`));
+    expect(screen.queryByTestId('record-page')).toBeNull();
+    expect(screen.getByTestId('record-page-drawing')).toBeTruthy();
+    expect(screen.queryByTestId('signature-section')).toBeNull();
+
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(rows(container).map(([label]) => label)).toEqual(Array.from({ length: 26 }, (_, n) => `行${n}`));
+    expect(screen.getByTestId('field-0-0-value').textContent).toBe('首行');
+    expect(screen.getByTestId('field-1-5-value').textContent).toBe('末行');
+    expect(screen.getByTestId('record-card-1').textContent).toContain('第二页');
+    expect(screen.getByTestId('record-page')).toBeTruthy();
+    expect(screen.getByTestId('signature-section')).toBeTruthy();
   });
 });

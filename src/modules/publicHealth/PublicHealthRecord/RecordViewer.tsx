@@ -6,7 +6,7 @@
 // `RecordPage` draws a record that is already at hand, for pages that are
 // handed their record instead of loading it.
 
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { loadCodeTables } from '../../../app/codeTables';
@@ -15,6 +15,7 @@ import { PlaceholderView } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import pin from '../../../images/adress.svg';
 import emptyList from '../../../images/list_empty.svg';
+import { drawnTestID, useFirstScreenful, FIRST_SCREENFUL } from '../../../app/useFirstScreenful';
 import { ehrRequest } from './api';
 import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type RowIds, type RowMarks, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
 import { MedicineInfo, OptionLine, SingleInput } from './RecordRowWidgets';
@@ -269,6 +270,20 @@ export function RecordPage({ testID = 'record-page', ...cards }: RecordCardsProp
   );
 }
 
+const rowCount = (cards: readonly FieldCard[]) => cards.reduce((n, card) => n + card.rows.length, 0);
+
+/** The first `count` rows of the cards: whole cards, then the start of the card that crosses the count; the signature's place ends them. */
+function firstRows(cards: readonly FieldCard[], count: number): FieldCard[] {
+  const first: FieldCard[] = [];
+  let left = count;
+  for (const card of cards) {
+    if (left <= 0 || card.signature) break;
+    first.push(card.rows.length <= left ? card : { ...card, rows: card.rows.slice(0, left) });
+    left -= card.rows.length;
+  }
+  return first;
+}
+
 export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & ScreenProps<ViewerParams>) {
   const params = navigation.state.params ?? {};
   const [view, setView] = useState<{ phase: Phase; record: LoadedRecord }>(() => ({
@@ -291,11 +306,18 @@ export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & Screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The first screenful of rows is drawn first, the rest and the signature a
+  // frame later; the page takes its test id once it is whole.
+  const total = useMemo(() => rowCount(kind.cards), [kind]);
+  const first = useMemo(() => firstRows(kind.cards, FIRST_SCREENFUL), [kind]);
+  const whole = useFirstScreenful(total) === total;
+
   const { phase, record } = view;
   const before = kind.beforeReply ?? 'blank';
   let body: React.ReactNode;
   if (phase === 'failed' || (phase === 'loading' && before === 'empty')) body = <PlaceholderView icon={emptyList} desc={msgNoData} />;
   else if (phase === 'loading' && before === 'none') body = null;
+  else if (!whole) body = <RecordPage cards={first} record={record} testID={drawnTestID('record-page', false)} />;
   else body = <RecordPage cards={kind.cards} record={record} signature={kind.signature} />;
   return (
     <ScreenFrame title={kind.title} testID={`screen-${kind.route}`}>
