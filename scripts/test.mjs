@@ -1,4 +1,4 @@
-// npm test: typecheck, unit and component tests, browser tests.
+// npm test: lint and format check, typecheck, unit and component tests, browser tests.
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies, findChromium, root } from './lib.mjs';
 
@@ -6,6 +6,7 @@ ensureDependencies();
 findChromium({ install: true });
 const env = { ...process.env, TZ: 'Asia/Shanghai', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const steps = [
+  ['lint and format', ['biome', 'ci', '--diagnostic-level=error', '.']],
   ['typecheck', ['tsc', '--noEmit', '-p', '.']],
   ['unit and component tests', ['vitest', 'run']],
   ['browser tests', ['vitest', 'run', '-c', 'vitest.e2e.config.ts']],
