@@ -11,6 +11,7 @@ function Root() {
   const [failed, setFailed] = useState(false);
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry counter: a new value loads the app again
   useEffect(() => {
     let alive = true;
     setFailed(false);

@@ -61,6 +61,7 @@ function RootScreen({ toMain, toLogin }: Pick<NavProps, 'toMain' | 'toLogin'>) {
     if (mounted.current) reloadView();
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once (the started ref guards it); its handlers read the view ref, so later draws change nothing they need
   useEffect(() => {
     mounted.current = true;
     if (!started.current) {
@@ -112,7 +113,6 @@ function RootScreen({ toMain, toLogin }: Pick<NavProps, 'toMain' | 'toLogin'>) {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onPressAdvertising = () => {

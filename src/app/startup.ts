@@ -45,9 +45,9 @@ export function convertData(value: unknown, fallback: unknown = ''): any {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
+  // biome-ignore lint/suspicious/noRedeclare: the global this module installs, under the name of the function it holds
   var keltmere_parse: (text: string) => string;
-  // eslint-disable-next-line no-var
+  // biome-ignore lint/suspicious/noRedeclare: the global this module installs, under the name of the function it holds
   var convertData: (value: unknown, fallback?: unknown) => any;
 }
 

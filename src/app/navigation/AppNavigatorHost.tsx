@@ -148,6 +148,7 @@ function useSlideOffset(slide: Slide | undefined, onEnd: (id: number) => void): 
   const id = slide?.id;
   const from = slide?.from ?? 0;
   const to = slide?.to ?? 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one animation per slide id: from, to and onEnd belong to that slide, a redraw mid-slide must not restart it
   useEffect(() => {
     if (id === undefined) {
       setOffset(undefined);
@@ -165,7 +166,6 @@ function useSlideOffset(slide: Slide | undefined, onEnd: (id: number) => void): 
     setOffset(from);
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
   return id === undefined ? undefined : (offset ?? from);
 }
@@ -193,6 +193,7 @@ const ScreenBody = memo(function ScreenBody({ entry, dispatch }: { entry: RouteE
   const [failed, setFailed] = useState(false);
   const Screen = loadedScreen(entry.routeName);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry counter: a new value loads the screen again
   useEffect(() => {
     if (Screen) return;
     let alive = true;

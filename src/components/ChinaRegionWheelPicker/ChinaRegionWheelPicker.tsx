@@ -77,6 +77,7 @@ export function ChinaRegionWheelPicker({
     }
   }, [isVisible]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once and start from the names chosen when the picker was placed
   useEffect(() => {
     if (list) return;
     let live = true;
@@ -92,7 +93,6 @@ export function ChinaRegionWheelPicker({
       live = false;
     };
     // The lists start from the names chosen when the picker was placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _handleProvinceChange = (position: number) => {

@@ -37,11 +37,12 @@ export function Coverflow({ style, spacing = 100, initialSelection = 0, onChange
   };
 
   // A shorter list keeps the selection on an item.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a shorter list moves the selection; a new selection is the resident's own
   useEffect(() => {
     if (count > 0 && selected > count - 1) select(count - 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one pan responder for the component's life; it reads the latest props through the latest ref
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -55,7 +56,6 @@ export function Coverflow({ style, spacing = 100, initialSelection = 0, onChange
         },
         onPanResponderTerminate: () => select(latest.current.selected),
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

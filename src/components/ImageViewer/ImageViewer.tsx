@@ -88,6 +88,7 @@ export function ImageViewer({ imageUrls = [], index = 0, onClick, saveToLocalByL
     g.pressTimer = null;
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: clean-up on unmount; clearTimers reads only refs
   useEffect(
     () => () => {
       clearTimers();
@@ -96,6 +97,7 @@ export function ImageViewer({ imageUrls = [], index = 0, onClick, saveToLocalByL
     [],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one pan responder for the viewer's life; it reads the viewer's state through refs
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -159,7 +161,6 @@ export function ImageViewer({ imageUrls = [], index = 0, onClick, saveToLocalByL
           setSlide(0);
         },
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

@@ -65,6 +65,7 @@ export function ViewPager<T>({
     if (target !== pageRef.current) setPage(target);
   }, [width, count]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: page restarts the auto-play timer after a turn by hand
   useEffect(() => {
     if (!autoPlay || count < 2) return;
     const timer = setTimeout(() => {

@@ -39,6 +39,7 @@ export function Wheel({ items, selectedIndex, onChange, height = 180, itemHeight
   );
 
   // Follow the owner's choice (a new list, or a choice made elsewhere).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list scrolls back to the chosen row
   useEffect(() => {
     scrollToIndex(selectedIndex, false);
   }, [selectedIndex, items, scrollToIndex]);

@@ -71,6 +71,7 @@ export function useIdentityGate({ eventCarriesIdcard = true, onVerified }: GateO
     });
   }, [eventCarriesIdcard]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: topKey reads the store at call time; a newer copy reads the same
   const _certificationFinish = useCallback((result: IdentityCheckResult | null | undefined) => {
     const user = Global.getUser() ?? {};
     if (result && sameCode(result.result, EditionConfig.RESULT_TRUE)) {

@@ -17,6 +17,7 @@ export function BabyTiJianList({ navigation }: ScreenProps) {
   const view = useRef({ dataSource: [] as KindergartenReport[] }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     let mounted = true;
     const _load = () => {

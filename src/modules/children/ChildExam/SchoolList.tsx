@@ -62,6 +62,7 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
   };
 
   // Loads once, on first display.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     mounted.current = true;
     _doLoadData();

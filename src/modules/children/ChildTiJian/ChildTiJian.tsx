@@ -124,6 +124,7 @@ export function ChildTiJian(_props: ScreenProps) {
   const once = useSendOnce();
   const reloadView = () => mounted.current && bump();
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once, when the screen opens; its handlers read the screen's state through refs
   useEffect(() => {
     mounted.current = true;
     // The item picker's pick: its five values, in order; another layout is not ours.

@@ -51,6 +51,7 @@ export function ProjectList({ navigation }: ScreenProps<{ list?: unknown } & Rec
   const latest = useRef(getPutData);
   latest.current = getPutData;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, on first display: takes the given list or loads it, and hands the pick over on the back key
   useEffect(() => {
     mounted.current = true;
     const list = navigation.state.params?.list;

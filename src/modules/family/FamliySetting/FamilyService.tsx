@@ -47,6 +47,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     mounted.current = true;
     _getPersonId();
@@ -54,7 +55,6 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
       mounted.current = false;
     };
     // One lookup per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _openNewRn = (entry: MenuItemRecord) => {

@@ -74,6 +74,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     if (o.ok && o.data) dispatch({ type: 'take', patch: { person: { idnumber: card as string, name: shownOf(o.data.personname), record: o.data } } });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads and subscribes once, when the form opens; its handlers read the form's state through refs
   useEffect(() => {
     live.current = true;
     void _doLoadHospital();
@@ -109,7 +110,6 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
       subs.forEach((s) => s.remove());
     };
     // Loaded once, on first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const open = (overlay: Overlay) => dispatch({ type: 'take', patch: { overlay } });

@@ -138,6 +138,7 @@ export function CitizenBasicInfoNewVersion({ navigation }: ScreenProps<CitizenBa
     if (live.current) await _getState();
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     live.current = true;
     void _doLoadData();
@@ -145,7 +146,6 @@ export function CitizenBasicInfoNewVersion({ navigation }: ScreenProps<CitizenBa
       live.current = false;
     };
     // Loaded once, on first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const linking = () => void dial(shownOf(view.record.DoctorPhone));

@@ -113,6 +113,7 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
     setProtocol({ title: asText(outcome.data.title), content: asText(outcome.data.agreementcontent) });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     live.current = true;
     void _doLoadData();
@@ -120,7 +121,6 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
       live.current = false;
     };
     // Loaded once, on first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const upload = (to: Target, data: string) => {

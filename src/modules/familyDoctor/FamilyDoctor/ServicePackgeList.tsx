@@ -93,6 +93,7 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
     setShownList(list.current);
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     live.current = true;
     void _doLoadData();
@@ -100,7 +101,6 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
       live.current = false;
     };
     // Loaded once, on first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The latest handlers, so that rows drawn earlier call today's.

@@ -38,6 +38,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
     void fdRequest<unknown[]>('teamsCore', values).then((o) => o.ok && take(o.data));
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     live.current = true;
     _doLoadData();
@@ -45,7 +46,6 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
       live.current = false;
     };
     // Loaded once, on first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onPressItem = (team: SigningTeamRecord) => {

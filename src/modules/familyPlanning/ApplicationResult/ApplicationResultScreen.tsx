@@ -72,6 +72,7 @@ function ApplicationResultScreen({ member, testID }: { member: ResultMember; tes
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads and asks for the position once, when the screen opens; its handlers read the view ref
   useEffect(() => {
     let alive = true;
     _doLoadData(() => alive);
@@ -93,7 +94,6 @@ function ApplicationResultScreen({ member, testID }: { member: ResultMember; tes
       alive = false;
       sub.remove();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _openMap = (key: string, name: string) => {

@@ -36,13 +36,13 @@ export function CompanyList({ navigation }: ScreenProps) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
     _doLoadData('');
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const header = (

@@ -59,6 +59,7 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the towns of the given city load once, when the picker opens
   useEffect(() => {
     alive.current = true;
     region(cityCode, (towns) => {
@@ -68,7 +69,6 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onInCity = (position: number) => {

@@ -92,13 +92,13 @@ export function JiShengDo({ navigation }: ScreenProps) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
     _doLoadData();
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const open = (kind: PickerKind, side: Side) => () => setPicker({ kind, side });

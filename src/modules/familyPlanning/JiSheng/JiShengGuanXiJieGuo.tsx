@@ -27,13 +27,13 @@ export function JiShengGuanXiJieGuo() {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
     _doLoadData();
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** Back to the remembered home when it is still on the stack, else one screen; the key serves once. */

@@ -86,6 +86,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the details load once, for the choice the screen was opened with
   useEffect(() => {
     alive.current = true;
     if (v.choice.resultType !== '0') {
@@ -95,7 +96,6 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _doSubmit = () => {

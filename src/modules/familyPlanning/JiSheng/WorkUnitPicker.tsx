@@ -32,13 +32,13 @@ export function WorkUnitPicker({ onPress, onCancel }: WorkUnitPickerProps) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search runs once, when the picker opens
   useEffect(() => {
     alive.current = true;
     _doSearch();
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -40,10 +40,10 @@ export function useJishengResult({ nav, routeKey, live }: ResultContext): Result
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once; load reads the latest state through refs
   useEffect(() => {
     const sub = AppEvents.addListener('JiShengSubmit', () => load());
     return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _openApply = () =>

@@ -46,12 +46,12 @@ export function ShengYuShenQing({ navigation }: ScreenProps<{ title?: unknown; P
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     _doLoadData();
     return () => {
       live.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _pushToMain = () => {

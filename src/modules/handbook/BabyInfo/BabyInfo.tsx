@@ -37,6 +37,7 @@ export function BabyInfo({ navigation }: ScreenProps<{ bookID?: unknown }>) {
   const params = useRef<Rec>(navigation?.state?.params ?? {}).current;
   const [dataArray, setDataArray] = useState<Rec[]>([]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     let alive = true;
     callServer('mzsc_children', { token: Global.getUser()?.token, bookID: params.bookID }, { toast: false }).then((o) => {
@@ -45,7 +46,6 @@ export function BabyInfo({ navigation }: ScreenProps<{ bookID?: unknown }>) {
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -22,6 +22,7 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
   const [empty, setEmpty] = useState(msgNoData);
   const alive = useRef(true);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
     callServer<unknown>('ET_TeethHistoryRecord_List', { BookID: params.bookID, TeethID: params.childID, token: Global.getUser()?.token }, { toast: false }).then((o) => {
@@ -36,7 +37,6 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -60,13 +60,13 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
     _getData();
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = (name: ChoiceName, position: number) => {

@@ -77,13 +77,13 @@ export function DoctorRecordView({ route, member, navigation }: ScreenProps & { 
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     let alive = true;
     _doLoadResultData(() => alive);
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _renderRow = ({ item, index }: { item: Rec; index: number }) => (

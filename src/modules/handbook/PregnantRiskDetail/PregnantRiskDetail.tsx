@@ -62,13 +62,13 @@ export function PregnantRiskDetail({ navigation }: ScreenProps<{ riskData?: unkn
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     let alive = true;
     _doLoadData(() => alive);
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _renderResultList = () => riskProjectsOf(data).map((p, i) => <RiskProjectCard key={i} testID={`risk-card-${i}`} title={p.title} items={p.items} />);

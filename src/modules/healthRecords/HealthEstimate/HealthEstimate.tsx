@@ -39,6 +39,7 @@ export function HealthEstimate(props: ScreenProps<HealthEstimateParams>) {
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     mounted.current = true;
     const target = view.method === '' ? null : Global.serviceAddress('HealthEHR2', view.method);
@@ -50,7 +51,6 @@ export function HealthEstimate(props: ScreenProps<HealthEstimateParams>) {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const width = Theme.screenWidth;

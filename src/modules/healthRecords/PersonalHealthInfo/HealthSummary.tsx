@@ -233,6 +233,7 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
     [kind, view, _doLoadPersonalDoc, _doLoadBodyFeature, _doLoadHospitalData],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, for the segment the screen opens on
   useEffect(() => {
     mounted.current = true;
     const first = kind.segments[index];
@@ -242,7 +243,6 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
       mounted.current = false;
     };
     // Loads once, for the segment the screen opens on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onSelect = (position: number) => {

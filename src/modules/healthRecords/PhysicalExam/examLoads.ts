@@ -63,11 +63,11 @@ export function useExamRows(send: () => Promise<Outcome<unknown>>): { view: Exam
       bump();
     });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once at the start (a pull loads again) and disposes of the loads on unmount
   useEffect(() => {
     _doLoadData();
     return () => loads.dispose();
     // Loads once at the start; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onRefresh = () => {

@@ -135,6 +135,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   const latest = useRef(_loadAll);
   latest.current = _loadAll;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the home opens; a later login reloads through the latest ref
   useEffect(() => {
     alive.current = true;
     _checkAppVersion();
@@ -144,7 +145,6 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
       alive.current = false;
       sub.remove();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onPressDate = (step: number) => {
@@ -193,9 +193,12 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
     const item = list?.[i];
     if (item) push.current('CmsDetail', { id: item.noteId });
   };
-  const _onPressConsult = useCallback((i: number) => openArticle(view.cms_jkzx, i), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const _onPressDiet = useCallback((i: number) => openArticle(view.cms_jkys, i), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const _onPressRisk = useCallback(() => push.current('PregnantRiskDetail', { riskData: view.riskData }), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one handler for the list's life: it reads the view ref and pushes through the push ref at press time
+  const _onPressConsult = useCallback((i: number) => openArticle(view.cms_jkzx, i), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one handler for the list's life: it reads the view ref and pushes through the push ref at press time
+  const _onPressDiet = useCallback((i: number) => openArticle(view.cms_jkys, i), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one handler for the list's life: it reads the view ref and pushes through the push ref at press time
+  const _onPressRisk = useCallback(() => push.current('PregnantRiskDetail', { riskData: view.riskData }), []);
 
   if (!Global.didLogin()) return <View testID="daily-guide-empty" style={styles.page} />;
 

@@ -22,10 +22,10 @@ export function TongJi(props: ScreenProps<{ title?: string }>) {
   const view = useRef({ title: typeof params.title === 'string' ? params.title : '', picture: null as string | null }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the edition's picture is set once, when the screen opens
   useEffect(() => {
     view.picture = STATISTICS_PICTURES[statisticsPictureName(EditionConfig.appBranch)];
     reloadView();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

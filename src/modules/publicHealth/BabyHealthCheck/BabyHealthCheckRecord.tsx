@@ -65,6 +65,7 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
     if (byPersonCode) getPersonCode();
@@ -72,7 +73,6 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onPressItem1D = (stage: CheckStage) => {

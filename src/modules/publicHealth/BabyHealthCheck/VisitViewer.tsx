@@ -40,6 +40,7 @@ export function VisitViewer({ route, navigation }: ScreenProps<Params> & { route
   const view = useRef<{ visit: Record<string, unknown>; placeholder: string | null }>({ visit: {}, placeholder: null }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     let alive = true;
     const _doLoadData = () => {
@@ -63,7 +64,6 @@ export function VisitViewer({ route, navigation }: ScreenProps<Params> & { route
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const cards = useMemo(() => visitCards(route, params.blog === true), [route, params.blog]);

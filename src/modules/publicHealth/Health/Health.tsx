@@ -130,6 +130,7 @@ export function Health(props: ScreenProps<HealthParams>) {
   };
 
   // Loading at creation.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     mounted.current = true;
     if (view.family) {
@@ -144,9 +145,9 @@ export function Health(props: ScreenProps<HealthParams>) {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once, when the screen opens; its handlers read the screen's state through refs
   useEffect(() => {
     const subs = [
       AppEvents.addListener('login_did_finish', (idcard?: unknown) => {
@@ -176,7 +177,6 @@ export function Health(props: ScreenProps<HealthParams>) {
       }),
     ];
     return () => subs.forEach((s) => s.remove());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _tileContext = (): TileContext => {

@@ -143,6 +143,7 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
     _doLoadData();
@@ -150,7 +151,6 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
       alive.current = false;
     };
     // One load, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { phase, questions, record, dates, picking } = viewData;

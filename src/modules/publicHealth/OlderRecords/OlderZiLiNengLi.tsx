@@ -82,6 +82,7 @@ export default function OlderZiLiNengLi({ navigation }: ScreenProps<Params>) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
     _doLoadData();
@@ -89,7 +90,6 @@ export default function OlderZiLiNengLi({ navigation }: ScreenProps<Params>) {
       alive.current = false;
     };
     // One load, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setScore = (key: SelfCareItemKey, text: string) => reloadView((v) => ({ ...v, record: { ...v.record, [key]: text } }));

@@ -291,6 +291,7 @@ export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & Screen
     record: { info: (kind.beforeReply ?? 'blank') === 'blank' && kind.blank ? kind.blank(params.data ?? {}) : {}, auto: templateSignature(params.data), imageUrl: '' },
   }));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per opening; the kind and params do not change while the screen is open
   useEffect(() => {
     let alive = true;
     loadRecord(kind, params)
@@ -303,7 +304,6 @@ export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & Screen
       alive = false;
     };
     // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The first screenful of rows is drawn first, the rest and the signature a

@@ -33,6 +33,7 @@ export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & 
   const once = useSendOnce();
   const [held, setHeld] = useState<Held>(() => (page === 1 ? { phase: 'loading' } : handedRecord(params, kind.zeroEmpty)));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 loads once per opening
   useEffect(() => {
     if (page !== 1) return;
     let alive = true;
@@ -47,7 +48,6 @@ export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & 
       alive = false;
     };
     // Loads once per opening of page 1.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onPressNext = () => {

@@ -37,6 +37,7 @@ export function JuMinJKDA(props: ScreenProps<RecordParams>) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     mounted.current = true;
     _getBRS();
@@ -45,7 +46,6 @@ export function JuMinJKDA(props: ScreenProps<RecordParams>) {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -74,6 +74,7 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads and subscribes once, when the screen opens
   useEffect(() => {
     mounted.current = true;
     const subscription = AppEvents.addListener(ID_CARD_EVENT, _onIdCard);
@@ -82,7 +83,6 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
       mounted.current = false;
       subscription.remove();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _editData = () => (

@@ -229,6 +229,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
 
   const _requestPosition = () => Location.getCurrentPosition();
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asks for the position and the items once, when the form opens
   useEffect(() => {
     const subscription = AppEvents.addListener(LOCATION_EVENT, (fix: Partial<LocationFix> | undefined) => {
       if (!mounted.current || !fix || typeof fix !== 'object' || typeof fix.address !== 'string') return;
@@ -241,7 +242,6 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
       mounted.current = false;
       subscription.remove();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onPicture = (image: PickedImage) => {

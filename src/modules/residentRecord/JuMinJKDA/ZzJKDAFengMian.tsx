@@ -97,13 +97,13 @@ function useRedrawOnTop(entryKey: string | undefined, redraw: () => void) {
     return routes.length > 0 && routes[routes.length - 1].key === entryKey;
   });
   const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: redraws when the screen comes back on top, not on every draw
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
     if (onTop) redraw();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onTop]);
 }
 
@@ -154,13 +154,13 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     mounted.current = true;
     if (view.Personid !== '') _doLoadData();
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _getXiang = () => {

@@ -97,6 +97,7 @@ export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member:
 
   const _onPressItem = (item: ArticleRow) => nav.pushNewRoute('CmsDetail', { id: item.noteId });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the home opens (after the member's delay)
   useEffect(() => {
     alive.current = true;
     const start = () => {
@@ -109,7 +110,6 @@ export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member:
       alive.current = false;
       if (timer) clearTimeout(timer);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _renderMenuItem = (item: ArticleRow, i: number) => (

@@ -22,13 +22,13 @@ export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unk
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     let alive = true;
     _doLoadResultData(() => alive);
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const value = (v: unknown) => <Text style={styles.value}>{textOf(v)}</Text>;

@@ -35,10 +35,10 @@ export function birthResult(parity: 1 | 2) {
       });
     };
 
+    // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once; load reads the latest state through refs
     useEffect(() => {
       const sub = AppEvents.addListener('ShengYuShenQing', () => load());
       return () => sub.remove();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
     const kind = birthResultKind(state.resultState);

@@ -114,6 +114,7 @@ export function Service(_props: ScreenProps) {
     _loadUserData();
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads and subscribes once, when the screen opens; its handlers read the screen's state through refs
   useEffect(() => {
     mounted.current = true;
     _doCreate();
@@ -135,7 +136,6 @@ export function Service(_props: ScreenProps) {
       mounted.current = false;
       subs.forEach((s) => s.remove());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _openNewRn = (item: MenuItemRecord) => {

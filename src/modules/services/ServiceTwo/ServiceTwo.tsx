@@ -45,10 +45,10 @@ export function ServiceTwo(props: ScreenProps<ServiceTwoParams>) {
   const view = useRef({ type: params.type, title: typeof params.title === 'string' ? params.title : '', menus: [] as MenuItemRecord[] }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the menus of the screen's type are set once, when the screen opens
   useEffect(() => {
     view.menus = serviceTwoMenus(view.type);
     reloadView();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onPressItem = (entry: MenuItemRecord) => {

@@ -15,6 +15,7 @@ export function TangShaiInfo({ navigation }: ScreenProps) {
   const given = params.type === '01';
   const [records, setRecords] = useState<Rec[]>(given ? recordsOf(params.dataArray) : []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     if (given) return;
     let alive = true;
@@ -24,7 +25,6 @@ export function TangShaiInfo({ navigation }: ScreenProps) {
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

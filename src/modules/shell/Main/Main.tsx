@@ -115,6 +115,7 @@ function TabScene({ spec, navigation }: { spec: TabSpec; navigation: ScreenProps
   const [failed, setFailed] = useState(false);
   const Screen = screenOf(spec);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry counter: a new value loads the tab again
   useEffect(() => {
     if (Screen) return;
     let alive = true;
