@@ -75,6 +75,18 @@ describe('the newborn day record', () => {
     await poll(async () => (await standin.bodies('ET_0Month_ChildRecord_Edit')).length).toBe(2);
     expect((await standin.bodies('ET_0Month_ChildRecord_Edit'))[1]).toEqual({ BookId: book, ChildrenID: child, token: demo.token });
   });
+
+  it('a count holds up to three whole digits and the weight two decimals, as typed, and the save sends what they hold', async ({ app }) => {
+    const { page } = app;
+    await openForm(page, 'BabyYuerRecord1D', '第3天');
+    await visible(page, 'field-weiyangnum').pressSequentially('12a.34');
+    expect(await visible(page, 'field-weiyangnum').inputValue()).toBe('123');
+    await visible(page, 'field-tizhong').pressSequentially('3.456');
+    expect(await visible(page, 'field-tizhong').inputValue()).toBe('3.45');
+    await visible(page, 'record-save').click();
+    await poll(() => toastsOf(page)).toContain('保存成功');
+    expect((await standin.bodies('ET_0Month_ChildRecord_Edit'))[0]).toMatchObject({ NurseTimes3: '123', Weight3: '3.45' });
+  });
 });
 
 describe('the month forms', () => {

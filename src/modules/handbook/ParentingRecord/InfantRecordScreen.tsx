@@ -115,7 +115,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
 }
 
 /** What a question row needs of a field: the infant forms' fields and the year forms' radios and one-line texts. */
-export type RowField = Pick<InfantField, 'label' | 'options' | 'placeholder' | 'view' | 'warning'> & { kind: InfantField['kind'] | 'text' };
+export type RowField = Pick<InfantField, 'label' | 'options' | 'placeholder' | 'bound' | 'view' | 'warning'> & { kind: InfantField['kind'] | 'text' };
 
 interface FieldRowProps<F extends RowField> {
   field: F;
@@ -142,17 +142,8 @@ export const FieldRow = memo(function FieldRow<F extends RowField>({ field: f, v
       />
     );
   } else if (f.kind === 'number' || f.kind === 'text') {
-    control = (
-      <TextInput
-        testID={id}
-        style={styles.input}
-        keyboardType={f.kind === 'number' ? 'numeric' : 'default'}
-        value={asText(value)}
-        placeholder={f.placeholder}
-        placeholderTextColor="#b5b5b5"
-        onChangeText={(t) => onChange(f, t)}
-      />
-    );
+    const box = { testID: id, style: styles.input, value: asText(value), placeholder: f.placeholder, placeholderTextColor: '#b5b5b5', onChangeText: (t: string) => onChange(f, t) };
+    control = f.kind === 'number' ? <TextNumInput {...box} bound={f.bound ?? WHOLE_DIGITS} /> : <TextInput {...box} keyboardType="default" />;
   } else {
     control = (
       <TouchableOpacity testID={id} style={styles.dateBox} onPress={() => onPickDate?.(f)}>
