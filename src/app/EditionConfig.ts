@@ -7,6 +7,7 @@
 // `Settings.editionValue`); the defaults point at the local stand-in.
 
 import { Settings } from './settings';
+import { logWarning } from '../native/logs.web';
 
 // ---------------------------------------------------------------------------
 // Edition keys
@@ -674,7 +675,7 @@ export function editionTraits(key: string): EditionTraits {
 export function editionRow(key: string): EditionRow | undefined {
   const spec = Object.prototype.hasOwnProperty.call(ROWS, key) ? ROWS[key as EditionKey] : undefined;
   if (!spec) {
-    console.warn('没有对应的版本信息[' + key + ']，注意！！！注意！！！注意！！！');
+    logWarning('没有对应的版本信息[' + key + ']，注意！！！注意！！！注意！！！');
     return undefined;
   }
   return buildRow(key, spec);

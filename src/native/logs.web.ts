@@ -66,6 +66,11 @@ export const CoreLogs = {
   },
 };
 
+/** The app's one way to the browser's console: a warning for the developer, its texts scrubbed as the logs are. */
+export function logWarning(...parts: unknown[]): void {
+  console.warn(...parts.map((p) => (typeof p === 'string' ? scrub(p) : p)));
+}
+
 let installed = false;
 /** Records uncaught errors of the page in the error log. */
 export function installErrorCapture() {

@@ -5,6 +5,7 @@
 import { Global } from '../../../app/Global';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Linking } from '../../../native/Linking';
+import { logWarning } from '../../../native/logs.web';
 import type { OS } from '../../../native/Platform';
 import { recordOf } from '../../../app/values';
 
@@ -72,7 +73,7 @@ export function openDownloadAddress(url: unknown): Promise<boolean> {
   return Linking.canOpenURL(address)
     .then((can) => (can ? Linking.openURL(address).then(() => true) : false))
     .catch((e: unknown) => {
-      console.warn('无法打开下载地址', e instanceof Error ? e.message : e);
+      logWarning('无法打开下载地址', e instanceof Error ? e.message : e);
       return false;
     });
 }
