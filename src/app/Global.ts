@@ -67,6 +67,7 @@ export class PublicDefine {
   currentWeek?: unknown;
 
   constructor() {
+    // biome-ignore lint/correctness/noConstructorReturn: one session object: a second `new` gives the first
     if (instance) return instance;
     instance = this;
   }

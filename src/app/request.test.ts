@@ -86,7 +86,7 @@ describe('callServer options', () => {
     const post = vi.spyOn(TQVCore, 'POST');
     const outcome = await callServer('http://fd/app/x', { q: 1 }, {
       send,
-      accept: (v) => v.code == 1,
+      accept: (v) => v.code === 1,
       messageOf: (v) => (v.code === 0 && !('msg' in v) ? (null as any).x : v.msg),
       failMessage: '获取信息失败',
     });

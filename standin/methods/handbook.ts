@@ -18,7 +18,7 @@ export const handbookMethods: Record<string, Handler> = {
     if (!isDemo(body.token)) return ok([]);
     // The children bound in this run join their handbook; corrected details replace the stored ones.
     const books = structuredClone(DEMO_HANDBOOKS).map((book) => {
-      const bound = (boundChildren().get(book.bookid) ?? []).map((c) => ({ childid: c.id, id: c.id, name: c.name, birthday: c.birthday, CHILDGENDER: c.sex == 1 ? '男' : c.sex == 2 ? '女' : '', CHILDIDCARDNO: c.CHILDIDCARDNO, hospital: c.hospital }));
+      const bound = (boundChildren().get(book.bookid) ?? []).map((c) => ({ childid: c.id, id: c.id, name: c.name, birthday: c.birthday, CHILDGENDER: String(c.sex) === '1' ? '男' : String(c.sex) === '2' ? '女' : '', CHILDIDCARDNO: c.CHILDIDCARDNO, hospital: c.hospital }));
       const children = [...book.children, ...bound].map((c) => ({ ...c, ...(correctedChildren().get(String(c.childid)) as object | undefined) }));
       return { ...book, children };
     });

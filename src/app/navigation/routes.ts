@@ -306,7 +306,7 @@ export function preloadRoute(name: string): Promise<ScreenModule['default']> {
   const done = loaded.get(name);
   if (done) return Promise.resolve(done);
   const waiting = pending.get(name);
-  if (waiting) return waiting;
+  if (waiting !== undefined) return waiting;
   const p = routes[name]().then(
     (mod) => {
       loaded.set(name, mod.default);

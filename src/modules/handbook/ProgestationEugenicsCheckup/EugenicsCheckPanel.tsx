@@ -61,7 +61,7 @@ export function EugenicsCheckPanel({ index = 0, record, callback = () => undefin
             {f.heading.text}
           </Text>
         ) : null;
-        let row;
+        let row: React.ReactElement;
         if (f.control === 'text') {
           row = <CheckTextRow key={f.field} testID={`check-${f.field}`} label={f.label} unit={f.unit} text={fields[f.field] ?? ''} onChangeText={onText} />;
         } else if (f.control === 'radio') {
