@@ -74,7 +74,7 @@ export function CitizenBasicInfoAdd(_props: ScreenProps) {
     if (o.ok && o.data) dispatch({ type: 'take', patch: { person: { idnumber: card as string, name: shownOf(o.data.personname), record: o.data } } });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads and subscribes once, when the form opens; its handlers read the form's state through refs
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads and subscribes once, when the form opens; its handlers only set state and refs
   useEffect(() => {
     live.current = true;
     void _doLoadHospital();

@@ -40,7 +40,7 @@ export function useJishengResult({ nav, routeKey, live }: ResultContext): Result
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once; load reads the latest state through refs
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once; load reads only the session and the live check, the same on every draw
   useEffect(() => {
     const sub = AppEvents.addListener('JiShengSubmit', () => load());
     return () => sub.remove();

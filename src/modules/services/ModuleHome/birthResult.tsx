@@ -35,7 +35,7 @@ export function birthResult(parity: 1 | 2) {
       });
     };
 
-    // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once; load reads the latest state through refs
+    // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once; load reads only the session and the live check, the same on every draw
     useEffect(() => {
       const sub = AppEvents.addListener('ShengYuShenQing', () => load());
       return () => sub.remove();
