@@ -1,5 +1,4 @@
 // The smallest page built with the app's config: one View. The benchmark's yardstick.
-import React from 'react';
 import { AppRegistry } from 'react-native-web';
 import { View } from 'react-native';
 

@@ -149,7 +149,7 @@ function Kit() {
           <RadioButton options={[{ Name: '没有(根本不/从来没有)' }, { Name: '很少(有一点/偶尔)' }]} score={{ Qscore1: 1, Qscore2: 2 }} index="1" horizontal={false} />
           <CheckBoxYl
             options={checks}
-            onPressItem={(o, i) => setChecks(checks.map((c, j) => (j === i ? { ...c, Status: !c.Status } : c)))}
+            onPressItem={(_o, i) => setChecks(checks.map((c, j) => (j === i ? { ...c, Status: !c.Status } : c)))}
           />
           <View style={styles.row}>
             <CheckBox label="我已阅读并同意" checked={checked} onChange={(c) => setChecked(!c)} />

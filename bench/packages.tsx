@@ -1,7 +1,6 @@
 // The signing's package picker with 40 packages of 10 items, for the bench's
 // tap-to-totals time: `window.__tapItem(pkg, item)` taps an item's box and
 // resolves with the milliseconds until the changed totals are painted.
-import React from 'react';
 import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 import { createAppStore, NavActions } from '../src/app/store';

@@ -72,7 +72,7 @@ async function call(op: string, name: string, body?: unknown) {
  * `fill` gives the first items (run by whichever worker comes first); `run`
  * handles one item and returns the items it adds.
  */
-export async function drain<T>(name: string, lanes: number, fill: () => Promise<T[]>, run: (item: T) => Promise<T[] | void>): Promise<void> {
+export async function drain<T>(name: string, lanes: number, fill: () => Promise<T[]>, run: (item: T) => Promise<T[] | undefined>): Promise<void> {
   const lane = async () => {
     for (;;) {
       const got = await call('take', name);

@@ -3,7 +3,7 @@
 // the app also the time from navigation to Main shown (the welcome picture's
 // fixed 2000 ms reported apart) and the initial chunk against the screens'
 // chunks loaded on demand.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { ensureDependencies, findChromium, root } from './lib.mjs';

@@ -1,7 +1,7 @@
 // Web entry: paints the root view at once and then loads the app (store,
 // router, settings, the native layer and the welcome) into it, so the first
 // paint waits for react-native-web only.
-import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
 
 const loadApp = () => import('./app/boot');

@@ -1,7 +1,7 @@
 // The app component: creates the store once and draws the root screen, with
 // the native core's overlays above everything.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { installDateFormat } from '../components/format';

@@ -122,7 +122,7 @@ export class PublicDefine {
     const textWritten = new Promise<void>((resolve) => TQVCore.setStorage('USER', JSON.stringify(plain), resolve));
     const secretWritten = SecureStore.set(SECURE_PWD, typeof pwd === 'string' && pwd !== '' ? pwd : null).catch(() => undefined);
     this._holdUser(record ?? {});
-    Promise.all([textWritten, secretWritten]).then(() => done?.());
+    void Promise.all([textWritten, secretWritten]).then(() => done?.());
   }
 
   getUser(): UserRecord | undefined {

@@ -2,7 +2,7 @@
 // load and for 2 s after, the launch guide on the first run, then the
 // navigator host for the rest of the run.
 
-import React, { lazy, Suspense, useEffect, useReducer, useRef } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Global } from './Global';
 import { AppNavigatorHost } from './navigation/AppNavigatorHost';
@@ -67,7 +67,7 @@ function RootScreen({ toMain, toLogin }: Pick<NavProps, 'toMain' | 'toLogin'>) {
     if (!started.current) {
       started.current = true;
 
-      Global.appReady().then(() => {
+      void Global.appReady().then(() => {
         mark('app:ready');
         view.ready = true;
         if (Global.didLogin()) toMain();

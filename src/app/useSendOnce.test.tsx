@@ -1,4 +1,3 @@
-import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';

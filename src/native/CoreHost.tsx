@@ -1,7 +1,7 @@
 // Draws the native core's overlays on the web: the busy dialog, the toast and
 // the identity-check prompt (the phone reads the face and the card instead).
 
-import React, { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { coreUi } from './coreUi';
 import { onDemand, useOnDemand } from './onDemand';

@@ -1,7 +1,7 @@
 // The web's identity-check prompt: name and identity-card number, typed in
 // (the phone reads the face and the card instead).
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { IdentityPrompt } from './coreUi';
 

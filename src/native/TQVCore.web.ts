@@ -172,7 +172,7 @@ export const TQVCore: NativeCore = {
       value = null;
     }
     if (callback) {
-      Promise.resolve().then(() => callback(value));
+      void Promise.resolve().then(() => callback(value));
       return;
     }
     return Promise.resolve(value);
@@ -183,19 +183,19 @@ export const TQVCore: NativeCore = {
     } catch {
       // storage unavailable: the write is lost, as on a full phone
     }
-    if (callback) Promise.resolve().then(callback);
+    if (callback) void Promise.resolve().then(callback);
   },
   certification(appName, code, mobile) {
     return runIdentityCheck(appName, code, mobile);
   },
   personIdentAuth(appName, code, mobile, _mobile2, callback) {
-    runIdentityCheck(appName, code, mobile).then((r) => callback(JSON.stringify(r)));
+    void runIdentityCheck(appName, code, mobile).then((r) => callback(JSON.stringify(r)));
   },
   getErrorData(callback?: (log: IosErrorLog) => void): any {
     const errors = CoreLogs.errors();
     handedOver.errors = errors.length;
     if (callback) {
-      Promise.resolve().then(() => callback({ errno: 0, data: errors }));
+      void Promise.resolve().then(() => callback({ errno: 0, data: errors }));
       return;
     }
     return Promise.resolve<AndroidErrorLog>({ isError: errors.length > 0, errorInfo: errors });
@@ -209,7 +209,7 @@ export const TQVCore: NativeCore = {
     const calls = CoreLogs.calls();
     handedOver.calls = calls.length;
     if (callback) {
-      Promise.resolve().then(() => callback(JSON.stringify(calls)));
+      void Promise.resolve().then(() => callback(JSON.stringify(calls)));
       return;
     }
     return Promise.resolve<AndroidApiLog>({ isLog: calls.length > 0, applogInfo: calls });

@@ -2,7 +2,7 @@
 // stack holds Main and the screen's own entry, as the navigator host would
 // (or, with `renderOffStack`, a navigation record of the screen's own), and
 // reads the core's toast and busy dialog.
-import React, { type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { render } from '@testing-library/react';
 // Also unmounts what a test drew once the test is over.
 import '../components/common/testing';

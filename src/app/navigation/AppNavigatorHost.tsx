@@ -5,7 +5,7 @@
 // The slide is a small frame loop of our own rather than `Animated`: that
 // brings the list components along and the host is part of the start-up.
 
-import React, { Component, memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { Component, memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Theme } from '../../components/Theme';

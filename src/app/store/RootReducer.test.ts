@@ -12,7 +12,6 @@ function storeWith(...names: string[]) {
 }
 
 const names = (s: StackState) => s.routes.map((r) => r.routeName);
-const keys = (s: StackState) => s.routes.map((r) => r.key);
 
 afterEach(() => {
   Global.user = null;

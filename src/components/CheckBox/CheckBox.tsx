@@ -2,7 +2,6 @@
 // itself: a tap reports the flag as shown, and the owner flips it.
 // `DoctorCheckBox` is the same box with round check pictures.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { picture, type PictureSource } from '../common/picture';
 import checkedPicture from './cb_checked.png';

@@ -3,7 +3,6 @@
 // (true, a number other than 0, a non-empty text), else only at `index`. The
 // owner flips `Status` in its press handler and redraws.
 
-import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { type PictureSource } from '../common/picture';

@@ -1,7 +1,6 @@
 // Grey text in an empty list's place that offers to load again: a tap on the
 // text (not on the rest of the box) calls `onClick`.
 
-import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface ClickToRefreshProps {

@@ -1,7 +1,6 @@
 // Button with a title and an icon, side by side or one above the other. The
 // icon has no size of its own: callers give it one through `iconStyle`.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { picture, type PictureSource } from '../common/picture';
 import { hasText } from '../common/values';

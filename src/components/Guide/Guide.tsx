@@ -2,7 +2,6 @@
 // telephone, the documents to bring and the items examined. A field that is
 // not a text leaves its label standing with nothing after it.
 
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isText } from '../common/values';
 import { GuideCardStyles as card } from './GuideCardStyles';

@@ -3,7 +3,7 @@
 // tap calls `onClick` (owners close the viewer there). A long press saves the
 // picture only when `saveToLocalByLongPress` is set.
 
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 import { Theme } from '../Theme';
 import { listOf } from '../../app/values';

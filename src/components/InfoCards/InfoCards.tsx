@@ -3,7 +3,6 @@
 // empty. Rows of a list draw a separator under every row but the last
 // (`index` < `sum`).
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isText } from '../common/values';
 import { Theme } from '../Theme';

@@ -5,7 +5,7 @@
 // friction are phone gestures: the browser has neither, so those settings do
 // nothing here.
 
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { axisRange, seriesPath } from './chartScale';

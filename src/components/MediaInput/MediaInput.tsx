@@ -1,7 +1,7 @@
 // Reply bar: a one-line input and the button "回复". It keeps the typed text
 // and empties the input after a reply.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface MediaInputProps {

@@ -2,7 +2,7 @@
 // a value by the owner: it starts empty each time the dialog opens, while the
 // owner keeps the last text it received. The back key calls `onDisPress`.
 
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { KitModal } from '../common/KitModal';
 import { Theme } from '../Theme';

@@ -3,7 +3,7 @@
 // screen hands over (highlight, dot, period end, red number). A tap reports
 // the day as "yyyy-MM-dd"; each day cell redraws only when its own marks change.
 
-import React, { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatDate } from '../format';
 import { monthCells } from '../SNDatePicker/monthCells';

@@ -1,6 +1,5 @@
 // Back button of the navigation bar: a back arrow in a 40 x 44 touch area.
 
-import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 import backPicture from './icon_arrow_back.png';
 

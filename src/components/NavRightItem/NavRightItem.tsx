@@ -1,7 +1,6 @@
 // Right-hand button of the navigation bar: an icon (with an optional red dot)
 // or, without an icon, a short white title.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { picture, type PictureSource } from '../common/picture';
 

@@ -1,6 +1,6 @@
 // A remote picture with a placeholder over it until the picture has loaded.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { picture, type PictureSource } from '../common/picture';
 

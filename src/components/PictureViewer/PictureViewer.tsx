@@ -1,7 +1,7 @@
 // Pictures full screen: the kit's zoomable viewer in a modal window,
 // closed by a tap or the back key. Long-press saving is off.
 
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { ImageViewer } from '../ImageViewer/ImageViewer';
 import { BackHandler } from '../../native/BackHandler';

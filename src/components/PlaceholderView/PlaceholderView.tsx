@@ -2,7 +2,6 @@
 // sign-up button "自助签约" only when `isAdd` is set, or a button of its own
 // text (`action`, e.g. "点击重试").
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { picture, type PictureSource } from '../common/picture';
 import { Theme } from '../Theme';

@@ -5,7 +5,6 @@
 // The position handed to `onPress` counts from 0; the "default" and "camera"
 // views pass it as a number, the "list" and "collection" views as decimal text.
 
-import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { KitModal } from '../common/KitModal';
 import closePicture from './close.png';

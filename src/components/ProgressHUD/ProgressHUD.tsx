@@ -1,6 +1,5 @@
 // Busy box over the whole of its owner: a spinner and a text in a black box.
 
-import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 export interface ProgressHUDProps {

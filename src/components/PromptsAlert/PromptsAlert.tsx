@@ -1,6 +1,5 @@
 // Alert box over a lightly dimmed window: title, message, "取消" and "确定".
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../Theme';
 

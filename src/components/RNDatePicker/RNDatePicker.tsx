@@ -1,7 +1,7 @@
 // Year and month wheels with a confirm button: the 21 years around the year
 // of `date` and the months 1 to 12, either wheel left out on request.
 
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Wheel } from '../Wheel/Wheel';
 

@@ -1,8 +1,7 @@
 // Group of options of which one is marked. The owner keeps the mark: a press
 // reports (option, position) and moves nothing here.
 
-import React from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { type PictureSource } from '../common/picture';
 import { isPosition, optionTitle } from '../common/values';

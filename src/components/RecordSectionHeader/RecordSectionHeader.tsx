@@ -1,7 +1,6 @@
 // A section header of the record timelines: a picture, the text, and a
 // picture at the far right when one is given.
 
-import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { picture, type PictureSource } from '../common/picture';
 

@@ -2,7 +2,7 @@
 // picked day in the header, a year list behind the year, "取消" and "确定".
 // A tap outside the card or the back key cancels, as on the phone.
 
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { KitModal } from '../common/KitModal';
 import { Theme } from '../Theme';

@@ -3,7 +3,7 @@
 // dismissal calls `onDismiss`. To ask again the owner places it anew.
 // Where the phone offers no such dialog (iOS), nothing opens.
 
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppPlatform } from '../../native/Platform';
 import { DateDialog } from './DateDialog';
 

@@ -2,7 +2,6 @@
 // segment white with theme-coloured text, the others the other way round.
 // Imported by path, not through the kit index.
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedControls } from '../SegmentedControls/SegmentedControls';
 import { Theme } from '../Theme';

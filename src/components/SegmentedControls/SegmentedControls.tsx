@@ -1,7 +1,6 @@
 // Row (or column) of joined segments, one of them selected. The owner keeps
 // the selection: a press reports the position and changes nothing here.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hasText } from '../common/values';
 import { listOf } from '../../app/values';

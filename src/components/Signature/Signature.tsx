@@ -4,7 +4,7 @@
 // hears every answer of the pad, and the owner keeps only the answer whose
 // `Num` is its own `markState`.
 
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CanvasModule } from '../../native/CanvasModule';
 import { AppEvents } from '../../native/events';

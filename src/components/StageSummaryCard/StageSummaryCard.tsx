@@ -2,7 +2,6 @@
 // six label-and-value lines and, unless hidden, three more on the right. The
 // whole card is one tap target; labels and values are drawn as given.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { asText } from '../../app/values';
 

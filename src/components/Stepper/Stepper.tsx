@@ -2,7 +2,6 @@
 // not a new count, sets no bounds and shows the count it is given (1 when
 // that is not a number): the owner adds the change and passes the new count.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import addPicture from './add.png';
 import subtractPicture from './subtract.png';

@@ -1,7 +1,7 @@
 // Strip of text tabs with a bar under the current one. It keeps the current
 // tab itself, starting from `currentIndex`.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../Theme';
 

@@ -2,7 +2,6 @@
 // button that looks like one, for values chosen in a picker. With `bound` the
 // input is a number field (`TextNumInput`) for a value of so many digits.
 
-import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { TextNumInput } from '../TextNumInput/TextNumInput';
 import type { NumberDigits } from '../TextNumInput/numberText';

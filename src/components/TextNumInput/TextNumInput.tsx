@@ -7,7 +7,7 @@
 // a point with nothing after it. Every other property goes to the text input
 // unchanged; the keyboard is the digit or the decimal one.
 
-import React, { forwardRef, useRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { finishedNumberText, numberFieldText, type NumberDigits } from './numberText';
 

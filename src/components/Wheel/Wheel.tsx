@@ -2,7 +2,7 @@
 // drawn in the middle band. Tapping a row turns the wheel to it. The owner
 // holds the chosen position and passes it back as `selectedIndex`.
 
-import React, { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 export interface WheelProps {

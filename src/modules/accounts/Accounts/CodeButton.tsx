@@ -1,7 +1,6 @@
 // The SMS-code button at the end of a code row: a light grey box showing
 // "获取验证码" or the count-down of `useVerifyCode`.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 export interface CodeButtonProps {

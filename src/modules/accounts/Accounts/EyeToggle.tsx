@@ -1,7 +1,6 @@
 // The eye at the end of a password row: one picture while the text is
 // hidden, another while it shows; a press flips it.
 
-import React from 'react';
 import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 import eyeClosed from '../../../images/eye_closed.svg';
 import eyeOpen from '../../../images/eye_open.svg';

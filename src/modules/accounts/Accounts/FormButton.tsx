@@ -1,7 +1,6 @@
 // The main button of an account form: live in `newVersionColor` while the
 // fields it needs hold text, otherwise drawn in `btnDisabledBg` and inert.
 
-import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../../components';
 import { Theme } from '../../../components/Theme';

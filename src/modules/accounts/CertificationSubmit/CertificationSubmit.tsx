@@ -6,7 +6,7 @@
 // the number as typed; screens that load records go by the identity of the
 // stored record, not by that argument.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Global, useNav } from '../../../components';
 import type { UserRecord } from '../../../app/Global';
@@ -52,7 +52,7 @@ export function CertificationSubmit(_props: ScreenProps) {
     }
     const typed = idcard;
     const body = { idcard: typed, name, isreal: '2', token: Global.user?.token };
-    once.send(() => callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED })).then((outcome) => {
+    void once.send(() => callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED })).then((outcome) => {
       const user = repliedUser(outcome, MSG_SUBMIT_FAILED);
       if (!user) return;
       Global.setUser(user, () => AppEvents.emit('login_did_finish', typed));

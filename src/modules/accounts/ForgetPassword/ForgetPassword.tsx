@@ -2,7 +2,7 @@
 // SMS code and sets a new password, then returns to the login screen to log
 // in with it.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNav } from '../../../components';
 import { digestHex } from '../../../app/digest';
@@ -54,7 +54,7 @@ export function ForgetPassword(_props: ScreenProps) {
       TQVCore.toast(failed[1]);
       return;
     }
-    once.send(() => callServer('fp', { mobile, pwd: digestHex(password), code })).then((outcome) => {
+    void once.send(() => callServer('fp', { mobile, pwd: digestHex(password), code })).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('密码修改成功');
       once.close(() => {

@@ -6,7 +6,7 @@
 // verification: a failed update leaves the resident unverified, and the
 // record the server returns is the one kept.
 
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -60,7 +60,7 @@ export function useIdentityGate({ eventCarriesIdcard = true, onVerified }: GateO
 
   const _updataIsReal = useCallback((name: string, idcard: string, isreal: string) => {
     const user = Global.getUser();
-    callServer<UserRecord>('updateInfo', { idcard, isreal, name, token: user?.token }, { dialog: false, failMessage: MSG_UPDATE_FAILED }).then((outcome) => {
+    void callServer<UserRecord>('updateInfo', { idcard, isreal, name, token: user?.token }, { dialog: false, failMessage: MSG_UPDATE_FAILED }).then((outcome) => {
       const record = repliedUser(outcome, MSG_UPDATE_FAILED);
       if (!record) return;
       Global.setUser(record, () => {

@@ -83,7 +83,7 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
       TQVCore.toast('请输入密码');
       return;
     }
-    once.send(() => callServer<UserRecord>('dl_m', { username, password: digestHex(password) })).then((outcome) => {
+    void once.send(() => callServer<UserRecord>('dl_m', { username, password: digestHex(password) })).then((outcome) => {
       const user = repliedUser(outcome, MSG_LOGIN_FAILED);
       if (user) _didLoginFinish(user);
     });

@@ -4,7 +4,7 @@
 // first, in a dialog that answers only after a 6 s count-down. A successful
 // sign-up logs the resident in and returns to the first screen.
 
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -162,7 +162,7 @@ export function SignupDunsora(_props: ScreenProps) {
       code: withCode ? v.code : '',
       isreal: '1',
     };
-    once.send(() => callServer<UserRecord>('su_m', body)).then((outcome) => {
+    void once.send(() => callServer<UserRecord>('su_m', body)).then((outcome) => {
       const user = repliedUser(outcome, MSG_SIGNUP_FAILED);
       if (user) _didLoginFinish(user);
     });

@@ -2,7 +2,6 @@
 // view. Without an address (the service directory lacks the page server) the
 // area stays blank.
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageWebView } from '../../content/WebPages/PageWebView';
 

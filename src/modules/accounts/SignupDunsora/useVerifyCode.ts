@@ -84,7 +84,7 @@ export function useVerifyCode(mobile: string, options: VerifyCodeOptions = {}) {
     r.hasGetVerifyCode = false;
     r.isLoadingData = true;
     reloadView();
-    callServer('send_code', { mobile }, { dialog }).then((outcome) => {
+    void callServer('send_code', { mobile }, { dialog }).then((outcome) => {
       r.isLoadingData = false;
       if (outcome.ok) {
         TQVCore.toast('验证码已发送到您的手机');

@@ -2,7 +2,7 @@
 // button that binds it to the handbook. A binding tells the handbook screens
 // to reload their handbooks ("muziBookNeedRefresh").
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton, Global, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -41,7 +41,7 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
   const alive = useRef(true);
 
   const _doLoadData = () => {
-    callServer<unknown>('mzsc_children_list', { token: Global.getUser()?.token }, { toastNoReply: false }).then((outcome) => {
+    void callServer<unknown>('mzsc_children_list', { token: Global.getUser()?.token }, { toastNoReply: false }).then((outcome) => {
       if (!alive.current || !outcome.ok) return;
       view.dataArray = recordsOf(outcome.data) as BindableChildRecord[];
       reloadView();
@@ -58,7 +58,7 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
   }, []);
 
   const _onPress = (child: BindableChildRecord) => {
-    once.send(() => callServer<unknown>('mzsc_child_bind', { token: Global.getUser()?.token, bookID: params.bookID, childID: child.id }, { toastNoReply: false })).then((outcome) => {
+    void once.send(() => callServer<unknown>('mzsc_child_bind', { token: Global.getUser()?.token, bookID: params.bookID, childID: child.id }, { toastNoReply: false })).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('提交成功！');
       AppEvents.emit('muziBookNeedRefresh');

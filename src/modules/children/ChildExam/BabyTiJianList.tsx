@@ -2,7 +2,7 @@
 // child; a report opens its page. A failed load says nothing and the list
 // stays empty.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';
@@ -24,7 +24,7 @@ export function BabyTiJianList({ navigation }: ScreenProps) {
       const babyName = navigation.state.params?.babyName;
       // Without a child there is nobody to look up.
       if (typeof babyName !== 'string' || babyName === '') return;
-      callServer('ChildExamineList', { name: babyName }, { toast: false }).then((o) => {
+      void callServer('ChildExamineList', { name: babyName }, { toast: false }).then((o) => {
         if (!o.ok || !mounted) return;
         view.dataSource = recordsOf(o.data) as KindergartenReport[];
         bump();

@@ -3,7 +3,7 @@
 // record; the age, a phone number and the parent's typed signature are asked
 // for. A successful application closes the form.
 
-import React, { useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { callServer } from '../../../app/request';
 import { parseLocalDate } from '../../../app/Util';
@@ -86,7 +86,7 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
       return;
     }
     if (once.busy()) return;
-    once.send(() => callServer('ChildExamineAppoint', appointmentOf(v))).then((o) => {
+    void once.send(() => callServer('ChildExamineAppoint', appointmentOf(v))).then((o) => {
       if (!o.ok) return;
       TQVCore.toast('申请成功');
       once.close(popRoute);

@@ -3,7 +3,7 @@
 // The number is asked for in a dialog when the screen opens and again from
 // the bar's switch item; a record opens its report page.
 
-import React, { useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
@@ -67,7 +67,7 @@ export function ChildLabCheckRecord(_props: ScreenProps) {
     view.writeIdcard = false;
     bump();
     // A number confirmed again while its first page is asked sends nothing more.
-    once.send(() => {
+    void once.send(() => {
       pager.start();
       return pager.settled;
     });

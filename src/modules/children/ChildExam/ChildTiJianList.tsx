@@ -3,7 +3,7 @@
 // one without a result says so, an unpaid one is paid again. A failed load
 // says nothing and keeps the list.
 
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { useSendOnce } from '../../../app/useSendOnce';
@@ -25,7 +25,7 @@ export function ChildTiJianList(_props: ScreenProps) {
   const once = useSendOnce();
 
   const _load = useCallback(() => {
-    callServer('PayList', { useridcard: Global.residentIdNumber() }, { toast: false }).then((o) => {
+    void callServer('PayList', { useridcard: Global.residentIdNumber() }, { toast: false }).then((o) => {
       if (!o.ok || !mounted.current) return;
       view.dataSource = recordsOf(o.data) as ExamApplicationRecord[];
       bump();
@@ -44,7 +44,7 @@ export function ChildTiJianList(_props: ScreenProps) {
     // One order per press sequence; its payment screen opens only over this list.
     if (once.busy()) return;
     if (!isZero(item.PayState)) {
-      once.send(() =>
+      void once.send(() =>
         doloadWinXin(item, {
           dialogShowing: false,
           push: (route, params) => once.open(() => pushNewRoute(route, params)),

@@ -54,11 +54,11 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
   };
 
   const _doLoadData = () => {
-    callServer('GetSchoolClass', { id: '0' }).then((o) => o.ok && take(o.data));
+    void callServer('GetSchoolClass', { id: '0' }).then((o) => o.ok && take(o.data));
   };
 
   const _loadData = (text: string) => {
-    once.send(() => callServer('GetSchoolList', { schoolname: text })).then((o) => o.ok && take(o.data));
+    void once.send(() => callServer('GetSchoolList', { schoolname: text })).then((o) => o.ok && take(o.data));
   };
 
   // Loads once, on first display.

@@ -3,7 +3,7 @@
 // opener's `callback` and closes the screen; a refused one says why and stays,
 // so the bar can be tapped again. Back (item or key) leaves without paying.
 
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';
@@ -56,7 +56,7 @@ export function WinXinPay({ navigation }: ScreenProps<WinXinPayParams & Record<s
   }, []);
 
   const _payMoney = () => {
-    once.send(() => new Promise<unknown>((answer) => KELTMERECore.wxPay(String(params.payParam ?? ''), answer))).then((reply) => {
+    void once.send(() => new Promise<unknown>((answer) => KELTMERECore.wxPay(String(params.payParam ?? ''), answer))).then((reply) => {
       if (!mounted.current) return;
       const outcome = payOutcome(reply);
       if (!outcome.paid) {

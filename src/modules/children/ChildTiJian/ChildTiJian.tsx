@@ -5,7 +5,7 @@
 // order to pay, and the payment screen opens. A completed payment shows the
 // notice that closes the form; backing out of the payment keeps the form.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
@@ -145,7 +145,7 @@ export function ChildTiJian(_props: ScreenProps) {
   }, []);
 
   const _doLoadSchool = (id: unknown) => {
-    callServer('GetSchoolClass', { id }).then((o) => {
+    void callServer('GetSchoolClass', { id }).then((o) => {
       if (!o.ok || !mounted.current) return;
       view.classGroupData = recordsOf(o.data) as SchoolClassEntry[];
       view.classList = view.classGroupData.map((c) => asText(c.Value));
@@ -207,7 +207,7 @@ export function ChildTiJian(_props: ScreenProps) {
     if (once.busy()) return;
     // The dialog stays up from the application to the order's reply.
     TQVCore.dialog(true);
-    once.send(() =>
+    void once.send(() =>
       callServer('PEApply', applicationOf(view, Global.residentIdNumber()), { dialog: false }).then((o) => {
         if (!o.ok) {
           TQVCore.dialog(false);

@@ -2,7 +2,6 @@
 // examines. It shows the pick it is given and reports a tap with the pick as
 // asText; the picker decides what changes.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DoctorCheckBox } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -4,7 +4,7 @@
 // stands at the next visit. Leaving it (back item, "确定", back key) hands the
 // pick to the form, when anything is picked.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -41,7 +41,7 @@ export function ProjectList({ navigation }: ScreenProps<{ list?: unknown } & Rec
   };
 
   const _doLoadTeamData = () => {
-    callServer('GetMedical', {}).then((o) => {
+    void callServer('GetMedical', {}).then((o) => {
       if (!o.ok || !mounted.current) return;
       view.servicepackgeList = examGroupsFrom(o.data);
       getPutData(false);

@@ -46,8 +46,8 @@ export function YuFangJieZhong({ navigation }: ScreenProps<{ tab?: unknown; chil
         const rows = recordsOf(o.data);
         setLists((now) => ({ ...now, [key]: rows }));
       });
-    load('Get_JZ_History', 'jieZhongLiShiData');
-    load('Get_JZ_Appointment', 'scheduleData');
+    void load('Get_JZ_History', 'jieZhongLiShiData');
+    void load('Get_JZ_Appointment', 'scheduleData');
     return () => {
       alive = false;
     };

@@ -2,7 +2,7 @@
 // resident's own), a post's pictures full screen, the way to a post's detail
 // and to a new post.
 
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar, NavRightItem, RefreshableFlatList, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

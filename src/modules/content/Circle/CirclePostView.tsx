@@ -1,7 +1,6 @@
 // One circle post as the list and the detail draw it: the poster's avatar,
 // name and time, the text, the pictures three to a row and the reply count.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { OnlineImage } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -1,7 +1,6 @@
 // The text box and send button of the reply and new-post screens: a white
 // box framing a multi-line field, and the theme-coloured button under it.
 
-import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -1,6 +1,6 @@
 // One circle post with its replies page by page, and the way to reply.
 
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, RefreshableFlatList, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -1,7 +1,7 @@
 // A reply to a circle post. The text is sent as typed; a refused reply keeps
 // it so the resident can send it again.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ModalAlertSingle, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -31,7 +31,7 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
       return;
     }
     const post: CirclePostRecord = recordOf(params.infoData) ?? {};
-    once.send(() => sendReply(post, content)).then((outcome) => {
+    void once.send(() => sendReply(post, content)).then((outcome) => {
       // A refusal is toasted by the request and the text stays for another try.
       if (outcome.ok) setAlert(answerText(outcome.data));
     });

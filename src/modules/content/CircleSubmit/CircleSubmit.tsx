@@ -1,7 +1,7 @@
 // A new circle post: photos from the camera or the album, and a text sent as
 // the resident typed it. A refused post keeps the text and the photos.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ModalAlertSingle, PopoverOptions } from '../../../components';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -85,7 +85,7 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
       TQVCore.toast('请输入问题描述');
       return;
     }
-    once.send(() =>
+    void once.send(() =>
       sendPost(
         content,
         photoData.map((p) => p.data),

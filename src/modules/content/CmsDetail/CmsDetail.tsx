@@ -1,7 +1,7 @@
 // One CMS article, or one of the family doctor's health-knowledge pages, in a
 // web view. The page's own history is not used: back closes the screen.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';

@@ -6,7 +6,7 @@
 // no load is in flight, so no page is asked for twice. A refresh starts over
 // from page 1; a reply to an earlier load that comes in after it is dropped.
 
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';

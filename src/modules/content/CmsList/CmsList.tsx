@@ -2,7 +2,7 @@
 // 500 ms after it opens), "KnowledgeEncyclopedia" (健康百科) and
 // "PolicyAdvocacy" (政策宣传, a busy dialog for each load).
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { CmsArticleList, type CmsListSpec } from './CmsArticleList';
 

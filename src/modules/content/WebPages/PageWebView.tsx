@@ -2,7 +2,7 @@
 // scripts and storage on, no inset of its own, normal scrolling, and pages
 // fitted to the screen on Android unless the owner says otherwise.
 
-import React, { forwardRef } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppPlatform } from '../../../native/Platform';
 import { WebView } from '../../../native/WebView';

@@ -7,7 +7,7 @@
 // page of any other origin (after a link to another site) is ignored, and the
 // picture is sent to the opened host's page only.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PopoverOptions } from '../../../components';
 import { ImagePicker } from '../../../native/ImagePicker';

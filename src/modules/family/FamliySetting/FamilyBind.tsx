@@ -2,7 +2,7 @@
 // three photos in order (the identity card's front and back, the household
 // register's index page), from the album or the camera; "确 定" checks and binds.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CustomButton, Global, PopoverOptions, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -69,7 +69,7 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
       return;
     }
     if (once.busy()) return;
-    once.send(() => callServer('BindFamily', bindBody(Global.user?.token, form))).then((outcome) => {
+    void once.send(() => callServer('BindFamily', bindBody(Global.user?.token, form))).then((outcome) => {
       if (!outcome.ok) return;
       const said = outcome.envelope.errmsg;
       if (typeof said === 'string' && said !== '') TQVCore.toast(said);

@@ -2,7 +2,7 @@
 // stays, family doctor, lab, imaging and examination reports), each opened
 // with the member's number; the right icon unbinds the member.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Global, ConfirmAlert, NavRightItem, useNav } from '../../../components';
 import { callServer } from '../../../app/request';
@@ -35,7 +35,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
   const mounted = useRef(true);
 
   const _getPersonId = () => {
-    callServer<unknown>(Global.serviceAddress('Ehr', 'GetkPersonId'), { idcardno: idcard }, { dialog: false, toast: false }).then((outcome) => {
+    void callServer<unknown>(Global.serviceAddress('Ehr', 'GetkPersonId'), { idcardno: idcard }, { dialog: false, toast: false }).then((outcome) => {
       if (!mounted.current) return;
       if (outcome.ok) {
         const id = typeof outcome.data === 'string' || typeof outcome.data === 'number' ? String(outcome.data) : '';
@@ -71,7 +71,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
   const unBindFamily = () => {
     setConfirming(false);
     if (once.busy()) return;
-    once.send(() => callServer('UnBindFamily', { token: Global.user?.token, id: member?.ID }, { toastNoReply: false })).then((outcome) => {
+    void once.send(() => callServer('UnBindFamily', { token: Global.user?.token, id: member?.ID }, { toastNoReply: false })).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('解绑成功！');
       once.close(() => {

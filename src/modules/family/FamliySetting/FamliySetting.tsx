@@ -2,7 +2,7 @@
 // plus icon binds another, a row opens the member's services. The list loads
 // again after a bind or an unbind.
 
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, NavRightItem, PlaceholderView, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -20,7 +20,7 @@ export function FamliySetting(_props: ScreenProps) {
   const mounted = useRef(true);
 
   const _doLoadData = useCallback(() => {
-    callServer('GetFamilys', { token: Global.user?.token }, { toast: false }).then((outcome) => {
+    void callServer('GetFamilys', { token: Global.user?.token }, { toast: false }).then((outcome) => {
       // A refused or missing reply leaves the list as it was.
       if (mounted.current && outcome.ok) setMembers(membersOf(outcome.data));
     });

@@ -3,7 +3,7 @@
 // period, packages, signatures and photos); otherwise the server's status
 // text, with "自助签约" for a resident who is not signed. Loaded once.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, NavRightItem, PlaceholderView, useNav } from '../../../components';
 import { PictureViewer } from '../../../components/PictureViewer/PictureViewer';

@@ -1,7 +1,7 @@
 // A fixed-length entry drawn as a row of boxes, one character in each: an
 // invisible field over the row takes the keystrokes on the number pad.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 // An eighth of the screen width each, less the frame's border.

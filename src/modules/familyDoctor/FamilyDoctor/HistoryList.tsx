@@ -1,6 +1,6 @@
 // "服务包履约记录": the fulfilments of one package item, in the server's order.
 
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import type { ScreenProps } from '../../../app/navigation/types';

@@ -2,7 +2,6 @@
 // nothing between them, driven by a table per record kind. An absent value
 // leaves its label alone on the line.
 
-import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { shownOf } from '../../../app/values';

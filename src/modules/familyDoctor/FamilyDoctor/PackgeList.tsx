@@ -1,7 +1,7 @@
 // "服务包列表": the signed service packages with their items, as the signing
 // screen hands them over. An item with fulfilments opens their history.
 
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

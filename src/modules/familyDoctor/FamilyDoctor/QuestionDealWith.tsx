@@ -1,7 +1,7 @@
 // "家医咨询和服务评价": a new question to the signing's doctors, up to 200
 // characters and nine pictures, sent after a confirmation.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CustomButton, ConfirmAlert, PopoverOptions, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -86,7 +86,7 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
   const _uploadDealData = () => {
     setConfirming(false);
     if (once.busy()) return;
-    once.send(() => questionCall('QuestionAdd', { contracthistoryid: signing.ContractHistoryID, context: text, questpic: pictures.map((p) => p.encoded) })).then((outcome) => {
+    void once.send(() => questionCall('QuestionAdd', { contracthistoryid: signing.ContractHistoryID, context: text, questpic: pictures.map((p) => p.encoded) })).then((outcome) => {
       if (!outcome.ok) return;
       const msg = (outcome.envelope as { msg?: unknown }).msg;
       if (typeof msg === 'string' && msg !== '') TQVCore.toast(msg);

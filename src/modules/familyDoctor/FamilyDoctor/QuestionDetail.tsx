@@ -1,7 +1,7 @@
 // "问题详情": one question with its pictures and, once a doctor has answered,
 // the answers (a hundred a page) with the doctor's name and telephone.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ClickToRefresh, RefreshableFlatList } from '../../../components';
 import { Theme } from '../../../components/Theme';

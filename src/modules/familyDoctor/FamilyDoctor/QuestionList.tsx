@@ -1,7 +1,7 @@
 // "问题列表": the questions of one signing, ten a page, with whether a doctor
 // has answered; a row opens its answers, the floating button asks a new one.
 
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ClickToRefresh, RefreshableFlatList, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -1,7 +1,6 @@
 // The labelled, tappable row of the signing screens and their style sheet:
 // label (with a red star when required), the value and the right arrow.
 
-import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import arrowRight from './images/arrow_right_black.svg';

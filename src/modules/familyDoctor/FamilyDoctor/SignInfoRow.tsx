@@ -3,7 +3,6 @@
 // own (the row itself is not tappable). A divider in the page colour follows
 // unless the row says none.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import { picture, type PictureSource } from '../../../components/common/picture';
 import { Theme } from '../../../components/Theme';

@@ -2,7 +2,7 @@
 // read twice at once (a plain GET and the core's GET; the last success
 // decides the list). A tap hands the team back to the signing form and closes.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -1,7 +1,7 @@
 // "家庭签约": the family doctor the signed-in user has a contract with.
 // Loaded once per visit; a failed load leaves the card with empty values.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -34,7 +34,7 @@ export function JiaTingQianYue(_props: ScreenProps) {
 
   useEffect(() => {
     let live = true;
-    callServer<unknown>('my_doctor', { token: user.token }, { toast: false }).then((outcome) => {
+    void callServer<unknown>('my_doctor', { token: user.token }, { toast: false }).then((outcome) => {
       if (live && outcome.ok) setDoctor(doctorOf(outcome.data));
     });
     return () => {

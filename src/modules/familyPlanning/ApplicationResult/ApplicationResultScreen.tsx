@@ -2,7 +2,7 @@
 // and a reminder, with route guidance from the phone's position to the office.
 // One screen for every application; the member table says how they differ.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
@@ -50,7 +50,7 @@ function ApplicationResultScreen({ member, testID }: { member: ResultMember; tes
 
   const _doLoadData = (live: () => boolean) => {
     const body = { token: Global.getUser()?.token, ...member.body };
-    callServer(member.method, body, { toastNoReply: false, toast: !member.relation }).then((o) => {
+    void callServer(member.method, body, { toastNoReply: false, toast: !member.relation }).then((o) => {
       if (!live() || !o.ok) return;
       const d = recordOf(o.data) ?? {};
       if (!member.relation && typeof d.result === 'string' && d.result.includes(NOT_APPLIED)) {

@@ -1,7 +1,7 @@
 // "婚姻登记信息": the marriage registration of the resident and the spouse as
 // the server holds it, read only.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { Global } from '../../../app/Global';
@@ -57,7 +57,7 @@ export function HunYinDengJi(_props: ScreenProps) {
   useEffect(() => {
     let alive = true;
     const user = Global.getUser();
-    callServer('Get_HY_MarriageInfo', { IDCard: Global.residentIdNumber(), token: user?.token }, { toast: false }).then((o) => {
+    void callServer('Get_HY_MarriageInfo', { IDCard: Global.residentIdNumber(), token: user?.token }, { toast: false }).then((o) => {
       if (!alive || (!o.ok && o.reply === null)) return;
       setView(marriageViewOf(o));
     });

@@ -1,7 +1,7 @@
 // "选择工作单位": the county's work units, searched by name on the server;
 // a name it does not know can still be picked as typed.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -28,7 +28,7 @@ export function CompanyList({ navigation }: ScreenProps) {
   const once = useSendOnce();
 
   const _doLoadData = (search: string) => {
-    once.send(() => callServer('api/base_comps', { token: Global.getUser()?.token, search }, { toastNoReply: false })).then((o) => {
+    void once.send(() => callServer('api/base_comps', { token: Global.getUser()?.token, search }, { toastNoReply: false })).then((o) => {
       if (!alive.current || !o.ok) return;
       const next = companyRows(o.data, search);
       if (next.empty) TQVCore.toast('未找到数据');

@@ -1,7 +1,7 @@
 // "计生关系判断": a few questions about the couple, one card each, answered
 // through the pick lists; says whether the relation can be set up here.
 
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
@@ -91,7 +91,7 @@ export function FamilyPlanningGuidance() {
 
   const _canCreate = (unit: Rec) => {
     const name = textOf(unit.name);
-    callServer('api/jisheng_register_check', { token: Global.getUser()?.token, id: unit.id, name }, { toastNoReply: false }).then((o) => {
+    void callServer('api/jisheng_register_check', { token: Global.getUser()?.token, id: unit.id, name }, { toastNoReply: false }).then((o) => {
       if (!o.ok) return;
       take({ kind: 'company', name, canRegister: recordOf(o.data)?.canRegister === true });
     });

@@ -1,6 +1,6 @@
 // "选择户籍地址": the county's towns after the row for a place outside it.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
@@ -16,7 +16,7 @@ export function HouseHoldRegistrationList({ navigation }: ScreenProps) {
 
   useEffect(() => {
     alive.current = true;
-    callServer('api/base_town', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
+    void callServer('api/base_town', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
       if (alive.current && o.ok) setRows([OUTSIDE_TOWN, ...recordsOf(o.data)]);
     });
     return () => {

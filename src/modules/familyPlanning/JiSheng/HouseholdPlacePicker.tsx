@@ -3,7 +3,7 @@
 // only the villages of the town in view fill the list, whatever order the
 // replies come in. Made afresh at each opening.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { jishengProps } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -45,7 +45,7 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
   const villagesOf = useRef<unknown>(undefined);
 
   const region = (code: unknown, done: (list: RegionRecord[]) => void) => {
-    callServer('GetRegion', { token: Global.getUser()?.token, code }, { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer('GetRegion', { token: Global.getUser()?.token, code }, { dialog: false, toastNoReply: false }).then((o) => {
       if (alive.current && o.ok) done(recordsOf(o.data) as RegionRecord[]);
     });
   };
@@ -55,7 +55,7 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
     region(code, (list) => {
       // A reply for a town no longer in view is set aside.
       if (villagesOf.current !== code) return;
-      update((p) => ({ villages: list, shown: list }));
+      update(() => ({ villages: list, shown: list }));
     });
   };
 

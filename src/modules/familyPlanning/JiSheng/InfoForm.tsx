@@ -3,7 +3,6 @@
 // it keeps nothing and sends nothing. Both cards are one component driven by
 // the row table below: the man's card differs by a few rows and its head.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { maritalOptions } from '../../../app/AppConstants';
 import { jishengProps } from '../../../app/EditionConfig';

@@ -3,7 +3,7 @@
 // the divorce judgment where one remarried, and the document photos; once
 // the checks pass it hands everything to the receiving-unit review.
 
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { nationalNames } from '../../../app/AppConstants';
 import { jishengProps } from '../../../app/EditionConfig';
@@ -81,13 +81,13 @@ export function JiShengDo({ navigation }: ScreenProps) {
 
   const _doLoadData = () => {
     const token = Global.getUser()?.token;
-    callServer('Get_HY_MarriageInfo', { token, IDCard: Global.residentIdNumber() }, QUIET).then((o) => {
+    void callServer('Get_HY_MarriageInfo', { token, IDCard: Global.residentIdNumber() }, QUIET).then((o) => {
       if (alive.current && o.ok) _didLoadMarriage(o.data);
     });
-    callServer('GetEducationDegree', {}, QUIET).then((o) => {
+    void callServer('GetEducationDegree', {}, QUIET).then((o) => {
       if (o.ok) lists.current.wenhua = textsOf(o.data);
     });
-    callServer('GetProfession', {}, QUIET).then((o) => {
+    void callServer('GetProfession', {}, QUIET).then((o) => {
       if (o.ok) lists.current.zhiye = textsOf(o.data);
     });
   };
@@ -107,7 +107,7 @@ export function JiShengDo({ navigation }: ScreenProps) {
 
   const _onPickLihun = (side: Side, position: number) => {
     close();
-    pickPicture(position).then((picture) => {
+    void pickPicture(position).then((picture) => {
       if (alive.current && picture) set(side, 'lihunImage', picture);
     });
   };

@@ -1,7 +1,7 @@
 // "计生关系结果显示": loads the resident's stored relation record and leads
 // back to the relation home that opened the apply form.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { Global } from '../../../app/Global';
@@ -21,7 +21,7 @@ export function JiShengGuanXiJieGuo() {
   const alive = useRef(true);
 
   const _doLoadData = () => {
-    callServer('JsRelationDetail', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
+    void callServer('JsRelationDetail', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
       const data = o.ok ? recordOf(o.data) : null;
       if (alive.current && data) setSummaries(relationSummaries(data));
     });

@@ -2,7 +2,7 @@
 // relation and which assists it (or why the county cannot take it), and the
 // submission of the application with its document photos.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { maritalOptions } from '../../../app/AppConstants';
 import { deptData, version } from '../../../app/EditionConfig';
@@ -79,7 +79,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
 
   const _loadDetail = (t: RelationTargetRecord | undefined, key: 'targetDetail' | 'anotherDetail') => {
     if (!t || !isValidId(t.id) || textOf(t.code) === '') return;
-    callServer('base_comps_detail', { token: Global.getUser()?.token, code: t.code }, { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer('base_comps_detail', { token: Global.getUser()?.token, code: t.code }, { dialog: false, toastNoReply: false }).then((o) => {
       if (!alive.current || !o.ok) return;
       v[key] = o.data;
       reloadView();
@@ -101,7 +101,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
   const _doSubmit = () => {
     if (once.busy() || v.submitted) return;
     const body = buildRelationEdit({ token: Global.getUser()?.token, femaleData, maleData, choice: v.choice, files, version: version?.android });
-    once.send(() => callServer<unknown>('JsRelationEdit', body, { toastNoReply: false })).then((o) => {
+    void once.send(() => callServer<unknown>('JsRelationEdit', body, { toastNoReply: false })).then((o) => {
       // A refusal was toasted: the review stays as entered, to be sent again.
       if (o.ok) {
         v.submitted = true;

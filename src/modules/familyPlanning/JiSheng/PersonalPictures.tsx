@@ -39,7 +39,7 @@ export function PersonalPictures({ navigation }: ScreenProps) {
 
   const _onPick = (slot: number, position: number) => {
     setTapped(null);
-    pickPicture(position).then((picture) => {
+    void pickPicture(position).then((picture) => {
       const target = list[slot];
       if (!alive.current || !picture || !target) return;
       target.image = picture;

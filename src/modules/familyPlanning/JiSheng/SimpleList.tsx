@@ -1,6 +1,5 @@
 // A pick list of records handed over by the caller.
 
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PickList } from './PickList';
 import { listOf } from '../../../app/values';

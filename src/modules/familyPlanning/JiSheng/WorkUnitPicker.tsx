@@ -1,7 +1,7 @@
 // Search of the county's work units: a unit of the list, a unit typed by hand
 // that the list lacks, or "暂无工作". Made afresh at each opening.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
@@ -25,7 +25,7 @@ export function WorkUnitPicker({ onPress, onCancel }: WorkUnitPickerProps) {
 
   const _doSearch = () => {
     const name = searchText.current;
-    callServer('GetUnit', { token: Global.getUser()?.token, name }, { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer('GetUnit', { token: Global.getUser()?.token, name }, { dialog: false, toastNoReply: false }).then((o) => {
       if (!alive.current || !o.ok) return;
       const list = recordsOf(o.data) as DeptData[];
       setUnits(list.length === 0 && name !== '' ? [typedUnit(name)] : list);

@@ -2,7 +2,7 @@
 // asked again whenever the review reports a submission. States 0 and 3 lead
 // to the apply form, 1, 2 and -1 to the result screen.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -33,7 +33,7 @@ export function useJishengResult({ nav, routeKey, live }: ResultContext): Result
   const once = useSendOnce();
 
   const load = () => {
-    callServer('jisheng_result', { token: Global.getUser()?.token }, { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer('jisheng_result', { token: Global.getUser()?.token }, { dialog: false, toastNoReply: false }).then((o) => {
       if (!live() || !o.ok) return;
       const d = recordOf(o.data) ?? {};
       setResult({ content: textOf(d.content), state: d.state, needUploadAssets: needUploadAssetsOf(d.needUploadAssets) });

@@ -2,7 +2,7 @@
 // only, one side at a time. Nothing is shown until the record has come; a
 // failed load shows its toast and the empty state.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -23,7 +23,7 @@ export function PremaritalExamination(_props: ScreenProps) {
   useEffect(() => {
     let alive = true;
     const user = Global.getUser();
-    callServer('Get_HJ_Info', { IDCard: Global.residentIdNumber(), token: user?.token }, { dialog: false }).then((o) => {
+    void callServer('Get_HJ_Info', { IDCard: Global.residentIdNumber(), token: user?.token }, { dialog: false }).then((o) => {
       if (!alive) return;
       if (o.ok) setView((v) => withEntries(v, o.data));
       setPhase(o.ok ? 'stored' : 'failed');

@@ -2,7 +2,7 @@
 // children already registered, a remark, and the application. A sent
 // application is announced with the app event "ShengYuShenQing".
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -34,7 +34,7 @@ export function ShengYuShenQing({ navigation }: ScreenProps<{ title?: unknown; P
   const _doLoadData = () => {
     const user = Global.getUser();
     // Only the server's refusal closes the form; a reply that is no envelope (none, or not JSON) leaves it open.
-    callServer('shengyu_detail', detailRequest(formRef.current, user), { toastNoReply: false }).then((o) => {
+    void callServer('shengyu_detail', detailRequest(formRef.current, user), { toastNoReply: false }).then((o) => {
       if (!live.current) return;
       if (o.ok) {
         const next = withDetail(formRef.current, rows, o.data);
@@ -55,7 +55,7 @@ export function ShengYuShenQing({ navigation }: ScreenProps<{ title?: unknown; P
   }, []);
 
   const _pushToMain = () => {
-    once.send(() => callServer('shengyu_apply_submit', applyRecord(formRef.current, Global.getUser()), { toastNoReply: false })).then((o) => {
+    void once.send(() => callServer('shengyu_apply_submit', applyRecord(formRef.current, Global.getUser()), { toastNoReply: false })).then((o) => {
       if (!live.current || !o.ok) return;
       const message = textOf(o.data);
       if (message) TQVCore.toast(message);

@@ -1,7 +1,7 @@
 // Identity-card entry before the birth-registration form: the woman's and the
 // man's numbers, the resident's own already in place (a man's own row is fixed).
 
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';

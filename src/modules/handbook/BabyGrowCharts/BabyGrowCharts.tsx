@@ -2,7 +2,7 @@
 // service drawn for the child's identity number, one at a time under a
 // two-segment switch. Back closes the screen at once, whatever page is shown.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Global } from '../../../components';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';

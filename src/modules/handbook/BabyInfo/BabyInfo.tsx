@@ -1,7 +1,7 @@
 // "宝宝信息": the children bound to a handbook, one card each with the child's
 // registration details. Read-only; a failed load leaves the page empty.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -40,7 +40,7 @@ export function BabyInfo({ navigation }: ScreenProps<{ bookID?: unknown }>) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     let alive = true;
-    callServer('mzsc_children', { token: Global.getUser()?.token, bookID: params.bookID }, { toast: false }).then((o) => {
+    void callServer('mzsc_children', { token: Global.getUser()?.token, bookID: params.bookID }, { toast: false }).then((o) => {
       if (alive && o.ok) setDataArray(recordsOf(o.data));
     });
     return () => {

@@ -1,5 +1,5 @@
 // The recorded eruptions of a child's teeth, in the server's order and wording.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Global, PlaceholderView } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -25,7 +25,7 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
     alive.current = true;
-    callServer<unknown>('ET_TeethHistoryRecord_List', { BookID: params.bookID, TeethID: params.childID, token: Global.getUser()?.token }, { toast: false }).then((o) => {
+    void callServer<unknown>('ET_TeethHistoryRecord_List', { BookID: params.bookID, TeethID: params.childID, token: Global.getUser()?.token }, { toast: false }).then((o) => {
       if (!alive.current) return;
       if (!o.ok) {
         setEmpty(o.message);

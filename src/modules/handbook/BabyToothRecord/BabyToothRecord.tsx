@@ -2,7 +2,7 @@
 // pictures. A tap chooses a tooth and shows its stored day; "出牙日期" opens
 // the date dialog; "保 存" sends that one tooth and reloads the chart.
 
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, CommonItem, Global, SNDatePicker, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -48,7 +48,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
 
   const _doLoadData = () => {
     const { BookId, TeethID, token } = ids();
-    callServer<unknown>('ET_TeethingRecord_List', { BookId, TeethID, token }).then((o) => {
+    void callServer<unknown>('ET_TeethingRecord_List', { BookId, TeethID, token }).then((o) => {
       if (!alive.current || !o.ok) return;
       const first = recordOf(listOf(o.data)[0]);
       if (first) _didFinish(first);
@@ -94,7 +94,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
       TQVCore.toast('请选择出牙日期');
       return;
     }
-    once.send(() => callServer('ET_TeethingRecord_Edit', _comitParam(ids()))).then((o) => {
+    void once.send(() => callServer('ET_TeethingRecord_Edit', _comitParam(ids()))).then((o) => {
       if (!alive.current || !o.ok) return;
       _doLoadData();
       TQVCore.toast('保存成功');

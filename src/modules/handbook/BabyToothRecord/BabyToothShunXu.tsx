@@ -1,5 +1,4 @@
 // The order in which the milk teeth come through, as one picture.
-import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';

@@ -2,7 +2,6 @@
 // nineteen stage cards under four section headers, the same for every child.
 // A card opens that stage's form; the timeline itself loads nothing.
 
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNav } from '../../../components';
 import { RecordSectionHeader } from '../../../components/RecordSectionHeader/RecordSectionHeader';

@@ -1,7 +1,6 @@
 // "母子手册": a plain picker of the handbooks its opener offers; a tap hands
 // the entry back to the opener and closes the screen.
 
-import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -45,7 +45,7 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
   const whole = symptomsShown === SYMPTOMS.length;
 
   const _getData = () => {
-    callServer('YC_CRQRecord_List', { BookID: bookID, token: Global.getUser()?.token }).then((outcome) => {
+    void callServer('YC_CRQRecord_List', { BookID: bookID, token: Global.getUser()?.token }).then((outcome) => {
       if (!alive.current || !outcome.ok) return;
       const data = outcome.data === '' ? '' : recordOf(outcome.data);
       if (data === null) {
@@ -84,7 +84,7 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
       return;
     }
     const body = submitRecord(view.choices, typed, view.loaded, bookID, Global.getUser()?.token, view.kept);
-    once.send(() => callServer('YC_CRQRecord_Edit', body, { dialog: false })).then((outcome) => {
+    void once.send(() => callServer('YC_CRQRecord_Edit', body, { dialog: false })).then((outcome) => {
       if (!outcome.ok || !alive.current) return;
       TQVCore.toast(SUBMITTED);
       once.close(nav.popRoute);

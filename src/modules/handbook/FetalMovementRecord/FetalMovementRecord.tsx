@@ -1,7 +1,7 @@
 // "胎动记录": the mother's three one-hour counts (morning, noon, evening)
 // become an estimated twelve-hour total and a verdict. Nothing is sent or kept.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextNumInput } from '../../../components';
 import { COUNT_DIGITS } from '../../../components/TextNumInput/TextNumInput';

@@ -81,7 +81,7 @@ export function Handbook() {
   const _doCheckChildrenInfo = useCallback(() => {
     const entry = view.needCheck[0];
     if (!entry || editionTraits(handbookEdition.get()).ownHandbookServer) return;
-    callServer<unknown>('WIS_ChildInfo', { token: Global.user?.token, bookid: entry.bookid }, { toast: false }).then((o) => {
+    void callServer<unknown>('WIS_ChildInfo', { token: Global.user?.token, bookid: entry.bookid }, { toast: false }).then((o) => {
       if (!mounted.current || !o.ok || !Array.isArray(o.data)) return;
       view.checked = { entry, data: o.data };
       view.prompt = true;
@@ -90,7 +90,7 @@ export function Handbook() {
   }, [view]);
 
   const _doLoadData = useCallback(() => {
-    doLoadData({ token: Global.user?.token }).then((o) => {
+    void doLoadData({ token: Global.user?.token }).then((o) => {
       TQVCore.dialog(false);
       if (!mounted.current) return;
       const books = o.ok ? booksFrom(o.data) : null;

@@ -3,7 +3,7 @@
 // edition's business menu and the self-record rows. The chapter only reports
 // taps; the index decides what opens.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -52,7 +52,7 @@ export function HandbookChapter({ spec, onPress, onPressItem, onRecordPress }: H
   useEffect(() => {
     let mounted = true;
     const body = chapterCmsBody([policyGroup, knowledgeGroup], Global.user?.token);
-    callServer<unknown>('CMS_ContextList', body, { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer<unknown>('CMS_ContextList', body, { dialog: false, toastNoReply: false }).then((o) => {
       if (!mounted || !o.ok) return;
       const groups = cmsGroupsFrom(o.data);
       if (!groups) return;

@@ -3,7 +3,7 @@
 // vaccination chapters, a child the resident picks (or binds first). The
 // handbook record stays current through the cover's "muziBookDidRefresh".
 
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfirmAlert, PopoverOptions, SegmentedControls, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

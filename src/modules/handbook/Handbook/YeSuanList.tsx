@@ -1,7 +1,6 @@
 // The folic-acid issue records of a handbook. No server lists them yet, so
 // the page says there is nothing to show.
 
-import React from 'react';
 import { msgNoData } from '../../../app/AppConstants';
 import { PlaceholderView } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';

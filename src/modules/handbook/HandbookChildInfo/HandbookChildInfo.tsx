@@ -3,7 +3,7 @@
 // and "更 新" sends all children at once. The screen edits its own copy: the
 // handbook on the cover changes only when its opener reloads it.
 
-import React, { useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Button, Global, RadioButton, SNDatePicker } from '../../../components';
 import { DateDialog } from '../../../components/SNDatePicker/DateDialog';
@@ -72,7 +72,7 @@ export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
     if (once.busy() || view.dataArray.length === 0) return;
     TQVCore.dialog(true);
     const children = [...view.dataArray];
-    once.send(() => Promise.all(children.map(_doUpdateChild))).then((results) => _doUpdateChildFinish(children.filter((_c, i) => !results[i]).map((c) => asText(c.name))));
+    void once.send(() => Promise.all(children.map(_doUpdateChild))).then((results) => _doUpdateChildFinish(children.filter((_c, i) => !results[i]).map((c) => asText(c.name))));
   };
 
   const openDate = (child: HandbookChildRecord) => {

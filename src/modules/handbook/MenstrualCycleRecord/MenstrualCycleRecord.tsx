@@ -3,7 +3,7 @@
 // stored days load on opening, "提 交" sends them all again, and an unmarked
 // intercourse day is deleted on the server at once.
 
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button, Global } from '../../../components';
 import { MonthCalendar } from '../../../components/MonthCalendar/MonthCalendar';
@@ -42,7 +42,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
   const womanFields = () => ({ WomanName: user()?.name ?? '', WomanIDCard: Global.residentIdNumber() ?? '' });
 
   const _loadData = () => {
-    callServer<unknown>('YQ_YJZQRecord_List', { BookID: bookID, token: user()?.token }).then((outcome) => {
+    void callServer<unknown>('YQ_YJZQRecord_List', { BookID: bookID, token: user()?.token }).then((outcome) => {
       if (!alive.current) return;
       if (!outcome.ok) {
         loaded.current = 'failed';
@@ -96,7 +96,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
 
   const _deleteSexDateFromServer = (day: string, done: (deleted: boolean) => void) => {
     const body = { BookID: bookID, Month: CalendarDateUtil.monthOf(day), TFDate: day, ...womanFields(), token: user()?.token };
-    callServer<unknown>('YQ_YJZQRecord_Delete', body, { toastNoReply: false }).then((outcome) => {
+    void callServer<unknown>('YQ_YJZQRecord_Delete', body, { toastNoReply: false }).then((outcome) => {
       done(outcome.ok);
       if (outcome.ok) toastData(outcome.data);
     });
@@ -135,7 +135,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
     }
     const { period, tf } = model.entries(bookID);
     const body = { BookID: bookID, token: user()?.token, ...womanFields(), period, tf };
-    once.send(() => callServer<unknown>('YQ_YJZQRecord_EditList', body, { dialog: false, toastNoReply: false })).then((outcome) => {
+    void once.send(() => callServer<unknown>('YQ_YJZQRecord_EditList', body, { dialog: false, toastNoReply: false })).then((outcome) => {
       if (outcome.ok) toastData(outcome.data);
     });
   };

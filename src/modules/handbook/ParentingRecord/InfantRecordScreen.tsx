@@ -48,7 +48,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   };
 
   const _doLoadData = () => {
-    loadStoredRow(member, idsOf(params)).then((row) => {
+    void loadStoredRow(member, idsOf(params)).then((row) => {
       if (alive.current && row) _didFinish(row);
     });
   };
@@ -64,7 +64,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
 
   const _pushToMain = () => {
     const body = saveBody(member, viewData, idsOf(params), day);
-    once.send(() => callServer(member.saveMethod, body)).then((o) => {
+    void once.send(() => callServer(member.saveMethod, body)).then((o) => {
       if (o.ok) TQVCore.toast('保存成功');
     });
   };

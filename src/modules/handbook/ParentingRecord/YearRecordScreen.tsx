@@ -3,7 +3,7 @@
 // "保存" checks the form and sends it whole. A member row names the methods,
 // the field table and how the member differs (years.data.ts).
 
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomButton } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -36,7 +36,7 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
   const once = useSendOnce();
 
   const _doLoadData = () => {
-    loadStoredRow(member, idsOf(params)).then((row) => {
+    void loadStoredRow(member, idsOf(params)).then((row) => {
       if (!alive.current || !row) return;
       Object.assign(viewData, readYearRow(member, row));
       reloadView();
@@ -62,7 +62,7 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
     if (once.busy() || !_checkInputValues()) return;
     const body = yearSaveBody(member, viewData, idsOf(params));
     // a refused save toasts the server's reason in every member, the quiet one included
-    once.send(() => callServer(member.saveMethod, body, { dialog: !member.quietSave })).then((o) => {
+    void once.send(() => callServer(member.saveMethod, body, { dialog: !member.quietSave })).then((o) => {
       if (o.ok) TQVCore.toast('提交成功！');
     });
   };

@@ -1,7 +1,7 @@
 // "基本信息": the expectant mother's and the father's basic information as
 // the server keeps it, on two tabs. Read-only.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { EditCustomItem, Global } from '../../../components';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';
@@ -20,7 +20,7 @@ export function PregnancyBasicInfo(_props: ScreenProps) {
       callServer('BasicInfo', { token: Global.getUser()?.token }, { dialog: false }).then((outcome) => {
         if (outcome.ok) setData(basicInfoOf(outcome.data));
       });
-    _doLoadData();
+    void _doLoadData();
   }, []);
 
   const _toModule = (position: number) => setIndex(position);

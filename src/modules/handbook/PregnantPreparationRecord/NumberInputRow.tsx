@@ -1,6 +1,6 @@
 // One line of the preparation record: label, a right-aligned number input of so many digits and its unit.
 
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { TextNumInput } from '../../../components/TextNumInput/TextNumInput';

@@ -2,7 +2,7 @@
 // BMI and class worked out as they are typed, and the check result. The
 // block shows a load through "showServerData" while it is on the screen.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AGE_DIGITS, WEIGHT_DIGITS, type NumberDigits } from '../../../components/TextNumInput/numberText';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../../components';

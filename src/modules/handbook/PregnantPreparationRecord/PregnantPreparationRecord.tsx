@@ -1,7 +1,7 @@
 // "备孕爸妈自我记录": the couple's pre-pregnancy preparation record, loaded
 // when the screen opens and sent back on "提交", which closes the screen.
 
-import React, { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Global, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -30,7 +30,7 @@ export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?:
         data.current = mergedRecord(data.current, n);
         AppEvents.emit(SHOW_SERVER_DATA, { woman: { ...viewData.current.woman }, man: { ...viewData.current.man } });
       });
-    _doLoadData();
+    void _doLoadData();
   }, [bookID]);
 
   const onMom = useCallback((_key: unknown, field: ParentField, value: unknown) => {
@@ -44,7 +44,7 @@ export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?:
     if (once.busy()) return;
     const body = saveRequest(data.current, viewData.current.woman, viewData.current.man, Global.getUser()?.token);
     data.current = body;
-    once.send(() => callServer('YQ_BYRecord_Edit', body, { dialog: false })).then((outcome) => {
+    void once.send(() => callServer('YQ_BYRecord_Edit', body, { dialog: false })).then((outcome) => {
       if (outcome.ok) once.close(nav.popRoute);
     });
   };

@@ -2,7 +2,7 @@
 // risk panel draws it, and one card per assessed project with its risk items,
 // each item's level as colour swatches and its description.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pregnantRiskLevels } from '../../../app/AppConstants';
 import { Global } from '../../../app/Global';
@@ -57,7 +57,7 @@ export function PregnantRiskDetail({ navigation }: ScreenProps<{ riskData?: unkn
   const [data, setData] = useState<unknown>(undefined);
 
   const _doLoadData = (live: () => boolean) => {
-    callServer('GetRiskDetails', { IdCard: Global.residentIdNumber() }, { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer('GetRiskDetails', { IdCard: Global.residentIdNumber() }, { dialog: false, toastNoReply: false }).then((o) => {
       if (live() && o.ok) setData(o.data);
     });
   };

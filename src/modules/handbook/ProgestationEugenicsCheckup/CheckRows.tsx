@@ -1,7 +1,7 @@
 // The rows of the eugenics check: a typed value with its unit as placeholder,
 // a radio choice, and a pick (the drop-down picker on Android, radio options on iOS).
 
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { Theme } from '../../../components/Theme';

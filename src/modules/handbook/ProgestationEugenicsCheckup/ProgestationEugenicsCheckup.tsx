@@ -2,7 +2,7 @@
 // check on two tabs, the prospective mother's and father's. The form keeps
 // what is entered while the screen is open; it loads and sends nothing.
 
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../../components';
 import { SegmentBand } from '../../../components/SegmentBand/SegmentBand';

@@ -1,7 +1,7 @@
 // One row of a self-record form. Rows are memoised: a key in one box redraws
 // that row only, however long the form.
 
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { RadioButton } from '../../../components';
 import { Theme } from '../../../components/Theme';

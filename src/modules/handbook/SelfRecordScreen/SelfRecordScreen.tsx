@@ -2,7 +2,7 @@
 // loads the handbook's record of its kind silently, keeps every value in its
 // redraw state and sends the whole record back on "保存".
 
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Global, SNDatePicker } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -34,7 +34,7 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
   const once = useSendOnce();
 
   const _doLoadResultData = useCallback(() => {
-    callServer(member.listMethod, { token: Global.getUser()?.token, BookID: bookID }, { dialog: false, toast: false }).then((outcome) => {
+    void callServer(member.listMethod, { token: Global.getUser()?.token, BookID: bookID }, { dialog: false, toast: false }).then((outcome) => {
       if (!alive.current || !outcome.ok) return;
       const loaded = loadedValues(member, outcome.data);
       if (loaded) setForm(loaded);
@@ -69,7 +69,7 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
       return;
     }
     const body = saveRecord(member, form.values, form.id, Global.getUser()?.token, bookID);
-    once.send(() => callServer(member.editMethod, body, { dialog: false })).then((outcome) => {
+    void once.send(() => callServer(member.editMethod, body, { dialog: false })).then((outcome) => {
       if (outcome.ok) TQVCore.toast(SAVED);
     });
   };

@@ -1,7 +1,7 @@
 // "甜蜜时刻": three picture cards, each with its day on a small button and a
 // note of at most 160 characters, under a title picture.
 
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import type { FieldSpec, FieldValue, FormValues, MemberSpec } from './recordForm';

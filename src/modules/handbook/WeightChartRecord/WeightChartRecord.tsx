@@ -1,7 +1,6 @@
 // "体重管理曲线图": the weight curve between the standard minimum and maximum,
 // from the fixed series of the screen (no request).
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { LineChart } from '../../../components/LineChart/LineChart';

@@ -2,7 +2,6 @@
 // bar that repeats the week button, the scrolling list and a strip below. A
 // row picks its week; either strip picks the current one again.
 
-import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import arrow from './images/week_arrow.svg';

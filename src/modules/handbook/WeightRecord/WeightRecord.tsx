@@ -1,7 +1,7 @@
 // "孕期体重自测表": the weight stored for the current gestational week and
 // before pregnancy, with the way to the entry screen.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, Global, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -22,7 +22,7 @@ export function WeightRecord({ navigation }: ScreenProps<{ bookID?: string; week
       callServer('YC_WeightSelfCheck_List', { token: Global.getUser()?.token, BookID: bookID }, { dialog: false }).then((outcome) => {
         if (outcome.ok) setWeights(recordWeights(rowsOf(outcome.data), currentWeek));
       });
-    _doLoadResultData();
+    void _doLoadResultData();
   }, [bookID, currentWeek]);
 
   const _toChange = () => nav.pushNewRoute('WeightRecordChange', { bookID });

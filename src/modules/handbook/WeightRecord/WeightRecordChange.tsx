@@ -1,7 +1,7 @@
 // "孕期体重记录": enter or correct the weight of one gestational week, from
 // before pregnancy to week 40, picked in the week list.
 
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, Global, TextNumInput } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -37,7 +37,7 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
   );
 
   useEffect(() => {
-    _doLoadResultData();
+    void _doLoadResultData();
   }, [_doLoadResultData]);
 
   const _onPickWeek = (picked: number) => {
@@ -52,9 +52,9 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
       TQVCore.toast(MSG_EMPTY_WEIGHT);
       return;
     }
-    once.send(() => callServer('YC_WeightSelfCheck_Edit', saveBody(entry, week, Global.getUser()?.token, bookID), { dialog: false })).then((outcome) => {
+    void once.send(() => callServer('YC_WeightSelfCheck_Edit', saveBody(entry, week, Global.getUser()?.token, bookID), { dialog: false })).then((outcome) => {
       if (!outcome.ok) return;
-      _doLoadResultData();
+      void _doLoadResultData();
       TQVCore.toast(MSG_SAVED);
     });
   };

@@ -1,7 +1,7 @@
 // The resident's annual health assessment: a column of pictures that the
 // record service returns as one comma-joined text of addresses.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import type { UserRecord } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -43,7 +43,7 @@ export function HealthEstimate(props: ScreenProps<HealthEstimateParams>) {
   useEffect(() => {
     mounted.current = true;
     const target = view.method === '' ? null : Global.serviceAddress('HealthEHR2', view.method);
-    requestData<{ images?: unknown }>(target, estimateBody(view.type, Global.getUser())).then((reply) => {
+    void requestData<{ images?: unknown }>(target, estimateBody(view.type, Global.getUser())).then((reply) => {
       if (!reply || !mounted.current) return;
       view.menus = pictureAddresses(recordOf(reply.data)?.images);
       reloadView();

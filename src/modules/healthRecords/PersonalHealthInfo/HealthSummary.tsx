@@ -237,8 +237,8 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
   useEffect(() => {
     mounted.current = true;
     const first = kind.segments[index];
-    if (first === 'basic' || first === 'health') _doLoadPersonalDoc();
-    else loadFor(index);
+    if (first === 'basic' || first === 'health') void _doLoadPersonalDoc();
+    else void loadFor(index);
     return () => {
       mounted.current = false;
     };
@@ -246,7 +246,7 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
   }, []);
 
   const _onSelect = (position: number) => {
-    loadFor(position).then((selectIt) => {
+    void loadFor(position).then((selectIt) => {
       if (selectIt) select(position);
     });
   };

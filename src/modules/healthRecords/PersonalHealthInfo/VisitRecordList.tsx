@@ -1,7 +1,6 @@
 // This year's hospital visits of a person: the summary of counts and costs,
 // then one row per visit. A tapped row is handed to the owner.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import type { VisitRecord } from '../VisitDetail/visitKinds.data';

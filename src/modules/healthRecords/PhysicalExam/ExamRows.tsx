@@ -1,7 +1,6 @@
 // A row of the exam screens: a short bar before the first line, the lines
 // as label and value, a separator under the row.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import type { ExamRecord } from './examLoads';

@@ -6,7 +6,7 @@
 // screen at once, whatever the page did.
 
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PlaceholderView, useNav } from '../../../components';
@@ -55,8 +55,8 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
       view[key] = o.ok ? recordsOf(o.data) : [];
       bump();
     };
-    examRequest('GetBODYCHECK_DISEASE', body, { toast: false }).then(store('diseases'));
-    examRequest('GetBodyCheck_GroupItem', body, { toast: false }).then(store('groups'));
+    void examRequest('GetBODYCHECK_DISEASE', body, { toast: false }).then(store('diseases'));
+    void examRequest('GetBodyCheck_GroupItem', body, { toast: false }).then(store('groups'));
     return () => {
       mounted.current = false;
     };

@@ -1,6 +1,6 @@
 // The result items of one check group of an examination. Pull down to load again.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { RefreshableFlatList } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';

@@ -1,7 +1,7 @@
 // A person's physical examinations, newest as the hospital lists them; a row
 // opens the examination's report. Pull down to load again.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { Global } from '../../../app/Global';

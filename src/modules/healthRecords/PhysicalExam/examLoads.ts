@@ -27,7 +27,7 @@ class LatestLoad {
 
   run(send: () => Promise<Outcome<unknown>>, apply: (o: Outcome<unknown>) => void): void {
     const generation = ++this.generation;
-    send().then((o) => {
+    void send().then((o) => {
       if (!this.disposed && generation === this.generation) apply(o);
     });
   }

@@ -2,7 +2,7 @@
 // over the page. Back (the bar's item or the phone's key) closes the screen
 // at once; it does not step back through the page's own history.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';

@@ -3,7 +3,7 @@
 // picker over the last three years) and the signed-in resident's surgery
 // records of this year. Each row opens the report page.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { Global } from '../../../app/Global';

@@ -1,7 +1,6 @@
 // One report or visit in a list: a white block of label-and-value lines that
 // opens the report or the visit when tapped.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 

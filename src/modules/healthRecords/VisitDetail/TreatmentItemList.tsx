@@ -1,7 +1,7 @@
 // The visit's drug lines: a header band, then one row per line in the order
 // received; the next page is asked for as the end of the list comes near.
 
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PlaceholderView } from '../../../components';
 import { Theme } from '../../../components/Theme';

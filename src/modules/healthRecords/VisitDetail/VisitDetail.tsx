@@ -6,7 +6,7 @@
 // the first treatment reply takes down whatever it is. Changing tabs sends
 // nothing and keeps every tab's rows.
 
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
@@ -76,7 +76,7 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
     if (treatment.loading) return;
     treatment.loading = true;
     const page = treatment.pageIndex;
-    callServer(Global.serviceAddress('HealthMedical', kind.treatmentMethod), kind.treatmentBody(visit.data, visit.year, page), { dialog: false, toast: false }).then((o) => {
+    void callServer(Global.serviceAddress('HealthMedical', kind.treatmentMethod), kind.treatmentBody(visit.data, visit.year, page), { dialog: false, toast: false }).then((o) => {
       TQVCore.dialog(false);
       treatment.loading = false;
       if (!o.ok) return;

@@ -2,7 +2,6 @@
 // end of the column is reached. The three report tabs are this column with
 // their kind.
 
-import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { PlaceholderView } from '../../../components';
 import emptyList from '../../../images/list_empty.svg';

@@ -1,7 +1,6 @@
 // The rows of a person's hospital visits: where, when and the diagnosis,
 // in the order given, a hairline between rows.
 
-import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ReportRow, ReportSeparator } from '../Records/ReportRow';
 import type { VisitRecord } from '../VisitDetail/visitKinds.data';

@@ -1,7 +1,7 @@
 // A person's outpatient visits or inpatient stays of one year, the year
 // picked among this year and the two before it. A row opens the visit.
 
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { msgNoData } from '../../../app/AppConstants';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';

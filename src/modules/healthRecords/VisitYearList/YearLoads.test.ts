@@ -42,7 +42,7 @@ describe('the loads of a year list', () => {
 
   it('show the picked year in the title before its reply', () => {
     const t = setUp();
-    t.loads.load(2022);
+    void t.loads.load(2022);
     expect([t.loads.view.year, t.pending.map((p) => p.year)]).toEqual([2022, [2022]]);
   });
 });

@@ -3,7 +3,7 @@
 // the day, returns to today and opens the list of handbooks. It also checks
 // for a newer app version. A resident who is not signed in sees an empty page.
 
-import React, { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EditionConfig, type EditionCms } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -71,7 +71,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
     view.stateDate = typeof record?.date === 'string' ? record.date : '';
     reloadView();
     const ask = ++dayTableAsk.current;
-    callServer('MZSC_Show_List', { State: view.stateIndex, token: user()?.token }, QUIET).then((o) => {
+    void callServer('MZSC_Show_List', { State: view.stateIndex, token: user()?.token }, QUIET).then((o) => {
       if (!alive.current || ask !== dayTableAsk.current || !o.ok) return;
       view.stateOptions = recordsOf(o.data) as DailyGuideDayRecord[];
       _reloadDayInfo();
@@ -79,7 +79,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   };
 
   const _getStateData = () => {
-    callServer('MZSC_Book_List', { IDCard: Global.residentIdNumber(), token: user()?.token }, QUIET).then((o) => {
+    void callServer('MZSC_Book_List', { IDCard: Global.residentIdNumber(), token: user()?.token }, QUIET).then((o) => {
       if (!alive.current || !o.ok) return;
       view.personalStateArray = recordsOf(o.data) as DailyGuideStateRecord[];
       if (view.personalStateArray.length > 0) _onPressPersonalState(view.personalStateArray[0]);
@@ -88,7 +88,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   };
 
   const _doLoadRiskData = () => {
-    callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: Global.residentIdNumber() }, QUIET).then((o) => {
+    void callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: Global.residentIdNumber() }, QUIET).then((o) => {
       if (!alive.current || !o.ok) return;
       const risk = recordOf(o.data) as RiskLevelRecord | null;
       if (risk) {
@@ -102,7 +102,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
     const cms = dailyGuideEdition.cms();
     const keys = listOf(cms?.sy);
     const config = (cms?.config ?? {}) as Record<string, { key?: string } | undefined>;
-    callServer('CMS_ContextList', cmsContextBody(keys, user()?.token), { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer('CMS_ContextList', cmsContextBody(keys, user()?.token), { dialog: false, toastNoReply: false }).then((o) => {
       if (!alive.current || !o.ok) return;
       for (const group of cmsGroupsFrom(o.data) ?? []) {
         if (config.sy_jkzx && group.key === config.sy_jkzx.key) view.cms_jkzx = group.value;
@@ -113,7 +113,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   };
 
   const _checkAppVersion = () => {
-    callServer<VersionInfoRecord>('version', {}, QUIET).then((o) => {
+    void callServer<VersionInfoRecord>('version', {}, QUIET).then((o) => {
       const info = o.ok ? versionInfo(o.data) : null;
       if (!alive.current || !info) return;
       view.version = info;
@@ -170,7 +170,7 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
   const _update = () => {
     _closeVersion();
     // Only a web address is opened: it comes from the server.
-    openDownloadAddress(downloadAddress(view.version, AppPlatform.isIOS() ? 'ios' : 'android'));
+    void openDownloadAddress(downloadAddress(view.version, AppPlatform.isIOS() ? 'ios' : 'android'));
   };
 
   const switchState = () => {

@@ -2,7 +2,7 @@
 // a tap opens the entry's service through the shared module map (login and
 // verification were checked before this screen opened).
 
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { moduleMap, MSG_SERVICE_NOT_OPEN } from '../../../app/AppConstants';
 import { TQVCore } from '../../../native/TQVCore';

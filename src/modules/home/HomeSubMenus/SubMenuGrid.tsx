@@ -1,7 +1,6 @@
 // The sub-menu grid: three columns of white cells, each the entry's icon over
 // its name.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import type { MenuItemRecord } from '../HomeTab/api';

@@ -1,7 +1,6 @@
 // The home tab's article sections: a heading and the articles of one CMS
 // group, with pictures (`CmsImageSection`) or as text blocks (`CmsTextSection`).
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { firstPicture, type CmsItemRecord } from './api';

@@ -1,7 +1,6 @@
 // Two full-screen guides of the home tab: the unread-reminder guide that
 // points at the reminder button, and the list of pending business.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -4,7 +4,7 @@
 // verification, and owns the Android rule that a second back press within
 // 2000 ms leaves the app.
 
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EditionConfig, traits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -88,7 +88,7 @@ export function HomeTab(_props: ScreenProps) {
   const gate = useIdentityGate({ eventCarriesIdcard: true, onVerified: reloadView });
 
   const _doLoadBanners = () => {
-    callServer('banner', {}, { dialog: false, toast: false }).then((o) => {
+    void callServer('banner', {}, { dialog: false, toast: false }).then((o) => {
       const list = o.ok ? bannersFrom(o.data) : null;
       if (!list) return;
       view.imageSource = list;
@@ -98,7 +98,7 @@ export function HomeTab(_props: ScreenProps) {
 
   const _doLoadDaoHangData = () => {
     // A request that brought no text back is passed over.
-    callServer<{ home?: unknown }>('appicon', {}, { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer<{ home?: unknown }>('appicon', {}, { dialog: false, toastNoReply: false }).then((o) => {
       if (!o.ok) return;
       view.menus = menusFrom(recordOf(o.data)?.home);
       reloadView();
@@ -108,7 +108,7 @@ export function HomeTab(_props: ScreenProps) {
   const _doLoadData = () => {
     const cms = EditionConfig.cms;
     const keys = cms?.sy ?? [];
-    callServer('CMS_ContextList', cmsContextBody(keys, Global.didLogin() ? Global.getUser()?.token : undefined), { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer('CMS_ContextList', cmsContextBody(keys, Global.didLogin() ? Global.getUser()?.token : undefined), { dialog: false, toastNoReply: false }).then((o) => {
       if (!o.ok) return;
       const groups = cmsGroupsFrom(o.data) ?? [];
       // Banners come from "banner": their group is asked for and never shown.
@@ -119,7 +119,7 @@ export function HomeTab(_props: ScreenProps) {
   };
 
   const _recentMessage = () => {
-    callServer('RecentMessage', { token: Global.getUser()?.token }, { dialog: false, toast: false }).then((o) => {
+    void callServer('RecentMessage', { token: Global.getUser()?.token }, { dialog: false, toast: false }).then((o) => {
       const texts = o.ok ? noticeTextsFrom(o.data) : null;
       if (!texts) return;
       view.TongzhiArry = texts;
@@ -129,7 +129,7 @@ export function HomeTab(_props: ScreenProps) {
 
   // The risk panel's record, loaded with the notices where the edition shows the panel.
   const _doLoadRiskLevel = () => {
-    callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: Global.residentIdNumber() }, { dialog: false, toast: false }).then((o) => {
+    void callServer<RiskLevelRecord>('GetRiskLevelInfo', { IdCard: Global.residentIdNumber() }, { dialog: false, toast: false }).then((o) => {
       const risk = o.ok ? (recordOf(o.data) as RiskLevelRecord | null) : null;
       if (!risk) return;
       view.riskData = risk;
@@ -153,7 +153,7 @@ export function HomeTab(_props: ScreenProps) {
       Global.setAndroidNum(running.android);
       Global.setIosNum(running.ios);
     }
-    callServer<VersionInfoRecord>('version', {}, { dialog: false, toast: false }).then((o) => {
+    void callServer<VersionInfoRecord>('version', {}, { dialog: false, toast: false }).then((o) => {
       const info = o.ok ? versionInfo(o.data) : null;
       if (!info) return;
       view.ios = downloadAddress(info, 'ios');
@@ -235,7 +235,7 @@ export function HomeTab(_props: ScreenProps) {
     view.visibility = false;
     reloadView();
     // Only a web address is opened: it comes from the server.
-    openDownloadAddress(AppPlatform.isIOS() ? view.ios : view.android);
+    void openDownloadAddress(AppPlatform.isIOS() ? view.ios : view.android);
   };
 
   const closeVersion = () => {

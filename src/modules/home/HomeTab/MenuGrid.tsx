@@ -1,7 +1,6 @@
 // The home menu: four entries a row, each an icon over its name. Cell sizes
 // come from the window width, so the grid is drawn once, in its final layout.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import type { MenuItemRecord } from './api';

@@ -2,7 +2,6 @@
 // for an infectious disease ("5") beside another level, the level's picture
 // and a legend of all levels.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { pregnantRiskLevels, type RiskLevel } from '../../../app/AppConstants';
 import { Theme } from '../../../components/Theme';

@@ -5,7 +5,7 @@
 // reminders, so the list is loaded whole, at mount and on a pull, and never
 // asks for "further pages" that would be the same rows again.
 
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { msgNoData, MSG_SERVICE_NOT_OPEN } from '../../../app/AppConstants';
@@ -41,7 +41,7 @@ export function Remind(_props: ScreenProps) {
     if (view.loading) return;
     view.loading = true;
     // A request that brought no text back is passed over.
-    callServer('Message', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
+    void callServer('Message', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
       view.loading = false;
       view.refreshing = false;
       if (!o.ok) {

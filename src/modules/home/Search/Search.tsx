@@ -1,7 +1,7 @@
 // Content search: the resident types a key and presses "搜索"; the server's
 // hits show in titled sections. A refused search keeps the hits shown.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Global } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -46,7 +46,7 @@ export function Search(_props: ScreenProps) {
     if (once.busy()) return;
     const body: { search: string; token?: string } = { search: searchKey.current };
     if (Global.didLogin()) body.token = Global.getUser()?.token;
-    once.send(() => callServer('search', body)).then((outcome) => {
+    void once.send(() => callServer('search', body)).then((outcome) => {
       if (mounted.current && outcome.ok) setDataArray(readSections(outcome.data));
     });
   };

@@ -1,7 +1,6 @@
 // The search row: a rounded grey field with the search picture and the
 // "搜索" button. It keeps no text: each change goes to `onChangeText`.
 
-import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { CustomButton } from '../../../components';
 import searchGray from '../../../images/search_gray.png';

@@ -1,7 +1,6 @@
 // One section of search hits: a heading in the theme colour, then a row per
 // hit with its title and up to three lines of description.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { shownOf, recordOf, listOf } from '../../../app/values';

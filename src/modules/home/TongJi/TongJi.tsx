@@ -1,6 +1,6 @@
 // The statistics picture of the edition, shipped with the app.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { EditionConfig, editionTraits, type EditionTraits } from '../../../app/EditionConfig';
 import type { ScreenProps } from '../../../app/navigation/types';

@@ -1,7 +1,7 @@
 // "信息纠错": a problem report or a suggestion, with up to four pictures
 // from the album or the camera, sent in one request.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CustomButton, Global, PopoverOptions, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -82,7 +82,7 @@ export function Advise(_props: ScreenProps) {
       return;
     }
     if (once.busy()) return;
-    once.send(() => callServer('SaveAdvise', adviseBody(Global.user ?? {}, content, pictures))).then((outcome) => {
+    void once.send(() => callServer('SaveAdvise', adviseBody(Global.user ?? {}, content, pictures))).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('提交成功！');
       once.close(() => {

@@ -1,7 +1,7 @@
 // "修改昵称": a new nickname. The input starts with the current one, but
 // only what is typed counts: a submission without an edit is refused.
 
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Global, NavRightItem, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -23,7 +23,7 @@ export function ChangeNickName(_props: ScreenProps) {
       return;
     }
     if (once.busy()) return;
-    once.send(() => sendProfileChange('userinfo_update', { token: Global.user?.token, nickname: value.current })).then((done) => {
+    void once.send(() => sendProfileChange('userinfo_update', { token: Global.user?.token, nickname: value.current })).then((done) => {
       if (done) once.close(nav.popRoute);
     });
   };

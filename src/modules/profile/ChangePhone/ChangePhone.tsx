@@ -1,6 +1,6 @@
 // "修改手机号": a new mobile number, confirmed with the SMS code sent to it.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -28,7 +28,7 @@ export function ChangePhone(_props: ScreenProps) {
       TQVCore.toast('请输入验证码！' + code);
       return;
     }
-    once.send(() => sendProfileChange('ChangeMobile', { token: Global.user?.token, mobile, code })).then((done) => {
+    void once.send(() => sendProfileChange('ChangeMobile', { token: Global.user?.token, mobile, code })).then((done) => {
       if (done) once.close(nav.popRoute);
     });
   };

@@ -3,7 +3,7 @@
 // only when a login or a new avatar is announced; a logout drops the
 // resident's name and picture from the hidden tab at once.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -2,7 +2,7 @@
 // gives the code of the empty text. The encoded text is kept on the element
 // (data-value) so tests can read what the code says.
 
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import qrcode from 'qrcode-generator';
 import { textOf } from '../../../app/values';

@@ -39,7 +39,7 @@ export function Setting(_props: ScreenProps) {
   useEffect(() => {
     if (!traits.appSetting) return;
     let live = true;
-    callServer<{ showVersion?: unknown } | null>('app_setting', {}, { dialog: false, toast: false }).then((outcome) => {
+    void callServer<{ showVersion?: unknown } | null>('app_setting', {}, { dialog: false, toast: false }).then((outcome) => {
       if (!live || !outcome.ok) return;
       setShowVersion(!!recordOf(outcome.data)?.showVersion);
     });

@@ -4,7 +4,7 @@
 // only when they were loaded and then changed, so a failed or unanswered
 // load never overwrites the stored choices with the defaults.
 
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Global, SegmentedControls, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -74,7 +74,7 @@ export function SettingPrivacy(_props: ScreenProps) {
 
   const _doLoadPrivateData = useCallback(() => {
     const token = Global.user?.token;
-    callServer<unknown>('GetPrivate', { token }, { dialog: false, toast: false }).then((outcome) => {
+    void callServer<unknown>('GetPrivate', { token }, { dialog: false, toast: false }).then((outcome) => {
       if (!outcome.ok) return;
       const choices = privacyFromData(outcome.data);
       if (!choices) return;
@@ -89,7 +89,7 @@ export function SettingPrivacy(_props: ScreenProps) {
     if (!held || sameChoices(held, current.current)) return;
     sent.current = true;
     // Not waited for: the screen closes at once and the reply is not read.
-    callServer('PrivateSetting', { token: Global.user?.token, setting: JSON.stringify(current.current) }, { dialog: false, toast: false });
+    void callServer('PrivateSetting', { token: Global.user?.token, setting: JSON.stringify(current.current) }, { dialog: false, toast: false });
   }, []);
 
   useEffect(() => {

@@ -52,7 +52,7 @@ export function UserInfo(_props: ScreenProps) {
   const picking = useRef(false);
 
   const _uploadAvatar = (image: PickedImage) => {
-    sendProfileChange('userinfo_update', { token: user.token, avatar: image.data }, { dialog: false }).then((done) => {
+    void sendProfileChange('userinfo_update', { token: user.token, avatar: image.data }, { dialog: false }).then((done) => {
       if (done) AppEvents.emit('doRefreshAvatar', 'shuaxin');
     });
   };

@@ -2,7 +2,7 @@
 // version and, when the server announces a newer one, the update button. The
 // check runs once, a second after the screen opens.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, CommonItem } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -31,7 +31,7 @@ export function Version(_props: ScreenProps) {
     let live = true;
     const timer = setTimeout(() => {
       setView((v) => ({ ...v, androidNum: shownOf(runningNumber('android')), iosNum: shownOf(runningNumber('ios')) }));
-      callServer<unknown>('version', {}, { dialog: false, toast: false }).then((outcome) => {
+      void callServer<unknown>('version', {}, { dialog: false, toast: false }).then((outcome) => {
         if (!live || !outcome.ok) return;
         const record = versionInfo(outcome.data);
         if (!record) return;

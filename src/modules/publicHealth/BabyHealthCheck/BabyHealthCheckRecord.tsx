@@ -3,7 +3,7 @@
 // first looks up the child's person code by the mother's number and the
 // delivery date.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { StageSummaryCard } from '../../../components/StageSummaryCard/StageSummaryCard';

@@ -3,7 +3,7 @@
 // examined). A refusal shows the server's words in the empty-state picture; a
 // success without a record shows "暂无数据".
 
-import React, { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { PlaceholderView } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';

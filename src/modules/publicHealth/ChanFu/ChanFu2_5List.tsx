@@ -1,5 +1,4 @@
 // The second to fifth prenatal visits of one pregnancy.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { VISIT_LISTS, VisitList } from './VisitList';
 

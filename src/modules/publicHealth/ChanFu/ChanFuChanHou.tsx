@@ -1,5 +1,4 @@
 // One postpartum home visit, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';
 import { POSTPARTUM_VISIT, type ViewerParams } from './records';

@@ -1,5 +1,4 @@
 // The 42-day postpartum check of one pregnancy, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';
 import { FORTYTWO_DAY_CHECK, type ViewerParams } from './records';

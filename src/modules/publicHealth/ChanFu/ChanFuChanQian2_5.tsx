@@ -1,5 +1,4 @@
 // One of the second to fifth prenatal visits, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';
 import { LATER_PRENATAL_VISIT, type ViewerParams } from './records';

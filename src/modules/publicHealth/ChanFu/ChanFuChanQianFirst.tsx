@@ -1,5 +1,4 @@
 // The first prenatal visit of one pregnancy, read-only, with the resident's signature.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';
 import { FIRST_PRENATAL_VISIT, type ViewerParams } from './records';

@@ -1,5 +1,4 @@
 // The postpartum home visits of one pregnancy.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { VISIT_LISTS, VisitList } from './VisitList';
 

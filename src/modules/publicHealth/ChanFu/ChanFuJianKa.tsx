@@ -1,5 +1,4 @@
 // The maternal health card of one pregnancy, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';
 import { HEALTH_CARD, type ViewerParams } from './records';

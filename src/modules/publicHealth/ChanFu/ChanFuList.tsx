@@ -1,7 +1,6 @@
 // A woman's pregnancies under her person card; a row opens the record of the
 // kind chosen on the health tab for that pregnancy. Pull down to load again.
 
-import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';

@@ -2,7 +2,6 @@
 // postpartum home visits, one screen family driven by `VISIT_LISTS`. A row
 // opens that visit's record; pull down to load again.
 
-import React from 'react';
 import { Text } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';

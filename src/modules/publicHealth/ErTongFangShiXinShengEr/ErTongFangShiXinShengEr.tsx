@@ -1,5 +1,4 @@
 // One newborn home visit of a child, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { ViewerParams } from '../PublicHealthRecord/fieldTable';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';

@@ -1,5 +1,4 @@
 // A child's six-year health check, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { ViewerParams } from '../PublicHealthRecord/fieldTable';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';

@@ -1,7 +1,6 @@
 // A child's newborn home visits under the person card; a row opens that
 // visit's record when the list shows newborn visits. Pull down to load again.
 
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';

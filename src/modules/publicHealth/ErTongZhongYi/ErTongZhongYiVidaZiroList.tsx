@@ -1,6 +1,5 @@
 // The ages of a child's traditional-Chinese-medicine service: every row opens
 // that age's record, whatever records the child has. Nothing is asked for here.
-import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';

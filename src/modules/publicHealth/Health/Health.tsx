@@ -14,7 +14,7 @@
 // login drops everything the screen holds of the previous user, and a reply
 // that was asked for the previous user is dropped when it arrives.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EditionConfig } from '../../../app/EditionConfig';
 import type { UserRecord } from '../../../app/Global';
@@ -100,7 +100,7 @@ export function Health(props: ScreenProps<HealthParams>) {
 
   const _doLoadData = (personId: string) => {
     const session = view.session;
-    loadHomePage(personId).then((record) => {
+    void loadHomePage(personId).then((record) => {
       if (!record || session !== view.session) return;
       view.record = record;
       view.personId = personId;
@@ -115,7 +115,7 @@ export function Health(props: ScreenProps<HealthParams>) {
       TQVCore.toast(MSG_NO_RECORD);
       return;
     }
-    lookupPersonId(idcardno).then((personId) => {
+    void lookupPersonId(idcardno).then((personId) => {
       if (session !== view.session) return;
       if (personId !== '') _doLoadData(personId);
       else TQVCore.toast(MSG_NO_RECORD);

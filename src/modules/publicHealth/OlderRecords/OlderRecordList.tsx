@@ -3,7 +3,6 @@
 // record read-only; the "+" of an elderly list opens an empty form. Pull down
 // to load again; coming back from a record does not.
 
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { shownOf, textOf } from '../../../app/values';

@@ -1,5 +1,4 @@
 // The elderly constitution identifications of one person.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { OLDER_LISTS, OlderRecordList } from './OlderRecordList';
 

@@ -5,7 +5,7 @@
 // guidance, types the other guidance and picks the two dates. Nothing is
 // saved: back drops the answers.
 
-import React, { memo, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -136,7 +136,7 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
   const _doLoadData = () => {
     const body = editable ? {} : { Hmid: params.Hmid };
     // A service may refuse a new questionnaire's request: the empty form stays, without a word.
-    ehrRequest<unknown>('GetOldHealthmanagementInfo_S', body, editable ? { toast: false } : {}).then((o) => {
+    void ehrRequest<unknown>('GetOldHealthmanagementInfo_S', body, editable ? { toast: false } : {}).then((o) => {
       if (!alive.current) return;
       const loaded = o.ok ? loadedOf(o.data) : null;
       dispatch(loaded ? { type: 'loaded', ...loaded } : { type: 'failed', keep: editable });

@@ -3,7 +3,7 @@
 // item scores, sees their total and picks the date. The form saves nothing:
 // back drops it.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -61,7 +61,7 @@ export default function OlderZiLiNengLi({ navigation }: ScreenProps<Params>) {
 
   const _doLoadData = () => {
     const body = editable ? {} : { Careid: params.Careid };
-    ehrRequest<unknown>('GetOldselfCareInfo_S', body, editable ? { toast: false } : {}).then((o) => {
+    void ehrRequest<unknown>('GetOldselfCareInfo_S', body, editable ? { toast: false } : {}).then((o) => {
       if (!alive.current) return;
       const loaded = o.ok ? recordOf(o.data) : null;
       if (editable) {

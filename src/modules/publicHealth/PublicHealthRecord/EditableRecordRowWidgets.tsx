@@ -2,7 +2,6 @@
 // family, with input fields for the values. Numeric fields take the kit's
 // `TextNumInput`, which takes only a change that reads as a number.
 
-import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { TextNumInput } from '../../../components/TextNumInput/TextNumInput';
 import { RecordViewStyles as S } from './RecordViewStyles';

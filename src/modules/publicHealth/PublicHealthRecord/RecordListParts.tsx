@@ -2,7 +2,7 @@
 // date rule, the load with its pull to reload, the list itself, and a list of
 // records each drawn as the lines of a row table.
 
-import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import type { Outcome } from '../../../app/request';
@@ -68,7 +68,7 @@ export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordL
   loadRef.current = load;
 
   const reload = useCallback(() => {
-    loadRef.current().then((o) => {
+    void loadRef.current().then((o) => {
       if (!alive.current) return;
       if (o.ok && Array.isArray(o.data)) setRows(recordsOf(o.data) as R[]);
       setRefreshing(false);

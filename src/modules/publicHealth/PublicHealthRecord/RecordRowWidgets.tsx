@@ -2,7 +2,6 @@
 // editable family too, so one call site can draw either. Also the line of
 // options a value may be drawn as, and the line of a list entry.
 
-import React from 'react';
 import { Text, View } from 'react-native';
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { Theme } from '../../../components/Theme';

@@ -294,7 +294,7 @@ export function RecordViewer({ kind, navigation }: { kind: ViewerKind } & Screen
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per opening; the kind and params do not change while the screen is open
   useEffect(() => {
     let alive = true;
-    loadRecord(kind, params)
+    void loadRecord(kind, params)
       .catch(() => null)
       .then((loaded) => {
         if (!alive) return;

@@ -3,7 +3,6 @@
 // The options say how a kind shows what its block lacks; the defaults are the
 // maternal records' way.
 
-import React from 'react';
 import { Image, Text, View } from 'react-native';
 import pin from '../../../images/adress.svg';
 import type { EmptySignatureKind, HeadPictureRule } from './fieldTable';

@@ -1,7 +1,6 @@
 // The follow-up visits of one kind under the person's card; a row opens that
 // visit's viewer. Pull down to load again; coming back from a visit does not.
 
-import React from 'react';
 import { Text } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useNav } from '../../../components';

@@ -1,5 +1,4 @@
 // One rehabilitation follow-up visit of a disabled person, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';
 import type { ViewerParams } from '../PublicHealthRecord/fieldTable';

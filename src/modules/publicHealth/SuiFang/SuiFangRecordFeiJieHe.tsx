@@ -1,5 +1,4 @@
 // One tuberculosis follow-up visit, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';
 import type { ViewerParams } from '../PublicHealthRecord/fieldTable';

@@ -1,5 +1,4 @@
 // The first home visit of a resident under tuberculosis care, read-only.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { ViewerParams } from '../PublicHealthRecord/fieldTable';
 import { RecordViewer } from '../PublicHealthRecord/RecordViewer';

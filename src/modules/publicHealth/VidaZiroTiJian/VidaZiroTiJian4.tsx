@@ -1,5 +1,4 @@
 // Page 4 of a health examination record.
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { HealthCheckPage } from './HealthCheckPage';
 import type { HealthCheckParams } from './record';

@@ -2,7 +2,7 @@
 // are memoised by a key of what they show, so a keystroke or a choice redraws
 // only its own row.
 
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CheckBoxYl, RadioButton, TextNumInput } from '../../../components';
 import { Theme } from '../../../components/Theme';

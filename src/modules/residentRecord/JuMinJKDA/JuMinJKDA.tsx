@@ -2,7 +2,7 @@
 // records the cover handed over, with the family histories and past diseases
 // named from the EHR code tables, the avatar and the two signatures.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { loadCodeTables } from '../../../app/codeTables';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -22,7 +22,7 @@ export function JuMinJKDA(props: ScreenProps<RecordParams>) {
   };
 
   const _getItems = () => {
-    loadCodeTables(RECORD_CATEGORIES).then((tables) => {
+    void loadCodeTables(RECORD_CATEGORIES).then((tables) => {
       if (!tables || !mounted.current) return;
       for (const [kye, options] of tables) {
         if (kye === 'JZSJB') {

@@ -2,7 +2,7 @@
 // own or a family member's. An identity card read by the phone fills it; "下一步"
 // opens the basic information, the edit icon the resident's own cover editor.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { Global, NavRightItem, useNav } from '../../../components';
@@ -57,7 +57,7 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
   };
 
   const _doLoadData = () => {
-    loadRecord(params.Personid).then((reply) => {
+    void loadRecord(params.Personid).then((reply) => {
       if (!reply || !mounted.current) return;
       const { person, autograph } = replyRecordsOf(reply.data, view.autograph);
       if (autograph) view.autograph = autograph;

@@ -2,7 +2,6 @@
 // panel between two dimmed strips. It only draws and reports taps; the owner
 // keeps the list, shows and hides it and decides what a pick changes.
 
-import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { shownOf, recordOf, listOf } from '../../../app/values';

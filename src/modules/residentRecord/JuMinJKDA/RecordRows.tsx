@@ -1,7 +1,6 @@
 // The rows of the record screens: each screen's rows are one component driven
 // by a table of label, field and display rule.
 
-import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import type { DaglPerson } from './record';

@@ -3,7 +3,7 @@
 // signing, and the save with its checks. It edits the cover editor's two
 // records in place; the edits stay in them when the resident goes back.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { basic } from '../../../app/EditionConfig';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -125,7 +125,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
   const once = useSendOnce();
 
   const _getItems = () => {
-    loadCodeTables(RECORD_CATEGORIES).then((tables) => {
+    void loadCodeTables(RECORD_CATEGORIES).then((tables) => {
       if (!tables || !mounted.current) return;
       for (const [list, kye] of Object.entries(TABLE_LISTS) as Array<[ListName, string]>) {
         const options = tables.get(kye);
@@ -202,7 +202,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
 
   const _verificationIdcardno = (number: string) => {
     const id = shownOf(v.person.Personid);
-    verifyIdNumber(id === '' ? 0 : v.person.Personid, number);
+    void verifyIdNumber(id === '' ? 0 : v.person.Personid, number);
   };
 
   /** The birthday from a number of the plain pattern; any other number leaves it. */
@@ -283,7 +283,7 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
       idCardImage,
       picked: v.picked !== null,
     });
-    once.send(() => saveRecord(body)).then((outcome) => {
+    void once.send(() => saveRecord(body)).then((outcome) => {
       if (!outcome.ok) return;
       TQVCore.toast('请等待工作人员与您联系');
       if (params.callback) once.close(params.callback);

@@ -3,7 +3,7 @@
 // service, the record keeper and doctor, the record date. "下一步" stamps and
 // checks the cover and opens the record form with the same two records.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { UserRecord } from '../../../app/Global';
@@ -138,7 +138,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
   useRedrawOnTop(props.navigation?.state?.key, reloadView);
 
   const _doLoadData = () => {
-    loadRecord(view.Personid).then((reply) => {
+    void loadRecord(view.Personid).then((reply) => {
       if (!reply || !mounted.current) return;
       const { person, autograph } = replyRecordsOf(reply.data, view.autograph);
       if (autograph) view.autograph = autograph;
@@ -165,7 +165,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
 
   const _getXiang = () => {
     const ticket = ++latest.town;
-    loadTowns().then((list) => {
+    void loadTowns().then((list) => {
       if (!list || !mounted.current || ticket !== latest.town) return;
       view.xiangArray = list;
       reloadView();
@@ -174,7 +174,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
 
   const _getCun = () => {
     const ticket = ++latest.village;
-    loadVillages(view.Townid).then((list) => {
+    void loadVillages(view.Townid).then((list) => {
       if (!list || !mounted.current || ticket !== latest.village) return;
       view.cunArray = list;
       reloadView();
@@ -183,7 +183,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
 
   const _getPersoncode = (villageId: unknown) => {
     const ticket = ++latest.code;
-    loadPersonCode(view.user, villageId).then((code) => {
+    void loadPersonCode(view.user, villageId).then((code) => {
       if (code === null || !mounted.current || ticket !== latest.code) return;
       view.person.Personcode = code;
       reloadView();

@@ -3,7 +3,6 @@
 // it) and a tappable menu row (text, an empty grey status text, an arrow).
 // Both are stateless: what a tap does is the caller's `onPress`.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { picture, type PictureSource } from '../../../components/common/picture';
 import { Theme } from '../../../components/Theme';

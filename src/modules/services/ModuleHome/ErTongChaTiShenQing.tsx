@@ -1,6 +1,6 @@
 // The child-check places: one card per place, as the server lists them.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { callServer } from '../../../app/request';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -20,7 +20,7 @@ export default function ErTongChaTiShenQing() {
   const [places, setPlaces] = useState<Rec[]>([]);
 
   const _doLoadData = () => {
-    callServer('ertongvidazirochati_next_guide', {}, { toastNoReply: false }).then((o) => {
+    void callServer('ertongvidazirochati_next_guide', {}, { toastNoReply: false }).then((o) => {
       // A reply without a list shows no place.
       if (alive.current && o.ok) setPlaces(recordsOf(o.data));
     });

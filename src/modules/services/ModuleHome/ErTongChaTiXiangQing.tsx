@@ -1,6 +1,6 @@
 // The child's latest check in full, with the height and weight charts under it.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
@@ -20,7 +20,7 @@ export default function ErTongChaTiXiangQing() {
   const [record, setRecord] = useState<Rec>({});
 
   const _doLoadData = () => {
-    callServer('ertongvidazirochati_next_content', { token: Global.getUser()?.token, module: 'hunjian' }, { toastNoReply: false }).then((o) => {
+    void callServer('ertongvidazirochati_next_content', { token: Global.getUser()?.token, module: 'hunjian' }, { toastNoReply: false }).then((o) => {
       // A reply without the record leaves the card empty.
       if (alive.current && o.ok) setRecord(recordOf(recordOf(o.data)?.comp) ?? {});
     });

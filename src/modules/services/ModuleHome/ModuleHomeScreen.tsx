@@ -90,7 +90,7 @@ export function ModuleHomeScreen({ member, navigation }: ScreenProps & { member:
 
   const _doLoadData = () => {
     const { method, body, idKey, opts } = descriptionRequest(member, EditionConfig.cms);
-    callServer(method, body, opts).then((o) => {
+    void callServer(method, body, opts).then((o) => {
       if (alive.current && o.ok) setHome(moduleHomeOf(o.data, idKey));
     });
   };

@@ -1,7 +1,6 @@
 // The result block of a resident who has not used the service yet: the
 // prompt, and under it the button of the next step.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../../components';
 import { resultStyles } from './ModuleHomeScreen';

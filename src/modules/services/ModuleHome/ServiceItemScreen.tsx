@@ -3,7 +3,7 @@
 // transmission): module homes of one template. Each shows the resident's
 // result, and all lead to the premarital examination and its guide.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import {
   kModuleByyj,
   kModuleCcfnlajcfw,
@@ -55,7 +55,7 @@ function serviceItemResult(item: ServiceItem) {
     const [res, setRes] = useState<ModuleResult>({ state: 0, result: '' });
 
     const _doLoadResultData = () => {
-      callServer(item.method, serviceItemBody(item, params), { dialog: item.dialog ?? true, toastNoReply: false }).then((o) => {
+      void callServer(item.method, serviceItemBody(item, params), { dialog: item.dialog ?? true, toastNoReply: false }).then((o) => {
         if (live() && o.ok) setRes(moduleResultOf(o.data));
       });
     };

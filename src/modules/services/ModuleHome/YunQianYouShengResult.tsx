@@ -1,7 +1,7 @@
 // "孕前优生检查结果": the date and institution of the resident's pre-pregnancy
 // check, asked of the app server in every edition.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
@@ -16,7 +16,7 @@ export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unk
   const [check, setCheck] = useState<Rec | null>(null);
 
   const _doLoadResultData = (live: () => boolean) => {
-    callServer('Get_YSCT', ysctBody(params)).then((o) => {
+    void callServer('Get_YSCT', ysctBody(params)).then((o) => {
       // Anything but a list of checks leaves the placeholder.
       if (live() && o.ok) setCheck(ysctCheckOf(o.data) ?? null);
     });

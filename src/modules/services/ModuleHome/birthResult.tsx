@@ -2,7 +2,7 @@
 // from "shengyu_apply_result", asked again whenever the apply form reports a
 // submission.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
@@ -28,7 +28,7 @@ export function birthResult(parity: 1 | 2) {
     const [state, setState] = useState<{ resultState: unknown; result: string }>({ resultState: 1, result: '' });
 
     const load = () => {
-      callServer('shengyu_apply_result', { token: Global.getUser()?.token, parity }).then((o) => {
+      void callServer('shengyu_apply_result', { token: Global.getUser()?.token, parity }).then((o) => {
         if (!live() || !o.ok) return;
         const d = recordOf(o.data) ?? {};
         setState({ resultState: d.state, result: textOf(d.result) });

@@ -2,7 +2,7 @@
 // result of the latest check at state 10 (with the way to the full result),
 // nothing at any other state; the button to the check places stands always.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { callServer } from '../../../app/request';
 import { Button, ResultItem } from '../../../components';
@@ -29,7 +29,7 @@ export function useChildCheckResult({ nav, live }: ResultContext): ResultBlock {
   const once = useSendOnce();
 
   const _doLoadResult = () => {
-    callServer('ertongvidazirochati_result', {}, { toastNoReply: false }).then((o) => {
+    void callServer('ertongvidazirochati_result', {}, { toastNoReply: false }).then((o) => {
       const r = o.ok ? childCheckResultOf(o.data) : null;
       if (live() && r) setShown(r);
     });

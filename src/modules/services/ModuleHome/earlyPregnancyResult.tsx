@@ -2,7 +2,7 @@
 // handbook when there is one, which opens the check; otherwise the prompt and
 // the way to the service's guide. A refused load shows nothing of its own.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { module_result } from '../../../app/AppConstants';
 import { TQVCore } from '../../../native/TQVCore';
 import { EarlyPregnancyVisitLoader, pregnancyParams } from './editionLoaders';

@@ -54,7 +54,7 @@ function fromPlan(plan: (appBranch: string, params: ResultLoaderParams) => LoadP
     doLoadResultData(params, callback, appBranch = EditionConfig.appBranch) {
       const p = plan(appBranch, params);
       if (p) send(p, callback);
-      else Promise.resolve(NO_DATA).then(callback);
+      else void Promise.resolve(NO_DATA).then(callback);
     },
   };
 }
@@ -127,11 +127,11 @@ export const YearAgeVisitLoader = visitLoader('YearAge');
 
 /** The Keltmere lookup of a handbook's children's person codes: a POST to the EHR interface's full address. */
 export function personCodeLookup(params: { IdCard?: unknown; FMRQ?: unknown }, callback: LoaderCallback) {
-  callServer(Settings.ehrWebApi + 'Get_YC_42DaysVisit2', { IdCard: params.IdCard, FMRQ: params.FMRQ }, { dialog: false, toast: false }).then(callback);
+  void callServer(Settings.ehrWebApi + 'Get_YC_42DaysVisit2', { IdCard: params.IdCard, FMRQ: params.FMRQ }, { dialog: false, toast: false }).then(callback);
 }
 
 function send(p: LoadPlan, callback: LoaderCallback) {
-  callServer(p.method, p.body, { dialog: false, toast: false, ...(p.base !== undefined ? { base: p.base } : {}), ...(p.rewrite ? { rewrite: p.rewrite } : {}) }).then(callback);
+  void callServer(p.method, p.body, { dialog: false, toast: false, ...(p.base !== undefined ? { base: p.base } : {}), ...(p.rewrite ? { rewrite: p.rewrite } : {}) }).then(callback);
 }
 
 /** The signed-in resident and the handbook of a screen's route. */

@@ -2,7 +2,7 @@
 // or a check with place and time that opens the full examination), else the
 // way to the check's guide.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { callServer } from '../../../app/request';
@@ -42,7 +42,7 @@ export function useHunJianResult({ nav, live }: ResultContext): ResultBlock {
   const [res, setRes] = useState<ModuleResult>({ state: 0, result: {} });
 
   const _doLoadResultData = () => {
-    callServer('hunjian_result', {}, { dialog: false, toastNoReply: false }).then((o) => {
+    void callServer('hunjian_result', {}, { dialog: false, toastNoReply: false }).then((o) => {
       if (live() && o.ok) setRes(moduleResultOf(o.data));
     });
   };

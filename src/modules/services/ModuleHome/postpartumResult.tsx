@@ -2,7 +2,7 @@
 // postpartum visits, through the edition's loader; without any, the way to the
 // service's guide. Nothing is said about a failed load.
 
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { module_result } from '../../../app/AppConstants';
 import { Postpartum42DayVisitLoader, PostpartumVisitLoader, residentParams, visitRecordsOf, type EditionResultLoader, type ResultLoaderParams } from './editionLoaders';
 import type { ResultBlock, ResultContext } from './ModuleHomeScreen';

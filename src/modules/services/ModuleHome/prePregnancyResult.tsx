@@ -1,7 +1,7 @@
 // The pre-pregnancy eugenics check: the resident's check from "Get_YSCT"
 // (from the EHR web interface where the edition keeps its records there), else the way to the check's guide.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -39,7 +39,7 @@ export function usePrePregnancyResult({ params, nav, live }: ResultContext): Res
   const [block, setBlock] = useState<YsctState>({ state: 0, text: '' });
 
   const _doLoadResultData = () => {
-    callServer(ysctTarget(EditionConfig.appBranch), ysctBody(params)).then((o) => {
+    void callServer(ysctTarget(EditionConfig.appBranch), ysctBody(params)).then((o) => {
       if (live() && o.ok) setBlock(ysctStateOf(o.data));
     });
   };

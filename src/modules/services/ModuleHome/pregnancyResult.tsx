@@ -2,7 +2,7 @@
 // result and, always, the way to the stage's guide. The middle stage holds the
 // busy dialog over both of its requests until its result answers.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { callServer } from '../../../app/request';
 import { TQVCore } from '../../../native/TQVCore';
 import { CheckRow } from './hunJianResult';
@@ -30,7 +30,7 @@ export function pregnancyResult(stage: PregnancyStage) {
     const _doLoadResultData = () => {
       if (stage.holdsDialog) TQVCore.dialog(true);
       const opts = stage.holdsDialog ? { dialog: false, toastNoReply: false } : { toast: false };
-      callServer(stage.method, {}, opts).then((o) => {
+      void callServer(stage.method, {}, opts).then((o) => {
         if (stage.holdsDialog) TQVCore.dialog(false);
         if (live() && o.ok) setResults(pregnancyResultsOf(o.data));
       });

@@ -2,7 +2,7 @@
 // else the way to the screening's guide (at once in the editions that ask for
 // no summary).
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { module_result } from '../../../app/AppConstants';
 import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -30,7 +30,7 @@ export function useTangShaiResult({ params, nav, live }: ResultContext): ResultB
       return;
     }
     const user = Global.getUser();
-    callServer('Get_TS_Info', { token: user?.token, IDCard: Global.residentIdNumber() }, { toast: false }).then((o) => {
+    void callServer('Get_TS_Info', { token: user?.token, IDCard: Global.residentIdNumber() }, { toast: false }).then((o) => {
       if (!live()) return;
       if (o.ok) {
         const summaries = tangShaiSummariesOf(o.data);

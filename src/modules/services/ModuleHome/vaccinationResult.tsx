@@ -33,7 +33,7 @@ export function useVaccinationResult({ params, nav, live }: ResultContext): Resu
     const child = view.child;
     if (!child) return;
     view.prompt = null;
-    callServer('Get_JZ_Result', vaccinationBody(child), { dialog: false }).then((o) => {
+    void callServer('Get_JZ_Result', vaccinationBody(child), { dialog: false }).then((o) => {
       if (!live() || !o.ok || typeof o.data !== 'string' || view.child !== child) return;
       view.prompt = o.data;
       reloadView();
@@ -52,7 +52,7 @@ export function useVaccinationResult({ params, nav, live }: ResultContext): Resu
       _onShouldShowPickChild();
       return;
     }
-    callServer('yfjz_children', { token: Global.getUser()?.token }, { toast: false }).then((o) => {
+    void callServer('yfjz_children', { token: Global.getUser()?.token }, { toast: false }).then((o) => {
       const list = o.ok ? recordsOf(o.data) : [];
       if (!live() || list.length === 0) return;
       const user = Global.getUser();

@@ -103,7 +103,7 @@ export function _doLoadYjtModuleCode(moduleCode: string, extra: string | undefin
   }
   const time = Date.now();
   const body = oneStopBody(yjt, moduleCode, time, extra);
-  callServer<unknown>(oneStopCodeAddress(), body, { dialog: false, toast: false }).then((outcome) => {
+  void callServer<unknown>(oneStopCodeAddress(), body, { dialog: false, toast: false }).then((outcome) => {
     // The service answers its own record, not the envelope of the region's servers.
     const record = outcome.ok ? outcome.envelope : parseReply(outcome.reply);
     const pageCode = pageCodeOf(record);

@@ -7,7 +7,7 @@
 // for the previous user is dropped when it arrives, and a new login loads the
 // new user's data.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -58,7 +58,7 @@ export function Service(_props: ScreenProps) {
   /** Runs `apply` with a reply only while the same user is served. */
   const forSession = <T,>(p: Promise<T>, apply: (value: T) => void) => {
     const session = view.session;
-    p.then((value) => {
+    void p.then((value) => {
       if (session === view.session) apply(value);
     });
   };
@@ -110,7 +110,7 @@ export function Service(_props: ScreenProps) {
   };
 
   const _doCreate = () => {
-    _loadMenus();
+    void _loadMenus();
     _loadUserData();
   };
 

@@ -2,7 +2,6 @@
 // name. The service tab, the second-level service menu and the family
 // member's services draw their entries with it.
 
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { recordsOf } from '../../../app/values';

@@ -1,7 +1,6 @@
 // The health and service tabs as Main keeps them (mounted, hidden between
 // uses) across a logout and a login as another account, and the health tab's
 // identity on the events that carry a number.
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -13,7 +13,7 @@ export function useGuide(method: string | null): ModuleGuideRecord {
   const [result, setResult] = useState<ModuleGuideRecord>(EMPTY_GUIDE);
   useEffect(() => {
     let alive = true;
-    loadGuide(method).then((g) => {
+    void loadGuide(method).then((g) => {
       if (alive && g) setResult(g);
     });
     return () => {

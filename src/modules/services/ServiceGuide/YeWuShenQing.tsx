@@ -1,7 +1,6 @@
 // "YeWuShenQing": the business guide of whichever service opened it, named by
 // the guide method and title its opener passes.
 
-import React from 'react';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { Guide } from '../../../components';
 import { GuideFrame, useGuide } from './GuideScreen';

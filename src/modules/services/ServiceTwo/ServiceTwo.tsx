@@ -3,7 +3,7 @@
 // assessment ("ndjk"). The service tab has checked login and verification
 // before it opens this screen.
 
-import React, { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { Global, NavigationBar, useNav } from '../../../components';

@@ -1,7 +1,7 @@
 // "唐氏筛查结果": every screening record in full, one card each. The list hands
 // its records over; from the module home the records are asked for.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
@@ -19,7 +19,7 @@ export function TangShaiInfo({ navigation }: ScreenProps) {
   useEffect(() => {
     if (given) return;
     let alive = true;
-    callServer('Tangshai', screeningBody(params.bookID)).then((o) => {
+    void callServer('Tangshai', screeningBody(params.bookID)).then((o) => {
       if (alive && o.ok) setRecords(screeningsOf(o.data));
     });
     return () => {

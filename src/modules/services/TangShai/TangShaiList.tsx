@@ -1,7 +1,7 @@
 // "唐氏筛查": the resident's screening records, one short card each; a card
 // opens the details of the whole list.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { Global } from '../../../app/Global';
@@ -20,7 +20,7 @@ export function TangShaiList(_props: ScreenProps) {
 
   useEffect(() => {
     let alive = true;
-    callServer('Tangshai', { token: Global.getUser()?.token }, { toast: false }).then((o) => {
+    void callServer('Tangshai', { token: Global.getUser()?.token }, { toast: false }).then((o) => {
       if (alive && o.ok) setRecords(screeningsOf(o.data));
     });
     return () => {

@@ -1,7 +1,7 @@
 // A full-screen picture from a web address with a 3-second count-down and a
 // skip button. The root draws it only while its advertising switch is on.
 
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from '../../../app/navigation/types';
 

@@ -1,7 +1,7 @@
 // The launch guide: three pictures on the first start; the last one carries
 // the button that hands control back.
 
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import guide1 from './images/guide_1.svg?no-inline';

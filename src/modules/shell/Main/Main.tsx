@@ -8,7 +8,7 @@
 // active. The home tab is drawn at once (its back-key handler must register
 // during this screen's first mount); the other three load on first selection.
 
-import React, { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { Button, Image, StyleSheet, Text, View } from 'react-native';
 import { Global, TabNavigator, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';

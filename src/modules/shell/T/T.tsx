@@ -1,6 +1,5 @@
 // The placeholder screen of routes whose screen is not there yet.
 
-import React from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 export function T() {
