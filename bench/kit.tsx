@@ -62,7 +62,7 @@ const show = new URLSearchParams(location.search).get('show') ?? '';
 
 const svgPicture = (color: string, label: string) =>
   'data:image/svg+xml;utf8,' +
-  (`<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240"><rect width="360" height="240" fill="${color}"/><text x="180" y="135" font-size="40" text-anchor="middle" fill="white">${label}</text></svg>`);
+  `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240"><rect width="360" height="240" fill="${color}"/><text x="180" y="135" font-size="40" text-anchor="middle" fill="white">${label}</text></svg>`;
 const PICS = [svgPicture('#3a7bd5', '一'), svgPicture('#e0a030', '二'), svgPicture('#40a070', '三'), svgPicture('#b04060', '四')];
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -78,7 +78,12 @@ function Kit() {
   const [seg, setSeg] = useState(0);
   const [privacy, setPrivacy] = useState(1);
   const [radio, setRadio] = useState(0);
-  const [checks, setChecks] = useState([{ Code: '1', Name: '高血压', Status: true }, { Code: '2', Name: '糖尿病', Status: false }, { Code: '3', Name: '冠心病', Status: false }, { Code: '4', Name: '脑卒中', Status: '' }]);
+  const [checks, setChecks] = useState([
+    { Code: '1', Name: '高血压', Status: true },
+    { Code: '2', Name: '糖尿病', Status: false },
+    { Code: '3', Name: '冠心病', Status: false },
+    { Code: '4', Name: '脑卒中', Status: '' },
+  ]);
   const [checked, setChecked] = useState(true);
   const [num, setNum] = useState('12.5');
   const [count, setCount] = useState(1);
@@ -103,7 +108,12 @@ function Kit() {
       />
       <ScrollView style={styles.scroll}>
         <Section title="NavigationBar / NavRightItem">
-          <NavigationBar style={Theme.navigationBarStyle} title={{ title: '健康', tintColor: 'white' }} leftButton={<NavBackItem />} rightButton={<NavRightItem icon={PICS[0]} iconStyle={{ borderRadius: 10 }} isBlogShow />} />
+          <NavigationBar
+            style={Theme.navigationBarStyle}
+            title={{ title: '健康', tintColor: 'white' }}
+            leftButton={<NavBackItem />}
+            rightButton={<NavRightItem icon={PICS[0]} iconStyle={{ borderRadius: 10 }} isBlogShow />}
+          />
         </Section>
         <Section title="Button / CustomButton / WordButton">
           <Button style={{ backgroundColor: Theme.themeColor, borderRadius: 6, height: 40, marginHorizontal: 30 }}>提交</Button>
@@ -119,7 +129,12 @@ function Kit() {
           <CommonItem title="姓名" titleStyle={{ color: Theme.titleColor }} subTitle="张三" subTitleStyle={{ color: Theme.valueColor }} line />
           <CommonItem title="版本信息" subTitle="1.3.7" arrow line onPress={() => {}} />
           <CommonItem title="数字副标题不显示" subTitle={12 as unknown as string} arrow />
-          <EditCustomItem title="联系电话" line customView={<TextNumInput value={num} onChangeText={setNum} style={{ textAlign: 'right', fontSize: 15 }} placeholder="请输入" />} containerStyle={{ height: 44 }} />
+          <EditCustomItem
+            title="联系电话"
+            line
+            customView={<TextNumInput value={num} onChangeText={setNum} style={{ textAlign: 'right', fontSize: 15 }} placeholder="请输入" />}
+            containerStyle={{ height: 44 }}
+          />
           <NormalItem title="标题" subTitle="副标题在下" arrow line />
           <TextFieldItem title="备注" placeholder="请输入备注" line />
           <GroupPanel title="分组">
@@ -127,14 +142,30 @@ function Kit() {
           </GroupPanel>
         </Section>
         <Section title="ListItemView 1 / 2 / 3 / 4">
-          <ListItemView type={ListItemType.ListItemType_IMAGE_TEXT} title="孕期营养：每天应该吃多少？" description="孕早期、孕中期和孕晚期的营养需求各不相同，合理搭配膳食很重要，这里是一段较长的描述文字用来查看省略效果。" images={[{ uri: PICS[0] }]} />
+          <ListItemView
+            type={ListItemType.ListItemType_IMAGE_TEXT}
+            title="孕期营养：每天应该吃多少？"
+            description="孕早期、孕中期和孕晚期的营养需求各不相同，合理搭配膳食很重要，这里是一段较长的描述文字用来查看省略效果。"
+            images={[{ uri: PICS[0] }]}
+          />
           <ListItemView type="1" title="没有图片时标题占满整行" description="描述" images={[{ uri: '' }]} />
           <ListItemView type="2" title="三图一行" images={PICS.concat(PICS.slice(0, 3)).map((uri) => ({ uri }))} />
           <ListItemView type="3" title="视频文章" images={[{ uri: PICS[2] }]} playIcon={PICS[3]} />
           <ListItemView type="4" title="宽图在上，标题在底部" images={[{ uri: PICS[3] }]} imageStyle={{ width: Theme.screenWidth - 20, height: 150 }} />
         </Section>
         <Section title="SegmentedControls / TabsBar">
-          <SegmentedControls data={['孕前', '孕期', '产后']} selected={seg} onPress={setSeg} activeColor="white" inActiveColor={Theme.themeColor} textActiveColor={Theme.themeColor} textInActiveColor="white" horizontalWidth={Theme.screenWidth - 10} horizontalHeight={30} style={{ alignSelf: 'center', backgroundColor: Theme.themeColor }} />
+          <SegmentedControls
+            data={['孕前', '孕期', '产后']}
+            selected={seg}
+            onPress={setSeg}
+            activeColor="white"
+            inActiveColor={Theme.themeColor}
+            textActiveColor={Theme.themeColor}
+            textInActiveColor="white"
+            horizontalWidth={Theme.screenWidth - 10}
+            horizontalHeight={30}
+            style={{ alignSelf: 'center', backgroundColor: Theme.themeColor }}
+          />
           <View style={{ height: 10 }} />
           <SegmentedControls data={['否', '是']} selected={privacy} onPress={setPrivacy} activeColor="#16b3ec" />
           <View style={{ height: 10 }} />
@@ -147,10 +178,7 @@ function Kit() {
         <Section title="RadioButton / CheckBoxYl / CheckBox">
           <RadioButton options={['男', '女']} index={radio} onPress={(_, i) => setRadio(i)} />
           <RadioButton options={[{ Name: '没有(根本不/从来没有)' }, { Name: '很少(有一点/偶尔)' }]} score={{ Qscore1: 1, Qscore2: 2 }} index="1" horizontal={false} />
-          <CheckBoxYl
-            options={checks}
-            onPressItem={(_o, i) => setChecks(checks.map((c, j) => (j === i ? { ...c, Status: !c.Status } : c)))}
-          />
+          <CheckBoxYl options={checks} onPressItem={(_o, i) => setChecks(checks.map((c, j) => (j === i ? { ...c, Status: !c.Status } : c)))} />
           <View style={styles.row}>
             <CheckBox label="我已阅读并同意" checked={checked} onChange={(c) => setChecked(!c)} />
             <DoctorCheckBox label="医生确认" checked={!checked} onChange={(c) => setChecked(c)} checkboxStyle={{ width: 20, height: 20 }} />
@@ -169,7 +197,16 @@ function Kit() {
         </Section>
         <Section title="Signature">
           <View style={{ backgroundColor: 'white', padding: 10 }}>
-            <Signature titleName="本人签名方式" markState={11} index={way} wbDefault={wb} dzImage64={pad} onPressItem={(_, i) => setWay(i)} onPressWb={setWb} onPressDz={(a) => a.Num === 11 && setPad(a.data)} />
+            <Signature
+              titleName="本人签名方式"
+              markState={11}
+              index={way}
+              wbDefault={wb}
+              dzImage64={pad}
+              onPressItem={(_, i) => setWay(i)}
+              onPressWb={setWb}
+              onPressDz={(a) => a.Num === 11 && setPad(a.data)}
+            />
           </View>
         </Section>
         <Section title="Info cards / Guide">
@@ -179,10 +216,25 @@ function Kit() {
           <BaiKe title="健康百科" />
           <ClickItem title="一个很长很长很长很长很长很长很长很长很长很长很长的标题会被截断" index={0} sum={1} />
           <Explain title="服务说明" info="孕妇在孕期应定期进行产前检查，以便及时发现问题。" />
-          <Guide time="周一至周五 8:00-12:00" name="Bralith县妇幼保健计划生育服务中心" address="县城中心路1号" tel="0000-0000000" team="家庭医生团队" isSuiFang assets={['身份证', '户口簿']} content={['血常规', 'B超']} />
+          <Guide
+            time="周一至周五 8:00-12:00"
+            name="Bralith县妇幼保健计划生育服务中心"
+            address="县城中心路1号"
+            tel="0000-0000000"
+            team="家庭医生团队"
+            isSuiFang
+            assets={['身份证', '户口簿']}
+            content={['血常规', 'B超']}
+          />
         </Section>
         <Section title="ViewPager / Coverflow / OnlineImage">
-          <ViewPager style={{ height: 160 }} dataSource={PICS} isLoop autoPlay renderPage={(uri) => <Image source={{ uri }} style={{ width: Theme.screenWidth, height: 160 }} resizeMode="stretch" />} />
+          <ViewPager
+            style={{ height: 160 }}
+            dataSource={PICS}
+            isLoop
+            autoPlay
+            renderPage={(uri) => <Image source={{ uri }} style={{ width: Theme.screenWidth, height: 160 }} resizeMode="stretch" />}
+          />
           <Coverflow style={{ height: 145, backgroundColor: 'white' }} spacing={130} initialSelection={1}>
             {PICS.map((uri, i) => (
               <View key={i} style={{ alignItems: 'center' }}>
@@ -236,18 +288,49 @@ function Kit() {
               </TouchableOpacity>
             ))}
           </View>
-          <Text style={{ padding: 10 }}>地区：{region}　日期：{picked}</Text>
+          <Text style={{ padding: 10 }}>
+            地区：{region}　日期：{picked}
+          </Text>
         </Section>
       </ScrollView>
-      <ModalAlert visibility={overlay === 'alert'} title="提示" message="此功能认证后可用，请先认证" leftbutton="稍后再试" rightbutton="我要认证" onLeftPress={close} onRightPress={close} onRequestClose={close} />
+      <ModalAlert
+        visibility={overlay === 'alert'}
+        title="提示"
+        message="此功能认证后可用，请先认证"
+        leftbutton="稍后再试"
+        rightbutton="我要认证"
+        onLeftPress={close}
+        onRightPress={close}
+        onRequestClose={close}
+      />
       <ModalAlertSingle visibility={overlay === 'single'} title="提示" message="提交成功" leftbutton="确定" onLeftPress={close} onRequestClose={close} />
       <ModalInput writeBarcode={overlay === 'input'} onLeftPress={close} onRightPress={close} onDisPress={close} />
       {overlay === 'popover' ? <PopoverOptions options={['相册', '拍照', '取消']} onPress={close} onDismiss={close} /> : null}
       {overlay === 'popoverList' ? <PopoverOptions type="list" options={Array.from({ length: 100 }, (_, i) => `选项 ${i + 1}`)} onPress={close} onDismiss={close} /> : null}
       {overlay === 'popoverCollection' ? <PopoverOptions type="collection" options={['汉族', '回族', '满族', '蒙古族', '藏族', '壮族', '苗族']} onPress={close} /> : null}
       {overlay === 'popoverCamera' ? <PopoverOptions type="camera" options={['相册', '拍照', '取消']} onPress={close} onDismiss={close} onCancel={close} /> : null}
-      <ChinaRegionWheelPicker isVisible={overlay === 'region'} selectedProvince="Tavorin" selectedCity="Pellmoor市" selectedArea="Bralith县" navBtnColor={Theme.themeColor} onSubmit={(r) => { setRegion(`${r.province} ${r.city} ${r.area}`); close(); }} onCancel={close} />
-      {overlay === 'date' ? <SNDatePicker date={new Date(2024, 2, 5)} callback={(d) => { setPicked(d.format('yyyy-MM-dd')); close(); }} onDismiss={close} /> : null}
+      <ChinaRegionWheelPicker
+        isVisible={overlay === 'region'}
+        selectedProvince="Tavorin"
+        selectedCity="Pellmoor市"
+        selectedArea="Bralith县"
+        navBtnColor={Theme.themeColor}
+        onSubmit={(r) => {
+          setRegion(`${r.province} ${r.city} ${r.area}`);
+          close();
+        }}
+        onCancel={close}
+      />
+      {overlay === 'date' ? (
+        <SNDatePicker
+          date={new Date(2024, 2, 5)}
+          callback={(d) => {
+            setPicked(d.format('yyyy-MM-dd'));
+            close();
+          }}
+          onDismiss={close}
+        />
+      ) : null}
       <Modal visible={overlay === 'viewer'} transparent onRequestClose={close}>
         <ImageViewer imageUrls={PICS.map((url) => ({ url }))} index={1} onClick={close} saveToLocalByLongPress={false} />
       </Modal>

@@ -25,7 +25,10 @@ describe('start-up guard', () => {
   });
 
   it('names the chart and its library when they reach the start', () => {
-    const grown: ChunkMap = { ...map, 'welcome.js': chunk({ modules: [...map['welcome.js'].modules, mod('src/components/LineChart/LineChart.tsx'), mod('node_modules/react-native-svg/lib/module/index.js')] }) };
+    const grown: ChunkMap = {
+      ...map,
+      'welcome.js': chunk({ modules: [...map['welcome.js'].modules, mod('src/components/LineChart/LineChart.tsx'), mod('node_modules/react-native-svg/lib/module/index.js')] }),
+    };
     expect(strayScreenModules(grown)).toEqual(['node_modules/react-native-svg/lib/module/index.js', 'src/components/LineChart/LineChart.tsx']);
   });
 });

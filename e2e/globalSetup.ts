@@ -13,7 +13,11 @@ let server: PreviewServer | undefined;
 export default async function setup(project: TestProject) {
   const chromium: string = findChromium({ install: true });
   if (!process.env.E2E_SKIP_BUILD) {
-    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { VITE_JIAN_KANG_BRALITH_WEIXINPAY: '/keltmere/kmfyjk/appuser/', ...process.env, VITE_TEST_HOOKS: '1' } });
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { VITE_JIAN_KANG_BRALITH_WEIXINPAY: '/keltmere/kmfyjk/appuser/', ...process.env, VITE_TEST_HOOKS: '1' },
+    });
     if (r.status !== 0) throw new Error('vite build failed');
   }
   // The tests see the demo as of the fixtures' own day (a test may ask its session for today's).

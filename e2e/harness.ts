@@ -342,7 +342,9 @@ export function assertNoSecrets(seen: { console: string[]; addressBar: string[];
   const all = Object.keys(DEMO_SECRETS) as Array<keyof typeof DEMO_SECRETS>;
   scan('the console', seen.console, all);
   scan('the address bar', seen.addressBar, all);
-  const logs = Object.entries(seen.storage).filter(([k]) => k.startsWith('__core:')).map(([, v]) => v);
+  const logs = Object.entries(seen.storage)
+    .filter(([k]) => k.startsWith('__core:'))
+    .map(([, v]) => v);
   scan("the core's logs", logs, all);
   scan('storage', Object.values(seen.storage), ['password', 'digest']);
   if (found.length) throw new Error(`secrets leaked: ${[...new Set(found)].join(', ')}`);

@@ -15,8 +15,7 @@ export interface HomeCase {
 }
 
 /** The trimmed text of the first element with the test id, or null when there is none. */
-export const textOf = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).count()) ? (await page.getByTestId(testId).first().innerText()).trim() : null;
+export const textOf = async (page: Page, testId: string) => ((await page.getByTestId(testId).count()) ? (await page.getByTestId(testId).first().innerText()).trim() : null);
 
 /** Opens the case's home on a fresh stand-in with the case's scripts, after the last case's toast went. */
 export async function openHomeCase(page: Page, c: HomeCase): Promise<void> {

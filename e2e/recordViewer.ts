@@ -12,7 +12,8 @@ export const values = async (page: Page) => {
     els.map((e) => {
       const row = document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!;
       return [row.firstElementChild!.textContent, e.textContent] as [string, string];
-    }));
+    }),
+  );
 };
 
 /** The `nth` value under a label. */

@@ -65,10 +65,13 @@ export async function pushedBy(page: Page, testId: string): Promise<{ routeName:
   await settle(page);
   const entry = { routeName: await topRoute(page), params: await topParams(page) };
   await expect
-    .poll(async () => {
-      if ((await stackEntries(page)).length > before) await goBack(page);
-      return (await stackEntries(page)).length;
-    }, { timeout: 15000 })
+    .poll(
+      async () => {
+        if ((await stackEntries(page)).length > before) await goBack(page);
+        return (await stackEntries(page)).length;
+      },
+      { timeout: 15000 },
+    )
     .toBe(before);
   return entry;
 }

@@ -35,12 +35,33 @@ const KEYS = 14;
 
 const demo = readJson('standin/fixtures/demo-account.json');
 export const user = {
-  token: 'tk-demo-7f3a9c21e4b84d60', mobile: demo.mobile, name: '张晓梅', identityCard: '610321199003152426',
-  sex: 2, birthday: '1990-03-15', nickname: '晓梅', avatar: '', isreal: '1', Personid: '', username: demo.mobile,
+  token: 'tk-demo-7f3a9c21e4b84d60',
+  mobile: demo.mobile,
+  name: '张晓梅',
+  identityCard: '610321199003152426',
+  sex: 2,
+  birthday: '1990-03-15',
+  nickname: '晓梅',
+  avatar: '',
+  isreal: '1',
+  Personid: '',
+  username: demo.mobile,
 };
 
 /** The stand-in's inpatient stay with 300 drug lines, as the visit lists deliver it. */
-const STAY = { HOSPITALCODE: '984225001', HOSPITALNAME: 'Bralith县人民医院', SRNO: 'ZY20240418021', HOSPITALNO: '240418021', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: '34', DEPARTMENT: '普外科', DOCTORNAME: '刘建军', INDATE: '2024-04-18 10:20:00', OUTDATE: '2024-05-02 09:00:00' };
+const STAY = {
+  HOSPITALCODE: '984225001',
+  HOSPITALNAME: 'Bralith县人民医院',
+  SRNO: 'ZY20240418021',
+  HOSPITALNO: '240418021',
+  PATIENTNAME: '张晓梅',
+  GENDERNAME: '女',
+  AGE: '34',
+  DEPARTMENT: '普外科',
+  DOCTORNAME: '刘建军',
+  INDATE: '2024-04-18 10:20:00',
+  OUTDATE: '2024-05-02 09:00:00',
+};
 
 export async function benchMemory({ build, preview, browser }) {
   const outDir = path.join(root, 'dist-bench/hooks');
@@ -92,17 +113,20 @@ export async function benchMemory({ build, preview, browser }) {
       body: JSON.stringify({ method, script: { kind: 'reply', body: { errno: '0', errmsg: '', data } }, times: 1 }),
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(([m, text]) => {
-      const b = (window.__bench = {});
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name.includes(m)) b.replyAt = e.responseEnd;
-      }).observe({ type: 'resource' });
-      const look = () => {
-        if (b.replyAt !== undefined && document.body.textContent.includes(text)) b.rowsAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, [method, firstRowText]);
+    await page.evaluate(
+      ([m, text]) => {
+        const b = (window.__bench = {});
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (e.name.includes(m)) b.replyAt = e.responseEnd;
+        }).observe({ type: 'resource' });
+        const look = () => {
+          if (b.replyAt !== undefined && document.body.textContent.includes(text)) b.rowsAt = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      [method, firstRowText],
+    );
     await page.evaluate(([r, p]) => window.__app.push(r, p), [route, params]);
     await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60000 });
     const ms = await page.evaluate(() => window.__bench.rowsAt - window.__bench.replyAt);
@@ -117,28 +141,43 @@ export async function benchMemory({ build, preview, browser }) {
 
   // 300 posts in one reply.
   const posts = Array.from({ length: ROWS }, (_, i) => ({
-    noteId: 5000 + i, contextId: `b-${i}`, displayName: `居民${i + 1}`, date: '2026-12-30 09:00',
-    body: `${MARK} ${i + 1}：今天去社区卫生服务中心做了体检，医生很耐心。`, img: [], avatar: false, avatatUrl: '', replyCount: i % 7,
+    noteId: 5000 + i,
+    contextId: `b-${i}`,
+    displayName: `居民${i + 1}`,
+    date: '2026-12-30 09:00',
+    body: `${MARK} ${i + 1}：今天去社区卫生服务中心做了体检，医生很耐心。`,
+    img: [],
+    avatar: false,
+    avatatUrl: '',
+    replyCount: i % 7,
   }));
   const rows = await replyToRows('CMS_Circle_AllList', [{ value: posts, pageIndex: 1, totalPage: 1 }], 'Circle', {}, `${MARK} 1：`);
 
   // 300 vaccinations of one child in one reply.
   const history = Array.from({ length: ROWS }, (_, i) => ({
-    VACCDATE: '2024-05-20', VACCNAME: `${MARK}疫苗${i + 1}号`, VENDOR: '成都生物制品研究所', JICI: (i % 4) + 1, VACCBATCHNO: `2024${String(i).padStart(5, '0')}`, JUWEIHUI: '东关',
+    VACCDATE: '2024-05-20',
+    VACCNAME: `${MARK}疫苗${i + 1}号`,
+    VENDOR: '成都生物制品研究所',
+    JICI: (i % 4) + 1,
+    VACCBATCHNO: `2024${String(i).padStart(5, '0')}`,
+    JUWEIHUI: '东关',
   }));
   const vaccination = await replyToRows('Get_JZ_History', history, 'YuFangJieZhong', openings.YuFangJieZhong?.params ?? {}, `${MARK}疫苗1号`);
 
   // 200 hypertension follow-up visits of one person in one reply.
   const visits = Array.from({ length: FOLLOW_UPS }, (_, i) => ({
-    Visitid: 60000 + i, Visitdate: '2024-05-20', Nextvisitdate: i % 3 ? '2024-08-20' : '0000-00-00', Doctor: `${MARK}医生${i + 1}`, Value: `${130 + (i % 20)}/85`, QzLocation: i % 2 ? '城关镇东关社区卫生服务站' : '',
+    Visitid: 60000 + i,
+    Visitdate: '2024-05-20',
+    Nextvisitdate: i % 3 ? '2024-08-20' : '0000-00-00',
+    Doctor: `${MARK}医生${i + 1}`,
+    Value: `${130 + (i % 20)}/85`,
+    QzLocation: i % 2 ? '城关镇东关社区卫生服务站' : '',
   }));
   const followUps = await replyToRows('Get_MBList', visits, 'SuiFangList', openings.SuiFangList?.params ?? {}, `${MARK}医生1`);
 
   // The first prenatal visit (about 120 rows in five cards) from its reply to
   // the page drawn; then, for a second, how often a row is laid out again.
-  const visitInfo = Object.fromEntries(
-    ['Filldate', 'Lastmenses', 'Duedate', 'Nextvisitdate'].map((k) => [k, '2024-03-28T00:00:00']),
-  );
+  const visitInfo = Object.fromEntries(['Filldate', 'Lastmenses', 'Duedate', 'Nextvisitdate'].map((k) => [k, '2024-03-28T00:00:00']));
   for (const k of ['Personno', 'Fillweek', 'Husbandname', 'Diseasename', 'HeartName', 'BmkyName', 'Zzreason', 'Bc']) visitInfo[k] = `${k}值`;
   for (const k of ['Height', 'Weight', 'Xhdb', 'Bxb', 'Xxb', 'Xqgbzam', 'Xqgczam', 'Xdb', 'Zdhs', 'Jhdhs', 'Xqjg', 'Xnsd', 'Chanci', 'Chanci2']) visitInfo[k] = 12.5;
   visitInfo.Doctor = `${MARK}医生`;
@@ -170,7 +209,26 @@ export async function benchMemory({ build, preview, browser }) {
 
   // A newborn home visit (84 rows, every value filled) from its reply to the page drawn.
   const newbornInfo = {};
-  for (const k of ['Personno', 'Pname', 'Gendername', 'Idcard', 'Homeaddr', 'Fathername', 'FatherjobName', 'Mothername', 'MotherjobName', 'RsqName', 'Jzjgname', 'Birthstatename', 'DiseaseselName', 'FeedName', 'MsName', 'GuidName', 'ZzName']) newbornInfo[k] = `${k}值`;
+  for (const k of [
+    'Personno',
+    'Pname',
+    'Gendername',
+    'Idcard',
+    'Homeaddr',
+    'Fathername',
+    'FatherjobName',
+    'Mothername',
+    'MotherjobName',
+    'RsqName',
+    'Jzjgname',
+    'Birthstatename',
+    'DiseaseselName',
+    'FeedName',
+    'MsName',
+    'GuidName',
+    'ZzName',
+  ])
+    newbornInfo[k] = `${k}值`;
   for (const k of ['Weight', 'Nowheight', 'Height', 'Feedamount', 'Feednum', 'Defecatenum', 'Tiwen', 'Ml', 'Hxpl', 'Qc1', 'Qc2']) newbornInfo[k] = 12.5;
   for (const k of ['Birthday', 'Visitdate', 'Nextvisitdate']) newbornInfo[k] = '2024-05-20T00:00:00';
   newbornInfo.Remarks = `${MARK}备注`;
@@ -226,16 +284,26 @@ export async function benchMemory({ build, preview, browser }) {
       const c = document.createElement('canvas');
       c.width = c.height = 600;
       const g = c.getContext('2d');
-      for (let y = 0; y < 600; y += 20) for (let x = 0; x < 600; x += 20) {
-        g.fillStyle = `rgb(${(x * 7 + i * 31) % 256},${(y * 5 + i * 17) % 256},${(x + y + i) % 256})`;
-        g.fillRect(x, y, 20, 20);
-      }
+      for (let y = 0; y < 600; y += 20)
+        for (let x = 0; x < 600; x += 20) {
+          g.fillStyle = `rgb(${(x * 7 + i * 31) % 256},${(y * 5 + i * 17) % 256},${(x + y + i) % 256})`;
+          g.fillRect(x, y, 20, 20);
+        }
       return c.toDataURL('image/jpeg', 0.6).split(',')[1];
     };
     const files = JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ key: `slot${i}`, title: `证件${i}`, image: photo(i) })));
     const town = { id: 200, code: '984212001', name: '城关镇' };
     const party = (name, card, unit, village) => ({
-      name, identityCard: card, mobile: '13800000000', isDushengzinv: true, hunyin: 0, dengjiDate: new Date(2023, 4, 20), minzu: '汉族', wenhua: '大学本科', zhiye: '专业技术人员', remarks: '',
+      name,
+      identityCard: card,
+      mobile: '13800000000',
+      isDushengzinv: true,
+      hunyin: 0,
+      dengjiDate: new Date(2023, 4, 20),
+      minzu: '汉族',
+      wenhua: '大学本科',
+      zhiye: '专业技术人员',
+      remarks: '',
       deptData: { id: unit, code: `984212U00${unit - 3100}`, name: '县人民医院', jscode: 'JS', parentJsCode: 'JS', parentNature: '事业单位' },
       housePlaceData: { isInCity: true, town, village: { id: village, code: String(village), name: '王家庄村', jscode: 'JS', parentJsCode: 'JS', parentNature: '村' } },
     });
@@ -270,7 +338,9 @@ export async function benchMemory({ build, preview, browser }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
     const b = (window.__nextPage = {});
-    document.querySelector('[data-testid="screen-VidaZiroTiJian1"] [data-testid="health-check-next"]').addEventListener('pointerup', () => (b.pressAt = performance.now()), { capture: true, once: true });
+    document
+      .querySelector('[data-testid="screen-VidaZiroTiJian1"] [data-testid="health-check-next"]')
+      .addEventListener('pointerup', () => (b.pressAt = performance.now()), { capture: true, once: true });
     const look = () => {
       const rows = document.querySelectorAll('[data-testid="screen-VidaZiroTiJian2"] [data-testid^="field-"]:not([data-testid$="-value"])');
       if (b.pressAt !== undefined && rows.length > 0) {
@@ -350,7 +420,11 @@ export async function benchMemory({ build, preview, browser }) {
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const marks = performance.getEntriesByName('weight-curve-drawn');
     await new Promise((r) => setTimeout(r, 300));
-    return { ms: marks.length ? marks[0].startTime - pushed : NaN, passes: performance.getEntriesByName('weight-curve-drawn').length, series: document.querySelectorAll('[data-testid^="chart-series-"]').length };
+    return {
+      ms: marks.length ? marks[0].startTime - pushed : NaN,
+      passes: performance.getEntriesByName('weight-curve-drawn').length,
+      series: document.querySelectorAll('[data-testid^="chart-series-"]').length,
+    };
   });
   await page.evaluate(() => window.__app.popToTop());
   await page.waitForFunction(() => window.__app.stack().length === 1);
@@ -388,7 +462,24 @@ export async function benchMemory({ build, preview, browser }) {
 
   await context.close();
   await new Promise((r) => server.httpServer.close(r));
-  return { first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit, healthCheckNext, constitution };
+  return {
+    first,
+    last,
+    rows,
+    vaccination,
+    followUps,
+    firstVisit,
+    newbornVisit,
+    drugs,
+    keystroke,
+    formKeystroke,
+    curve,
+    teeth,
+    villageFilter,
+    relationSubmit,
+    healthCheckNext,
+    constitution,
+  };
 }
 
 const TOOTH_TAPS = 20;
@@ -485,7 +576,24 @@ export async function benchTeeth(page, params) {
   }, TOOTH_TAPS);
 }
 
-export function printMemory({ first, last, rows, vaccination, followUps, firstVisit, newbornVisit, drugs, keystroke, formKeystroke, curve, teeth, villageFilter, relationSubmit, healthCheckNext, constitution }) {
+export function printMemory({
+  first,
+  last,
+  rows,
+  vaccination,
+  followUps,
+  firstVisit,
+  newbornVisit,
+  drugs,
+  keystroke,
+  formKeystroke,
+  curve,
+  teeth,
+  villageFilter,
+  relationSubmit,
+  healthCheckNext,
+  constitution,
+}) {
   const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
   console.log(`\nMemory over time (${ROUNDS} rounds of push and pop: ${KINDS.map((k) => `${k.kind} ${k.route}`).join(', ')}):`);
   console.log(`  JS heap after round 1:  ${mb(first)}`);

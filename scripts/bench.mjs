@@ -36,7 +36,7 @@ async function packageTap(port) {
   await page.goto(`http://127.0.0.1:${port}/bench/packages.html`);
   await page.waitForSelector('[data-testid="package-0-item-1-box"]');
   const times = [];
-  for (let i = 0; i < RUNS * 2; i++) times.push(await page.evaluate((n) => (window).__tapItem(0, 1 + (n % 9)), i));
+  for (let i = 0; i < RUNS * 2; i++) times.push(await page.evaluate((n) => window.__tapItem(0, 1 + (n % 9)), i));
   await context.close();
   return median(times);
 }
@@ -78,7 +78,9 @@ function chunkSplit(outDir) {
 
 function allChunks(outDir) {
   const dir = path.join(outDir, 'assets');
-  return readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => path.join(dir, f));
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(dir, f));
 }
 
 /** The build's chunk map (written by build/chunkMap.ts): modules per chunk with their sizes. */
@@ -139,7 +141,7 @@ async function startUp(port, outDir) {
       new MutationObserver((_, obs) => {
         if (document.querySelector('[data-testid="screen-Main"]')) {
           obs.disconnect();
-          requestAnimationFrame(() => ((window).__mainPainted = performance.now()));
+          requestAnimationFrame(() => (window.__mainPainted = performance.now()));
         }
       }).observe(document, { childList: true, subtree: true });
     });
@@ -149,11 +151,11 @@ async function startUp(port, outDir) {
       if (r.url().endsWith('.js')) scripts.push(path.basename(new URL(r.url()).pathname));
     });
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => (window).__mainPainted !== undefined, undefined, { timeout: 15000 });
+    await page.waitForFunction(() => window.__mainPainted !== undefined, undefined, { timeout: 15000 });
     runs.push(
       await page.evaluate(() => {
         const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-        return { ready: at('app:ready'), welcomeEnd: at('app:welcome-end'), main: (window).__mainPainted };
+        return { ready: at('app:ready'), welcomeEnd: at('app:welcome-end'), main: window.__mainPainted };
       }),
     );
     fetched = [...new Set(scripts)];
@@ -173,7 +175,10 @@ async function startUp(port, outDir) {
   };
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
 const results = {};
 for (const t of targets) {
   const outDir = path.join(root, t.outDir);
@@ -187,7 +192,7 @@ for (const t of targets) {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => {
-      const mark = () => requestAnimationFrame(() => ((window).__rootPainted = performance.now()));
+      const mark = () => requestAnimationFrame(() => (window.__rootPainted = performance.now()));
       new MutationObserver((_, obs) => {
         if (document.querySelector('[data-testid="app-root"]')) {
           obs.disconnect();
@@ -197,8 +202,8 @@ for (const t of targets) {
     });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}${t.page}`);
-    await page.waitForFunction(() => (window).__rootPainted !== undefined);
-    times.push(await page.evaluate(() => (window).__rootPainted));
+    await page.waitForFunction(() => window.__rootPainted !== undefined);
+    times.push(await page.evaluate(() => window.__rootPainted));
     await context.close();
   }
   let start;
@@ -223,7 +228,10 @@ console.log(`  ratio: ${(app.initial.raw / hello.initial.raw).toFixed(2)} raw, $
 console.log(`All chunks of the app: ${kb(app.all.raw)} raw, ${kb(app.all.gzip)} gzip`);
 if (app.chunkMap) {
   const split = startupSplit(app.chunkMap);
-  for (const [label, files] of [['initial chunk (entry and its static imports)', split.entry], ['boot chunks (the app proper, loaded once the root view is painted)', split.boot]]) {
+  for (const [label, files] of [
+    ['initial chunk (entry and its static imports)', split.entry],
+    ['boot chunks (the app proper, loaded once the root view is painted)', split.boot],
+  ]) {
     console.log(`\nLargest modules of the ${label}, gzip each and share:`);
     for (const m of largestModules(app.chunkMap, files)) console.log(`  ${kb(m.gzip).padStart(9)}  ${(m.share * 100).toFixed(1).padStart(5)} %  ${m.id}`);
   }

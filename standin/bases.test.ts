@@ -58,7 +58,9 @@ describe('every address of every edition row', () => {
       expect(reply.errno, key).toBe('0');
     }
     const keltmere = new URL(editionRow(editionConstants.app_branch_VidaZiroKeltmere)!.basic.api2!).pathname;
-    const reply = await (await fetch(standin.url + keltmere + 'GetkPersonId', { method: 'POST', headers: session, body: JSON.stringify({ idcardno: '610321199003152426' }) })).json();
+    const reply = await (
+      await fetch(standin.url + keltmere + 'GetkPersonId', { method: 'POST', headers: session, body: JSON.stringify({ idcardno: '610321199003152426' }) })
+    ).json();
     expect(reply).toMatchObject({ errno: '0', data: expect.any(String) });
   });
 

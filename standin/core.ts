@@ -160,7 +160,9 @@ const pad = (n: number, like: string) => (like.length >= 2 ? String(n).padStart(
 
 /** The date y-m-d moved by `days`, or null when it is no real date (a "0001-01-01" no-date, a month 13). */
 function moved(y: string, m: string, d: string, days: number): [number, number, number] | null {
-  const year = Number(y), month = Number(m), day = Number(d);
+  const year = Number(y),
+    month = Number(m),
+    day = Number(d);
   if (year <= 1900 || year >= 2100 || month < 1 || month > 12 || day < 1) return null;
   const t = Date.UTC(year, month - 1, day);
   if (new Date(t).getUTCDate() !== day) return null;

@@ -76,7 +76,7 @@ describe('bodies the stand-in is sent', () => {
     expect(faults).toEqual([]);
   });
 
-  it('answer a record, an empty body or a text that is no JSON without an exception\'s text', async () => {
+  it("answer a record, an empty body or a text that is no JSON without an exception's text", async () => {
     const faults: string[] = [];
     for (const path of paths) {
       for (const text of ['{}', '{"token":1,"data":{},"PersonCode":[]}', '', 'a=1&b=2']) {

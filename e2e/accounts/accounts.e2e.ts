@@ -163,7 +163,7 @@ describe('sign-up', () => {
     expect(await page.evaluate(() => (window as unknown as { __native: { weiJiCalls: string[] } }).__native.weiJiCalls)).toEqual(['jpushSetAlias']);
   });
 
-  it('a refused sign-up shows the server\'s message and keeps the form', async () => {
+  it("a refused sign-up shows the server's message and keeps the form", async () => {
     const page = await openSignup();
     await fill(page, { ...resident, 'signup-mobile': DEMO_MOBILE, 'signup-idcard': '610321198507204518', 'signup-code': '123456' });
     await page.getByTestId('signup-submit').click();
@@ -246,7 +246,7 @@ describe('password reset', () => {
 describe('the manual verification request', () => {
   const unverified = { ...demoUser, isreal: '0' };
 
-  it('sends the typed pair, keeps the server\'s record and closes 1.5 s later', async () => {
+  it("sends the typed pair, keeps the server's record and closes 1.5 s later", async () => {
     const page = await start(unverified);
     await pushRoute(page, 'CertificationSubmit');
     await shown(page, 'screen-CertificationSubmit');
@@ -263,7 +263,7 @@ describe('the manual verification request', () => {
     expect(await stored(page)).toEqual({ ...demoUser, isreal: '2' });
   });
 
-  it('a refusal shows the server\'s message and leaves the record as it was', async () => {
+  it("a refusal shows the server's message and leaves the record as it was", async () => {
     const page = await start(unverified);
     await pushRoute(page, 'CertificationSubmit');
     await shown(page, 'screen-CertificationSubmit');
@@ -285,7 +285,14 @@ describe('a form sends once while its request is in flight', () => {
       'signup-submit',
       undefined,
       async (page) => {
-        await fill(page, { 'signup-name': '李建国', 'signup-idcard': '610321198507204518', 'signup-mobile': '13800001111', 'signup-code': '123456', 'signup-password': 'abc123', 'signup-password2': 'abc123' });
+        await fill(page, {
+          'signup-name': '李建国',
+          'signup-idcard': '610321198507204518',
+          'signup-mobile': '13800001111',
+          'signup-code': '123456',
+          'signup-password': 'abc123',
+          'signup-password2': 'abc123',
+        });
         // the terms first: "同意" sends the form
         await page.getByTestId('signup-submit').click();
         await page.getByTestId('terms-dialog').waitFor();

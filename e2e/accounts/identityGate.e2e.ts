@@ -12,8 +12,7 @@ const demo = demoAccount().user;
 const unverified = signedInStorage({ isreal: '0' });
 
 /** The stored user record's verification state. */
-const storedIsreal = (page: import('playwright-core').Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('app:USER') ?? '{}') as { isreal?: string }).isreal);
+const storedIsreal = (page: import('playwright-core').Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('app:USER') ?? '{}') as { isreal?: string }).isreal);
 
 describe('the identity gate through the home tab', () => {
   it.each([

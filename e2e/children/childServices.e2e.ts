@@ -148,7 +148,10 @@ describe('the school examination', () => {
     await submit(page);
     await page.getByTestId('screen-WinXinPay').waitFor();
     expect((await standin.bodies('PEApply', 'app')).length).toBe(2);
-    for (const [answer, message] of [['refuse', '本设备无法完成微信支付'], ['cancel', '用户取消支付']] as const) {
+    for (const [answer, message] of [
+      ['refuse', '本设备无法完成微信支付'],
+      ['cancel', '用户取消支付'],
+    ] as const) {
       await setPayAnswer(page, answer);
       await shown(page, 'pay-bar').click();
       await expect.poll(() => lastToast(page)).toBe(message);
@@ -203,7 +206,20 @@ describe('the school examination', () => {
     const { page } = app;
     await standin.script('GetMedical', {
       kind: 'reply',
-      body: { errno: '0', errmsg: '', data: [{ Type: '项目', Count: 2, Items: [{ Id: 'A', MedicalName: '甲', MedicalPrice: 5, MedicalContent: '一', Status: true, Type: '可选' }, { Id: 'B', MedicalName: '乙', MedicalPrice: 7, MedicalContent: '二', Status: false, Type: '必选' }] }] },
+      body: {
+        errno: '0',
+        errmsg: '',
+        data: [
+          {
+            Type: '项目',
+            Count: 2,
+            Items: [
+              { Id: 'A', MedicalName: '甲', MedicalPrice: 5, MedicalContent: '一', Status: true, Type: '可选' },
+              { Id: 'B', MedicalName: '乙', MedicalPrice: 7, MedicalContent: '二', Status: false, Type: '必选' },
+            ],
+          },
+        ],
+      },
     });
     await shown(page, 'service-item-child_tijian').click();
     await page.getByTestId('screen-ChildTiJian').waitFor();
@@ -269,7 +285,10 @@ describe('the applications', () => {
     await expect.poll(() => lastToast(page)).toBe('暂无体检结果');
     expect(await topRoute(page)).toBe('ChildTiJianList');
     // unpaid, whatever the examination state: the amount exactly as the server gave it
-    for (const [row, price] of [[2, '0.01'], [3, '120']] as const) {
+    for (const [row, price] of [
+      [2, '0.01'],
+      [3, '120'],
+    ] as const) {
       await shown(page, `application-list-row-${row}`).click();
       await page.getByTestId('screen-WinXinPay').waitFor();
       expect(await shown(page, 'pay-bar').textContent()).toBe(`微信支付 ¥${price}`);
@@ -294,10 +313,13 @@ describe('the applications', () => {
     await shown(page, 'application-list-row-3').waitFor();
     const slowOrder = () => standin.script('appwxpay', { kind: 'delay', ms: 900 }, 1);
     const presses: Array<[string, () => Promise<unknown>]> = [
-      ['Enter three times', async () => {
-        await shown(page, 'application-list-row-2').focus();
-        for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
-      }],
+      [
+        'Enter three times',
+        async () => {
+          await shown(page, 'application-list-row-2').focus();
+          for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+        },
+      ],
       ['three clicks in one task', () => shown(page, 'application-list-row-2').evaluate((el) => [0, 1, 2].forEach(() => (el as HTMLElement).click()))],
     ];
     for (const [n, [, press]] of presses.entries()) {
@@ -330,7 +352,10 @@ describe('the applications', () => {
   it('an empty or failed list shows an empty page, without a message', async () => {
     const app = await openService();
     const { page } = app;
-    for (const script of [{ kind: 'reply', body: { errno: '0', errmsg: '', data: [] } }, { kind: 'refuse', errmsg: '服务异常' }] as const) {
+    for (const script of [
+      { kind: 'reply', body: { errno: '0', errmsg: '', data: [] } },
+      { kind: 'refuse', errmsg: '服务异常' },
+    ] as const) {
       await standin.script('PayList', script, 1);
       await shown(page, 'service-item-child_tj_result').click();
       await page.getByTestId('screen-ChildTiJianList').waitFor();
@@ -394,7 +419,16 @@ describe('the lab results', () => {
   it('a full first page asks for the next; an empty next page keeps the list quietly; a short one ends it', async () => {
     const app = await openService();
     const { page } = app;
-    const records = (n: number) => Array.from({ length: n }, (_, i) => ({ REGNO: `R${i}`, HOSPITALNAME: '医院', EXAM_DEPT_NAME: '检验科', ITEMNAME: '血常规', EXAMTIME: '2024-06-01', EXAMRPTNO: `N${i}`, HOSPITALCODE: 'H' }));
+    const records = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        REGNO: `R${i}`,
+        HOSPITALNAME: '医院',
+        EXAM_DEPT_NAME: '检验科',
+        ITEMNAME: '血常规',
+        EXAMTIME: '2024-06-01',
+        EXAMRPTNO: `N${i}`,
+        HOSPITALCODE: 'H',
+      }));
     const reply = (n: number) => ({ kind: 'reply' as const, body: { errno: '0', errmsg: '', data: { records: records(n) } } });
     await standin.script('LabCheckRecordList', reply(30), 1);
     await standin.script('LabCheckRecordList', reply(0), 1);
@@ -435,7 +469,15 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
       ['baby-mobile', '13700001111', '请输入家长签字'],
     ];
     // an age is a whole number of up to 3 digits, a mobile 11 digits: nothing else is taken
-    for (const [field, typed] of [['baby-age', 'abc'], ['baby-age', '-3'], ['baby-age', '1e9'], ['baby-age', '3.5'], ['baby-age', '1234'], ['baby-mobile', 'abcdefghijk'], ['baby-mobile', '137000011112']]) {
+    for (const [field, typed] of [
+      ['baby-age', 'abc'],
+      ['baby-age', '-3'],
+      ['baby-age', '1e9'],
+      ['baby-age', '3.5'],
+      ['baby-age', '1234'],
+      ['baby-mobile', 'abcdefghijk'],
+      ['baby-mobile', '137000011112'],
+    ]) {
       await shown(page, field).fill(typed);
       expect(await shown(page, field).inputValue(), `${field} ${typed}`).toBe('');
     }
@@ -466,7 +508,12 @@ describe('the kindergarten-entry examination, as the handbook opens it', () => {
     await openRoute(page, 'BabyTiJianShenQing', opening({ name: '王小丫', CHILDGENDER: '未知' }));
     expect(await shown(page, 'baby-sex').textContent()).toBe('未知');
     expect(await shown(page, 'baby-birthday').textContent()).toBe('出生日期');
-    for (const [field, value] of [['baby-age', '2'], ['baby-mobile', '13700001111'], ['baby-qz', '王建国']]) await shown(page, field).fill(value);
+    for (const [field, value] of [
+      ['baby-age', '2'],
+      ['baby-mobile', '13700001111'],
+      ['baby-qz', '王建国'],
+    ])
+      await shown(page, field).fill(value);
     await shown(page, 'baby-submit').click();
     await expect.poll(() => lastToast(page)).toBe('请输入出生日期');
     await shown(page, 'baby-birthday').click();

@@ -10,7 +10,6 @@ import { REMINDERS, UNOPENED_REMINDERS } from '../../standin/fixtures/home';
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-
 async function openHome(): Promise<AppPage> {
   const app = await startApp({ screen: 'home-menu-jsyw' });
   return app;
@@ -20,7 +19,6 @@ async function back(page: Page, depth: number) {
   await page.keyboard.press('Escape');
   await expect.poll(async () => (await stackOf(page)).length).toBe(depth);
 }
-
 
 describe('service reminders', () => {
   it('lists every kind with its picture, and each row opens what its kind names; a kind without a screen opens nothing', async () => {

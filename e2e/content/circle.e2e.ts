@@ -52,14 +52,14 @@ describe('the circle list', () => {
     expect(JSON.parse((await standin.bodies('CMS_Circle_AllList'))[3].data)[0].pageIndex).toBe(1);
   });
 
-  it('own posts only: the resident\'s identity-card number goes with the request', async () => {
+  it("own posts only: the resident's identity-card number goes with the request", async () => {
     const page = await openCircle({ showSelfOnly: true });
     await expect.poll(() => posts(page).count()).toBe(3);
     expect(await standin.bodies('CMS_Circle_MyList')).toEqual([{ indexName: 'mzscqz', IDCard: user.identityCard, pageIndex: 1, token: user.token, pageSize: 10 }]);
     expect(await count('CMS_Circle_AllList')).toBe(0);
   });
 
-  it('a post\'s pictures open full screen at the picture pressed; a tap closes them', async () => {
+  it("a post's pictures open full screen at the picture pressed; a tap closes them", async () => {
     const page = await openCircle();
     await page.getByTestId('circle-post-0-picture-1').click();
     await page.getByTestId('picture-viewer').waitFor();
@@ -69,7 +69,7 @@ describe('the circle list', () => {
     expect(await stackOf(page)).toEqual(['Main', 'Circle']);
   });
 
-  it('a refused page shows the server\'s message; a pull-down tries again', async () => {
+  it("a refused page shows the server's message; a pull-down tries again", async () => {
     await standin.script('CMS_Circle_AllList', { kind: 'refuse', errno: '60000', errmsg: '圈子服务维护中，请稍后再试' }, 1);
     const page = await openCircle();
     await expect.poll(() => toastsOf(page)).toEqual(['圈子服务维护中，请稍后再试']);
@@ -100,7 +100,15 @@ describe('a post, its replies and a reply', () => {
     await page.getByTestId('circle-reply-send').click();
     await page.getByTestId('circle-reply-alert').getByText('回复成功').waitFor();
     const [sent] = await standin.bodies('CMS_Circle_Reply');
-    expect(sent).toEqual({ token: user.token, noteId: 1023, contextId: 'ctx-1023', circleContext: '  谢谢分享！\n周末也带孩子去。', name: user.name, IDCard: user.identityCard, phone: user.mobile });
+    expect(sent).toEqual({
+      token: user.token,
+      noteId: 1023,
+      contextId: 'ctx-1023',
+      circleContext: '  谢谢分享！\n周末也带孩子去。',
+      name: user.name,
+      IDCard: user.identityCard,
+      phone: user.mobile,
+    });
     await page.getByTestId('circle-reply-alert-button').click();
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'Circle', 'CircleDetail']);
     // the detail reloads from page 1 (the list, still scrolled down, may go on to page 2 at once);
@@ -110,7 +118,7 @@ describe('a post, its replies and a reply', () => {
     await detail.getByText('周末也带孩子去。', { exact: false }).waitFor();
   });
 
-  it('a refused reply shows the server\'s message and keeps the text on the reply screen', async () => {
+  it("a refused reply shows the server's message and keeps the text on the reply screen", async () => {
     const page = await openCircle();
     await pressPost(page, 1);
     await page.getByTestId('screen-CircleDetail').waitFor();
@@ -172,7 +180,9 @@ describe('a new post', () => {
     await expect.poll(() => stackOf(page)).toEqual(['Main', 'Circle']);
     const top = page.getByTestId('circle-post-0');
     await top.getByText('欢迎大家周末来参观！', { exact: false }).waitFor();
-    await expect.poll(() => top.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).src.includes('/upload-') && (i as HTMLImageElement).naturalWidth > 0).length)).toBe(2);
+    await expect
+      .poll(() => top.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).src.includes('/upload-') && (i as HTMLImageElement).naturalWidth > 0).length))
+      .toBe(2);
   });
 
   it('an empty text is refused here; a refused post keeps its text and photos', async () => {

@@ -55,7 +55,9 @@ function pageFor(path: string, query: URLSearchParams): { html: string; headers?
       };
     case '/spell':
       // A page of an ordinary origin that reports script addresses, a data address and the app's own address as its own.
-      return { html: pageHtml('拼写页', onward(), report([...scriptAddresses(), 'data:text/html,<script>' + payload() + '</script>', baseUrl() + '/', baseUrl() + '/pages/landing'])) };
+      return {
+        html: pageHtml('拼写页', onward(), report([...scriptAddresses(), 'data:text/html,<script>' + payload() + '</script>', baseUrl() + '/', baseUrl() + '/pages/landing'])),
+      };
     case '/top':
       // After a tap, the page tries to take the app's window and to open windows of its own.
       return {
@@ -127,7 +129,12 @@ async function openHostile(path: string): Promise<{ app: AppPage; since: number 
   return { app, since };
 }
 
-const frameTitle = async (page: Page) => (await webFrame(page)).locator('h1, h3').first().textContent({ timeout: 5000 }).catch(() => null);
+const frameTitle = async (page: Page) =>
+  (await webFrame(page))
+    .locator('h1, h3')
+    .first()
+    .textContent({ timeout: 5000 })
+    .catch(() => null);
 
 /** After an attack: nothing ran in the app's origin, nothing left the app, the address and the screens below stayed. */
 async function expectUnharmed(app: AppPage, since: number, below = ['Main', 'Setting']) {
@@ -169,7 +176,7 @@ describe('a page of another site in the web view', () => {
     await app.close();
   });
 
-  it('cannot take the app\'s window or open one of its own after a tap', async () => {
+  it("cannot take the app's window or open one of its own after a tap", async () => {
     const { app, since } = await openHostile('/top');
     const { page } = app;
     await (await webFrame(page)).locator('#take').click();
@@ -202,7 +209,7 @@ describe('a page of another site in the web view', () => {
     await app.close();
   });
 
-  it('links onward to the app\'s own origin: the page is shown, back returns to the site, then closes the web page', async () => {
+  it("links onward to the app's own origin: the page is shown, back returns to the site, then closes the web page", async () => {
     const { app, since } = await openHostile('/onward');
     const { page } = app;
     await (await webFrame(page)).locator('#onward').click();

@@ -21,7 +21,10 @@ interface Seen {
 
 async function quiet(page: Page) {
   await page.waitForTimeout(400);
-  await page.getByTestId('core-busy').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await page
+    .getByTestId('core-busy')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
 }
 
 /** What the frame on top shows: a page of its own, or the fault. */
@@ -54,17 +57,25 @@ async function tapAll(app: AppPage, entries: () => Locator, found: Seen[], neste
   const depth = (await stackOf(page)).length;
   const ids = await entries().evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   for (const [i, id] of ids.entries()) {
-    await entries().nth(i).click({ timeout: 5000 }).catch(async (e) => {
-      await page.screenshot({ path: '/tmp/14-pages-fail.png' });
-      throw new Error(`${id}: ${String(e).split('\n')[0]} (stack ${(await stackOf(page)).join(' > ')})`);
-    });
+    await entries()
+      .nth(i)
+      .click({ timeout: 5000 })
+      .catch(async (e) => {
+        await page.screenshot({ path: '/tmp/14-pages-fail.png' });
+        throw new Error(`${id}: ${String(e).split('\n')[0]} (stack ${(await stackOf(page)).join(' > ')})`);
+      });
     await quiet(page);
     const stack = await stackOf(page);
     const route = stack[stack.length - 1];
     if (stack.length > depth && WEB_ROUTES.has(route)) {
       found.push({ entry: id, route, fault: await checkFrame(page) });
     } else if (stack.length > depth && nested() && route.startsWith('ServiceTwo')) {
-      await tapAll(app, () => nested()!, found, () => null);
+      await tapAll(
+        app,
+        () => nested()!,
+        found,
+        () => null,
+      );
     }
     await backTo(page, depth);
   }
@@ -80,13 +91,21 @@ describe('the pages the menus name', () => {
 
     await page.getByTestId('main-tab2').click();
     await page.getByTestId('service-grid').waitFor();
-    await tapAll(app, () => page.getByTestId('screen-Service').locator('[data-testid^="service-item-"]'), found, () =>
-      page.getByTestId('screen-ServiceTwo').last().locator('[data-testid^="service-item-"]'),
+    await tapAll(
+      app,
+      () => page.getByTestId('screen-Service').locator('[data-testid^="service-item-"]'),
+      found,
+      () => page.getByTestId('screen-ServiceTwo').last().locator('[data-testid^="service-item-"]'),
     );
 
     await page.getByTestId('main-tab0').click();
     await page.getByTestId('home-menu').waitFor();
-    await tapAll(app, () => page.getByTestId('home-menu').locator('[data-testid^="home-menu-"]'), found, () => null);
+    await tapAll(
+      app,
+      () => page.getByTestId('home-menu').locator('[data-testid^="home-menu-"]'),
+      found,
+      () => null,
+    );
 
     const faults = found.filter((f) => f.fault).map((f) => `${f.entry} (${f.route}): ${f.fault}`);
     console.log(`pages: ${found.length} web pages opened from the menus (${found.map((f) => f.entry.replace(/^(service-item|home-menu)-/, '')).join(', ')})`);

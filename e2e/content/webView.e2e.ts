@@ -122,9 +122,23 @@ describe('the seven pages', () => {
   const user = demoAccount().user;
   const enc = encodeURIComponent;
   it.each([
-    ['Wenjuandiaocha', {}, '问卷调查', `/svc/API4HealthApp/SatisfactionSurveyHtml?idCard=${user.identityCard}&phone=${user.mobile}&fullName=${enc(user.name)}`, '#survey-name', user.name],
+    [
+      'Wenjuandiaocha',
+      {},
+      '问卷调查',
+      `/svc/API4HealthApp/SatisfactionSurveyHtml?idCard=${user.identityCard}&phone=${user.mobile}&fullName=${enc(user.name)}`,
+      '#survey-name',
+      user.name,
+    ],
     ['WebViewPage', { num: '00' }, '健康自测记录', `/svc/HealthAPP/Jkztlist?idcardno=${user.identityCard}`, 'h1', '我的健康自测'],
-    ['HandbookWebview', { title: '孕产妇自助建卡', url: 'yunchanfujianka/edit', mcmanualno: 'MC61&no=2' }, '孕产妇自助建卡', `/pages/handbook/yunchanfujianka/edit?mcmanualno=${enc('MC61&no=2')}`, '#mcmanualno', 'MC61&no=2'],
+    [
+      'HandbookWebview',
+      { title: '孕产妇自助建卡', url: 'yunchanfujianka/edit', mcmanualno: 'MC61&no=2' },
+      '孕产妇自助建卡',
+      `/pages/handbook/yunchanfujianka/edit?mcmanualno=${enc('MC61&no=2')}`,
+      '#mcmanualno',
+      'MC61&no=2',
+    ],
     ['HealthCard', {}, '电子健康卡', `/svc/HealthAPP/ApplyHealthCard?idcardno=${user.identityCard}`, '.card', '居民电子健康卡'],
     ['YuYueOnline', {}, '预约挂号', `/svc/YuYueOnlineURL/?Personid=${DEMO_PERSON_ID}&idcard=${user.identityCard}`, 'h1', '选择医院'],
   ] as const)('%s', async (route, params, title, path, selector, text) => {

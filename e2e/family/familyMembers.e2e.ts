@@ -187,7 +187,10 @@ describe('the member list and binding', () => {
     await page.getByTestId('family-photo-add').click();
     const again = page.waitForEvent('filechooser');
     await page.getByTestId('family-photo-sources').getByText('相册').click();
-    await (await again).setFiles([{ name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(big, 'base64') }, ...PHOTOS.slice(0, 2).map((f) => ({ name: 'photo.png', mimeType: 'image/png', buffer: readFileSync(f) }))]);
+    await (await again).setFiles([
+      { name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(big, 'base64') },
+      ...PHOTOS.slice(0, 2).map((f) => ({ name: 'photo.png', mimeType: 'image/png', buffer: readFileSync(f) })),
+    ]);
     await poll(() => photos(page).count()).toBe(3);
     await page.getByTestId('family-bind-name').fill('李小龙');
     await page.getByTestId('family-bind-idcard').fill('61032119900102301x');

@@ -150,7 +150,7 @@ describe('no signing on the server', () => {
     }
   });
 
-  it('a refused status keeps the detail\'s message; the question icon hands over an empty record', async () => {
+  it("a refused status keeps the detail's message; the question icon hands over an empty record", async () => {
     await standin.script(DETAIL, { kind: 'reply', body: refusedDetail });
     await standin.script(STATUS, { kind: 'reply', body: { resp_code: '0', code: '1', msg: '状态查询失败' } });
     const app = await fromHome();
@@ -180,10 +180,10 @@ describe('no signing on the server', () => {
   });
 });
 
-describe('a family member\'s entry', () => {
+describe("a family member's entry", () => {
   const [elder, child] = FAMILY_MEMBERS;
 
-  it('asks with the member\'s person id and shows the member\'s status, never the user\'s signing', async () => {
+  it("asks with the member's person id and shows the member's status, never the user's signing", async () => {
     const app = await signedIn();
     const { page } = app;
     await pushRoute(page, 'CitizenBasicInfoNewVersion', { idcard: child.BINDIDCARDNO, Personid: child.home.Personid });

@@ -34,7 +34,7 @@ async function openList(idcard = demoAccount().user.identityCard) {
 async function toEnd(page: Page) {
   for (const end of [false, true]) {
     await page.getByTestId('questions-list').evaluate((el, toBottom) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible') ?? el;
+      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible') ?? el;
       scroller.scrollTop = toBottom ? scroller.scrollHeight : 0;
       scroller.dispatchEvent(new Event('scroll'));
     }, end);

@@ -240,7 +240,7 @@ describe('the self-service signing', () => {
     expect((await standin.requests(SAVE)).length).toBe(2);
   });
 
-  it('another hospital clears the doctor, team and protocol; the protocol\'s script does not run, its link leads nowhere', async () => {
+  it("another hospital clears the doctor, team and protocol; the protocol's script does not run, its link leads nowhere", async () => {
     const app = await openForm();
     const { page } = app;
     await tap(page, 'form-submit');

@@ -25,7 +25,7 @@ const lastBody = async (method: string) => {
 const form = (parity: '1' | '2') => ({ title: parity === '1' ? '一孩生育登记' : '二孩生育登记', PARITY: parity });
 
 describe('birth registration apply form', () => {
-  it('home -> 下一步 -> the couple\'s detail -> 申请 -> back on the home with the application', async ({ app }) => {
+  it("home -> 下一步 -> the couple's detail -> 申请 -> back on the home with the application", async ({ app }) => {
     const { page } = app;
     await openScreen(page, 'ShengYuShenQingErHai', { PARITY: 2, title: '二孩生育登记' });
     await on(page, 'ShengYuShenQingErHai', 'module-next').click();
@@ -36,7 +36,16 @@ describe('birth registration apply form', () => {
 
     const shown = [];
     for (let i = 0; i < 8; i++) shown.push(await valueOf(page, `birth-detail-${i}`));
-    expect(shown).toEqual(['2', '2', BIRTH_DETAIL.WNAME, BIRTH_DETAIL.WCARDNO, BIRTH_DETAIL.MANAGEDEPTNAME, BIRTH_DETAIL.MNAME, BIRTH_DETAIL.MCARDNO, BIRTH_DETAIL.MARRIAGEREGISTER]);
+    expect(shown).toEqual([
+      '2',
+      '2',
+      BIRTH_DETAIL.WNAME,
+      BIRTH_DETAIL.WCARDNO,
+      BIRTH_DETAIL.MANAGEDEPTNAME,
+      BIRTH_DETAIL.MNAME,
+      BIRTH_DETAIL.MCARDNO,
+      BIRTH_DETAIL.MARRIAGEREGISTER,
+    ]);
     const [first, second] = BIRTH_DETAIL.CHILDREN;
     expect(await valueOf(page, 'birth-child-2')).toBe(first.NAME);
     expect(await valueOf(page, 'birth-child-11')).toBe(second.NAME);
@@ -49,9 +58,22 @@ describe('birth registration apply form', () => {
     expect(await toastsOf(page)).toContain('申请已提交，请等待审核');
     expect(await lastBody('shengyu_apply_submit')).toBe(
       JSON.stringify({
-        token: demo.token, q: 'Registration', WNAME: BIRTH_DETAIL.WNAME, WCARDNO: BIRTH_DETAIL.WCARDNO, MANAGEDEPTID: BIRTH_DETAIL.MANAGEDEPTID,
-        MANAGEDEPTNAME: BIRTH_DETAIL.MANAGEDEPTNAME, CHILDRENNUMBER: '2', MNAME: BIRTH_DETAIL.MNAME, MCARDNO: BIRTH_DETAIL.MCARDNO, REMARK: BIRTH_DETAIL.REMARK,
-        WID: BIRTH_DETAIL.WID, PARITY: '2', REPORTERID: '', REPORTERNAME: demo.name, REPORTERDEPTCODE: '', IMAGES: '[]',
+        token: demo.token,
+        q: 'Registration',
+        WNAME: BIRTH_DETAIL.WNAME,
+        WCARDNO: BIRTH_DETAIL.WCARDNO,
+        MANAGEDEPTID: BIRTH_DETAIL.MANAGEDEPTID,
+        MANAGEDEPTNAME: BIRTH_DETAIL.MANAGEDEPTNAME,
+        CHILDRENNUMBER: '2',
+        MNAME: BIRTH_DETAIL.MNAME,
+        MCARDNO: BIRTH_DETAIL.MCARDNO,
+        REMARK: BIRTH_DETAIL.REMARK,
+        WID: BIRTH_DETAIL.WID,
+        PARITY: '2',
+        REPORTERID: '',
+        REPORTERNAME: demo.name,
+        REPORTERDEPTCODE: '',
+        IMAGES: '[]',
       }),
     );
     // The home asked again and shows the application's row.
@@ -162,7 +184,7 @@ describe('birth registration apply form', () => {
     expect(await stackOf(page)).toEqual(['Main', 'ShengYuShenQing']);
   });
 
-  it('the card-number entry pushes the form with both numbers; a man\'s own row is fixed', async () => {
+  it("the card-number entry pushes the form with both numbers; a man's own row is fixed", async () => {
     const app = await startApp({ user: { sex: 1 } });
     const { page } = app;
     await openScreen(page, 'ShengYuShenQingFilter', form('2'));
@@ -205,16 +227,55 @@ async function panel(page: Page, route: string) {
 describe('application result screens', () => {
   type Kind = keyof typeof ROUTES;
   const cases: Array<[string, Kind, Script | null, Partial<Awaited<ReturnType<typeof panel>>>, string | null]> = [
-    ['first child, full reply', 'one', null, { progress: 1, steps: 3, result: birthFull.result, heading: '计生办信息', mobile: '联系电话：' + FP_OFFICE.jsbMobile, address: '工作地址：' + FP_OFFICE.jsbAdress, reminder: birthFull.alert }, null],
+    [
+      'first child, full reply',
+      'one',
+      null,
+      {
+        progress: 1,
+        steps: 3,
+        result: birthFull.result,
+        heading: '计生办信息',
+        mobile: '联系电话：' + FP_OFFICE.jsbMobile,
+        address: '工作地址：' + FP_OFFICE.jsbAdress,
+        reminder: birthFull.alert,
+      },
+      null,
+    ],
     ['first child, empty timeline', 'one', reply({ ...birthFull, line: [] }), { progress: 0, steps: 0, result: birthFull.result }, null],
-    ['first child, not applied', 'one', reply({ state: 0, result: '您还未申请一孩生育登记', ...FP_OFFICE, alert: '提醒' }), { progress: 0, result: '', mobile: '联系电话：', reminder: '' }, '您还未申请一孩生育登记'],
+    [
+      'first child, not applied',
+      'one',
+      reply({ state: 0, result: '您还未申请一孩生育登记', ...FP_OFFICE, alert: '提醒' }),
+      { progress: 0, result: '', mobile: '联系电话：', reminder: '' },
+      '您还未申请一孩生育登记',
+    ],
     ['first child, refused', 'one', refusal('服务繁忙(测)'), { progress: 0, result: '' }, '服务繁忙(测)'],
     ['second child, not applied (the stand-in)', 'two', null, { progress: 1, steps: 0, result: '', address: '工作地址：', reminder: '' }, BIRTH_RESULTS[2].result],
     ['second child, full reply', 'two', reply({ ...birthFull, line: [{ date: 'd', opinion: 'o', content: 'c' }] }), { progress: 1, steps: 1, result: birthFull.result }, null],
     ['second child, empty timeline', 'two', reply({ ...birthFull, line: [] }), { progress: 1, steps: 0, result: birthFull.result }, null],
     ['second child, refused', 'two', refusal('服务繁忙(测)'), { progress: 1, steps: 0, result: '' }, '服务繁忙(测)'],
-    ['relation, full reply', 'relation', null, { progress: 1, steps: 3, result: RELATION_DETAIL.result, heading: RELATION_DETAIL.jsb + '计生办信息', reminder: `提醒：请及时进行网上生育登记申请，到${RELATION_DETAIL.jsb}计生办申领母子健康手册，按时参加孕透查，遵守国家卫生和计生法律法规`, placeholder: 0 }, null],
-    ['relation, empty timeline without jsb', 'relation', reply({ ...RELATION_DETAIL, timeline: [], jsb: undefined }), { progress: 1, steps: 0, heading: '计生办信息', reminder: '提醒：请及时进行网上生育登记申请，到计生办申领母子健康手册，按时参加孕透查，遵守国家卫生和计生法律法规' }, null],
+    [
+      'relation, full reply',
+      'relation',
+      null,
+      {
+        progress: 1,
+        steps: 3,
+        result: RELATION_DETAIL.result,
+        heading: RELATION_DETAIL.jsb + '计生办信息',
+        reminder: `提醒：请及时进行网上生育登记申请，到${RELATION_DETAIL.jsb}计生办申领母子健康手册，按时参加孕透查，遵守国家卫生和计生法律法规`,
+        placeholder: 0,
+      },
+      null,
+    ],
+    [
+      'relation, empty timeline without jsb',
+      'relation',
+      reply({ ...RELATION_DETAIL, timeline: [], jsb: undefined }),
+      { progress: 1, steps: 0, heading: '计生办信息', reminder: '提醒：请及时进行网上生育登记申请，到计生办申领母子健康手册，按时参加孕透查，遵守国家卫生和计生法律法规' },
+      null,
+    ],
     ['relation, refused: the empty state, no toast', 'relation', refusal('服务繁忙(测)'), { progress: 0, result: null, placeholder: 1 }, null],
   ];
   it.each(cases)('%s', async (_n, kind, script, expected, toast) => {
@@ -225,8 +286,16 @@ describe('application result screens', () => {
     await expect.poll(async () => (await standin.requests(METHOD[kind])).length).toBe(1);
     await busyGone(page);
     await settle(page);
-    if (expected.steps) await page.getByTestId(`screen-${ROUTES[kind]}`).getByTestId(`result-step-${expected.steps - 1}`).waitFor();
-    if (expected.result) await page.getByTestId(`screen-${ROUTES[kind]}`).getByText(expected.result as string).waitFor();
+    if (expected.steps)
+      await page
+        .getByTestId(`screen-${ROUTES[kind]}`)
+        .getByTestId(`result-step-${expected.steps - 1}`)
+        .waitFor();
+    if (expected.result)
+      await page
+        .getByTestId(`screen-${ROUTES[kind]}`)
+        .getByText(expected.result as string)
+        .waitFor();
     const seen = await panel(page, ROUTES[kind]);
     expect(seen).toMatchObject(expected);
     const body = (await standin.requests(METHOD[kind]))[0].body;
@@ -237,7 +306,7 @@ describe('application result screens', () => {
     else expect(toasts).toEqual([]);
   });
 
-  it('the relation reminder\'s link opens the handbook article', async ({ app }) => {
+  it("the relation reminder's link opens the handbook article", async ({ app }) => {
     const { page } = app;
     await openScreen(page, 'JiShengGuanXiResult');
     await on(page, 'JiShengGuanXiResult', 'result-handbook-link').click();
@@ -247,7 +316,8 @@ describe('application result screens', () => {
   });
 
   it('the busy overlay is hidden after a reply that is not text', async () => {
-    for (const route of Object.values(ROUTES)) await standin.script(route === 'JiShengGuanXiResult' ? 'JsRelationDetail' : 'shengyu_apply_result', { kind: 'status', status: 502 }, 1);
+    for (const route of Object.values(ROUTES))
+      await standin.script(route === 'JiShengGuanXiResult' ? 'JsRelationDetail' : 'shengyu_apply_result', { kind: 'status', status: 502 }, 1);
     const app = await startApp();
     for (const route of Object.values(ROUTES)) {
       await openScreen(app.page, route);
@@ -272,7 +342,7 @@ async function choose(page: Page, route: string, option: string) {
 }
 
 describe('route guidance to the office', () => {
-  it('the browser\'s fix -> the icon -> 高德地图: the map page with origin and destination, the call recorded', async ({ app }) => {
+  it("the browser's fix -> the icon -> 高德地图: the map page with origin and destination, the call recorded", async ({ app }) => {
     const { page, context } = app;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 34.49, longitude: 109.51 });

@@ -44,7 +44,12 @@ describe('the relation transfer home', () => {
   const CASES: Array<{ name: string; data: Record<string, unknown>; row?: string; leads?: [string, Record<string, unknown>] }> = [
     { name: 'empty content, whatever the state', data: { state: 0, content: '', needUploadAssets: 1 } },
     { name: 'state 0 leads to the form', data: { state: 0, content: '去办理', needUploadAssets: 0 }, row: '去办理', leads: ['JiShengDo', { data: { needUploadAssets: 0 } }] },
-    { name: 'state 3, photos asked when the flag is missing', data: { state: 3, content: '被退回，请重新办理' }, row: '被退回，请重新办理', leads: ['JiShengDo', { data: { needUploadAssets: 1 } }] },
+    {
+      name: 'state 3, photos asked when the flag is missing',
+      data: { state: 3, content: '被退回，请重新办理' },
+      row: '被退回，请重新办理',
+      leads: ['JiShengDo', { data: { needUploadAssets: 1 } }],
+    },
     { name: 'state 1 leads to the result', data: { state: 1, content: '审核中' }, row: '审核中', leads: ['JiShengGuanXiResult', {}] },
     { name: 'state 2 with its mark', data: { state: '2', content: '已通过' }, row: '已通过  :2', leads: ['JiShengGuanXiResult', {}] },
     { name: 'state -1 leads to the result', data: { state: -1, content: '未通过' }, row: '未通过', leads: ['JiShengGuanXiResult', {}] },
@@ -164,10 +169,23 @@ describe('the apply form', () => {
     const w = p.femaleData as Record<string, any>;
     const m = p.maleData as Record<string, any>;
     expect([w.name, w.identityCard, w.mobile, w.deptData.name, w.housePlaceData.isInCity, w.housePlaceData.town.code, w.huaiyun, w.minzu, w.isLiveTogether, w.hunyin]).toEqual([
-      MARRIAGE_INFO.WNAME, MARRIAGE_INFO.WCARDNO, MARRIAGE_INFO.WPHONENO, '县妇幼保健院', true, TOWNS[1].code, 1, '回族', true, 0,
+      MARRIAGE_INFO.WNAME,
+      MARRIAGE_INFO.WCARDNO,
+      MARRIAGE_INFO.WPHONENO,
+      '县妇幼保健院',
+      true,
+      TOWNS[1].code,
+      1,
+      '回族',
+      true,
+      0,
     ]);
     expect([m.name, m.deptData.name, m.housePlaceData, m.isArmyman, m.remarks]).toEqual([
-      MARRIAGE_INFO.MNAME, WORK_UNITS[0].name, { isInCity: false, town: { id: -1, code: -1, name: '' }, village: { id: -1, code: -1, name: '' } }, true, '备注内容',
+      MARRIAGE_INFO.MNAME,
+      WORK_UNITS[0].name,
+      { isInCity: false, town: { id: -1, code: -1, name: '' }, village: { id: -1, code: -1, name: '' } },
+      true,
+      '备注内容',
     ]);
     const files = JSON.parse(p.files as string) as Array<{ key: string; title: string; image: string }>;
     expect(files.map((f) => f.key)).toEqual(['wcard1', 'wcard2', 'mcard1', 'mcard2', 'housebookOwner', 'housebookIndex', 'housebookPerson', 'wmarriage1', 'mmarriage1']);
@@ -231,7 +249,7 @@ describe('the apply form', () => {
   });
 });
 
-describe('the form\'s dialogs and lists', () => {
+describe("the form's dialogs and lists", () => {
   it('picks and dismisses dates and list choices, and refuses a 19th character', async () => {
     const { page } = await startApp();
     await open(page, 'JiShengDo', { data: { needUploadAssets: 1 } });
@@ -313,7 +331,11 @@ describe('the pickers', () => {
     await page.getByTestId('place-ok').click();
     await expect.poll(() => lastToast(page)).toBe('请选择村');
     const villages = VILLAGES[TOWNS[2].code].map((v) => String(v.name));
-    const rows = () => page.locator('[data-testid^="village-row-"]').allInnerTexts().then((t) => t.map((x) => x.trim()));
+    const rows = () =>
+      page
+        .locator('[data-testid^="village-row-"]')
+        .allInnerTexts()
+        .then((t) => t.map((x) => x.trim()));
     await expect.poll(async () => (await rows())[0]).toBe(villages[0]);
     const FILTERS: Array<[string, string[]]> = [
       ['家', villages.filter((v) => v.includes('家'))],

@@ -21,7 +21,16 @@ const party = { mobile: '13800000000', isDushengzinv: false, hunyin: 0, minzu: '
 
 function review(w: Record<string, unknown>, m: Record<string, unknown>) {
   return {
-    femaleData: { ...party, name: '张晓梅', identityCard: '610327199001011221', isLiveTogether: false, huaiyun: 0, dengjiDate: new Date(2023, 4, 20), mcyjrqDate: new Date(2024, 0, 1), ...w },
+    femaleData: {
+      ...party,
+      name: '张晓梅',
+      identityCard: '610327199001011221',
+      isLiveTogether: false,
+      huaiyun: 0,
+      dengjiDate: new Date(2023, 4, 20),
+      mcyjrqDate: new Date(2024, 0, 1),
+      ...w,
+    },
     maleData: { ...party, name: '李建国', identityCard: '610327198805051234', isArmyman: false, dengjiDate: new Date(2023, 4, 20), ...m },
     files: '[]',
   };
@@ -107,7 +116,10 @@ describe('the review and submission', () => {
 
     await standin.script('JsRelationEdit', { kind: 'delay', ms: 600 }, 1);
     await page.getByTestId('jisheng-submit').click();
-    await page.getByTestId('jisheng-submit').click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await page
+      .getByTestId('jisheng-submit')
+      .click({ force: true, timeout: 1000 })
+      .catch(() => undefined);
     await page.getByTestId('jisheng-alert').waitFor();
     expect((await standin.requests('JsRelationEdit')).length).toBe(2);
     await expect.poll(async () => (await standin.requests('jisheng_result')).length).toBe(2);
@@ -117,9 +129,27 @@ describe('the review and submission', () => {
   });
 
   it.each([
-    ['her unit receives, nobody assists', { deptData: WORK_UNITS[3] }, { deptData: NO_WORK, housePlaceData: outside }, `请到男方户籍地开据《婚育证明》，交到${WORK_UNITS[3].name}`, true],
-    ['his village receives, nobody assists', { deptData: NO_WORK, isLiveTogether: true, housePlaceData: outside }, { deptData: NO_WORK, housePlaceData: inCounty(2, 1) }, `请到女方户籍地开据《婚育证明》，交到${village(2, 1).name}`, true],
-    ['nobody in the county', { deptData: { id: '0', code: '0', name: '外地公司' }, isLiveTogether: true, housePlaceData: inCounty(1, 1) }, { deptData: WORK_UNITS[0], housePlaceData: outside }, '根据男女双方资料，无法在Orvane办理计生关系，如需进一步的咨询，请拨打电话0919-4417306', false],
+    [
+      'her unit receives, nobody assists',
+      { deptData: WORK_UNITS[3] },
+      { deptData: NO_WORK, housePlaceData: outside },
+      `请到男方户籍地开据《婚育证明》，交到${WORK_UNITS[3].name}`,
+      true,
+    ],
+    [
+      'his village receives, nobody assists',
+      { deptData: NO_WORK, isLiveTogether: true, housePlaceData: outside },
+      { deptData: NO_WORK, housePlaceData: inCounty(2, 1) },
+      `请到女方户籍地开据《婚育证明》，交到${village(2, 1).name}`,
+      true,
+    ],
+    [
+      'nobody in the county',
+      { deptData: { id: '0', code: '0', name: '外地公司' }, isLiveTogether: true, housePlaceData: inCounty(1, 1) },
+      { deptData: WORK_UNITS[0], housePlaceData: outside },
+      '根据男女双方资料，无法在Orvane办理计生关系，如需进一步的咨询，请拨打电话0919-4417306',
+      false,
+    ],
   ])('warns: %s', async (_, w, m, text, submit) => {
     const { page } = await startApp();
     await openReview(page, w, m);

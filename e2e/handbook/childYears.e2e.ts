@@ -41,9 +41,21 @@ describe('the year forms', () => {
     { route: 'BabyYuerRecord2Y', listKey: 'BookID', keys: ['EatMilkML', 'EatMeatTime', 'Vegetables', 'WashMouth', 'TeachDraw', 'ItemName', 'TellOrders', 'EatSpoon', 'Stairs'] },
     { route: 'BabyYuerRecord2Y6M', listKey: 'BookID', keys: ['ChooseFood', 'TeethCount', 'BodyParts', 'PictureBook', 'SayWords', 'OnlyInterest', 'WCsignal', 'Running'] },
     { route: 'BabyYuerRecord3Y', listKey: 'BookId', keys: ['ChildSchool', 'EatSlowly', 'BrushTeeth', 'WashHands', 'MYsee', 'SayName', 'PretendPlay', 'DrawCircle', 'TwoJump'] },
-    { route: 'BabyYuerRecord4Y', listKey: 'BookId', keys: ['ChildSchool', 'ChildKnife', 'WC', 'Storytelling', 'WatchTVTime', 'OutdoorTime', 'XRC', 'Waiting', 'Dressing', 'OneStand', 'BirthdayMessage', 'Impressions'] },
-    { route: 'BabyYuerRecord5Y', listKey: 'BookId', keys: ['HoldPenDraw', 'Color', 'SchoolLife', 'Dress', 'TellThings', 'KnowSex', 'Chopsticks', 'OneJump', 'BirthdayMessage', 'Impressions'] },
-    { route: 'BabyYuerRecord6Y', listKey: 'BookId', keys: ['DoHousework', 'ShareFood', 'GameRules', 'WriteNmae', 'Feeling', 'Cosplay', 'DrawSquare', 'Running', 'BirthdayMessage', 'Impressions'] },
+    {
+      route: 'BabyYuerRecord4Y',
+      listKey: 'BookId',
+      keys: ['ChildSchool', 'ChildKnife', 'WC', 'Storytelling', 'WatchTVTime', 'OutdoorTime', 'XRC', 'Waiting', 'Dressing', 'OneStand', 'BirthdayMessage', 'Impressions'],
+    },
+    {
+      route: 'BabyYuerRecord5Y',
+      listKey: 'BookId',
+      keys: ['HoldPenDraw', 'Color', 'SchoolLife', 'Dress', 'TellThings', 'KnowSex', 'Chopsticks', 'OneJump', 'BirthdayMessage', 'Impressions'],
+    },
+    {
+      route: 'BabyYuerRecord6Y',
+      listKey: 'BookId',
+      keys: ['DoHousework', 'ShareFood', 'GameRules', 'WriteNmae', 'Feeling', 'Cosplay', 'DrawSquare', 'Running', 'BirthdayMessage', 'Impressions'],
+    },
   ] as Array<{ route: YearRoute; listKey: string; keys: string[] }>;
 
   it.each(members)('$route: a child without a record, a full save, a refused save', async (m) => {

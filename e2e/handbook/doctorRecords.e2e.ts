@@ -29,8 +29,22 @@ const notJson = { kind: 'text' as const, text: '<html>502 Bad Gateway</html>' };
 
 describe('the record viewers', () => {
   const viewers = [
-    { route: 'Pregnancy1_3MHealthCheckRecord', method: 'Get_YC_1To3_Visit', body: bare, first: ['FILLDATE', EARLY_CHECK.FILLDATE], last: ['DOCTOR', EARLY_CHECK.DOCTOR], empties: [{}, [], ''] },
-    { route: 'ChildbirthDocRecord', method: 'YC_ChildBirthDoctor_List', body: JSON.stringify({ token: demo.token, BookID: book.bookid }), first: ['BIRTHDATE', CHILDBIRTH.BIRTHDATE], last: ['DOCTORNAME', CHILDBIRTH.DOCTORNAME], empties: [{}, [], null] },
+    {
+      route: 'Pregnancy1_3MHealthCheckRecord',
+      method: 'Get_YC_1To3_Visit',
+      body: bare,
+      first: ['FILLDATE', EARLY_CHECK.FILLDATE],
+      last: ['DOCTOR', EARLY_CHECK.DOCTOR],
+      empties: [{}, [], ''],
+    },
+    {
+      route: 'ChildbirthDocRecord',
+      method: 'YC_ChildBirthDoctor_List',
+      body: JSON.stringify({ token: demo.token, BookID: book.bookid }),
+      first: ['BIRTHDATE', CHILDBIRTH.BIRTHDATE],
+      last: ['DOCTORNAME', CHILDBIRTH.DOCTORNAME],
+      empties: [{}, [], null],
+    },
     { route: 'Pregnancy4_7MHealthCheckRecordList', method: 'Get_YC_4To7_Visit', body: bare, empties: [[], {}, ''] },
   ] as const;
 
@@ -183,7 +197,7 @@ describe('the risk detail', () => {
   const swatches = (page: Page, card: number, item: number) =>
     page.locator(`[data-testid="risk-card-${card}-item-${item}-swatch"]:visible`).evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
 
-  it('draws the panel at the opener\'s level and one card per project, the swatches in the levels\' colours', async ({ app }) => {
+  it("draws the panel at the opener's level and one card per project, the swatches in the levels' colours", async ({ app }) => {
     const { page } = app;
     await openRoute(page, 'PregnantRiskDetail', { riskData: { RESULT: '3,5' } });
     await poll(() => count(page, 'risk-card-2')).toBe(1);
@@ -207,7 +221,21 @@ describe('the risk detail', () => {
     await openRoute(page, 'PregnantRiskDetail', { riskData: {} });
     await poll(async () => (await standin.texts('GetRiskDetails')).length).toBe(2);
     await goBack(page);
-    await standin.script('GetRiskDetails', reply({ list: [{ PROJECTNAME: '其他', ilist: [{ COLOR: '8', DESC: '待评估' }, { COLOR: '2,3', DESC: '' }] }] }), 1);
+    await standin.script(
+      'GetRiskDetails',
+      reply({
+        list: [
+          {
+            PROJECTNAME: '其他',
+            ilist: [
+              { COLOR: '8', DESC: '待评估' },
+              { COLOR: '2,3', DESC: '' },
+            ],
+          },
+        ],
+      }),
+      1,
+    );
     await openRoute(page, 'PregnantRiskDetail', { riskData: {} });
     await poll(() => swatches(page, 0, 0)).toEqual([rgb('#ababab')]);
     expect(await swatches(page, 0, 1)).toEqual([rgb('#ababab')]);

@@ -223,12 +223,22 @@ describe('the index', () => {
 
     await page.getByTestId('handbook-segments-1').click();
     await page.getByTestId('chapter-ycp').getByTestId('chapter-knowledge-0').waitFor();
-    expect(await page.getByTestId('chapter-ycp').getByTestId(/^chapter-record-\d+$/).count()).toBe(9);
+    expect(
+      await page
+        .getByTestId('chapter-ycp')
+        .getByTestId(/^chapter-record-\d+$/)
+        .count(),
+    ).toBe(9);
     expect(await page.getByTestId('chapter-ycp').getByTestId('chapter-business').count()).toBe(1);
     await page.getByTestId('handbook-segments-3').click();
     await page.getByTestId('chapter-jzp').getByTestId('chapter-knowledge-0').waitFor();
     expect(await page.getByTestId('chapter-jzp').getByTestId('chapter-business').count()).toBe(0);
-    expect(await page.getByTestId('chapter-jzp').getByTestId(/^chapter-record-/).count()).toBe(0);
+    expect(
+      await page
+        .getByTestId('chapter-jzp')
+        .getByTestId(/^chapter-record-/)
+        .count(),
+    ).toBe(0);
     await page.getByTestId('handbook-segments-0').click();
     await page.getByTestId('chapter-yqp').getByTestId('chapter-policy-0').waitFor();
     const groups = (await chapterAsks()).map((r) => JSON.parse(JSON.parse(r.body).data)[0].group);

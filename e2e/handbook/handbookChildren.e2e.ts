@@ -19,7 +19,16 @@ async function signedIn() {
   return app;
 }
 
-const child = (id: string, name: string, CHILDGENDER: string, extra: Record<string, string> = {}) => ({ childid: id, id, name, birthday: '2022-08-09', CHILDGENDER, CHILDIDCARDNO: '', hospital: 'Bralith县人民医院', ...extra });
+const child = (id: string, name: string, CHILDGENDER: string, extra: Record<string, string> = {}) => ({
+  childid: id,
+  id,
+  name,
+  birthday: '2022-08-09',
+  CHILDGENDER,
+  CHILDIDCARDNO: '',
+  hospital: 'Bralith县人民医院',
+  ...extra,
+});
 
 describe('binding a child', () => {
   it('lists the bindable children, binds one and leaves the screen', async () => {
@@ -36,7 +45,7 @@ describe('binding a child', () => {
     expect(await toastsOf(page)).toContain('提交成功！');
   });
 
-  it('a refused list or binding shows the server\'s message', async () => {
+  it("a refused list or binding shows the server's message", async () => {
     await standin.script('mzsc_children_list', { kind: 'refuse', errmsg: '暂时无法获取儿童信息' }, 1);
     const app = await signedIn();
     const { page } = app;
@@ -54,7 +63,13 @@ describe('the handbook picker', () => {
       await page.evaluate(() => {
         const w = window as unknown as { __picked: unknown[]; __app: { push(r: string, p: unknown): void } };
         w.__picked = [];
-        w.__app.push('BookList', { dataArray: [{ text: '2024年母子健康手册', bookid: 'mz-1003' }, { text: '2021年母子健康手册', bookid: 'mz-1002' }], onItemClick: (e: unknown) => w.__picked.push(e) });
+        w.__app.push('BookList', {
+          dataArray: [
+            { text: '2024年母子健康手册', bookid: 'mz-1003' },
+            { text: '2021年母子健康手册', bookid: 'mz-1002' },
+          ],
+          onItemClick: (e: unknown) => w.__picked.push(e),
+        });
       });
       await visible(page, 'book-row-1').waitFor();
     };

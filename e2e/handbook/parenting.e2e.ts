@@ -91,9 +91,30 @@ describe('the newborn day record', () => {
 
 describe('the month forms', () => {
   const members = [
-    { route: 'BabyYuerRecord1M', title: '一个月', list: 'ET_1Month_ChildRecord_List', listKey: 'BookId', save: 'ET_1Month_ChildRecord_Edit', stored: ['chinaiValidateIndex', 2, [1]] },
-    { route: 'BabyYuerRecord3M', title: '三个月', list: 'ET_3Month_ChildRecord_List', listKey: 'BookId', save: 'ET_3Month_ChildRecord_Edit', stored: ['weiyangValidateIndex', 3, [2]] },
-    { route: 'BabyYuerRecord6M', title: '六个月', list: 'ET_6Month_ChildRecord_List', listKey: 'BookId', save: 'ET_6Month_ChildRecord_Edit', stored: ['yangValidateIndex', 2, [1]] },
+    {
+      route: 'BabyYuerRecord1M',
+      title: '一个月',
+      list: 'ET_1Month_ChildRecord_List',
+      listKey: 'BookId',
+      save: 'ET_1Month_ChildRecord_Edit',
+      stored: ['chinaiValidateIndex', 2, [1]],
+    },
+    {
+      route: 'BabyYuerRecord3M',
+      title: '三个月',
+      list: 'ET_3Month_ChildRecord_List',
+      listKey: 'BookId',
+      save: 'ET_3Month_ChildRecord_Edit',
+      stored: ['weiyangValidateIndex', 3, [2]],
+    },
+    {
+      route: 'BabyYuerRecord6M',
+      title: '六个月',
+      list: 'ET_6Month_ChildRecord_List',
+      listKey: 'BookId',
+      save: 'ET_6Month_ChildRecord_Edit',
+      stored: ['yangValidateIndex', 2, [1]],
+    },
     { route: 'BabyYuerRecord8M', title: '八个月', list: 'ET_8Month_ChildRecord_List', listKey: 'BookID', save: 'ET_8Month_ChildRecord_Edit', stored: null },
   ] as const;
 

@@ -127,7 +127,10 @@ describe('menstrual-cycle calendar', () => {
 });
 
 describe('eugenics check form', () => {
-  const visibleRows = (page: Page) => page.locator('[data-testid^="eugenics-panel-"] [data-testid^="check-"]:not([data-testid*="-check-"])').evaluateAll((els) => els.filter((e) => !/-\d+$/.test(e.getAttribute('data-testid')!)).map((e) => e.getAttribute('data-testid')!.slice(6)));
+  const visibleRows = (page: Page) =>
+    page
+      .locator('[data-testid^="eugenics-panel-"] [data-testid^="check-"]:not([data-testid*="-check-"])')
+      .evaluateAll((els) => els.filter((e) => !/-\d+$/.test(e.getAttribute('data-testid')!)).map((e) => e.getAttribute('data-testid')!.slice(6)));
 
   it('takes both partners on two tabs, with the abnormal rows under "异常", and sends nothing', async ({ app }) => {
     const { page } = app;
@@ -149,7 +152,10 @@ describe('eugenics check form', () => {
     expect(await visibleRows(page)).toHaveLength(12);
     await page.getByTestId('check-SGN-1').click();
     expect(await visibleRows(page)).toHaveLength(13);
-    await page.getByText('提 交').click().catch(() => page.getByTestId('eugenics-submit').click());
+    await page
+      .getByText('提 交')
+      .click()
+      .catch(() => page.getByTestId('eugenics-submit').click());
 
     // the mother's tab again shows what was entered in it
     await page.getByTestId('eugenics-tabs-0').click();

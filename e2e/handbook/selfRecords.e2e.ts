@@ -44,7 +44,10 @@ const chosenIn = async (page: Page, testID: string) => {
   return page
     .getByTestId(testID)
     .locator('img')
-    .evaluateAll((imgs, marked) => imgs.map((img, i) => (((img as HTMLImageElement).src.includes('selected') || (img as HTMLImageElement).src === marked) ? i : -1)).filter((i) => i >= 0), MARKED);
+    .evaluateAll(
+      (imgs, marked) => imgs.map((img, i) => ((img as HTMLImageElement).src.includes('selected') || (img as HTMLImageElement).src === marked ? i : -1)).filter((i) => i >= 0),
+      MARKED,
+    );
 };
 const chosen = (page: Page, key: string) => chosenIn(page, `sr-${key}`);
 const value = async (page: Page, key: string) => {
@@ -89,10 +92,98 @@ const fromStored = (stored: Record<string, unknown>, keys: string[], overrides: 
   return out;
 };
 
-const MOTHER_KEYS = ['Profession', 'WorkEnvironment', 'TrafficTool', 'SingleTime', 'WorkChangeDesc', 'FamilyDesc', 'IssueBookHospital', 'IssueUser', 'PhoneNo', 'IssueDate', 'PlanPregnantHospital', 'CHAddress', 'CHVisitPhoneNo', 'MedicalType', 'PersonalDesc'];
-const M13_KEYS = ['MCYJDate', 'PlanBirthDate', 'WeightIncrease', 'ListenClass', 'HighFactor', 'HighFactorDesc', 'YDLX', 'YDLXDate', 'FT', 'FTDate', 'FR', 'FRDate', 'OT', 'OTDate', 'Question', 'PersonalDesc', 'DoctorAdvice'];
-const M47_KEYS = ['TDDate', 'TDWeek', 'BChaoDate', 'BChaoWeek', 'WeightIncrease', 'HighFactor', 'HighFactorDesc', 'YDLX', 'YDLXDate', 'FT', 'FTDate', 'FR', 'FRDate', 'OT', 'OTDate', 'TYTT', 'TYTTDate', 'XHBQ', 'XHBQDate', 'HightBloodPressure', 'HightBloodDate', 'ShortWeightIncrease', 'WeightDate', 'Question', 'PersonalDesc', 'DoctorAdvice'];
-const M810_KEYS = ['PlanBirthHospital', 'TD', 'WeightIncrease', 'HighFactor', 'HighFactorDesc', 'YDLX', 'YDLXDate', 'FT', 'FTDate', 'YDLS', 'YDLSDate', 'FZ', 'FZDate', 'TYTT', 'TYTTDate', 'XHBQ', 'XHBQDate', 'HightBloodPressure', 'HightBloodDate', 'TDYC', 'TDYCDate', 'YunZhou', 'YunZhouDate', 'Question', 'PersonalDesc', 'DoctorAdvice'];
+const MOTHER_KEYS = [
+  'Profession',
+  'WorkEnvironment',
+  'TrafficTool',
+  'SingleTime',
+  'WorkChangeDesc',
+  'FamilyDesc',
+  'IssueBookHospital',
+  'IssueUser',
+  'PhoneNo',
+  'IssueDate',
+  'PlanPregnantHospital',
+  'CHAddress',
+  'CHVisitPhoneNo',
+  'MedicalType',
+  'PersonalDesc',
+];
+const M13_KEYS = [
+  'MCYJDate',
+  'PlanBirthDate',
+  'WeightIncrease',
+  'ListenClass',
+  'HighFactor',
+  'HighFactorDesc',
+  'YDLX',
+  'YDLXDate',
+  'FT',
+  'FTDate',
+  'FR',
+  'FRDate',
+  'OT',
+  'OTDate',
+  'Question',
+  'PersonalDesc',
+  'DoctorAdvice',
+];
+const M47_KEYS = [
+  'TDDate',
+  'TDWeek',
+  'BChaoDate',
+  'BChaoWeek',
+  'WeightIncrease',
+  'HighFactor',
+  'HighFactorDesc',
+  'YDLX',
+  'YDLXDate',
+  'FT',
+  'FTDate',
+  'FR',
+  'FRDate',
+  'OT',
+  'OTDate',
+  'TYTT',
+  'TYTTDate',
+  'XHBQ',
+  'XHBQDate',
+  'HightBloodPressure',
+  'HightBloodDate',
+  'ShortWeightIncrease',
+  'WeightDate',
+  'Question',
+  'PersonalDesc',
+  'DoctorAdvice',
+];
+const M810_KEYS = [
+  'PlanBirthHospital',
+  'TD',
+  'WeightIncrease',
+  'HighFactor',
+  'HighFactorDesc',
+  'YDLX',
+  'YDLXDate',
+  'FT',
+  'FTDate',
+  'YDLS',
+  'YDLSDate',
+  'FZ',
+  'FZDate',
+  'TYTT',
+  'TYTTDate',
+  'XHBQ',
+  'XHBQDate',
+  'HightBloodPressure',
+  'HightBloodDate',
+  'TDYC',
+  'TDYCDate',
+  'YunZhou',
+  'YunZhouDate',
+  'Question',
+  'PersonalDesc',
+  'DoctorAdvice',
+];
 const BIRTH_KEYS = ['ZDDate', 'BirthAddress', 'PTPerson', 'ChildBirthDate', 'MotherFeel', 'FatherFeel'];
 const SWEET_KEYS = ['FirstPregnantDate', 'PregnantRecord', 'FirstTX', 'DXRecord', 'FirstTD', 'TDRecord'];
 const nulls = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, null]));
@@ -115,7 +206,11 @@ const MEMBERS: Member[] = [
       await page.getByTestId('sr-TrafficTool').fill('电动车');
       await pickDay(page, 'IssueDate', 3);
     },
-    sent: (s) => ({ ...fromStored(s, MOTHER_KEYS, { WorkEnvironment: '2', FamilyDesc: '5', MedicalType: '4', TrafficTool: '电动车', IssueDate: dayOfThisMonth(3) }), BookID: BOOK_PREGNANT.bookid, InfoID: s.INFOID }),
+    sent: (s) => ({
+      ...fromStored(s, MOTHER_KEYS, { WorkEnvironment: '2', FamilyDesc: '5', MedicalType: '4', TrafficTool: '电动车', IssueDate: dayOfThisMonth(3) }),
+      BookID: BOOK_PREGNANT.bookid,
+      InfoID: s.INFOID,
+    }),
     blank: { token: demo.token, WorkEnvironment: null, FamilyDesc: null, MedicalType: null },
     failed: { token: demo.token, ...Object.fromEntries(MOTHER_KEYS.map((k) => [k, ['WorkEnvironment', 'FamilyDesc', 'MedicalType'].includes(k) ? '0' : ''])) },
   },
@@ -123,13 +218,26 @@ const MEMBERS: Member[] = [
     route: 'Pregnancy1_3MSelfRecord',
     kind: 'YQ_1To3Record',
     stored: MONTHS_1_3_RECORD,
-    shown: { MCYJDate: '2024-03-10', HighFactor: [1], HighFactorDesc: MONTHS_1_3_RECORD.HIGHFACTORDESC, FT: [1], FTDate: '2024-04-20', OT: [1], OTDate: '2024-04-28T00:00:00', DoctorAdvice: MONTHS_1_3_RECORD.DOCTORADVICE },
+    shown: {
+      MCYJDate: '2024-03-10',
+      HighFactor: [1],
+      HighFactorDesc: MONTHS_1_3_RECORD.HIGHFACTORDESC,
+      FT: [1],
+      FTDate: '2024-04-20',
+      OT: [1],
+      OTDate: '2024-04-28T00:00:00',
+      DoctorAdvice: MONTHS_1_3_RECORD.DOCTORADVICE,
+    },
     change: async (page) => {
       await page.getByTestId('sr-ListenClass-1').click();
       await page.getByTestId('sr-Question').fill('可以运动吗？');
       await pickDay(page, 'PlanBirthDate', 5);
     },
-    sent: (s) => ({ ...fromStored(s, M13_KEYS, { ListenClass: 1, OT: 1, Question: '可以运动吗？', PlanBirthDate: dayOfThisMonth(5) }), BookID: BOOK_PREGNANT.bookid, RecordID: s.RECORDID }),
+    sent: (s) => ({
+      ...fromStored(s, M13_KEYS, { ListenClass: 1, OT: 1, Question: '可以运动吗？', PlanBirthDate: dayOfThisMonth(5) }),
+      BookID: BOOK_PREGNANT.bookid,
+      RecordID: s.RECORDID,
+    }),
     blank: { token: demo.token, ...nulls(M13_CHOICES) },
     failed: { token: demo.token, ...zerosAndBlanks(M13_KEYS, M13_CHOICES) },
   },
@@ -159,7 +267,11 @@ const MEMBERS: Member[] = [
       await page.getByTestId('sr-YDLX-1').click();
       await pickDay(page, 'YDLXDate', 9);
     },
-    sent: (s) => ({ ...fromStored(s, M810_KEYS, { TD: 1, HighFactor: 1, YDLX: 1, YDLXDate: dayOfThisMonth(9), PersonalDesc: '宝贝快来吧' }), BookID: BOOK_PREGNANT.bookid, RecordID: s.RECORDID }),
+    sent: (s) => ({
+      ...fromStored(s, M810_KEYS, { TD: 1, HighFactor: 1, YDLX: 1, YDLXDate: dayOfThisMonth(9), PersonalDesc: '宝贝快来吧' }),
+      BookID: BOOK_PREGNANT.bookid,
+      RecordID: s.RECORDID,
+    }),
     blank: { token: demo.token, ...nulls(M810_CHOICES) },
     failed: { token: demo.token, ...zerosAndBlanks(M810_KEYS, M810_CHOICES) },
   },
@@ -317,7 +429,7 @@ describe('sweet moments', () => {
     await page.getByTestId('sr-DXRecord').fill(' ');
     // five of six (the first toast gone first)
     await page.clock.runFor(5000);
-    await poll(async () => (await page.getByTestId('core-toast').count())).toBe(0);
+    await poll(async () => await page.getByTestId('core-toast').count()).toBe(0);
     await page.getByTestId('sr-save').click();
     await poll(() => page.getByTestId('core-toast').count()).toBe(1);
     expect((await toastsOf(page)).filter((t) => t === '输入内容不能为空')).toHaveLength(2);
@@ -419,14 +531,53 @@ describe('the puerperium record', () => {
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])[0]).toBe('WYFS');
     expect(sent[0]).toEqual({
-      WYFS: '母乳喂养', SCBRSJ: '1', LXTS: '20', CHFSResult: '正常', CHFSRemark: '', CH42Result: '正常', CH42Remark: '', Weight: '55',
-      YJSFHF: '恢复', YJHFRQ: dayOfThisMonth(6), YWBY: '有', BYFF: '宫内节育器', CHOther: '无', CHOtherRemark: '',
-      FT: '无', FR: '有', YDFMYW: '无', RFHZRT: '无', SKYHBL: '无', QXDL: '无', Question: '什么时候可以洗澡？', BookID: BOOK_PREGNANT.bookid, MomDadYEXD: '耐心陪伴', token: demo.token,
+      WYFS: '母乳喂养',
+      SCBRSJ: '1',
+      LXTS: '20',
+      CHFSResult: '正常',
+      CHFSRemark: '',
+      CH42Result: '正常',
+      CH42Remark: '',
+      Weight: '55',
+      YJSFHF: '恢复',
+      YJHFRQ: dayOfThisMonth(6),
+      YWBY: '有',
+      BYFF: '宫内节育器',
+      CHOther: '无',
+      CHOtherRemark: '',
+      FT: '无',
+      FR: '有',
+      YDFMYW: '无',
+      RFHZRT: '无',
+      SKYHBL: '无',
+      QXDL: '无',
+      Question: '什么时候可以洗澡？',
+      BookID: BOOK_PREGNANT.bookid,
+      MomDadYEXD: '耐心陪伴',
+      token: demo.token,
     });
   });
 
-  it('a stored record comes back with its id and the doctor\'s advice; a refused load toasts and sends no made-up answers; a refused submit stays', async () => {
-    const stored = { CRQRECORDID: 'CRQ-9', WYFS: '混合喂养', SCBRSJ: '2', LXTS: '25', CHFSRESULT: '异常', CHFSREMARK: '恶露较多', CH42RESULT: '正常', WEIGHT: '58', YJSFHF: '未恢复', YWBY: '有', BYFF: '结扎', CHOTHER: '无', FT: '无', FR: '无', QUESTION: '可以吃红糖吗？', DOCTORADVICE: '注意营养均衡', MOMDADYEXD: '轮流夜里喂奶' };
+  it("a stored record comes back with its id and the doctor's advice; a refused load toasts and sends no made-up answers; a refused submit stays", async () => {
+    const stored = {
+      CRQRECORDID: 'CRQ-9',
+      WYFS: '混合喂养',
+      SCBRSJ: '2',
+      LXTS: '25',
+      CHFSRESULT: '异常',
+      CHFSREMARK: '恶露较多',
+      CH42RESULT: '正常',
+      WEIGHT: '58',
+      YJSFHF: '未恢复',
+      YWBY: '有',
+      BYFF: '结扎',
+      CHOTHER: '无',
+      FT: '无',
+      FR: '无',
+      QUESTION: '可以吃红糖吗？',
+      DOCTORADVICE: '注意营养均衡',
+      MOMDADYEXD: '轮流夜里喂奶',
+    };
     await standin.script('YC_CRQRecord_List', { kind: 'reply', body: { errno: 0, data: stored, errmsg: '' } }, 1);
     await standin.script('YC_CRQRecord_Edit', { kind: 'refuse', errmsg: '提交失败' }, 1);
     const app = await openForm('ChanRuQiRecord', BOOK_PREGNANT.bookid);

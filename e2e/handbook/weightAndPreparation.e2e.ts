@@ -114,7 +114,14 @@ describe('weight self-check', () => {
     // saved unchanged, the stored text goes as it was
     await page.getByTestId('wc-save').click();
     await poll(() => standin.bodies('YC_WeightSelfCheck_Edit').then((b) => b.length)).toBe(3);
-    expect((await standin.bodies('YC_WeightSelfCheck_Edit'))[2]).toEqual({ token: demo.token, CheckWeek: 12, CheckDate: '2024-06-02', Weight: '60.8', BookID: BOOK_PREGNANT.bookid, CheckID: 'wc-103' });
+    expect((await standin.bodies('YC_WeightSelfCheck_Edit'))[2]).toEqual({
+      token: demo.token,
+      CheckWeek: 12,
+      CheckDate: '2024-06-02',
+      Weight: '60.8',
+      BookID: BOOK_PREGNANT.bookid,
+      CheckID: 'wc-103',
+    });
     // the first of two rows of week 20; an empty week drops a typed weight
     await page.getByTestId('wc-week').click();
     await page.getByTestId('week-20').click();
@@ -217,7 +224,21 @@ describe('pre-pregnancy chapter', () => {
     await page.getByTestId('prep-submit').click();
     await poll(() => topRoute(page)).toBe('Main');
     const [sent] = await standin.bodies('YQ_BYRecord_Edit');
-    expect(sent).toMatchObject({ BookID: BOOK_ONE_CHILD.bookid, WHeight: '160', WWeight: '47', WBMI: 18.3, WBodyResult: '低体重', WYQResult: ' 健康', MHeight: '175', MWeight: '73.5', MBMI: 24, MBodyResult: '超重', MYQResult: ' 健康', RecordID: '', token: demo.token });
+    expect(sent).toMatchObject({
+      BookID: BOOK_ONE_CHILD.bookid,
+      WHeight: '160',
+      WWeight: '47',
+      WBMI: 18.3,
+      WBodyResult: '低体重',
+      WYQResult: ' 健康',
+      MHeight: '175',
+      MWeight: '73.5',
+      MBMI: 24,
+      MBodyResult: '超重',
+      MYQResult: ' 健康',
+      RecordID: '',
+      token: demo.token,
+    });
     expect(await toastsOf(page)).toEqual([]);
     // the stand-in kept it, under its own spelling of the class keys
     await pushRoute(page, 'PregnantPreparationRecord', { bookID: BOOK_ONE_CHILD.bookid });

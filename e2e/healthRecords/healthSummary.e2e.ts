@@ -92,7 +92,7 @@ describe('the health summary', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('the health tab\'s tiles open the status on their segment and ask only for it', async () => {
+  it("the health tab's tiles open the status on their segment and ask only for it", async () => {
     const app = await openAt();
     const { page } = app;
     await page.getByTestId('main-tab1').click();
@@ -190,7 +190,7 @@ describe('the health summary', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('a family member\'s visits open their detail under her number', async () => {
+  it("a family member's visits open their detail under her number", async () => {
     const app = await openAt();
     const { page } = app;
     await openRoute(page, 'Health', { type: 'home', isFamily: true, Personid: mother.home.Personid, idcardno: mother.BINDIDCARDNO });
@@ -232,7 +232,7 @@ describe('an edition without the record servers (Lumora)', () => {
 });
 
 describe('the visit year lists', () => {
-  it('from the home tab: this year\'s visits, the year chooser, a failed or overtaken reload, a row opening its visit', async () => {
+  it("from the home tab: this year's visits, the year chooser, a failed or overtaken reload, a row opening its visit", async () => {
     const app = await openAt();
     const { page } = app;
     await page.getByTestId('home-menu-wsyw').click();
@@ -283,7 +283,7 @@ describe('the visit year lists', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('the inpatient list: the empty view until a year brings a row; a member\'s list opens the member\'s visits', async () => {
+  it("the inpatient list: the empty view until a year brings a row; a member's list opens the member's visits", async () => {
     const app = await openAt(2025);
     const { page } = app;
     await openRoute(page, 'ZhuYuanRecord', {});
@@ -321,7 +321,7 @@ describe('the visit year lists', () => {
 });
 
 describe('the physical examinations', () => {
-  it('from the service tab: the list, a report\'s segments, a group\'s items and the report page', async () => {
+  it("from the service tab: the list, a report's segments, a group's items and the report page", async () => {
     const app = await openAt();
     const { page } = app;
     await page.getByTestId('main-tab2').click();
@@ -367,7 +367,7 @@ describe('the physical examinations', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('the list: an empty success, a failed load with its message, a pull; the health tab\'s tile lists the member\'s', async () => {
+  it("the list: an empty success, a failed load with its message, a pull; the health tab's tile lists the member's", async () => {
     const app = await openAt();
     const { page } = app;
     await standin.script('GetExamRecords', { kind: 'refuse', errmsg: '体检系统维护中' }, 1);

@@ -32,7 +32,6 @@ async function toEnd(page: Page, testId: string) {
   });
 }
 
-
 const labBody = (year: string | number, page: number, idcard = demo.identityCard) => ({ year, idcard, rows: 20, page });
 
 describe('the lab and imaging lists', () => {
@@ -45,7 +44,10 @@ describe('the lab and imaging lists', () => {
     expect((await standin.requests('LabCheckRecordList')).map((r) => r.body)).toEqual([JSON.stringify(labBody('2024', 1))]);
     await expect.poll(() => busy(page)).toBe(0);
 
-    for (const [shown, pages] of [[40, 2], [47, 3]] as const) {
+    for (const [shown, pages] of [
+      [40, 2],
+      [47, 3],
+    ] as const) {
       await toEnd(page, 'RecordShiYan-list');
       await expect.poll(() => standin.requests('LabCheckRecordList').then((r) => r.length)).toBe(pages);
       await page.getByTestId(`RecordShiYan-row-${shown - 1}`).waitFor({ state: 'attached' });
@@ -112,7 +114,7 @@ describe('the lab and imaging lists', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('a failed first page shows the empty state and no message; another person\'s number is refused', async () => {
+  it("a failed first page shows the empty state and no message; another person's number is refused", async () => {
     const app = await openAt();
     const { page } = app;
     await standin.script('LabCheckRecordList', { kind: 'status', status: 500 }, 1);
@@ -136,7 +138,10 @@ describe('the report page', () => {
     const app = await openAt();
     const { page } = app;
     await page.getByTestId('home-remind').click();
-    for (const [row, path, title] of [[1, 'LabCheckView.html?id=JY20240527118&hospitalCode=984225001', '血常规检验报告单'], [2, 'VideoCheckView.html?id=YX20240527063&hospitalCode=984225002', '胸部正位X线检查报告']] as const) {
+    for (const [row, path, title] of [
+      [1, 'LabCheckView.html?id=JY20240527118&hospitalCode=984225001', '血常规检验报告单'],
+      [2, 'VideoCheckView.html?id=YX20240527063&hospitalCode=984225002', '胸部正位X线检查报告'],
+    ] as const) {
       await page.getByTestId(`remind-row-${row}`).click();
       await expect.poll(() => stackOf(page)).toEqual(['Main', 'Remind', 'RecordDetail']);
       const frame = await webFrame(page);
@@ -161,7 +166,7 @@ describe('the report page', () => {
 });
 
 describe('the surgery list', () => {
-  it('lists this year\'s operations of the signed-in resident; a row passes its visit', async () => {
+  it("lists this year's operations of the signed-in resident; a row passes its visit", async () => {
     const app = await openAt();
     const { page } = app;
     await openRoute(page, 'RecordShouShu', { idcard: '610321195806183024' });
@@ -194,8 +199,16 @@ describe('the visit detail', () => {
     await standin.script('hisHospitalDetail', { kind: 'delay', ms: 1200 }, 1);
     await openRoute(page, 'ZhuYuanDetail', { data: stay, year: 2024, idcard: demo.identityCard });
     const visitBody = (page: number) => ({ year: 2024, idcard: demo.identityCard, srno: stay.SRNO, hospitalcode: stay.HOSPITALCODE, page, rows: 20 });
-    await expect.poll(async () => [(await standin.requests('LabCheckRecordList')).length, (await standin.requests('VideoCheckRecordList')).length, (await standin.requests('AnaesthesiaRecordList')).length]).toEqual([1, 1, 1]);
-    expect((await standin.requests('hisHospitalDetail')).map((r) => r.body)).toEqual([JSON.stringify({ nd: 2024, hospitalcode: stay.HOSPITALCODE, hospitalno: stay.HOSPITALNO, pageIndex: 1, pageSize: 20 })]);
+    await expect
+      .poll(async () => [
+        (await standin.requests('LabCheckRecordList')).length,
+        (await standin.requests('VideoCheckRecordList')).length,
+        (await standin.requests('AnaesthesiaRecordList')).length,
+      ])
+      .toEqual([1, 1, 1]);
+    expect((await standin.requests('hisHospitalDetail')).map((r) => r.body)).toEqual([
+      JSON.stringify({ nd: 2024, hospitalcode: stay.HOSPITALCODE, hospitalno: stay.HOSPITALNO, pageIndex: 1, pageSize: 20 }),
+    ]);
     expect(await standin.bodies('LabCheckRecordList')).toEqual([visitBody(1)]);
     // the reports came, the drug lines not yet: the dialog stays
     await page.waitForTimeout(500);
@@ -277,7 +290,7 @@ describe('the visit detail', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('an outpatient visit opened without year and number: this year, the resident\'s own number; failed loads leave quiet empty tabs', async () => {
+  it("an outpatient visit opened without year and number: this year, the resident's own number; failed loads leave quiet empty tabs", async () => {
     const app = await openAt();
     const { page } = app;
     await standin.script('hisClinicDetail', { kind: 'empty' }, 1);

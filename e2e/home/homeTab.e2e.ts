@@ -105,7 +105,11 @@ describe('a menu tap', () => {
 
   it('verified: "在线咨询" toasts that it is in development; "计生业务" opens its sub-menu, whose entries go through the module map', async () => {
     // a server newer than the app offers an entry this build has no screen for
-    const home = homeMenu().map((e) => (e.shortName === 'jsyw' ? { ...e, children: [...e.children, { id: 'zsy-entry', name: '再生育审批', shortName: 'zsy', ImageUrl: '/pictures/home/menu-zsy.svg', labels: 'home', children: [] }] } : e));
+    const home = homeMenu().map((e) =>
+      e.shortName === 'jsyw'
+        ? { ...e, children: [...e.children, { id: 'zsy-entry', name: '再生育审批', shortName: 'zsy', ImageUrl: '/pictures/home/menu-zsy.svg', labels: 'home', children: [] }] }
+        : e,
+    );
     await standin.script('appicon', { kind: 'reply', body: { errno: '0', data: { home, service: SERVICE_MENU }, errmsg: '成功' } });
     const app = await openHome(signedIn('2'));
     const { page } = app;
@@ -161,7 +165,13 @@ describe('the notices panel', () => {
     ['signed out', signedOut, null, ['请先登录'], ['Main', 'Login']],
     ['not verified', signedIn('0'), null, ['请先实名认证'], ['Main']],
     ['verified, no notices', signedIn('1'), [], ['暂无消息'], ['Main', 'Remind']],
-    ['verified, a long and a 25-character notice', signedIn('1'), [long, exact], ['唐氏筛查结果—您的唐氏综合征产前筛查结果已出，请及...', '计生关系—您的计生关系转移申请已审核通过，请查看。'], ['Main', 'Remind']],
+    [
+      'verified, a long and a 25-character notice',
+      signedIn('1'),
+      [long, exact],
+      ['唐氏筛查结果—您的唐氏综合征产前筛查结果已出，请及...', '计生关系—您的计生关系转移申请已审核通过，请查看。'],
+      ['Main', 'Remind'],
+    ],
   ] as const)('%s', async (_name, storage, notices, shown, after) => {
     if (notices) await standin.script('RecentMessage', { kind: 'reply', body: { errno: '0', errmsg: '', data: { data: notices } } });
     const app = await openHome(storage);
@@ -187,19 +197,31 @@ describe('the article sections', () => {
 
 describe('the version offer', () => {
   it('a newer Android build shows the dialog; "更新" opens the download address', async () => {
-    await standin.script('version', { kind: 'reply', body: { errno: '0', errmsg: '', data: { androidnum: '153', applenum: '132', androidpath: 'http://127.0.0.1/pages/download/app.apk', iospath: '', msg: '1.5.3版本：新增电子健康卡。' } } });
+    await standin.script('version', {
+      kind: 'reply',
+      body: {
+        errno: '0',
+        errmsg: '',
+        data: { androidnum: '153', applenum: '132', androidpath: 'http://127.0.0.1/pages/download/app.apk', iospath: '', msg: '1.5.3版本：新增电子健康卡。' },
+      },
+    });
     const app = await openHome(signedOut);
     const { page } = app;
     await page.getByText('发现新版本').waitFor();
     expect(await page.getByText('1.5.3版本：新增电子健康卡。').isVisible()).toBe(true);
     await page.getByText('更新', { exact: true }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __native: { openedUrls: string[] } }).__native.openedUrls)).toEqual(['http://127.0.0.1/pages/download/app.apk']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __native: { openedUrls: string[] } }).__native.openedUrls))
+      .toEqual(['http://127.0.0.1/pages/download/app.apk']);
     await expect.poll(() => page.getByText('发现新版本').count()).toBe(0);
   });
 
   it('a long message scrolls inside the dialog, its buttons in view at 390 x 844', async () => {
     const msg = Array.from({ length: 80 }, (_, i) => `${i + 1}. 优化了第${i + 1}项服务的使用体验，修复了若干已知问题。`).join('\n');
-    await standin.script('version', { kind: 'reply', body: { errno: '0', errmsg: '', data: { androidnum: '153', applenum: '132', androidpath: 'http://127.0.0.1/pages/download/app.apk', iospath: '', msg } } });
+    await standin.script('version', {
+      kind: 'reply',
+      body: { errno: '0', errmsg: '', data: { androidnum: '153', applenum: '132', androidpath: 'http://127.0.0.1/pages/download/app.apk', iospath: '', msg } },
+    });
     const app = await openHome(signedOut);
     const { page } = app;
     await page.getByText('发现新版本').waitFor();

@@ -37,7 +37,7 @@ describe('the search screen', () => {
     expect(await stackOf(page)).toEqual(['Main', 'Search']);
   });
 
-  it('a refusal shows the server\'s message and keeps the hits; a search with no hits empties the list', async () => {
+  it("a refusal shows the server's message and keeps the hits; a search with no hits empties the list", async () => {
     const page = await openSearch(true);
     const screen = page.getByTestId('screen-Search');
     await page.getByTestId('search-input').fill('家庭医生');

@@ -70,7 +70,11 @@ describe('the mine tab', () => {
     expect(await avatarSrc(page)).toBe('data:image/jpeg;base64,' + sent.avatar);
     expect(await avatarSrc(page)).not.toBe(defaultHead);
 
-    for (const [row, route] of [['mine-row-setting', 'Setting'], ['mine-row-privacy', 'SettingPrivacy'], ['mine-row-advise', 'Advise']]) {
+    for (const [row, route] of [
+      ['mine-row-setting', 'Setting'],
+      ['mine-row-privacy', 'SettingPrivacy'],
+      ['mine-row-advise', 'Advise'],
+    ]) {
       await visible(page, row).click();
       await poll(() => stackOf(page)).toEqual(['Main', route]);
       await visible(page, 'nav-back').click();

@@ -103,11 +103,12 @@ describe('user information', () => {
     expect(isJpegBase64(sent.avatar)).toBe(true);
     // a 200 x 200 square
     const size = await page.evaluate(
-      (data) => new Promise<number[]>((resolve) => {
-        const img = new Image();
-        img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
-        img.src = 'data:image/jpeg;base64,' + data;
-      }),
+      (data) =>
+        new Promise<number[]>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+          img.src = 'data:image/jpeg;base64,' + data;
+        }),
       sent.avatar,
     );
     expect(size).toEqual([200, 200]);
@@ -145,22 +146,22 @@ describe('user information', () => {
     expect(await standin.bodies('userinfo_update')).toEqual([]);
   });
 
-  it.each([
-    ['阿卜杜热合曼·买买提依明·艾力江·阿不都热依木·吐尔逊江·艾尔肯·木合塔尔'],
-    ['Maximiliana-Konstantinopoulou-Featherstonehaugh-Wolfeschlegelsteinhausen'],
-  ])('a long name stays inside its cell: %s', async (name) => {
-    const app = await startApp({ user: { name } });
-    const { page } = app;
-    await openScreen(page, 'UserInfo');
-    // measured once the screen has slid in
-    await settle(page);
-    const value = (await visible(page, 'userinfo-name').boundingBox())!;
-    const label = (await visible(page, 'screen-UserInfo').getByText('姓名', { exact: true }).boundingBox())!;
-    expect(value.x).toBeGreaterThanOrEqual(label.x + label.width);
-    expect(value.x + value.width).toBeLessThanOrEqual(390);
-    // what shows of it is not spilt over its box
-    expect(await visible(page, 'userinfo-name').evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
-  });
+  it.each([['阿卜杜热合曼·买买提依明·艾力江·阿不都热依木·吐尔逊江·艾尔肯·木合塔尔'], ['Maximiliana-Konstantinopoulou-Featherstonehaugh-Wolfeschlegelsteinhausen']])(
+    'a long name stays inside its cell: %s',
+    async (name) => {
+      const app = await startApp({ user: { name } });
+      const { page } = app;
+      await openScreen(page, 'UserInfo');
+      // measured once the screen has slid in
+      await settle(page);
+      const value = (await visible(page, 'userinfo-name').boundingBox())!;
+      const label = (await visible(page, 'screen-UserInfo').getByText('姓名', { exact: true }).boundingBox())!;
+      expect(value.x).toBeGreaterThanOrEqual(label.x + label.width);
+      expect(value.x + value.width).toBeLessThanOrEqual(390);
+      // what shows of it is not spilt over its box
+      expect(await visible(page, 'userinfo-name').evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    },
+  );
 
   it('a refused avatar keeps the picked picture on the row and the stored record as it was', async () => {
     await standin.script('userinfo_update', { kind: 'refuse', errmsg: '头像上传失败' });
@@ -203,7 +204,7 @@ describe('mobile number and nickname', () => {
     expect(await visible(page, 'userinfo-mobile').innerText()).toContain(user.mobile);
   });
 
-  it('a wrong code is refused with the server\'s message and the screen stays', async () => {
+  it("a wrong code is refused with the server's message and the screen stays", async () => {
     const app = await signedIn();
     const { page } = app;
     await openScreen(page, 'ChangePhone');
@@ -295,7 +296,11 @@ describe('the family-doctor card', () => {
 
 describe('the version screen', () => {
   const announce = (androidnum: unknown, androidpath: string) =>
-    standin.script('version', { kind: 'reply', body: { errno: '0', errmsg: '', data: { androidnum, applenum: '132', androidpath, iospath: 'https://apps.example.cn/id1', msg: '新版本' } } }, 1);
+    standin.script(
+      'version',
+      { kind: 'reply', body: { errno: '0', errmsg: '', data: { androidnum, applenum: '132', androidpath, iospath: 'https://apps.example.cn/id1', msg: '新版本' } } },
+      1,
+    );
 
   it('checks a second after opening and offers the newer version, which opens its web address', async () => {
     const app = await signedIn();

@@ -18,12 +18,19 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 
 async function openList(edition?: string) {
   const app = await startApp({ edition });
-  await openRoute(app.page, 'BabyHealthCheckRecord', { bookID: BOOK_ONE_CHILD.bookid, childID, bookData: BOOK_ONE_CHILD, child: CHILD_HAOHAO, babyInfo: CHILD_HAOHAO, babyName: CHILD_HAOHAO.name });
+  await openRoute(app.page, 'BabyHealthCheckRecord', {
+    bookID: BOOK_ONE_CHILD.bookid,
+    childID,
+    bookData: BOOK_ONE_CHILD,
+    child: CHILD_HAOHAO,
+    babyInfo: CHILD_HAOHAO,
+    babyName: CHILD_HAOHAO.name,
+  });
   return app;
 }
 
 describe('the stage list', () => {
-  it('fills the cards from the child\'s checks and opens each viewer kind with its keys', async () => {
+  it("fills the cards from the child's checks and opens each viewer kind with its keys", async () => {
     const app = await openList();
     const { page } = app;
     await poll(() => visible(page, 'check-stage-3').textContent()).toContain('体重(kg)8.0');
@@ -52,7 +59,7 @@ describe('the stage list', () => {
     ]);
   });
 
-  it('Keltmere: the child\'s person code from the delivery date, then its checks from the EHR interface', async () => {
+  it("Keltmere: the child's person code from the delivery date, then its checks from the EHR interface", async () => {
     const app = await openList('jian_kang_keltmere');
     const { page } = app;
     await poll(() => visible(page, 'check-stage-3').textContent()).toContain('体重(kg)8.0');

@@ -24,8 +24,9 @@ const placeholder = (page: Page, route: string) => page.getByTestId(`screen-${ro
 /** The labels of the shown rows, in page order, once the page is whole. */
 const labels = async (page: Page) => {
   await drawnWhole(page);
-  return page.locator('[data-testid^="field-"][data-testid$="-value"]').evaluateAll((els) =>
-    els.map((e) => document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!.firstElementChild!.textContent));
+  return page
+    .locator('[data-testid^="field-"][data-testid$="-value"]')
+    .evaluateAll((els) => els.map((e) => document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!.firstElementChild!.textContent));
 };
 
 const AGES = [
@@ -50,8 +51,8 @@ async function openCheck(page: Page, option: number) {
   await settle(page);
 }
 
-describe('the first-year checks from the child\'s health tab', () => {
-  it('the family road: the service tab\'s member, his health tab, the pop-over, the one-month check and back', async () => {
+describe("the first-year checks from the child's health tab", () => {
+  it("the family road: the service tab's member, his health tab, the pop-over, the one-month check and back", async () => {
     const app = await openAt();
     const { page } = app;
     await openRoute(page, 'Service');
@@ -93,24 +94,74 @@ describe('the first-year checks from the child\'s health tab', () => {
   // What each age's record shows, by label; everything else of the age is in its rows' order.
   const SHOWN: Record<(typeof AGES)[number]['route'], Array<[string, string]>> = {
     ErTongFangShiYiSui1M: [
-      ['编号', 'ET610321190506011'], ['本次随访日期', '2019-06-07'], ['体重(kg)', '4.6'], ['体重情况', '中等'], ['身长(cm)', '55.2'], ['身长情况', '中等'],
-      ['面色', '红润'], ['前卤(cm)', '2.0/1.5'], ['前卤', '未闭合'], ['耳外观', '未见异常'], ['颈部包块', '无'], ['脐带', '脱落'], ['维生素D(IU/日)', '400'],
-      ['两次随访期间患病情况', '无,'], ['肺炎(次)', '0'], ['其他', ''], ['指导', '科学喂养,生长发育,疾病预防,预防伤害,'],
-      ['转诊', '无'], ['原因', ''], ['结果', ''], ['下次随访日期', '2019-08-08'], ['随访医生签字', '孙丽'],
+      ['编号', 'ET610321190506011'],
+      ['本次随访日期', '2019-06-07'],
+      ['体重(kg)', '4.6'],
+      ['体重情况', '中等'],
+      ['身长(cm)', '55.2'],
+      ['身长情况', '中等'],
+      ['面色', '红润'],
+      ['前卤(cm)', '2.0/1.5'],
+      ['前卤', '未闭合'],
+      ['耳外观', '未见异常'],
+      ['颈部包块', '无'],
+      ['脐带', '脱落'],
+      ['维生素D(IU/日)', '400'],
+      ['两次随访期间患病情况', '无,'],
+      ['肺炎(次)', '0'],
+      ['其他', ''],
+      ['指导', '科学喂养,生长发育,疾病预防,预防伤害,'],
+      ['转诊', '无'],
+      ['原因', ''],
+      ['结果', ''],
+      ['下次随访日期', '2019-08-08'],
+      ['随访医生签字', '孙丽'],
     ],
     ErTongFangShiYiSui3M: [
-      ['本次随访日期', '2019-08-08'], ['体重(kg)', '6.8'], ['身长(cm)', '62'], ['身长情况', '偏高'], ['头围(cm)', '40.1'], ['皮肤', '异常'], ['前卤(cm)', '1.5/1.5'],
-      ['可疑佝偻病症状', '多汗'], ['可疑佝偻病体征', '无'], ['户外活动(小时/日)', '1'], ['发育评估', ''], ['两次随访期间患病情况', '腹泻,'], ['腹泻(次)', '1'],
-      ['指导', '科学喂养,疾病预防,口腔保健,'], ['下次随访日期', '2019-11-07'],
+      ['本次随访日期', '2019-08-08'],
+      ['体重(kg)', '6.8'],
+      ['身长(cm)', '62'],
+      ['身长情况', '偏高'],
+      ['头围(cm)', '40.1'],
+      ['皮肤', '异常'],
+      ['前卤(cm)', '1.5/1.5'],
+      ['可疑佝偻病症状', '多汗'],
+      ['可疑佝偻病体征', '无'],
+      ['户外活动(小时/日)', '1'],
+      ['发育评估', ''],
+      ['两次随访期间患病情况', '腹泻,'],
+      ['腹泻(次)', '1'],
+      ['指导', '科学喂养,疾病预防,口腔保健,'],
+      ['下次随访日期', '2019-11-07'],
     ],
     ErTongFangShiYiSui6M: [
-      ['面色', '其他'], ['听力', '通过'], ['出牙颗数', '2'], ['可疑佝偻病体征', ''], ['血红蛋白值(g/l)', '118'], ['两次随访期间患病情况', '肺炎,外伤,'],
-      ['转诊', '有'], ['原因', '肺炎恢复期复查'], ['转诊机构', '县妇幼保健院'], ['转诊科室', '儿科'], ['联系电话', '0913-5212345'], ['联系人', '赵建国'], ['结果', '已到位'],
+      ['面色', '其他'],
+      ['听力', '通过'],
+      ['出牙颗数', '2'],
+      ['可疑佝偻病体征', ''],
+      ['血红蛋白值(g/l)', '118'],
+      ['两次随访期间患病情况', '肺炎,外伤,'],
+      ['转诊', '有'],
+      ['原因', '肺炎恢复期复查'],
+      ['转诊机构', '县妇幼保健院'],
+      ['转诊科室', '儿科'],
+      ['联系电话', '0913-5212345'],
+      ['联系人', '赵建国'],
+      ['结果', '已到位'],
       ['下次随访日期', '2020-01-05'],
     ],
     ErTongFangShiYiSui8M: [
-      ['本次随访日期', '2020-01-05'], ['身长(cm)', '71'], ['前卤', '未闭合'], ['耳外观', ''], ['出牙颗数', '4'], ['肛门/外生殖器', ''], ['血红蛋白值(g/l)', '112'],
-      ['发育评估', '不会独坐,'], ['指导', '科学喂养,生长发育,预防伤害,'], ['下次随访日期', ''], ['随访医生签字', '刘文静'],
+      ['本次随访日期', '2020-01-05'],
+      ['身长(cm)', '71'],
+      ['前卤', '未闭合'],
+      ['耳外观', ''],
+      ['出牙颗数', '4'],
+      ['肛门/外生殖器', ''],
+      ['血红蛋白值(g/l)', '112'],
+      ['发育评估', '不会独坐,'],
+      ['指导', '科学喂养,生长发育,预防伤害,'],
+      ['下次随访日期', ''],
+      ['随访医生签字', '刘文静'],
     ],
   };
   const LABELS: Record<(typeof AGES)[number]['route'], { has: string[]; lacks: string[]; count: number }> = {
@@ -120,7 +171,7 @@ describe('the first-year checks from the child\'s health tab', () => {
     ErTongFangShiYiSui8M: { has: ['出牙颗数', '前卤'], lacks: ['前卤(cm)', '听力', '颈部包块', '口腔', '脐带'], count: 39 },
   };
 
-  it('each age sends its method with the child\'s id and shows its record decoded', async () => {
+  it("each age sends its method with the child's id and shows its record decoded", async () => {
     const app = await openAt();
     const { page } = app;
     await childHealthTab(page);
@@ -172,7 +223,10 @@ describe('the signature block', () => {
       await goBack(page);
     }
     // the pictures are served
-    const pictures = await page.evaluate(async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)), ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png', 'default/dz.png'].map((p) => base(page) + p));
+    const pictures = await page.evaluate(
+      async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)),
+      ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png', 'default/dz.png'].map((p) => base(page) + p),
+    );
     expect(pictures).toEqual([200, 200, 200, 200]);
   });
 
@@ -180,7 +234,10 @@ describe('the signature block', () => {
     const app = await openAt();
     const { page } = app;
     const pictures = `${baseUrl()}/pictures/`;
-    const reply = (auto: Record<string, unknown>): Script => ({ kind: 'reply', body: { errno: 0, errmsg: '成功', data: { ImageUrl: pictures, Info: { Pname: '李沐阳' }, Auto: auto } } });
+    const reply = (auto: Record<string, unknown>): Script => ({
+      kind: 'reply',
+      body: { errno: 0, errmsg: '成功', data: { ImageUrl: pictures, Info: { Pname: '李沐阳' }, Auto: auto } },
+    });
     const cases: Array<[Record<string, unknown>, string]> = [
       [{ Qz_type: '3', Qz_zw: '' }, 'default/zw.png'],
       [{ Qz_type: '2' }, 'default/dz.png'],

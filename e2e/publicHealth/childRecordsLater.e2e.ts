@@ -24,8 +24,9 @@ const openAt = (): Promise<AppPage> => startAppAt(`${TODAY}T10:00:00+08:00`, SES
 
 /** The labels of the shown rows, in page order. */
 const labels = (page: Page) =>
-  page.locator('[data-testid^="field-"][data-testid$="-value"]').evaluateAll((els) =>
-    els.map((e) => document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!.firstElementChild!.textContent));
+  page
+    .locator('[data-testid^="field-"][data-testid$="-value"]')
+    .evaluateAll((els) => els.map((e) => document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!.firstElementChild!.textContent));
 
 type Member = (typeof FAMILY_MEMBERS)[number];
 
@@ -63,37 +64,124 @@ async function openCheck(page: Page, age: Age): Promise<Array<[string, string]>>
 
 // Who has a record at each age, and what some of its rows show.
 const SHOWN: Record<Age['route'], { who: Member; count: number; values: Array<[string, string] | [string, string, number]> }> = {
-  ErTongFangShiYiSui12M: { who: child, count: 37, values: [
-    ['本次随访日期', '2020-05-08'], ['身长(cm)', '75.5'], ['听力', '通过'], ['出牙/龋齿数', '6/0'], ['可疑佝偻病体征', '无'], ['两次随访期间患病情况', '腹泻,'], ['指导', '科学喂养,生长发育,疾病预防,预防伤害,口腔保健,'], ['下次随访日期', '2020-11-06'],
-  ] },
-  ErTongFangShiYiSui18M: { who: child, count: 38, values: [
-    ['体重(kg)', '11.0'], ['前卤', '闭合'], ['出牙/龋齿数', '12/0'], ['步态', '未见异常'], ['血红蛋白值(g/l)', '122'], ['下次随访日期', ''], ['随访医生签字', '孙丽'],
-  ] },
-  ErTongFangShiYiSui24M: { who: child, count: 38, values: [
-    ['前卤(cm)', '/'], ['听力', '通过'], ['出牙/龋齿数', '16/2'], ['肺炎(次)', '1'], ['指导', '合理膳食,口腔保健,其他,'], ['下次随访日期', '2021-11-06'], ['随访医生签字', '刘文静'],
-  ] },
-  ErTongFangShiYiSui30M: { who: elder, count: 35, values: [
-    ['姓名', '李沐瑶'], ['本次随访日期', '2019-09-10'], ['出牙/龋齿数', '20/0'], ['血红蛋白值(g/l)', '118'], ['维生素D(IU/日)', ''], ['指导', '合理膳食,生长发育,疾病预防,预防伤害,'],
-  ] },
-  ErTongFangShiYiSui3Y: { who: elder, count: 37, values: [
-    ['所在幼儿园', '城关镇东关幼儿园'], ['健康管理联系人', '王芳'], ['联系电话', '0917-4621180'], ['查体机构', '幼儿园'], ['其他医疗机构', ''],
-    ['身高(cm)', '96'], ['体重/身高', '0.163', 0], ['体重/身高', '中等', 1], ['体格发育评价', '正常'], ['听力', '通过'], ['血红蛋白值(g/l)', '121'], ['肺炎(次)', '0'],
-  ] },
-  ErTongFangShiYiSui4Y: { who: elder, count: 37, values: [
-    ['查体机构', '其他医疗机构'], ['其他医疗机构', '陇县妇幼保健院'], ['体重/身高', '0.161', 0], ['视力', '4.9/5.0'], ['出牙/龋齿数', '20/2'], ['发育评估', '不会独立穿衣,'],
-    ['两次随访期间患病情况', '肺炎,腹泻,'], ['转诊', '有'], ['原因', '龋齿2颗'], ['联系电话', '0917-4621120', 1], ['结果', '已到位'],
-  ] },
-  ErTongFangShiYiSui5Y: { who: elder, count: 37, values: [
-    ['查体机构', '本机构'], ['体重(kg)', '18.2'], ['身高(cm)', '0'], ['体重/身高', '', 0], ['体重/身高', '', 1], ['视力', '5.0/5.0'], ['其他', '扁桃体Ⅰ度肿大', 0],
-  ] },
-  ErTongFangShiYiSui6Y: { who: elder, count: 37, values: [
-    ['查体机构', '城关镇卫生院'], ['体重/身高', '0.177', 0], ['体重/身高', '中等', 1], ['体格发育评价', ''], ['视力', '5.0/4.9'], ['外伤(次)', '1'], ['其他', '', 1],
-    ['下次随访日期', ''],
-  ] },
+  ErTongFangShiYiSui12M: {
+    who: child,
+    count: 37,
+    values: [
+      ['本次随访日期', '2020-05-08'],
+      ['身长(cm)', '75.5'],
+      ['听力', '通过'],
+      ['出牙/龋齿数', '6/0'],
+      ['可疑佝偻病体征', '无'],
+      ['两次随访期间患病情况', '腹泻,'],
+      ['指导', '科学喂养,生长发育,疾病预防,预防伤害,口腔保健,'],
+      ['下次随访日期', '2020-11-06'],
+    ],
+  },
+  ErTongFangShiYiSui18M: {
+    who: child,
+    count: 38,
+    values: [
+      ['体重(kg)', '11.0'],
+      ['前卤', '闭合'],
+      ['出牙/龋齿数', '12/0'],
+      ['步态', '未见异常'],
+      ['血红蛋白值(g/l)', '122'],
+      ['下次随访日期', ''],
+      ['随访医生签字', '孙丽'],
+    ],
+  },
+  ErTongFangShiYiSui24M: {
+    who: child,
+    count: 38,
+    values: [
+      ['前卤(cm)', '/'],
+      ['听力', '通过'],
+      ['出牙/龋齿数', '16/2'],
+      ['肺炎(次)', '1'],
+      ['指导', '合理膳食,口腔保健,其他,'],
+      ['下次随访日期', '2021-11-06'],
+      ['随访医生签字', '刘文静'],
+    ],
+  },
+  ErTongFangShiYiSui30M: {
+    who: elder,
+    count: 35,
+    values: [
+      ['姓名', '李沐瑶'],
+      ['本次随访日期', '2019-09-10'],
+      ['出牙/龋齿数', '20/0'],
+      ['血红蛋白值(g/l)', '118'],
+      ['维生素D(IU/日)', ''],
+      ['指导', '合理膳食,生长发育,疾病预防,预防伤害,'],
+    ],
+  },
+  ErTongFangShiYiSui3Y: {
+    who: elder,
+    count: 37,
+    values: [
+      ['所在幼儿园', '城关镇东关幼儿园'],
+      ['健康管理联系人', '王芳'],
+      ['联系电话', '0917-4621180'],
+      ['查体机构', '幼儿园'],
+      ['其他医疗机构', ''],
+      ['身高(cm)', '96'],
+      ['体重/身高', '0.163', 0],
+      ['体重/身高', '中等', 1],
+      ['体格发育评价', '正常'],
+      ['听力', '通过'],
+      ['血红蛋白值(g/l)', '121'],
+      ['肺炎(次)', '0'],
+    ],
+  },
+  ErTongFangShiYiSui4Y: {
+    who: elder,
+    count: 37,
+    values: [
+      ['查体机构', '其他医疗机构'],
+      ['其他医疗机构', '陇县妇幼保健院'],
+      ['体重/身高', '0.161', 0],
+      ['视力', '4.9/5.0'],
+      ['出牙/龋齿数', '20/2'],
+      ['发育评估', '不会独立穿衣,'],
+      ['两次随访期间患病情况', '肺炎,腹泻,'],
+      ['转诊', '有'],
+      ['原因', '龋齿2颗'],
+      ['联系电话', '0917-4621120', 1],
+      ['结果', '已到位'],
+    ],
+  },
+  ErTongFangShiYiSui5Y: {
+    who: elder,
+    count: 37,
+    values: [
+      ['查体机构', '本机构'],
+      ['体重(kg)', '18.2'],
+      ['身高(cm)', '0'],
+      ['体重/身高', '', 0],
+      ['体重/身高', '', 1],
+      ['视力', '5.0/5.0'],
+      ['其他', '扁桃体Ⅰ度肿大', 0],
+    ],
+  },
+  ErTongFangShiYiSui6Y: {
+    who: elder,
+    count: 37,
+    values: [
+      ['查体机构', '城关镇卫生院'],
+      ['体重/身高', '0.177', 0],
+      ['体重/身高', '中等', 1],
+      ['体格发育评价', ''],
+      ['视力', '5.0/4.9'],
+      ['外伤(次)', '1'],
+      ['其他', '', 1],
+      ['下次随访日期', ''],
+    ],
+  },
 };
 
-describe('the later checks from a child\'s health tab', () => {
-  it('each age opens from its pop-over, sends its method with the child\'s id and shows its record', async () => {
+describe("the later checks from a child's health tab", () => {
+  it("each age opens from its pop-over, sends its method with the child's id and shows its record", async () => {
     const app = await openAt();
     const { page } = app;
     for (const member of [child, elder]) {
@@ -113,7 +201,12 @@ describe('the later checks from a child\'s health tab', () => {
         } else {
           await expect.poll(() => valueOf(page, '姓名')).toBe(member.BINDNAME);
           const shown = await labels(page);
-          expect([age.route, shown.length, shown.slice(0, 3), shown.slice(-2)]).toEqual([age.route, want.count, ['编号', '姓名', '本次随访日期'], ['下次随访日期', '随访医生签字']]);
+          expect([age.route, shown.length, shown.slice(0, 3), shown.slice(-2)]).toEqual([
+            age.route,
+            want.count,
+            ['编号', '姓名', '本次随访日期'],
+            ['下次随访日期', '随访医生签字'],
+          ]);
           for (const [label, value, nth] of want.values) expect([age.route, label, nth, await valueOf(page, label, nth)]).toEqual([age.route, label, nth, value]);
           await page.getByTestId('signature-section').waitFor();
         }

@@ -46,7 +46,9 @@ async function signature(page: Page) {
   const section = page.getByTestId('signature-section');
   await section.waitFor();
   const strip = (u: string | null) => (u ?? '').replace(`${baseUrl()}/pictures/`, '');
-  const picture = (await section.getByTestId('signature-name').count()) ? `name:${await section.getByTestId('signature-name').textContent()}` : strip(await src(page, 'signature-picture'));
+  const picture = (await section.getByTestId('signature-name').count())
+    ? `name:${await section.getByTestId('signature-name').textContent()}`
+    : strip(await src(page, 'signature-picture'));
   return { head: strip(await src(page, 'signature-photo')), picture, place: await page.getByTestId('signature-place').textContent() };
 }
 
@@ -57,7 +59,7 @@ async function toastsGone(page: Page): Promise<number> {
   return (await toastsOf(page)).length;
 }
 
-describe('the child\'s traditional-Chinese-medicine records', () => {
+describe("the child's traditional-Chinese-medicine records", () => {
   it('the health tab opens the six ages; each opens its record with its method and title, and back returns', async () => {
     const app = await openAt();
     const { page } = app;
@@ -74,11 +76,39 @@ describe('the child\'s traditional-Chinese-medicine records', () => {
     await page.screenshot({ path: '/tmp/52-tcm-list.png' });
 
     const shown: Record<string, Array<[string, string]>> = {
-      '6month': [['编号', 'ET610321190506011'], ['随访日期', '2019-11-07'], ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导,传授摩腹、捏脊方法'], ['其他', ''], ['下次随访日期', '2020-05-07'], ['医生签名', '孙丽']],
-      '12month': [['编号', 'ET610321190506011'], ['随访日期', '2020-05-07'], ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导,传授摩腹、捏脊方法,其他'], ['其他', '小儿推拿保健'], ['下次随访日期', '2020-11-05'], ['医生签名', '孙丽']],
+      '6month': [
+        ['编号', 'ET610321190506011'],
+        ['随访日期', '2019-11-07'],
+        ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导,传授摩腹、捏脊方法'],
+        ['其他', ''],
+        ['下次随访日期', '2020-05-07'],
+        ['医生签名', '孙丽'],
+      ],
+      '12month': [
+        ['编号', 'ET610321190506011'],
+        ['随访日期', '2020-05-07'],
+        ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导,传授摩腹、捏脊方法,其他'],
+        ['其他', '小儿推拿保健'],
+        ['下次随访日期', '2020-11-05'],
+        ['医生签名', '孙丽'],
+      ],
       // no next visit was booked
-      '18month': [['编号', 'ET610321190506011'], ['随访日期', '2020-11-05'], ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导,传授按揉迎香穴、足三里穴方法'], ['其他', ''], ['下次随访日期', ''], ['医生签名', '刘文静']],
-      '24month': [['编号', 'ET610321190506011'], ['随访日期', '2021-05-07'], ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导,传授按揉迎香穴、足三里穴方法'], ['其他', ''], ['下次随访日期', '2021-11-06'], ['医生签名', '孙丽']],
+      '18month': [
+        ['编号', 'ET610321190506011'],
+        ['随访日期', '2020-11-05'],
+        ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导,传授按揉迎香穴、足三里穴方法'],
+        ['其他', ''],
+        ['下次随访日期', ''],
+        ['医生签名', '刘文静'],
+      ],
+      '24month': [
+        ['编号', 'ET610321190506011'],
+        ['随访日期', '2021-05-07'],
+        ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导,传授按揉迎香穴、足三里穴方法'],
+        ['其他', ''],
+        ['下次随访日期', '2021-11-06'],
+        ['医生签名', '孙丽'],
+      ],
     };
     for (const [i, age] of AGES.entries()) {
       const before = await toastsGone(page);
@@ -139,7 +169,10 @@ describe('the child\'s traditional-Chinese-medicine records', () => {
       expect([auto, await signature(page)]).toEqual([auto, { head: 'default/Headportrait.png', picture, place: '' }]);
       await goBack(page);
     }
-    const served = await page.evaluate(async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)), ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png', 'default/zw.png', 'default/Headportrait.png'].map((p) => pictures + p));
+    const served = await page.evaluate(
+      async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)),
+      ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png', 'default/zw.png', 'default/Headportrait.png'].map((p) => pictures + p),
+    );
     expect(served).toEqual([200, 200, 200, 200, 200]);
   });
 });
@@ -157,13 +190,35 @@ describe('the tuberculosis first home visit', () => {
     expect((opened.params.data as Record<string, unknown>).Pname).toBe('李国强');
     expect(await standin.sent('Get_MB')).toEqual([['Ehr', JSON.stringify({ ID: LI.home.Personid, MBType: 'FJHRHSF' })]]);
     expect(await values(page)).toEqual([
-      ['随访编码', '05000342'], ['随访日期', '2023-10-12'], ['随访方式', '家庭'], ['患者类型', '初治'], ['痰菌情况', '阳性'], ['耐药情况', '非耐药'],
-      ['症状及体征', '咳嗽咳痰,低热盗汗,胸痛消瘦'], ['其他症状', '乏力，食欲不振'],
-      ['化疗方案', '2HRZE/4HR'], ['用法', '每日'], ['药品剂型', '固定剂量复合制剂,板式组合药,'],
-      ['督导人员', '家属'], ['单独居室', '有'], ['通风情况', '良'], ['日吸烟量(支)', '10/5'], ['日饮酒量(两)', '1/0'],
-      ['取药地点', '城关镇卫生院结核病门诊'], ['取药时间', '2023-10-13'], ['服药记录卡的填写', '掌握'], ['服药方法及药品存放', '掌握'], ['肺结核治疗疗程', '掌握'],
-      ['不规律服药危害', '掌握'], ['服药后不良反应及处理', '未掌握'], ['治疗期间复诊查痰', '掌握'], ['外出期间如何坚持服药', '掌握'], ['生活习惯及注意事项', '掌握'], ['密切接触者检查', '掌握'],
-      ['下次随访日期', '2023-11-12'], ['评估医生签名', '赵建国'],
+      ['随访编码', '05000342'],
+      ['随访日期', '2023-10-12'],
+      ['随访方式', '家庭'],
+      ['患者类型', '初治'],
+      ['痰菌情况', '阳性'],
+      ['耐药情况', '非耐药'],
+      ['症状及体征', '咳嗽咳痰,低热盗汗,胸痛消瘦'],
+      ['其他症状', '乏力，食欲不振'],
+      ['化疗方案', '2HRZE/4HR'],
+      ['用法', '每日'],
+      ['药品剂型', '固定剂量复合制剂,板式组合药,'],
+      ['督导人员', '家属'],
+      ['单独居室', '有'],
+      ['通风情况', '良'],
+      ['日吸烟量(支)', '10/5'],
+      ['日饮酒量(两)', '1/0'],
+      ['取药地点', '城关镇卫生院结核病门诊'],
+      ['取药时间', '2023-10-13'],
+      ['服药记录卡的填写', '掌握'],
+      ['服药方法及药品存放', '掌握'],
+      ['肺结核治疗疗程', '掌握'],
+      ['不规律服药危害', '掌握'],
+      ['服药后不良反应及处理', '未掌握'],
+      ['治疗期间复诊查痰', '掌握'],
+      ['外出期间如何坚持服药', '掌握'],
+      ['生活习惯及注意事项', '掌握'],
+      ['密切接触者检查', '掌握'],
+      ['下次随访日期', '2023-11-12'],
+      ['评估医生签名', '赵建国'],
     ]);
     const screen = page.getByTestId(`screen-${FIRST_VISIT}`);
     const sections = await screen.locator('[data-testid^="record-card-"], [data-testid="signature-section"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
@@ -172,7 +227,10 @@ describe('the tuberculosis first home visit', () => {
       expect([heading, await screen.getByText(heading, { exact: true }).count()]).toEqual([heading, heading === '症状及体征' ? 2 : 1]);
     }
     expect(await signature(page)).toEqual({ head: 'suifang/head_lgq.png', picture: 'suifang/zw_fjhrh.png', place: '城关镇南街村三组李国强家中' });
-    const served = await page.evaluate(async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)), ['suifang/head_lgq.png', 'suifang/zw_fjhrh.png'].map((p) => `${baseUrl()}/pictures/${p}`));
+    const served = await page.evaluate(
+      async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)),
+      ['suifang/head_lgq.png', 'suifang/zw_fjhrh.png'].map((p) => `${baseUrl()}/pictures/${p}`),
+    );
     expect(served).toEqual([200, 200]);
     expect(await busy(page)).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
@@ -181,18 +239,31 @@ describe('the tuberculosis first home visit', () => {
     expect(await topRoute(page)).toBe('Health');
   });
 
-  it('a visit without dates shows them empty, and the fixed day nowhere; the signature\'s kinds, a missing one as the pad', async () => {
+  it("a visit without dates shows them empty, and the fixed day nowhere; the signature's kinds, a missing one as the pad", async () => {
     const app = await openAt();
     const { page } = app;
     const pictures = `${baseUrl()}/pictures/`;
     const visit = (info: Record<string, unknown>, qz?: Record<string, unknown>): Script => ({
-      kind: 'reply', body: { errno: '0', errmsg: '成功', data: { ImageUrl: pictures, MB_Info: info, ...(qz ? { MB_Qz: qz } : {}), MB_Medicine: [] } },
+      kind: 'reply',
+      body: { errno: '0', errmsg: '成功', data: { ImageUrl: pictures, MB_Info: info, ...(qz ? { MB_Qz: qz } : {}), MB_Medicine: [] } },
     });
-    await standin.script('Get_MB', visit({ Personno: '05000342', Visitdate: '', Nextvisitdate: '0001-01-01T00:00:00', Usage: 0, Drugdosageform: '5', Smokeperday1: 0, Smokeperday2: 0 }), 1);
+    await standin.script(
+      'Get_MB',
+      visit({ Personno: '05000342', Visitdate: '', Nextvisitdate: '0001-01-01T00:00:00', Usage: 0, Drugdosageform: '5', Smokeperday1: 0, Smokeperday2: 0 }),
+      1,
+    );
     await openRoute(page, FIRST_VISIT, { data: LI.home, callback: '$fn' });
     await page.getByTestId('record-page').waitFor();
     const shown = Object.fromEntries(await values(page));
-    expect([shown['随访日期'], shown['下次随访日期'], shown['取药时间'], shown['用法'], shown['药品剂型'], shown['日吸烟量(支)'], shown['日饮酒量(两)']]).toEqual(['', '', '', '', '', '0/0', '/']);
+    expect([shown['随访日期'], shown['下次随访日期'], shown['取药时间'], shown['用法'], shown['药品剂型'], shown['日吸烟量(支)'], shown['日饮酒量(两)']]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '0/0',
+      '/',
+    ]);
     expect(await page.getByTestId(`screen-${FIRST_VISIT}`).innerText()).not.toMatch(/2024-06-15|2024-07-15/);
     // no block: the pad's default picture
     expect(await signature(page)).toEqual({ head: 'default/Headportrait.png', picture: 'default/dz.png', place: '' });
@@ -218,7 +289,14 @@ describe('failures', () => {
     ['refusal', { kind: 'refuse', errmsg: '查询失败(测)' }, '查询失败(测)'],
     ['not JSON', { kind: 'text', text: '<html>502</html>' }, MSG_NETWORK],
     ['HTTP 500', { kind: 'status', status: 500 }, MSG_NETWORK],
-    ['no record', { kind: 'reply', body: { errno: '0', errmsg: '成功', data: { ImageUrl: 'http://pic.test/', Auto: { Qz_type: '1', Qz: '张晓梅' }, MB_Qz: { Qz_type: '1', Qz: '李国强' }, List: [] } } }, null],
+    [
+      'no record',
+      {
+        kind: 'reply',
+        body: { errno: '0', errmsg: '成功', data: { ImageUrl: 'http://pic.test/', Auto: { Qz_type: '1', Qz: '张晓梅' }, MB_Qz: { Qz_type: '1', Qz: '李国强' }, List: [] } },
+      },
+      null,
+    ],
     ['no data', { kind: 'reply', body: { errno: 0, errmsg: '成功', data: null } }, null],
   ];
   const screens = [

@@ -26,7 +26,14 @@ const loaded = (page: Page) => expect.poll(() => page.getByTestId('core-busy').c
 
 /** Which of the `count` buttons of a group are marked. */
 const marks = (page: Page, id: string, count: number) =>
-  Promise.all(Array.from({ length: count }, (_, i) => page.getByTestId(`${id}-${i}`).getAttribute('aria-selected').then((a) => a === 'true')));
+  Promise.all(
+    Array.from({ length: count }, (_, i) =>
+      page
+        .getByTestId(`${id}-${i}`)
+        .getAttribute('aria-selected')
+        .then((a) => a === 'true'),
+    ),
+  );
 
 /** A constitution block as the resident reads it: its score, its two result marks and its six guidance marks. */
 async function block(page: Page, code: Code) {
@@ -64,9 +71,43 @@ describe('a stored identification', () => {
     expect(await standin.texts('GetOldHealthmanagementInfo_S')).toEqual([JSON.stringify({ Hmid: 3401 })]);
     expect(await text(page, 'zy-personno')).toBe('610321001002000098');
     // the list draws its questions a screenful at a time
-    await expect.poll(() => page.locator('[data-testid^="zy-q-"][data-testid$="-answer"]').allInnerTexts()).toEqual(
-      ['3', '3', '2', '3', '2', '2', '1', '1', '3', '2', '1', '2', '2', '2', '1', '3', '1', '1', '2', '1', '2', '1', '1', '2', '1', '1', '2', '3', '1', '1', '2', '3', '2'],
-    );
+    await expect
+      .poll(() => page.locator('[data-testid^="zy-q-"][data-testid$="-answer"]').allInnerTexts())
+      .toEqual([
+        '3',
+        '3',
+        '2',
+        '3',
+        '2',
+        '2',
+        '1',
+        '1',
+        '3',
+        '2',
+        '1',
+        '2',
+        '2',
+        '2',
+        '1',
+        '3',
+        '1',
+        '1',
+        '2',
+        '1',
+        '2',
+        '1',
+        '1',
+        '2',
+        '1',
+        '1',
+        '2',
+        '3',
+        '1',
+        '1',
+        '2',
+        '3',
+        '2',
+      ]);
     expect(await screen(page).getByTestId('zy-q-0').innerText()).toContain('您精力充沛、能把日常生活和工作安排好吗？');
     // a stored identification offers no answers to tap
     expect(await page.locator('[data-testid$="-radio"]').count()).toBe(0);
@@ -225,7 +266,10 @@ describe('a new questionnaire', () => {
   it('a new questionnaire whose load fails stays silent: no questions, nine scores of 0, the number from the phone', async () => {
     const app = await openAt();
     const { page } = app;
-    for (const script of [{ kind: 'refuse', errmsg: '拒绝(测)' }, { kind: 'text', text: '<html>oops</html>' }] as const) {
+    for (const script of [
+      { kind: 'refuse', errmsg: '拒绝(测)' },
+      { kind: 'text', text: '<html>oops</html>' },
+    ] as const) {
       await standin.script('GetOldHealthmanagementInfo_S', script, 1);
       await openRoute(page, 'OlderZhongYiTiZhi', { data: { ...grandmother.home, Phoneno: '13992101234' }, state: { State: 1 } });
       await loaded(page);

@@ -64,22 +64,37 @@ async function listed(page: Page, route: string, count: number) {
 // The members of the list family, as a grandmother's health tab opens them.
 const MEMBERS = [
   {
-    tile: 'lnrtj', route: 'VidaZiroTiJianList', title: '健康体检列表', method: 'GetHealthList', from: undefined,
+    tile: 'lnrtj',
+    route: 'VidaZiroTiJianList',
+    title: '健康体检列表',
+    method: 'GetHealthList',
+    from: undefined,
     rows: ['1 检查日期：2024-05-08 责任医生：刘文静', '2 检查日期：2023-05-11 责任医生：刘文静', '3 检查日期：2022-05-19 责任医生：赵建国'],
-    history: true, add: null,
+    history: true,
+    add: null,
     row: { route: 'VidaZiroTiJian1', params: { Checkid: 5403 } },
   },
   {
-    tile: 'zlnl', route: 'OlderZiLiList', title: '老年人自理能力评估列表', method: 'GetOldselfCareList_S', from: 'ZLNLPG',
+    tile: 'zlnl',
+    route: 'OlderZiLiList',
+    title: '老年人自理能力评估列表',
+    method: 'GetOldselfCareList_S',
+    from: 'ZLNLPG',
     rows: ['1 评估日期：2024-04-18 程度等级：可自理 总评分：3', '2 评估日期：2023-04-20 程度等级：可自理 总评分：1', '3 评估日期：2022-05-12 程度等级：可自理 总评分：0'],
-    history: false, add: 'OlderZiLiNengLi',
+    history: false,
+    add: 'OlderZiLiNengLi',
     row: { route: 'OlderZiLiNengLi', params: { Careid: 2401, state: { State: 2 } } },
   },
   {
-    tile: 'zytz', route: 'OlderZhongYiList', title: '老年人中医体质辨识列表', method: 'GetOldHealthmanagementList_S', from: 'ZYTZBS',
+    tile: 'zytz',
+    route: 'OlderZhongYiList',
+    title: '老年人中医体质辨识列表',
+    method: 'GetOldHealthmanagementList_S',
+    from: 'ZYTZBS',
     // an undated identification shows its row without a date
     rows: ['1 服务时间：2024-04-18', '2 服务时间：2023-04-20', '3 服务时间：'],
-    history: false, add: 'OlderZhongYiTiZhi',
+    history: false,
+    add: 'OlderZhongYiTiZhi',
     row: { route: 'OlderZhongYiTiZhi', params: { Hmid: 3401, state: { State: 2 } } },
   },
 ];
@@ -121,7 +136,7 @@ describe('the record lists', () => {
     }
   });
 
-  it('the resident\'s own health checks from her tab; the other grandparent\'s undated assessment', async () => {
+  it("the resident's own health checks from her tab; the other grandparent's undated assessment", async () => {
     const app = await openAt();
     const { page } = app;
     await page.getByTestId('main-tab1').click();
@@ -144,11 +159,14 @@ describe('the record lists', () => {
     expect(await page.getByTestId('person-card').innerText()).toContain('性别：男');
   });
 
-  it('the service tab\'s entries ask for the user\'s own records and show the card over the empty state', async () => {
+  it("the service tab's entries ask for the user's own records and show the card over the empty state", async () => {
     const app = await openAt();
     const { page } = app;
     await page.getByTestId('main-tab2').click();
-    for (const [entry, route, method] of [['zlnlpg', 'OlderZiLiList', 'GetOldselfCareList_S'], ['zytzbs', 'OlderZhongYiList', 'GetOldHealthmanagementList_S']]) {
+    for (const [entry, route, method] of [
+      ['zlnlpg', 'OlderZiLiList', 'GetOldselfCareList_S'],
+      ['zytzbs', 'OlderZhongYiList', 'GetOldHealthmanagementList_S'],
+    ]) {
       await page.getByTestId(`service-item-${entry}`).first().click();
       await listed(page, route, 0);
       expect((await top(page)).params.Personid).toBe(DEMO_PERSON_ID);
@@ -159,7 +177,7 @@ describe('the record lists', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('without an opener\'s person id the list asks for the person record\'s; without either the service refuses', async () => {
+  it("without an opener's person id the list asks for the person record's; without either the service refuses", async () => {
     const app = await openAt();
     const { page } = app;
     await openRoute(page, 'OlderZiLiList', { data: { ...grandfather.home, Gendercode: '9' }, from: 'ZLNLPG', Personid: '' });
@@ -310,7 +328,10 @@ describe('the self-care assessment', () => {
   it('a new form whose load fails stays silent and usable, its total worked out from the starting scores', async () => {
     const app = await openAt();
     const { page } = app;
-    for (const script of [{ kind: 'refuse', errmsg: '拒绝(测)' }, { kind: 'text', text: '<html>oops</html>' }] as const) {
+    for (const script of [
+      { kind: 'refuse', errmsg: '拒绝(测)' },
+      { kind: 'text', text: '<html>oops</html>' },
+    ] as const) {
       await standin.script('GetOldselfCareInfo_S', script, 1);
       await openAssessment(page, { state: { State: 1 } });
       await expect.poll(() => total(page)).toBe('3');

@@ -36,7 +36,7 @@ async function openVisit(page: Page, ID: unknown, data: unknown = PERSON) {
 }
 
 describe('the follow-up list', () => {
-  it('from the family member\'s health tab: her card, her visits, a visit and back without a reload, a pull reloads', async () => {
+  it("from the family member's health tab: her card, her visits, a visit and back without a reload, a pull reloads", async () => {
     const app = await openAt();
     const { page } = app;
     await openRoute(page, 'Service');
@@ -55,7 +55,9 @@ describe('the follow-up list', () => {
     await expect.poll(() => rowCount(page)).toBe(4);
     const list = (await stackEntries(page)).at(-1)!;
     expect(list.params).toMatchObject({ from: 'GXY', Personid: PERSON.Personid });
-    expect(await page.getByTestId('person-card').innerText()).toMatch(/^个人基本信息\s*王秀兰\s*性别：女\s*身份证号：610321195806183024\s*档案号：610321001002000098\s*档案状态：正常$/);
+    expect(await page.getByTestId('person-card').innerText()).toMatch(
+      /^个人基本信息\s*王秀兰\s*性别：女\s*身份证号：610321195806183024\s*档案号：610321001002000098\s*档案状态：正常$/,
+    );
     expect(await page.getByTestId('person-photo').locator('img').count()).toBe(0);
     expect(await standin.texts('Get_MBList')).toEqual([JSON.stringify({ Personid: PERSON.Personid, MBType: 'GXY' })]);
     await page.screenshot({ path: '/tmp/i43-list.png' });
@@ -77,7 +79,7 @@ describe('the follow-up list', () => {
     expect(await busy(page)).toBe(0);
   });
 
-  it('draws each row: the dates, the doctor, the result with its kind\'s prefix, the place only when there is one', async () => {
+  it("draws each row: the dates, the doctor, the result with its kind's prefix, the place only when there is one", async () => {
     const app = await openAt();
     const { page } = app;
     await openList(page);
@@ -113,7 +115,7 @@ describe('the follow-up list', () => {
     }
   });
 
-  it('a row of each kind opens its viewer with that kind\'s parameters, in order', async () => {
+  it("a row of each kind opens its viewer with that kind's parameters, in order", async () => {
     const app = await openAt();
     const { page } = app;
     const KINDS: Array<[string, string, string[]]> = [
@@ -192,15 +194,41 @@ describe('the hypertension visit', () => {
     await openVisit(page, 52001);
     await expect.poll(() => valueOf(page, '随访编码')).toBe('02000098');
     const expected: Array<[string, string, number?]> = [
-      ['随访日期', '2024-05-20'], ['随访方式', '门诊'], ['症状', '头疼头晕,眼花耳鸣'], ['其他症状', ''],
-      ['血压(mmHg)', '138/86'], ['体重(kg)', '62.5/60'], ['身高(cm)', '156'], ['体质指数(kg/m²)', '25.68/24.65'],
-      ['心率(次/每分钟)', '76'], ['其他体征', '无'], ['日吸烟量(支)', '0/0'], ['日饮酒量(两)', '0.5/0'],
-      ['目前运动', '3(次/周)/30(分钟/次)'], ['建议运动', '5(次/周)/30(分钟/次)'], ['摄盐情况（咸淡）', '中'], ['摄盐指导建议', '轻'],
-      ['心理调整', '良好'], ['遵医行为', '良好'], ['下一步管理措施', '常规随访'],
-      ['药品名称', '苯磺酸氨氯地平片', 0], ['用法', '1/5mg', 0], ['药品名称', '厄贝沙坦片', 1], ['用法', '1/150mg', 1],
-      ['药品名称', '苯磺酸氨氯地平片', 2], ['用法', '1(次/日)/5mg(用量)', 2],
-      ['辅助检查', '空腹血糖 6.1mmol/L'], ['服药服从性', '规律'], ['药物不良反应', '无'], ['具体情况:', ''], ['此次随访分类', '控制满意'],
-      ['原因', ''], ['结果', ''], ['备注', '按时服药，低盐饮食'], ['下次随访日期', '2024-08-20'], ['随访医生签名', '刘文静'],
+      ['随访日期', '2024-05-20'],
+      ['随访方式', '门诊'],
+      ['症状', '头疼头晕,眼花耳鸣'],
+      ['其他症状', ''],
+      ['血压(mmHg)', '138/86'],
+      ['体重(kg)', '62.5/60'],
+      ['身高(cm)', '156'],
+      ['体质指数(kg/m²)', '25.68/24.65'],
+      ['心率(次/每分钟)', '76'],
+      ['其他体征', '无'],
+      ['日吸烟量(支)', '0/0'],
+      ['日饮酒量(两)', '0.5/0'],
+      ['目前运动', '3(次/周)/30(分钟/次)'],
+      ['建议运动', '5(次/周)/30(分钟/次)'],
+      ['摄盐情况（咸淡）', '中'],
+      ['摄盐指导建议', '轻'],
+      ['心理调整', '良好'],
+      ['遵医行为', '良好'],
+      ['下一步管理措施', '常规随访'],
+      ['药品名称', '苯磺酸氨氯地平片', 0],
+      ['用法', '1/5mg', 0],
+      ['药品名称', '厄贝沙坦片', 1],
+      ['用法', '1/150mg', 1],
+      ['药品名称', '苯磺酸氨氯地平片', 2],
+      ['用法', '1(次/日)/5mg(用量)', 2],
+      ['辅助检查', '空腹血糖 6.1mmol/L'],
+      ['服药服从性', '规律'],
+      ['药物不良反应', '无'],
+      ['具体情况:', ''],
+      ['此次随访分类', '控制满意'],
+      ['原因', ''],
+      ['结果', ''],
+      ['备注', '按时服药，低盐饮食'],
+      ['下次随访日期', '2024-08-20'],
+      ['随访医生签名', '刘文静'],
     ];
     for (const [label, value, nth] of expected) expect([label, nth ?? 0, await valueOf(page, label, nth ?? 0)]).toEqual([label, nth ?? 0, value]);
     expect(await page.locator('[data-testid^="record-card-"]').count()).toBe(6);

@@ -30,16 +30,23 @@ const table = (page: Page, n: number) =>
         const id = e.getAttribute('data-testid')!.replace(/-value$/, '');
         const row = e.closest(`[data-testid="${id}"]`)!;
         return `${row.firstElementChild!.textContent}=${e.textContent}`;
-      }));
+      }),
+    );
 
 /** A table written out below: one row a line (blanks that end a value are not written). */
-const lines = (text: string) => text.trim().split('\n').map((l) => l.trim());
+const lines = (text: string) =>
+  text
+    .trim()
+    .split('\n')
+    .map((l) => l.trim());
 const written = async (rows: Promise<string[]>) => (await rows).map((r) => r.trimEnd());
 
 /** "下一页" of page n, then page n+1 shown. */
 async function next(page: Page, n: number) {
   await screen(page, n).getByTestId('health-check-next').click();
-  await screen(page, n + 1).getByTestId('record-page').waitFor();
+  await screen(page, n + 1)
+    .getByTestId('record-page')
+    .waitFor();
   await settle(page);
 }
 
@@ -51,7 +58,7 @@ async function firstPage(page: Page, Checkid: number, data: Record<string, unkno
 }
 
 describe('the health examination record', () => {
-  it('opens from the health tab\'s list, loads once and shows the same record however the resident pages', async () => {
+  it("opens from the health tab's list, loads once and shows the same record however the resident pages", async () => {
     const app = await openAt();
     const { page } = app;
     await page.getByTestId('main-tab1').click();
@@ -124,7 +131,11 @@ describe('the health examination record', () => {
     expect(await written(table(page, 4))).toEqual(lines(PAGE_4));
     const origin = new URL(page.url()).origin;
     expect(await src(page, 'field-3-1-picture')).toBe(`${origin}/pictures/tijian/head_wxl.png`);
-    const loaded = () => page.getByTestId('field-3-1-picture').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    const loaded = () =>
+      page
+        .getByTestId('field-3-1-picture')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     await expect.poll(loaded).toBe(true);
   });
 

@@ -47,7 +47,7 @@ async function opened(page: Page, key: string) {
 const homePageReply = (over: Record<string, unknown>) => ({ kind: 'reply' as const, body: { errno: '0', errmsg: '成功', data: { ...DEMO_HOME_PAGE, ...over } } });
 
 describe('own mode', () => {
-  it('loads the signed-in resident\'s record and lights the tiles of her records', async () => {
+  it("loads the signed-in resident's record and lights the tiles of her records", async () => {
     const app = await openHealth(signedIn(), { type: 'home' });
     const { page } = app;
     await page.getByTestId('health-name').getByText('张晓梅').waitFor();
@@ -57,7 +57,14 @@ describe('own mode', () => {
     expect(await page.getByTestId('health-gender').getAttribute('aria-label')).toBe('女');
     expect(await blocks(page)).toEqual(['block-jkzk', 'block-jmjkda', 'block-ycfgl']);
     expect(await tiles(page, ['jkwt', 'grda', 'jktj', 'tjbg', 'zcjl', 'ycfjk', 'cq1', 'ch42'])).toEqual({
-      jkwt: 'on', grda: 'on', jktj: 'on', tjbg: 'on', zcjl: 'on', ycfjk: 'on', cq1: 'on', ch42: 'on',
+      jkwt: 'on',
+      grda: 'on',
+      jktj: 'on',
+      tjbg: 'on',
+      zcjl: 'on',
+      ycfjk: 'on',
+      cq1: 'on',
+      ch42: 'on',
     });
 
     expect(await opened(page, 'grda')).toEqual({ routeName: 'JuMinJKDAFengMian', params: { state: { State: 2 }, Personid: DEMO_PERSON_ID } });
@@ -129,7 +136,7 @@ describe('own mode', () => {
 });
 
 describe('verification on the tab', () => {
-  it('an unverified resident sees only the prompt; after the check the server\'s record is loaded', async () => {
+  it("an unverified resident sees only the prompt; after the check the server's record is loaded", async () => {
     const app = await openHealth(signedIn({ isreal: '0', Personid: '' }));
     const { page } = app;
     await page.getByText('此功能认证后可用，请先认证').waitFor();
@@ -163,13 +170,21 @@ describe('family mode', () => {
   const [mother, child, father] = FAMILY_MEMBERS;
   const familyParams = (m: (typeof FAMILY_MEMBERS)[number]) => ({ type: 'home', isFamily: true, Personid: m.home.Personid, idcardno: m.BINDIDCARDNO });
 
-  it('shows the member\'s record and opens her lists with her person id and number', async () => {
+  it("shows the member's record and opens her lists with her person id and number", async () => {
     const app = await openHealth(signedIn(), familyParams(mother));
     const { page } = app;
     await page.getByTestId('health-name').getByText('王秀兰').waitFor();
     expect((await standin.requests('Get_PersonHomePage')).map((r) => r.body)).toEqual([`{"Personid":"${mother.home.Personid}","flag":0}`]);
     expect(await blocks(page)).toEqual(['block-jkzk', 'block-jmjkda', 'block-jbgl', 'block-lnrgl']);
-    expect(await tiles(page, ['gxy', 'tnb', 'zjgr', 'ncz', 'cjr', 'lnrtj', 'zlnl'])).toEqual({ gxy: 'on', tnb: 'on', zjgr: 'off', ncz: 'off', cjr: 'off', lnrtj: 'on', zlnl: 'on' });
+    expect(await tiles(page, ['gxy', 'tnb', 'zjgr', 'ncz', 'cjr', 'lnrtj', 'zlnl'])).toEqual({
+      gxy: 'on',
+      tnb: 'on',
+      zjgr: 'off',
+      ncz: 'off',
+      cjr: 'off',
+      lnrtj: 'on',
+      zlnl: 'on',
+    });
 
     const followUps = await opened(page, 'gxy');
     expect(followUps.routeName).toBe('SuiFangList');
@@ -188,7 +203,7 @@ describe('family mode', () => {
     expect(await tiles(page, ['jktj', 'ncz', 'gxb', 'gxy', 'zytz'])).toEqual({ jktj: 'on', ncz: 'on', gxb: 'on', gxy: 'off', zytz: 'on' });
   });
 
-  it('the child checks open from their choice with the member\'s person id', async () => {
+  it("the child checks open from their choice with the member's person id", async () => {
     const app = await openHealth(signedIn(), familyParams(child));
     const { page } = app;
     await page.getByTestId('health-name').getByText('李沐阳').waitFor();
@@ -205,7 +220,7 @@ describe('family mode', () => {
     expect(await page.getByTestId('health-popover-option-1').count()).toBe(0);
   });
 
-  it('for an unverified user the member\'s record is asked for but nothing shows, and no prompt', async () => {
+  it("for an unverified user the member's record is asked for but nothing shows, and no prompt", async () => {
     const app = await openHealth(signedIn({ isreal: '0' }), familyParams(mother));
     const { page } = app;
     await expect.poll(async () => (await standin.requests('Get_PersonHomePage')).length).toBe(1);

@@ -35,7 +35,7 @@ const KINDS = [
 ];
 
 describe('the pregnancy list', () => {
-  it('each maternal tile lists her pregnancies and a row opens that kind\'s record', async () => {
+  it("each maternal tile lists her pregnancies and a row opens that kind's record", async () => {
     const app = await openAt();
     const { page } = app;
     await healthTab(page);
@@ -107,7 +107,7 @@ describe('the pregnancy list', () => {
     }
   });
 
-  it('a family member\'s list sends her person id and shows her card', async () => {
+  it("a family member's list sends her person id and shows her card", async () => {
     const app = await openAt();
     const { page } = app;
     await standin.script('Get_PersonHomePage', { kind: 'reply', body: { errno: '0', errmsg: '成功', data: { ...mother.home, Ifycfjk: 1, Ifycfsf: 1 } } }, 1);
@@ -157,7 +157,7 @@ describe('the health card', () => {
 });
 
 describe('the first prenatal visit', () => {
-  it('shows every card with its display rules and the resident\'s photo, signature and place', async () => {
+  it("shows every card with its display rules and the resident's photo, signature and place", async () => {
     const app = await openAt();
     const { page } = app;
     await healthTab(page);
@@ -167,11 +167,25 @@ describe('the first prenatal visit', () => {
     await page.getByTestId('screen-ChanFuChanQianFirst').waitFor();
     await expect.poll(() => valueOf(page, '编号')).toBe('P000123');
     const expected: Array<[string, string, number?]> = [
-      ['填表日期', '2024-03-28'], ['孕周', '11'], ['孕次', '2'], ['阴道分娩', '1次'], ['刨宫产', '0次'],
-      ['末次月经', '2024-01-08'], ['预产期', '2024-10-15'], ['身高(cm)', '158'], ['体重(kg)', '52.5'],
-      ['血压(mmHg)', '110/70'], ['附件', '异常'], ['异常', '右侧附件区压痛', 6], ['血红蛋白值', '118g/L'],
-      ['白细胞计数值', '6.2*10^9/L'], ['总胆红素', '9.6μmol/L'], ['保健指导', '生活方式,营养'],
-      ['原因', '右侧附件区压痛，建议上级医院复查'], ['下次随访日期', '2024-04-25'], ['随访医生签名', '刘芳'],
+      ['填表日期', '2024-03-28'],
+      ['孕周', '11'],
+      ['孕次', '2'],
+      ['阴道分娩', '1次'],
+      ['刨宫产', '0次'],
+      ['末次月经', '2024-01-08'],
+      ['预产期', '2024-10-15'],
+      ['身高(cm)', '158'],
+      ['体重(kg)', '52.5'],
+      ['血压(mmHg)', '110/70'],
+      ['附件', '异常'],
+      ['异常', '右侧附件区压痛', 6],
+      ['血红蛋白值', '118g/L'],
+      ['白细胞计数值', '6.2*10^9/L'],
+      ['总胆红素', '9.6μmol/L'],
+      ['保健指导', '生活方式,营养'],
+      ['原因', '右侧附件区压痛，建议上级医院复查'],
+      ['下次随访日期', '2024-04-25'],
+      ['随访医生签名', '刘芳'],
     ];
     for (const [label, value, nth] of expected) expect([label, await valueOf(page, label, nth ?? 0)]).toEqual([label, value]);
     expect(await page.locator('[data-testid^="record-card-"]').count()).toBe(4);
@@ -232,7 +246,15 @@ describe('viewer failures', () => {
     await openRoute(page, 'ChanFuChanQianFirst', { Womenid: 3001, data: DEMO_HOME_PAGE, state: { State: 2 } });
     await page.getByTestId('record-page').waitFor();
     expect(await valueOf(page, '编号')).toBe('P000123');
-    for (const [label, shown] of [['填表日期', ''], ['预产期', ''], ['下次随访日期', ''], ['孕周', ''], ['孕次', ''], ['血红蛋白值', 'g/L'], ['血压(mmHg)', '/']]) {
+    for (const [label, shown] of [
+      ['填表日期', ''],
+      ['预产期', ''],
+      ['下次随访日期', ''],
+      ['孕周', ''],
+      ['孕次', ''],
+      ['血红蛋白值', 'g/L'],
+      ['血压(mmHg)', '/'],
+    ]) {
       expect([label, await valueOf(page, label)]).toEqual([label, shown]);
     }
     expect(await page.getByTestId('signature-picture').count()).toBe(1);

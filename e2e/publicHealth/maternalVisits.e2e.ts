@@ -56,10 +56,25 @@ describe('the prenatal visits 2 to 5', () => {
     expect(await page.evaluate(() => typeof (window as unknown as { __app: { liveParams(): Record<string, unknown> } }).__app.liveParams().callback)).toBe('function');
     await expect.poll(() => valueOf(page, '编号')).toBe('P000123');
     await expectValues(page, [
-      ['随访次数', '4'], ['随访(督促)日期', '2018-12-31'], ['随访(督促)方式', '门诊'], ['孕周', '25+3'], ['主诉', '无不适'],
-      ['宫底高度(cm)', '24'], ['腹围(cm)', '88'], ['胎位', '头位'], ['体重(kg)', '58.5'], ['血压(mmHg)', '112/72'], ['血红蛋白(g/L)', '102'],
-      ['免费血清筛查', '无'], ['分类', '异常'], ['其他', '轻度贫血'], ['指导', '个人卫生,营养'], ['原因', '轻度贫血，建议上级医院复查'],
-      ['联系方式', '0917-6213366'], ['下次随访(督促)日期', '2019-01-28'], ['随访(督促)医生签名', '刘芳'],
+      ['随访次数', '4'],
+      ['随访(督促)日期', '2018-12-31'],
+      ['随访(督促)方式', '门诊'],
+      ['孕周', '25+3'],
+      ['主诉', '无不适'],
+      ['宫底高度(cm)', '24'],
+      ['腹围(cm)', '88'],
+      ['胎位', '头位'],
+      ['体重(kg)', '58.5'],
+      ['血压(mmHg)', '112/72'],
+      ['血红蛋白(g/L)', '102'],
+      ['免费血清筛查', '无'],
+      ['分类', '异常'],
+      ['其他', '轻度贫血'],
+      ['指导', '个人卫生,营养'],
+      ['原因', '轻度贫血，建议上级医院复查'],
+      ['联系方式', '0917-6213366'],
+      ['下次随访(督促)日期', '2019-01-28'],
+      ['随访(督促)医生签名', '刘芳'],
     ]);
     expect(await standin.texts('GetTwoToFiveVisits')).toEqual(['{"Secondvisitid":7103}']);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/ycf\/zw_3002\.png$/);
@@ -71,7 +86,10 @@ describe('the prenatal visits 2 to 5', () => {
     // the visit entered without its date
     await page.getByTestId('visit-row-1').click();
     await expect.poll(() => valueOf(page, '随访次数')).toBe('3');
-    await expectValues(page, [['随访(督促)日期', ''], ['随访(督促)方式', '电话']]);
+    await expectValues(page, [
+      ['随访(督促)日期', ''],
+      ['随访(督促)方式', '电话'],
+    ]);
     expect(await page.getByTestId('signature-name').textContent()).toBe('张晓梅');
     expect(await page.getByTestId('signature-place').textContent()).toBe('');
     await goBack(page);
@@ -104,17 +122,34 @@ describe('the postpartum home visits', () => {
     expect(opened.params.Chanhouvisitid).toBe(8102);
     await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-05-19');
     await expectValues(page, [
-      ['编号', 'P000123'], ['分娩日期', '2019-05-06'], ['出院日期', ' 2019-05-09'], ['体温(℃)', '37.2'], ['血压(mmHg)', '110/70'],
-      ['乳房', '异常'], ['乳房其他', '左侧乳房胀痛'], ['分类', '异常'], ['异常', '乳汁淤积'], ['指导', '个人卫生,母乳喂养'],
-      ['原因', '乳汁淤积伴低热'], ['机构及科室', '县妇幼保健院 乳腺科'], ['联系人', '赵医生'], ['联系方式', '0917-6213380'],
-      ['下次随访日期', ' 2019-06-17'], ['随访医生签名', '刘芳'],
+      ['编号', 'P000123'],
+      ['分娩日期', '2019-05-06'],
+      ['出院日期', ' 2019-05-09'],
+      ['体温(℃)', '37.2'],
+      ['血压(mmHg)', '110/70'],
+      ['乳房', '异常'],
+      ['乳房其他', '左侧乳房胀痛'],
+      ['分类', '异常'],
+      ['异常', '乳汁淤积'],
+      ['指导', '个人卫生,母乳喂养'],
+      ['原因', '乳汁淤积伴低热'],
+      ['机构及科室', '县妇幼保健院 乳腺科'],
+      ['联系人', '赵医生'],
+      ['联系方式', '0917-6213380'],
+      ['下次随访日期', ' 2019-06-17'],
+      ['随访医生签名', '刘芳'],
     ]);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/ycf\/zw_3002\.png$/);
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/default\/Headportrait\.png$/);
     await goBack(page);
     await page.getByTestId('visit-row-2').click();
     await expect.poll(() => page.getByTestId('signature-name').textContent()).toBe('张晓梅');
-    await expectValues(page, [['随访日期', ''], ['出院日期', ''], ['下次随访日期', ''], ['分娩日期', '2019-05-06']]);
+    await expectValues(page, [
+      ['随访日期', ''],
+      ['出院日期', ''],
+      ['下次随访日期', ''],
+      ['分娩日期', '2019-05-06'],
+    ]);
     expect(await standin.texts('GetPostpartumVisits')).toEqual(['{"Chanhouvisitid":8102}', '{"Chanhouvisitid":8103}']);
     expect(await toastsOf(page)).toEqual([]);
   });
@@ -123,7 +158,12 @@ describe('the postpartum home visits', () => {
     const app = await openAt();
     const { page } = app;
     const cases: Array<[unknown, string | null]> = [
-      [undefined, null], [null, null], [0, null], ['', null], ['0', '{"Chanhouvisitid":"0"}'], [8101, '{"Chanhouvisitid":8101}'],
+      [undefined, null],
+      [null, null],
+      [0, null],
+      ['', null],
+      ['0', '{"Chanhouvisitid":"0"}'],
+      [8101, '{"Chanhouvisitid":8101}'],
     ];
     for (const [id, sent] of cases) {
       await standin.reset();
@@ -151,8 +191,17 @@ describe('the 42-day check', () => {
     expect([opened.params.Womenid, opened.params.from]).toEqual(['3003', 'CH42T']);
     await expect.poll(() => valueOf(page, '随访日期')).toBe('2019-06-17');
     await expectValues(page, [
-      ['编号', 'P000123'], ['分娩日期', '2019-05-06'], ['出院日期', ' 2019-05-09'], ['一般健康情况', '良好'], ['血压(mmHg)', '108/68'],
-      ['分类', '已恢复'], ['分类其他', ''], ['指导', '心理保健,婴儿喂养,产妇营养'], ['处理', '结案'], ['结果', ''], ['随访医生签名', '刘芳'],
+      ['编号', 'P000123'],
+      ['分娩日期', '2019-05-06'],
+      ['出院日期', ' 2019-05-09'],
+      ['一般健康情况', '良好'],
+      ['血压(mmHg)', '108/68'],
+      ['分类', '已恢复'],
+      ['分类其他', ''],
+      ['指导', '心理保健,婴儿喂养,产妇营养'],
+      ['处理', '结案'],
+      ['结果', ''],
+      ['随访医生签名', '刘芳'],
     ]);
     expect(await page.getByTestId('signature-section').innerText()).toContain('头像和位置');
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/ycf\/head_3001\.png$/);
@@ -165,12 +214,20 @@ describe('the 42-day check', () => {
   it('counts the number 0 as success; a failure sends exactly one request and shows the failure state', async () => {
     const app = await openAt();
     const { page } = app;
-    const record = (errno: unknown) => ({ errno, errmsg: '成功', data: { ImageUrl: '', Info: { Personno: 'P9', Visitdate: '2019-02-20T00:00:00', Pregdate: '', Cydate: '0001-01-01T00:00:00' }, Auto: { Qz_type: '1', Qz: '张晓梅' } } });
+    const record = (errno: unknown) => ({
+      errno,
+      errmsg: '成功',
+      data: { ImageUrl: '', Info: { Personno: 'P9', Visitdate: '2019-02-20T00:00:00', Pregdate: '', Cydate: '0001-01-01T00:00:00' }, Auto: { Qz_type: '1', Qz: '张晓梅' } },
+    });
     for (const errno of ['0', 0]) {
       await standin.script('GetFortytwoVisits', { kind: 'reply', body: record(errno) }, 1);
       await openRoute(page, 'ChanFuChanHou42', { Womenid: 3001, from: 'CH42T', data: DEMO_HOME_PAGE, state: { State: 2 } });
       await expect.poll(() => valueOf(page, '编号')).toBe('P9');
-      await expectValues(page, [['随访日期', '2019-02-20'], ['分娩日期', ''], ['出院日期', '']]);
+      await expectValues(page, [
+        ['随访日期', '2019-02-20'],
+        ['分娩日期', ''],
+        ['出院日期', ''],
+      ]);
       await goBack(page);
     }
     const cases: Array<[Script, string | null]> = [
@@ -203,7 +260,10 @@ describe('visit list failures', () => {
       [{ kind: 'refuse', errmsg: '查询失败(测)' }, '查询失败(测)'],
       [{ kind: 'reply', body: { errno: '0', errmsg: '成功', data: { Secondvisitid: 1 } } }, null],
     ];
-    for (const [route, method] of [['ChanFu2_5List', 'GetTwoToFiveVisitsList'], ['ChanFuFangShiList', 'GetPostpartumVisitsList']]) {
+    for (const [route, method] of [
+      ['ChanFu2_5List', 'GetTwoToFiveVisitsList'],
+      ['ChanFuFangShiList', 'GetPostpartumVisitsList'],
+    ]) {
       for (const [script, toast] of cases) {
         const before = (await toastsOf(page)).length;
         await standin.script(method, script, 1);

@@ -26,8 +26,9 @@ const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', e
 
 /** The labels of the shown rows, in page order. */
 const labels = (page: Page) =>
-  page.locator('[data-testid^="field-"][data-testid$="-value"]').evaluateAll((els) =>
-    els.map((e) => document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!.firstElementChild!.textContent));
+  page
+    .locator('[data-testid^="field-"][data-testid$="-value"]')
+    .evaluateAll((els) => els.map((e) => document.querySelector(`[data-testid="${e.getAttribute('data-testid')!.replace(/-value$/, '')}"]`)!.firstElementChild!.textContent));
 
 /** The child's health tab, opened as a family member's. */
 async function childHealthTab(page: Page) {
@@ -43,7 +44,7 @@ async function openList(page: Page, from = 'XSER', rows = 3) {
 }
 
 describe('the newborn visit list', () => {
-  it('opens from the child\'s tile: his card, his visits with two or three lines, no invented date; a row opens its visit', async () => {
+  it("opens from the child's tile: his card, his visits with two or three lines, no invented date; a row opens its visit", async () => {
     const app = await openAt();
     const { page } = app;
     await childHealthTab(page);
@@ -85,7 +86,7 @@ describe('the newborn visit list', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('shows the busy dialog and the indicator until its first reply; a pull reloads: a success replaces the rows, a refusal keeps them and toasts the server\'s text', async () => {
+  it("shows the busy dialog and the indicator until its first reply; a pull reloads: a success replaces the rows, a refusal keeps them and toasts the server's text", async () => {
     const app = await openAt();
     const { page } = app;
     // until the first reply: the busy dialog and the pull indicator
@@ -95,7 +96,11 @@ describe('the newborn visit list', () => {
     await expect.poll(() => rowCount(page), { timeout: 8000 }).toBe(3);
     await expect.poll(() => busy(page)).toBe(0);
     expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
-    await standin.script('GetNewVisitsList', reply([{ Newvisitid: 50109, Personid: PERSON.Personid, Visitdate: '2019-05-18', Nextvisitdate: '0001-01-01T00:00:00', Doctor: '孙丽' }]), 1);
+    await standin.script(
+      'GetNewVisitsList',
+      reply([{ Newvisitid: 50109, Personid: PERSON.Personid, Visitdate: '2019-05-18', Nextvisitdate: '0001-01-01T00:00:00', Doctor: '孙丽' }]),
+      1,
+    );
     await pullDown(page, 'etfs-list');
     await expect.poll(() => rowCount(page)).toBe(1);
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
@@ -155,15 +160,66 @@ describe('the newborn visit list', () => {
 describe('the newborn visit', () => {
   const EXAMS = ['眼睛', '四肢活动度', '耳外观', '颈部包块', '鼻', '皮肤', '口腔', '肛门', '心肺听诊', '外生殖器', '腹部触诊', '脊柱', '胸部', '脐带'];
   const LABELS = [
-    '编号', '姓名', '性别', '出生日期', '身份证号', '家庭住址', '父亲姓名', '父亲职业', '父亲身份证号', '父亲联系电话', '母亲姓名', '母亲职业', '母亲身份证号', '母亲联系电话',
-    '出生孕周', '母亲妊娠期患病情况', '其他', '助产机构名称', '出生情况', '新生儿窒息', 'Apgar评分', '畸形', '畸形情况', '新生儿听力筛查', '新生儿疾病筛查',
-    '新生儿出生体重(kg)', '目前体重(kg)', '出生身长(cm)', '喂养方式', '吃奶量(ml/次)', '吃奶次数(次/日)', '呕吐', '大便', '其他情况', '大便次数(次/日)',
-    '体温(℃)', '心率(次/分)', '呼吸频率(次/分)', '面色', '其他情况', '黄疸部位', '前卤(cm)', '前卤', '其他情况',
+    '编号',
+    '姓名',
+    '性别',
+    '出生日期',
+    '身份证号',
+    '家庭住址',
+    '父亲姓名',
+    '父亲职业',
+    '父亲身份证号',
+    '父亲联系电话',
+    '母亲姓名',
+    '母亲职业',
+    '母亲身份证号',
+    '母亲联系电话',
+    '出生孕周',
+    '母亲妊娠期患病情况',
+    '其他',
+    '助产机构名称',
+    '出生情况',
+    '新生儿窒息',
+    'Apgar评分',
+    '畸形',
+    '畸形情况',
+    '新生儿听力筛查',
+    '新生儿疾病筛查',
+    '新生儿出生体重(kg)',
+    '目前体重(kg)',
+    '出生身长(cm)',
+    '喂养方式',
+    '吃奶量(ml/次)',
+    '吃奶次数(次/日)',
+    '呕吐',
+    '大便',
+    '其他情况',
+    '大便次数(次/日)',
+    '体温(℃)',
+    '心率(次/分)',
+    '呼吸频率(次/分)',
+    '面色',
+    '其他情况',
+    '黄疸部位',
+    '前卤(cm)',
+    '前卤',
+    '其他情况',
     ...EXAMS.flatMap((e) => [e, e === '脐带' ? '其他情况' : '异常情况']),
-    '指导', '转诊', '原因', '转诊机构', '转诊科室', '联系电话', '联系人', '结果', '本次随访日期', '下次随访日期', '随访医生签字', '备注',
+    '指导',
+    '转诊',
+    '原因',
+    '转诊机构',
+    '转诊科室',
+    '联系电话',
+    '联系人',
+    '结果',
+    '本次随访日期',
+    '下次随访日期',
+    '随访医生签字',
+    '备注',
   ];
 
-  it('shows every row of the stored visit with the service\'s texts, and its signature kind', async () => {
+  it("shows every row of the stored visit with the service's texts, and its signature kind", async () => {
     const app = await openAt();
     const { page } = app;
     const base = `${new URL(page.url()).origin}/pictures/`;
@@ -172,24 +228,65 @@ describe('the newborn visit', () => {
       {
         row: 0,
         shown: [
-          ['编号', 'ET610321190506011'], ['性别', '男'], ['出生日期', '2019-05-06'], ['家庭住址', '城关镇东关社区幸福路12号'], ['父亲姓名', '李建国'], ['父亲职业', '商业、服务业人员'],
-          ['母亲姓名', '张晓梅'], ['出生孕周', '39+2'], ['出生情况', '顺产'], ['Apgar评分', '1分钟9分，5分钟10分'], ['新生儿疾病筛查', '甲状腺功能减低症,苯丙酮尿症'],
-          ['新生儿出生体重(kg)', '3.35'], ['目前体重(kg)', '3.2'], ['出生身长(cm)', '50'], ['吃奶次数(次/日)', '10'], ['体温(℃)', '36.8'], ['面色', '黄染'], ['黄疸部位', '面部'],
-          ['前卤(cm)', '2/1.8'], ['皮肤', '异常'], ['异常情况', '面部轻度黄染', 5], ['脐带', '未脱'], ['指导', '喂养指导,发育指导,防病指导,预防伤害指导'], ['转诊', '无'], ['结果', ''],
-          ['本次随访日期', '2019-05-10'], ['下次随访日期', '2019-05-17'], ['随访医生签字', '孙丽'], ['备注', '生理性黄疸，注意观察'],
+          ['编号', 'ET610321190506011'],
+          ['性别', '男'],
+          ['出生日期', '2019-05-06'],
+          ['家庭住址', '城关镇东关社区幸福路12号'],
+          ['父亲姓名', '李建国'],
+          ['父亲职业', '商业、服务业人员'],
+          ['母亲姓名', '张晓梅'],
+          ['出生孕周', '39+2'],
+          ['出生情况', '顺产'],
+          ['Apgar评分', '1分钟9分，5分钟10分'],
+          ['新生儿疾病筛查', '甲状腺功能减低症,苯丙酮尿症'],
+          ['新生儿出生体重(kg)', '3.35'],
+          ['目前体重(kg)', '3.2'],
+          ['出生身长(cm)', '50'],
+          ['吃奶次数(次/日)', '10'],
+          ['体温(℃)', '36.8'],
+          ['面色', '黄染'],
+          ['黄疸部位', '面部'],
+          ['前卤(cm)', '2/1.8'],
+          ['皮肤', '异常'],
+          ['异常情况', '面部轻度黄染', 5],
+          ['脐带', '未脱'],
+          ['指导', '喂养指导,发育指导,防病指导,预防伤害指导'],
+          ['转诊', '无'],
+          ['结果', ''],
+          ['本次随访日期', '2019-05-10'],
+          ['下次随访日期', '2019-05-17'],
+          ['随访医生签字', '孙丽'],
+          ['备注', '生理性黄疸，注意观察'],
         ],
         sign: { photo: 'et/head_muyang.png', picture: 'et/dz_muyang.png', name: null, place: '城关镇东关社区幸福路12号' },
       },
       {
         row: 1,
-        shown: [['目前体重(kg)', '3.6'], ['吃奶量(ml/次)', '70'], ['前卤(cm)', '2.0/1.5'], ['脐带', '脱落'], ['本次随访日期', '2019-05-17'], ['下次随访日期', ' '], ['备注', '']],
+        shown: [
+          ['目前体重(kg)', '3.6'],
+          ['吃奶量(ml/次)', '70'],
+          ['前卤(cm)', '2.0/1.5'],
+          ['脐带', '脱落'],
+          ['本次随访日期', '2019-05-17'],
+          ['下次随访日期', ' '],
+          ['备注', ''],
+        ],
         sign: { photo: null, picture: null, name: '张晓梅', place: '' },
       },
       {
         row: 2,
         shown: [
-          ['新生儿疾病筛查', '甲状腺功能减低症,苯丙酮尿症,先天性肾上腺皮质增生症'], ['呕吐', '有'], ['大便', '其他'], ['其他情况', '稀便带奶瓣', 0], ['前卤(cm)', '1.5/2'],
-          ['转诊', '有'], ['原因', '腹泻待查'], ['转诊机构', '县妇幼保健院'], ['联系人', '赵建国'], ['结果', '已到位'], ['随访医生签字', '刘文静'],
+          ['新生儿疾病筛查', '甲状腺功能减低症,苯丙酮尿症,先天性肾上腺皮质增生症'],
+          ['呕吐', '有'],
+          ['大便', '其他'],
+          ['其他情况', '稀便带奶瓣', 0],
+          ['前卤(cm)', '1.5/2'],
+          ['转诊', '有'],
+          ['原因', '腹泻待查'],
+          ['转诊机构', '县妇幼保健院'],
+          ['联系人', '赵建国'],
+          ['结果', '已到位'],
+          ['随访医生签字', '刘文静'],
         ],
         sign: { photo: 'et/head_muyang.png', picture: 'et/zw_muyang.png', name: null, place: '城关镇东关社区卫生服务站' },
       },
@@ -214,7 +311,10 @@ describe('the newborn visit', () => {
       if (row === 0) await page.screenshot({ path: '/tmp/50-visit.png' });
       await goBack(page);
     }
-    const served = await page.evaluate(async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)), ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png'].map((p) => base + p));
+    const served = await page.evaluate(
+      async (urls) => Promise.all(urls.map(async (u) => (await fetch(u)).status)),
+      ['et/head_muyang.png', 'et/dz_muyang.png', 'et/zw_muyang.png'].map((p) => base + p),
+    );
     expect(served).toEqual([200, 200, 200]);
     expect(await toastsOf(page)).toEqual([]);
   });
@@ -223,17 +323,30 @@ describe('the newborn visit', () => {
     const app = await openAt();
     const { page } = app;
     const pictures = `${new URL(page.url()).origin}/pictures/`;
-    await standin.script('GetNewVisits', reply({
-      ImageUrl: pictures,
-      Info: { Pname: '李沐阳', Birthday: '', Visitdate: '0001-01-01T00:00:00', Qc1: 1.5, Qc2: 2, Weight: null, Tiwen: '36.70', EyesName: '未见异常', Eyescode: '2' },
-      Auto: { Headportrait: '', Qz_type: '', Qz_dz: '' },
-    }), 1);
+    await standin.script(
+      'GetNewVisits',
+      reply({
+        ImageUrl: pictures,
+        Info: { Pname: '李沐阳', Birthday: '', Visitdate: '0001-01-01T00:00:00', Qc1: 1.5, Qc2: 2, Weight: null, Tiwen: '36.70', EyesName: '未见异常', Eyescode: '2' },
+        Auto: { Headportrait: '', Qz_type: '', Qz_dz: '' },
+      }),
+      1,
+    );
     await openRoute(page, 'ErTongFangShiXinShengEr', { Personid: PERSON.Personid, Newvisitid: 50101, data: PERSON });
     await expect.poll(() => valueOf(page, '姓名')).toBe('李沐阳');
     expect(await labels(page)).toEqual(LABELS);
     const shown: Array<[string, string]> = [
-      ['出生日期', ''], ['本次随访日期', ' '], ['下次随访日期', ' '], ['前卤(cm)', '1.5/2'], ['新生儿出生体重(kg)', ''], ['喂养方式', ''], ['体温(℃)', '36.70'],
-      ['眼睛', '未见异常'], ['编号', ''], ['新生儿疾病筛查', ''], ['随访医生签字', ''],
+      ['出生日期', ''],
+      ['本次随访日期', ' '],
+      ['下次随访日期', ' '],
+      ['前卤(cm)', '1.5/2'],
+      ['新生儿出生体重(kg)', ''],
+      ['喂养方式', ''],
+      ['体温(℃)', '36.70'],
+      ['眼睛', '未见异常'],
+      ['编号', ''],
+      ['新生儿疾病筛查', ''],
+      ['随访医生签字', ''],
     ];
     for (const [label, value] of shown) expect([label, await valueOf(page, label)]).toEqual([label, value]);
     expect(await src(page, 'signature-picture')).toBe(`${pictures}default/dz.png`);
@@ -243,7 +356,7 @@ describe('the newborn visit', () => {
 });
 
 describe('the child health card', () => {
-  it('opens from the child\'s tile and shows his card: the dates as days, numbers as they read, no guardian', async () => {
+  it("opens from the child's tile and shows his card: the dates as days, numbers as they read, no guardian", async () => {
     const app = await openAt();
     const { page } = app;
     await childHealthTab(page);
@@ -254,8 +367,19 @@ describe('the child health card', () => {
     expect(await standin.sent('GetChildVisits')).toEqual([['Ehr', JSON.stringify({ Personid: PERSON.Personid })]]);
     expect((await labels(page)).length).toBe(26);
     const shown: Array<[string, string]> = [
-      ['卡号', 'ETK610321190506011'], ['性别', '男'], ['出生日期', '2019-05-06'], ['父亲年龄', '30'], ['母亲年龄', '29'], ['父亲身份证号', '610321198807214013'],
-      ['监护人姓名', ''], ['监护人年龄', ''], ['监护人工作单位', ''], ['监护人联系电话', ''], ['建档单位', '城关镇卫生院'], ['邮政编码', '721300'], ['建册日期', '2019-05-10'],
+      ['卡号', 'ETK610321190506011'],
+      ['性别', '男'],
+      ['出生日期', '2019-05-06'],
+      ['父亲年龄', '30'],
+      ['母亲年龄', '29'],
+      ['父亲身份证号', '610321198807214013'],
+      ['监护人姓名', ''],
+      ['监护人年龄', ''],
+      ['监护人工作单位', ''],
+      ['监护人联系电话', ''],
+      ['建档单位', '城关镇卫生院'],
+      ['邮政编码', '721300'],
+      ['建册日期', '2019-05-10'],
     ];
     for (const [label, value] of shown) expect([label, await valueOf(page, label)]).toEqual([label, value]);
     expect(await page.getByTestId('screen-ErTongJianKa').getByText('父母或监护人情况', { exact: true }).count()).toBe(1);

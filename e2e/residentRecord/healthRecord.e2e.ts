@@ -32,31 +32,41 @@ async function openCover(storage: Record<string, string>, healthParams: Record<s
 
 const cover = (page: Page) => page.getByTestId('screen-JuMinJKDAFengMian');
 async function coverRows(page: Page): Promise<Record<string, string>> {
-  return cover(page).locator('[data-testid^="cover-row-"][data-testid$="-value"]').evaluateAll((els) =>
-    Object.fromEntries(els.map((e) => [e.previousElementSibling?.textContent ?? '', e.textContent ?? ''])),
-  );
+  return cover(page)
+    .locator('[data-testid^="cover-row-"][data-testid$="-value"]')
+    .evaluateAll((els) => Object.fromEntries(els.map((e) => [e.previousElementSibling?.textContent ?? '', e.textContent ?? ''])));
 }
 const src = (page: Page, scope: string, id: string) => page.getByTestId(scope).getByTestId(id).locator('img').getAttribute('src');
 
 /** The viewer's rows as [label, value] pairs, pictures as their address. */
 async function viewerRows(page: Page): Promise<Array<[string, string]>> {
-  return page.getByTestId('viewer-body').locator('[data-testid^="viewer-"]:not([data-testid$="-value"]):not([data-testid$="-picture"])').evaluateAll((els) =>
-    els.map((e) => {
-      const label = e.firstElementChild?.textContent ?? '';
-      const img = e.querySelector('img');
-      const value = img ? `img:${img.getAttribute('src')}` : (e.querySelector('[data-testid$="-value"]')?.textContent ?? '');
-      return [label, value] as [string, string];
-    }),
-  );
+  return page
+    .getByTestId('viewer-body')
+    .locator('[data-testid^="viewer-"]:not([data-testid$="-value"]):not([data-testid$="-picture"])')
+    .evaluateAll((els) =>
+      els.map((e) => {
+        const label = e.firstElementChild?.textContent ?? '';
+        const img = e.querySelector('img');
+        const value = img ? `img:${img.getAttribute('src')}` : (e.querySelector('[data-testid$="-value"]')?.textContent ?? '');
+        return [label, value] as [string, string];
+      }),
+    );
 }
 const rowOf = (rows: Array<[string, string]>, label: string) => rows.filter(([l]) => l === label).map(([, v]) => v);
 
-const CARD = { name: '张晓梅', address: '陕西省汉中市南郑区城关镇新民街8号', birthday: '1990-03-15', id2Num: demo.identityCard, head: 'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', sex: '女' };
+const CARD = {
+  name: '张晓梅',
+  address: '陕西省汉中市南郑区城关镇新民街8号',
+  birthday: '1990-03-15',
+  id2Num: demo.identityCard,
+  head: 'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+  sex: '女',
+};
 const emitCard = (page: Page, card: Record<string, unknown>) =>
   page.evaluate((c) => (window as unknown as { __app: { emit(n: string, p: unknown): void } }).__app.emit('onGetIdCardData', c), card);
 
 describe('the cover', () => {
-  it('shows the user\'s record, takes a card read after the load and hands both on to the basic information', async () => {
+  it("shows the user's record, takes a card read after the load and hands both on to the basic information", async () => {
     const app = await openCover(signedIn());
     const { page } = app;
     await cover(page).getByText('档案号:610321001002000123').waitFor();
@@ -85,7 +95,15 @@ describe('the cover', () => {
     const params = await topParams(page);
     expect(params).toMatchObject({
       idCardImage: CARD.head,
-      Dagl_person: { Householdeaddress: CARD.address, Birthday: '1990-03-15', Gendercode: 2, Gendername: '2 女', Updatedateuser: '2024-03-21', Createdate: '2019-04-08T00:00:00', Rowversion: 'AAAAAAAB9dE=' },
+      Dagl_person: {
+        Householdeaddress: CARD.address,
+        Birthday: '1990-03-15',
+        Gendercode: 2,
+        Gendername: '2 女',
+        Updatedateuser: '2024-03-21',
+        Createdate: '2019-04-08T00:00:00',
+        Rowversion: 'AAAAAAAB9dE=',
+      },
       Dagl_autograph: { IDCardAvatar: encodeURIComponent(CARD.head), ImageUrl: `${baseUrl()}/pictures/` },
     });
     expect(params.state).toBeUndefined();
@@ -119,7 +137,7 @@ describe('the cover', () => {
     expect(await standin.requests('Get_Dagl_person')).toHaveLength(1);
   });
 
-  it('a member\'s cover: her record; the edit icon opens the user\'s own editor; her past diseases get their dates', async () => {
+  it("a member's cover: her record; the edit icon opens the user's own editor; her past diseases get their dates", async () => {
     const app = await openCover(signedIn(), { type: 'home', isFamily: true, Personid: mother.home.Personid, idcardno: mother.BINDIDCARDNO }, mother.BINDNAME);
     const { page } = app;
     await expect.poll(async () => (await coverRows(page))['姓名']).toBe('王秀兰');
@@ -157,7 +175,11 @@ describe('the cover', () => {
     await cover(page).getByTestId('record-next').click();
     await page.getByTestId('screen-JuMinJKDA').waitFor();
     await settle(page);
-    expect(await topParams(page)).toMatchObject({ idCardImage: CARD.head, Dagl_person: { Pname: '张晓玫', Gendercode: '2' }, Dagl_autograph: { IDCardAvatar: encodeURIComponent(CARD.head) } });
+    expect(await topParams(page)).toMatchObject({
+      idCardImage: CARD.head,
+      Dagl_person: { Pname: '张晓玫', Gendercode: '2' },
+      Dagl_autograph: { IDCardAvatar: encodeURIComponent(CARD.head) },
+    });
   });
 
   it.each([
@@ -257,7 +279,19 @@ describe('the cover editor', () => {
     const top = (await stackEntries(page)).at(-1)!;
     expect(top.routeName).toBe('ZzJKDA');
     expect(top.params).toMatchObject({ state: { State: 1 }, Personid: '', idCardImage: '', Dagl_autograph: {} });
-    expect(top.params.Dagl_person).toMatchObject({ Pname: '赵丽', Phoneno: '13916105808', Townname: '城关镇', Town: '61032100100', Villagename: '汉江村', Village: '61032100100203', Villagecode: '610321001004', Doctor: '陈志强', Createdate: today, Baolushi: '1', Fhdate: today });
+    expect(top.params.Dagl_person).toMatchObject({
+      Pname: '赵丽',
+      Phoneno: '13916105808',
+      Townname: '城关镇',
+      Town: '61032100100',
+      Villagename: '汉江村',
+      Village: '61032100100203',
+      Villagecode: '610321001004',
+      Doctor: '陈志强',
+      Createdate: today,
+      Baolushi: '1',
+      Fhdate: today,
+    });
     expect(Object.keys(top.params.Dagl_person as object)).not.toContain('Deptname');
   });
 
@@ -343,7 +377,7 @@ describe('the cover editor', () => {
 });
 
 describe('shared records', () => {
-  it('an edit on the form\'s screen is in the editor when it shows again, and goes on with the next press', async () => {
+  it("an edit on the form's screen is in the editor when it shows again, and goes on with the next press", async () => {
     const app = await openCover(signedIn());
     const { page } = app;
     await cover(page).getByText('档案号:610321001002000123').waitFor();
@@ -365,6 +399,12 @@ describe('shared records', () => {
     await editor(page).getByTestId('editor-next').click();
     await page.getByTestId('screen-ZzJKDA').waitFor();
     await settle(page);
-    expect((await topParams(page)).Dagl_person).toMatchObject({ Doctor: '李卫东', Pname: '张晓梅（已核）', Phoneno: '13909160000', Fullname: '刘文静', Updatedateuser: '2024-03-21' });
+    expect((await topParams(page)).Dagl_person).toMatchObject({
+      Doctor: '李卫东',
+      Pname: '张晓梅（已核）',
+      Phoneno: '13909160000',
+      Fullname: '刘文静',
+      Updatedateuser: '2024-03-21',
+    });
   });
 });

@@ -46,7 +46,13 @@ async function marks(page: Page, key: string): Promise<boolean[]> {
 /** A position from the phone's location service, as its event brings it. */
 const emitPlace = (page: Page, address: string) =>
   page.evaluate(
-    (a) => (window as unknown as { __app: { emit(n: string, p: unknown): void } }).__app.emit('onGetCurrentLocationPosition', { latitude: 1, longitude: 2, address: a, locationdescribe: '' }),
+    (a) =>
+      (window as unknown as { __app: { emit(n: string, p: unknown): void } }).__app.emit('onGetCurrentLocationPosition', {
+        latitude: 1,
+        longitude: 2,
+        address: a,
+        locationdescribe: '',
+      }),
     address,
   );
 const toggle = (page: Page, key: string) => form(page).getByTestId(`zz-row-${key}`).click();
@@ -74,18 +80,55 @@ async function nextPage(page: Page) {
 /** A "Get_Dagl_person" answer with this person record over the demo resident's. */
 const replyWith = (person: Record<string, unknown>, autograph: Record<string, unknown> = {}) => ({
   kind: 'reply' as const,
-  body: { errno: '0', errmsg: '', data: { Dagl_person: { ...RECORDS[DEMO_PERSON_ID].Dagl_person, ...person }, Dagl_autograph: { Qz_br_type: '2', ...autograph }, ImageUrl: `${baseUrl()}/pictures/` } },
+  body: {
+    errno: '0',
+    errmsg: '',
+    data: { Dagl_person: { ...RECORDS[DEMO_PERSON_ID].Dagl_person, ...person }, Dagl_autograph: { Qz_br_type: '2', ...autograph }, ImageUrl: `${baseUrl()}/pictures/` },
+  },
 });
 
 /** Every kind of stored answer, some of them no longer in the tables. */
 const STORED = {
-  Gendercode: '2', Gendername: '2 女', Dalx: '2 农村', Nationalitycode: '03', Nationalityname: '回族', Bloodname: '3 O型', Bloodrh: '3',
-  Degreename: '20 大学本科', Professionname: '1 专业技术人员', Maritalstatus: '20', Maritalstatusname: '20 已婚',
-  Paymentname: '1 城镇职工基本医疗保险,3 贫困救助,8 旧医保,', Czhszzgjbylbxybkh: 'ZG-001', Pkqzkh: 'PK-003', Jmjbylbxybkh: 'JM-002',
-  Allergicname: '2 青霉素,5  其他,', Baolushi: '2,4,', Diseasename: ',1 无,2 高血压,14 旧病名,3 糖尿病,', Disdate2: '2012-05-10T00:00:00', Disdate3: '0001-01-01T00:00:00',
-  Fatherhistory: '2,5,', Motherhistory: '13,', Brotherhistory: '', Sonhistory: '1,', Disabilityname: ',',
-  Isoperation: '2', Operation1: '阑尾切除术', Operdate1: '2010-07-01T00:00:00', Istrauma: '1', Isbloodtransfution: '',
-  Isinheritance: '2', Inheritance: '地中海贫血', Jzqkcode: '5', Jzqkname: '5 计划生育特殊家庭', Paifeng: '9', Fule: '6', Fuleother: '秸秆', Water: '', Wctype: '3', Animal: '1',
+  Gendercode: '2',
+  Gendername: '2 女',
+  Dalx: '2 农村',
+  Nationalitycode: '03',
+  Nationalityname: '回族',
+  Bloodname: '3 O型',
+  Bloodrh: '3',
+  Degreename: '20 大学本科',
+  Professionname: '1 专业技术人员',
+  Maritalstatus: '20',
+  Maritalstatusname: '20 已婚',
+  Paymentname: '1 城镇职工基本医疗保险,3 贫困救助,8 旧医保,',
+  Czhszzgjbylbxybkh: 'ZG-001',
+  Pkqzkh: 'PK-003',
+  Jmjbylbxybkh: 'JM-002',
+  Allergicname: '2 青霉素,5  其他,',
+  Baolushi: '2,4,',
+  Diseasename: ',1 无,2 高血压,14 旧病名,3 糖尿病,',
+  Disdate2: '2012-05-10T00:00:00',
+  Disdate3: '0001-01-01T00:00:00',
+  Fatherhistory: '2,5,',
+  Motherhistory: '13,',
+  Brotherhistory: '',
+  Sonhistory: '1,',
+  Disabilityname: ',',
+  Isoperation: '2',
+  Operation1: '阑尾切除术',
+  Operdate1: '2010-07-01T00:00:00',
+  Istrauma: '1',
+  Isbloodtransfution: '',
+  Isinheritance: '2',
+  Inheritance: '地中海贫血',
+  Jzqkcode: '5',
+  Jzqkname: '5 计划生育特殊家庭',
+  Paifeng: '9',
+  Fule: '6',
+  Fuleother: '秸秆',
+  Water: '',
+  Wctype: '3',
+  Animal: '1',
 };
 
 describe('opening the form', () => {
@@ -99,14 +142,39 @@ describe('opening the form', () => {
     expect(await value(page, 'Isallergic')).toBe('选择过敏药物 ');
     await expect.poll(() => value(page, 'Isallergic')).toBe('青霉素,');
     const shown = Object.fromEntries(
-      await form(page).locator('[data-testid^="zz-value-"]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-testid')!.slice(9), e.textContent])),
+      await form(page)
+        .locator('[data-testid^="zz-value-"]')
+        .evaluateAll((els) => els.map((e) => [e.getAttribute('data-testid')!.slice(9), e.textContent])),
     );
     expect(shown).toEqual({
-      Gendercode: '女', Dalx: '农村', Residencetype: '户籍', Nationalitycode: '回族', Bloodtype: 'O型', Bloodrh: '不详', Degree: '大学本科', Professioncode: '专业技术人员', Maritalstatus: '已婚',
-      Paymentcode: '城镇职工基本医疗保险,贫困救助,', Isallergic: '青霉素,', Baolushi: '化学品,射线,', Diseasecode: '无,高血压,糖尿病,',
-      Isoperation: '有', Istrauma: '无', Isbloodtransfution: '选择输血 ',
-      Fatherhistory: '高血压,慢性阻塞性肺疾病,', Motherhistory: '选择母亲病史 ', Brotherhistory: '选择兄弟姐妹病史 ', Sonhistory: '无,',
-      Isinheritance: '有', Disabilitycode: '选择残疾情况 ', Jzqkcode: '计划生育特殊家庭', Paifeng: '选择厨房排风设施 ', Fule: '其他', Water: '选择饮水 ', Wctype: '马桶', Animal: '无',
+      Gendercode: '女',
+      Dalx: '农村',
+      Residencetype: '户籍',
+      Nationalitycode: '回族',
+      Bloodtype: 'O型',
+      Bloodrh: '不详',
+      Degree: '大学本科',
+      Professioncode: '专业技术人员',
+      Maritalstatus: '已婚',
+      Paymentcode: '城镇职工基本医疗保险,贫困救助,',
+      Isallergic: '青霉素,',
+      Baolushi: '化学品,射线,',
+      Diseasecode: '无,高血压,糖尿病,',
+      Isoperation: '有',
+      Istrauma: '无',
+      Isbloodtransfution: '选择输血 ',
+      Fatherhistory: '高血压,慢性阻塞性肺疾病,',
+      Motherhistory: '选择母亲病史 ',
+      Brotherhistory: '选择兄弟姐妹病史 ',
+      Sonhistory: '无,',
+      Isinheritance: '有',
+      Disabilitycode: '选择残疾情况 ',
+      Jzqkcode: '计划生育特殊家庭',
+      Paifeng: '选择厨房排风设施 ',
+      Fule: '其他',
+      Water: '选择饮水 ',
+      Wctype: '马桶',
+      Animal: '无',
     });
     // the disease "无" keeps slot 1 without a row; the others use slots 2 and 3
     expect(await form(page).locator('[data-testid^="zz-row-Disdate"]').allTextContents()).toEqual(['高血压 确定时间2012-05-10', '糖尿病 确定时间']);
@@ -115,7 +183,11 @@ describe('opening the form', () => {
     expect(await date(page, 'Operdate1').textContent()).toBe('2010-07-01');
     expect(await input(page, 'Trauma1').count()).toBe(0);
     // the card numbers of the selected payments are live
-    expect([await input(page, 'Czhszzgjbylbxybkh').inputValue(), await input(page, 'Jmjbylbxybkh').inputValue(), await input(page, 'Pkqzkh').inputValue()]).toEqual(['ZG-001', '', 'PK-003']);
+    expect([await input(page, 'Czhszzgjbylbxybkh').inputValue(), await input(page, 'Jmjbylbxybkh').inputValue(), await input(page, 'Pkqzkh').inputValue()]).toEqual([
+      'ZG-001',
+      '',
+      'PK-003',
+    ]);
     expect(await input(page, 'Jmjbylbxybkh').isEditable()).toBe(false);
     // highlighted positions: code minus one, the occupation's number itself
     await toggle(page, 'Professioncode');
@@ -137,7 +209,12 @@ describe('opening the form', () => {
     const app = await openForm();
     const { page } = app;
     await expect.poll(() => page.getByTestId('core-busy').count()).toBe(0);
-    expect([await value(page, 'Baolushi'), await value(page, 'Isallergic'), await value(page, 'Fatherhistory'), await value(page, 'Gendercode')]).toEqual(['无,', '选择过敏药物 ', '选择父亲病史 ', '女']);
+    expect([await value(page, 'Baolushi'), await value(page, 'Isallergic'), await value(page, 'Fatherhistory'), await value(page, 'Gendercode')]).toEqual([
+      '无,',
+      '选择过敏药物 ',
+      '选择父亲病史 ',
+      '女',
+    ]);
     await toggle(page, 'Isallergic');
     expect(await marks(page, 'Isallergic')).toEqual([]);
     expect(await toastsOf(page)).toEqual([]);
@@ -165,8 +242,12 @@ describe('choosing', () => {
     expect(await input(page, 'Operation1').inputValue()).toBe('剖宫产术');
   });
 
-  it('moves the disease date rows with the selection and keeps the slots\' values', async () => {
-    await standin.script('Get_Dagl_person', replyWith({ Diseasename: ',2 高血压,3 糖尿病,', Disease1: '2', Disdate1: '2012-05-10T00:00:00', Disease2: '3', Disdate2: '2016-09-22T00:00:00' }), 1);
+  it("moves the disease date rows with the selection and keeps the slots' values", async () => {
+    await standin.script(
+      'Get_Dagl_person',
+      replyWith({ Diseasename: ',2 高血压,3 糖尿病,', Disease1: '2', Disdate1: '2012-05-10T00:00:00', Disease2: '3', Disdate2: '2016-09-22T00:00:00' }),
+      1,
+    );
     const app = await openForm();
     const { page } = app;
     const rows = () => form(page).locator('[data-testid^="zz-row-Disdate"]').allTextContents();
@@ -260,10 +341,9 @@ describe('the identity number', () => {
     // blanks around the number pass the rule, go to the server as typed and leave the birthday
     await number.fill(' 61032120010101001x ');
     await end();
-    await expect.poll(async () => (await standin.requests('VerificationIdcardno')).map((r) => r.body)).toEqual([
-      '{"Personid":0,"Idcardno":"610321198805204412"}',
-      '{"Personid":0,"Idcardno":" 61032120010101001x "}',
-    ]);
+    await expect
+      .poll(async () => (await standin.requests('VerificationIdcardno')).map((r) => r.body))
+      .toEqual(['{"Personid":0,"Idcardno":"610321198805204412"}', '{"Personid":0,"Idcardno":" 61032120010101001x "}']);
     expect(await date(page, 'Birthday').textContent()).toBe('1988-05-20');
     await number.fill('61032120010101001X');
     await end();
@@ -307,7 +387,11 @@ describe('saving', () => {
     const stored = RECORDS[DEMO_PERSON_ID].Dagl_autograph;
     const { Qz_br_zw: _z, Qz_br_zw_code: _zc, Qz_js_dz: _jd, Qz_js_zw: _jz, Qz_js_zw_code: _jzc, ...signatures } = stored;
     const expected = {
-      MainTable: { State: 1, ClassName: 'DAGL_PERSONSB', Data: { ...kept, Personid: 0, Phoneno: '13909160000', Createdate: '2019-04-08', Updatedateuser: '2024-03-21', Workunit: '南郑区实验小学' } },
+      MainTable: {
+        State: 1,
+        ClassName: 'DAGL_PERSONSB',
+        Data: { ...kept, Personid: 0, Phoneno: '13909160000', Createdate: '2019-04-08', Updatedateuser: '2024-03-21', Workunit: '南郑区实验小学' },
+      },
       Autograph: { State: 1, QM_FieldName: 'Qz_br_dz', ClassName: 'DAGL_AUTOGRAPHSB', Data: { ...signatures, Personid: 0, ImageUrl: `${baseUrl()}/pictures/` } },
     };
     expect(saved).toBe(JSON.stringify(expected));
@@ -323,7 +407,10 @@ describe('saving', () => {
   it('walks a record started on the phone through the checks and sends it', async () => {
     const app = await openForm('', async (page) => {
       await editor(page).getByTestId('editor-input-0').fill('赵丽');
-      for (const [picker, name] of [['town', '城关镇'], ['village', '汉江村']] as const) {
+      for (const [picker, name] of [
+        ['town', '城关镇'],
+        ['village', '汉江村'],
+      ] as const) {
         await editor(page).getByTestId(`editor-pick-${picker}`).click();
         await page.getByTestId(`${picker}-picker`).getByText(name, { exact: true }).click();
         await page.getByTestId(`${picker}-picker`).waitFor({ state: 'detached' });
@@ -343,15 +430,21 @@ describe('saving', () => {
     const steps: Array<[string, () => Promise<void>]> = [
       ['请选择性别！', pick('Gendercode', 2)],
       ['请选择档案类型！', pick('Dalx', 1)],
-      ['请输入出生日期！', async () => {
-        await input(page, 'Idcardno').fill('610321199508082421');
-        await input(page, 'Workunit').click();
-      }],
+      [
+        '请输入出生日期！',
+        async () => {
+          await input(page, 'Idcardno').fill('610321199508082421');
+          await input(page, 'Workunit').click();
+        },
+      ],
       ['请输入工作单位！', () => input(page, 'Workunit').fill('城关镇中心幼儿园')],
-      ['请输入联系人姓名电话！', async () => {
-        await input(page, 'Contactperson').fill('赵强');
-        await input(page, 'Contactphoneno').fill('13891605566');
-      }],
+      [
+        '请输入联系人姓名电话！',
+        async () => {
+          await input(page, 'Contactperson').fill('赵强');
+          await input(page, 'Contactphoneno').fill('13891605566');
+        },
+      ],
       ['请选择民族！', pick('Nationalitycode', 0)],
       ['请选择常住类型！', pick('Residencetype', 0)],
       ['请选择RH阴性！', pick('Bloodrh', 0)],
@@ -389,14 +482,54 @@ const NEW_RECORD_SAVE = (today: string) => ({
     State: 1,
     ClassName: 'DAGL_PERSONSB',
     Data: {
-      Baolushi: '1', Fhdate: today, Familyid: '', Familycode: '',
-      Town: '61032100100', Towncode: '610321001', Townname: '城关镇', Village: '61032100100203', Villagecode: '610321001004', Villagename: '汉江村',
-      Householdername: '', Householderidcardno: '', Phoneno: '13909160000', Totalmember: '', Pname: '赵丽', Doctor: '陈志强', Createdate: today, Fhstatus: '1',
-      Gendercode: '2', Gendername: '2 女', Dalx: '2 农村', Idcardno: '610321199508082421', Birthday: '1995-08-08', Workunit: '城关镇中心幼儿园',
-      Contactperson: '赵强', Contactphoneno: '13891605566', Nationalitycode: '01', Nationalityname: '汉族', Residencetype: '1', Residencename: '1 户籍', Bloodrh: '1',
-      Degree: '20', Degreename: '20 大学本科', Professioncode: '3', Professionname: '3 商业、服务业人员', Maritalstatus: '10', Maritalstatusname: '10 未婚',
-      Paymentcode: '2,', Paymentname: '2 城乡居民基本医疗保险,', Isallergic: '1,', Allergicname: '1 无,', Diseasecode: ',1,', Diseasename: ',1 无,',
-      Isoperation: '1', Istrauma: '1', Isbloodtransfution: '1', Totalmejg: '核心家庭', Personid: 0,
+      Baolushi: '1',
+      Fhdate: today,
+      Familyid: '',
+      Familycode: '',
+      Town: '61032100100',
+      Towncode: '610321001',
+      Townname: '城关镇',
+      Village: '61032100100203',
+      Villagecode: '610321001004',
+      Villagename: '汉江村',
+      Householdername: '',
+      Householderidcardno: '',
+      Phoneno: '13909160000',
+      Totalmember: '',
+      Pname: '赵丽',
+      Doctor: '陈志强',
+      Createdate: today,
+      Fhstatus: '1',
+      Gendercode: '2',
+      Gendername: '2 女',
+      Dalx: '2 农村',
+      Idcardno: '610321199508082421',
+      Birthday: '1995-08-08',
+      Workunit: '城关镇中心幼儿园',
+      Contactperson: '赵强',
+      Contactphoneno: '13891605566',
+      Nationalitycode: '01',
+      Nationalityname: '汉族',
+      Residencetype: '1',
+      Residencename: '1 户籍',
+      Bloodrh: '1',
+      Degree: '20',
+      Degreename: '20 大学本科',
+      Professioncode: '3',
+      Professionname: '3 商业、服务业人员',
+      Maritalstatus: '10',
+      Maritalstatusname: '10 未婚',
+      Paymentcode: '2,',
+      Paymentname: '2 城乡居民基本医疗保险,',
+      Isallergic: '1,',
+      Allergicname: '1 无,',
+      Diseasecode: ',1,',
+      Diseasename: ',1 无,',
+      Isoperation: '1',
+      Istrauma: '1',
+      Isbloodtransfution: '1',
+      Totalmejg: '核心家庭',
+      Personid: 0,
     },
   },
   Autograph: {
@@ -449,12 +582,14 @@ describe('avatar and place of signing', () => {
 
     await fromCard(page, 0, [PHOTO]);
     await expect.poll(() => avatarSrc(page)).toMatch(/^data:image\/jpeg;base64,/);
-    const size = await form(page).getByTestId('zz-avatar-picture').evaluate(async (el) => {
-      const img = new Image();
-      img.src = el.querySelector('img')!.src;
-      await img.decode();
-      return [img.naturalWidth, img.naturalHeight];
-    });
+    const size = await form(page)
+      .getByTestId('zz-avatar-picture')
+      .evaluate(async (el) => {
+        const img = new Image();
+        img.src = el.querySelector('img')!.src;
+        await img.decode();
+        return [img.naturalWidth, img.naturalHeight];
+      });
     expect(size).toEqual([200, 200]);
     // the camera's picture is another one, so its arrival shows as a new address
     const album = (await avatarSrc(page))!;

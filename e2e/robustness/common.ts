@@ -116,6 +116,9 @@ export async function showedFeedback(page: Page): Promise<boolean> {
 
 /** ROUTES=A,B narrows the matrix and the forms check to those routes (a screen's own run). */
 export function onlyRoutes(routes: string[]): string[] {
-  const wanted = (process.env.ROUTES ?? '').split(',').map((r) => r.trim()).filter(Boolean);
+  const wanted = (process.env.ROUTES ?? '')
+    .split(',')
+    .map((r) => r.trim())
+    .filter(Boolean);
   return wanted.length ? routes.filter((r) => wanted.includes(r)) : routes;
 }

@@ -104,9 +104,7 @@ function padded(routes: string[]): string[] {
   return Array.from({ length: n }, (_, i) => routes[i % routes.length]);
 }
 
-type Item =
-  | { route: string; opening: Opening; method?: undefined; failure?: undefined }
-  | { route: string; opening: Opening; method: string; failure: string };
+type Item = { route: string; opening: Opening; method?: undefined; failure?: undefined } | { route: string; opening: Opening; method: string; failure: string };
 
 /** The faults this worker's share found, kept for a run again of the test. */
 const found: string[] = [];

@@ -131,13 +131,18 @@ describe('a random walk through the app', () => {
     expect(found).toEqual([]);
     const problems: string[] = [];
     const segments = Array.from({ length: SEGMENTS }, (_, i) => ({ seed: SEED + i, steps: Math.ceil(STEPS / SEGMENTS) }));
-    await drain<{ seed: number; steps: number }>('walk', LANES, async () => segments, async ({ seed, steps }) => {
-      const problem = await walk(seed, steps);
-      if (problem) {
-        console.log(problem);
-        problems.push(problem.split('\n')[0]);
-      }
-    });
+    await drain<{ seed: number; steps: number }>(
+      'walk',
+      LANES,
+      async () => segments,
+      async ({ seed, steps }) => {
+        const problem = await walk(seed, steps);
+        if (problem) {
+          console.log(problem);
+          problems.push(problem.split('\n')[0]);
+        }
+      },
+    );
     // The queue is drained once: a run again of this test finds no work and would pass, so it fails with the first run's faults.
     found.push(...problems);
     expect(problems).toEqual([]);

@@ -12,7 +12,6 @@ beforeEach(() => standin.reset());
 
 const demo = demoAccount().user;
 
-
 describe('the child-check home', () => {
   it('shows the description, the articles and the latest check, and leads to the places, the full result and an article', async ({ app }) => {
     const { page } = app;
@@ -110,7 +109,10 @@ describe('the child-check places and full result', () => {
     const boxes = await Promise.all((await page.getByTestId('child-check-chart').all()).map((c) => c.boundingBox()));
     expect(boxes.map((b) => Math.round(b!.width))).toEqual([width - 30, width - 30]);
     await goBack(page);
-    for (const [script, toasts] of [[reply({ other: 1 }), []], [refusal, ['服务繁忙(测)']]] as Array<[Script, string[]]>) {
+    for (const [script, toasts] of [
+      [reply({ other: 1 }), []],
+      [refusal, ['服务繁忙(测)']],
+    ] as Array<[Script, string[]]>) {
       await standin.reset();
       await standin.script('ertongvidazirochati_next_content', script);
       await page.getByTestId('core-toast').waitFor({ state: 'detached', timeout: 5000 });
@@ -139,7 +141,10 @@ describe('the newborn-visit home', () => {
     expect((await standin.log()).map((r) => r.method)).toEqual(['module_home_chanhousuifang']);
     expect(await standin.bodies('module_home_chanhousuifang')).toEqual([{ token: demo.token, module: 'chanhousuifang' }]);
     expect(await pushedBy(page, 'module-article-1')).toEqual({ routeName: 'CmsDetail', params: { id: MODULE_ARTICLE_GROUPS[home.group][1].noteId } });
-    expect(await pushedBy(page, 'module-next')).toEqual({ routeName: 'YeWuShenQing', params: { action: 'xinshengerfangshi_next_guide', title: '新生儿访视引导', isSuiFang: true } });
+    expect(await pushedBy(page, 'module-next')).toEqual({
+      routeName: 'YeWuShenQing',
+      params: { action: 'xinshengerfangshi_next_guide', title: '新生儿访视引导', isSuiFang: true },
+    });
     expect(await toastsOf(page)).toEqual([]);
   });
 

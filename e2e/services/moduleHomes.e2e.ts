@@ -34,22 +34,107 @@ interface Case extends HomeCase {
 const guideOf = (action: string, title: string, isSuiFang: boolean) => ['YeWuShenQing', { action, title, isSuiFang }] as [string, Record<string, unknown>];
 
 const CASES: Case[] = [
-  { name: 'first child registered', route: 'ShengYuShenQingYiHai', params: birth(1), module: 'yhsq', article: true, row: [BIRTH_RESULTS[1].result, 'ShengYuShenQingYiHaiDetail', {}] },
-  { name: 'second child not yet', route: 'ShengYuShenQingErHai', params: birth(2), module: 'ehsq', article: true, prompt: ['您还没有进行二孩生育登记，点击下一步进行操作', ['ShengYuShenQing', { title: '二孩生育登记', PARITY: '2' }]] },
-  { name: 'first child not yet', route: 'ShengYuShenQingYiHai', params: birth(1), module: 'yhsq', scripts: [['shengyu_apply_result', reply({ state: 0, result: '' })]], prompt: ['您还没有进行一孩生育登记，点击下一步进行操作', ['ShengYuShenQing', { title: '一孩生育登记', PARITY: '1' }]] },
-  { name: 'second child, a state of no meaning here', route: 'ShengYuShenQingErHai', params: birth(2), module: 'ehsq', scripts: [['shengyu_apply_result', reply({ state: 5, result: '审核中' })]] },
-  { name: 'first child, refused', route: 'ShengYuShenQingYiHai', params: birth(1), module: 'yhsq', scripts: [['shengyu_apply_result', refusal]], row: ['', 'ShengYuShenQingYiHaiDetail', {}], toast: '服务繁忙(测)' },
-  { name: 'pre-pregnancy check done (from the handbook)', route: 'YunQianYouSheng', params: { bookID: book.bookid }, module: 'yqys', article: true, row: ['2023-07-06 Bralith县妇幼保健院\n已检查', 'YunQianYouShengResult', { bookID: book.bookid }] },
-  { name: 'pre-pregnancy check not yet', route: 'YunQianYouSheng', params: {}, module: 'yqys', scripts: [['Get_YSCT', reply([])]], prompt: ['您还没有进行孕前优生检查', guideOf('yunqianyousheng_next_guide', '孕前优生检查引导', false)] },
-  { name: 'pre-pregnancy check refused', route: 'YunQianYouSheng', params: {}, module: 'yqys', scripts: [['Get_YSCT', refusal]], prompt: ['', guideOf('yunqianyousheng_next_guide', '孕前优生检查引导', false)], toast: '服务繁忙(测)' },
-  { name: '42-day check of the handbook', route: 'ChanHouJianCha', params: { bookID: book.bookid, bookData: book }, module: 'chjkjc', article: true, row: ['2022-09-21  王秀兰\n结果：已恢复，未见异常', 'Postpartum42DDoctorRecords', { bookID: book.bookid, bookData: book }] },
-  { name: '42-day check, none', route: 'ChanHouJianCha', params: { bookID: 'other', bookData: {} }, module: 'chjkjc', prompt: [module_result('产后健康检查'), guideOf('chanhouvidazirojiancha_next_guide', '产后健康检查引导', false)] },
   {
-    name: 'postpartum visits of the handbook', route: 'ChanHouSuiFang', params: { bookID: book.bookid, bookData: book }, module: 'chsf', article: true,
-    row: ['2022-08-23  刘红梅 \n结果：母乳喂养指导、新生儿护理', 'PostpartumVisitsDoctorRecords', { param: { token: demo.token, IdCard: demo.identityCard, BookId: book.bookid, MCYJRQ: book.mcyjrq } }],
+    name: 'first child registered',
+    route: 'ShengYuShenQingYiHai',
+    params: birth(1),
+    module: 'yhsq',
+    article: true,
+    row: [BIRTH_RESULTS[1].result, 'ShengYuShenQingYiHaiDetail', {}],
+  },
+  {
+    name: 'second child not yet',
+    route: 'ShengYuShenQingErHai',
+    params: birth(2),
+    module: 'ehsq',
+    article: true,
+    prompt: ['您还没有进行二孩生育登记，点击下一步进行操作', ['ShengYuShenQing', { title: '二孩生育登记', PARITY: '2' }]],
+  },
+  {
+    name: 'first child not yet',
+    route: 'ShengYuShenQingYiHai',
+    params: birth(1),
+    module: 'yhsq',
+    scripts: [['shengyu_apply_result', reply({ state: 0, result: '' })]],
+    prompt: ['您还没有进行一孩生育登记，点击下一步进行操作', ['ShengYuShenQing', { title: '一孩生育登记', PARITY: '1' }]],
+  },
+  {
+    name: 'second child, a state of no meaning here',
+    route: 'ShengYuShenQingErHai',
+    params: birth(2),
+    module: 'ehsq',
+    scripts: [['shengyu_apply_result', reply({ state: 5, result: '审核中' })]],
+  },
+  {
+    name: 'first child, refused',
+    route: 'ShengYuShenQingYiHai',
+    params: birth(1),
+    module: 'yhsq',
+    scripts: [['shengyu_apply_result', refusal]],
+    row: ['', 'ShengYuShenQingYiHaiDetail', {}],
+    toast: '服务繁忙(测)',
+  },
+  {
+    name: 'pre-pregnancy check done (from the handbook)',
+    route: 'YunQianYouSheng',
+    params: { bookID: book.bookid },
+    module: 'yqys',
+    article: true,
+    row: ['2023-07-06 Bralith县妇幼保健院\n已检查', 'YunQianYouShengResult', { bookID: book.bookid }],
+  },
+  {
+    name: 'pre-pregnancy check not yet',
+    route: 'YunQianYouSheng',
+    params: {},
+    module: 'yqys',
+    scripts: [['Get_YSCT', reply([])]],
+    prompt: ['您还没有进行孕前优生检查', guideOf('yunqianyousheng_next_guide', '孕前优生检查引导', false)],
+  },
+  {
+    name: 'pre-pregnancy check refused',
+    route: 'YunQianYouSheng',
+    params: {},
+    module: 'yqys',
+    scripts: [['Get_YSCT', refusal]],
+    prompt: ['', guideOf('yunqianyousheng_next_guide', '孕前优生检查引导', false)],
+    toast: '服务繁忙(测)',
+  },
+  {
+    name: '42-day check of the handbook',
+    route: 'ChanHouJianCha',
+    params: { bookID: book.bookid, bookData: book },
+    module: 'chjkjc',
+    article: true,
+    row: ['2022-09-21  王秀兰\n结果：已恢复，未见异常', 'Postpartum42DDoctorRecords', { bookID: book.bookid, bookData: book }],
+  },
+  {
+    name: '42-day check, none',
+    route: 'ChanHouJianCha',
+    params: { bookID: 'other', bookData: {} },
+    module: 'chjkjc',
+    prompt: [module_result('产后健康检查'), guideOf('chanhouvidazirojiancha_next_guide', '产后健康检查引导', false)],
+  },
+  {
+    name: 'postpartum visits of the handbook',
+    route: 'ChanHouSuiFang',
+    params: { bookID: book.bookid, bookData: book },
+    module: 'chsf',
+    article: true,
+    row: [
+      '2022-08-23  刘红梅 \n结果：母乳喂养指导、新生儿护理',
+      'PostpartumVisitsDoctorRecords',
+      { param: { token: demo.token, IdCard: demo.identityCard, BookId: book.bookid, MCYJRQ: book.mcyjrq } },
+    ],
   },
   { name: 'vaccination, no child known', route: 'YuFangJieZhongMuBan', params: {}, module: 'yfjz', article: true, scripts: [['yfjz_children', reply([])]], prompt: ['暂无结果'] },
-  { name: 'postpartum visits refused: quiet', route: 'ChanHouSuiFang', params: { bookID: book.bookid, bookData: book }, module: 'chsf', scripts: [['Get_YC_ChanHouVisit', refusal]], prompt: [module_result('产后随访'), guideOf('chanhousuifang_next_guide', '产后随访引导', true)] },
+  {
+    name: 'postpartum visits refused: quiet',
+    route: 'ChanHouSuiFang',
+    params: { bookID: book.bookid, bookData: book },
+    module: 'chsf',
+    scripts: [['Get_YC_ChanHouVisit', refusal]],
+    prompt: [module_result('产后随访'), guideOf('chanhousuifang_next_guide', '产后随访引导', true)],
+  },
 ];
 
 describe('the module homes', () => {
@@ -61,7 +146,16 @@ describe('the module homes', () => {
       await expect.poll(() => textOf(page, 'module-desc'), { message: c.name }).toBe(home.desc);
       const articles = MODULE_ARTICLE_GROUPS[home.group];
       expect(await page.locator('[data-testid^="module-article-"]').allInnerTexts()).toEqual(articles.map((a) => a.title));
-      const result = ({ ShengYuShenQingYiHai: 'shengyu_apply_result', ShengYuShenQingErHai: 'shengyu_apply_result', YunQianYouSheng: 'Get_YSCT', ChanHouJianCha: 'Get_YC_42DaysVisit', ChanHouSuiFang: 'Get_YC_ChanHouVisit', YuFangJieZhongMuBan: 'yfjz_children' } as Record<string, string>)[c.route];
+      const result = (
+        {
+          ShengYuShenQingYiHai: 'shengyu_apply_result',
+          ShengYuShenQingErHai: 'shengyu_apply_result',
+          YunQianYouSheng: 'Get_YSCT',
+          ChanHouJianCha: 'Get_YC_42DaysVisit',
+          ChanHouSuiFang: 'Get_YC_ChanHouVisit',
+          YuFangJieZhongMuBan: 'yfjz_children',
+        } as Record<string, string>
+      )[c.route];
       await expect.poll(async () => (await standin.requests(result)).length, { message: c.name }).toBe(1);
       await expect.poll(() => busy(page)).toBe(0);
       if (c.toast) await expect.poll(() => toastsOf(page)).toEqual([c.toast]);
@@ -90,7 +184,7 @@ describe('the module homes', () => {
     await expect.poll(() => frame.locator('#article-title').innerText(), { timeout: 15000 }).toBe(MODULE_ARTICLE_GROUPS.FirstChildApply_srlj[1].title);
   });
 
-  it('ask for description and result with the resident\'s keys; a birth home asks again on each submission, and only for its result', async ({ app }) => {
+  it("ask for description and result with the resident's keys; a birth home asks again on each submission, and only for its result", async ({ app }) => {
     const { page } = app;
     await openScreen(page, 'ShengYuShenQingErHai', birth(2));
     await expect.poll(() => textOf(page, 'module-prompt')).toBe('您还没有进行二孩生育登记，点击下一步进行操作');
@@ -98,7 +192,10 @@ describe('the module homes', () => {
     await expect.poll(async () => (await standin.bodies('shengyu_apply_result')).length).toBe(2);
     await page.waitForTimeout(300);
     expect(await standin.bodies('module_home')).toEqual([{ descName: 'ehsq', indexName: 'SecondChildApply_srlj' }]);
-    expect(await standin.bodies('shengyu_apply_result')).toEqual([{ token: demo.token, parity: 2 }, { token: demo.token, parity: 2 }]);
+    expect(await standin.bodies('shengyu_apply_result')).toEqual([
+      { token: demo.token, parity: 2 },
+      { token: demo.token, parity: 2 },
+    ]);
     // once the screen is gone, a notice sends nothing
     await goBack(page);
     await page.evaluate(() => (window as any).__app.emit('ShengYuShenQing'));
@@ -136,7 +233,14 @@ describe('the module homes', () => {
     await page.waitForTimeout(300);
     expect((await standin.log()).filter((r) => ['module_home', 'Get_YSCT'].includes(r.method))).toEqual([]);
     await page.clock.runFor(40);
-    await expect.poll(async () => (await standin.log()).filter((r) => ['module_home', 'Get_YSCT'].includes(r.method)).map((r) => r.method).sort()).toEqual(['Get_YSCT', 'module_home']);
+    await expect
+      .poll(async () =>
+        (await standin.log())
+          .filter((r) => ['module_home', 'Get_YSCT'].includes(r.method))
+          .map((r) => r.method)
+          .sort(),
+      )
+      .toEqual(['Get_YSCT', 'module_home']);
     await page.clock.resume();
     // from the grid there is no handbook: no `BookId` key
     expect(await standin.bodies('Get_YSCT')).toEqual([{ token: demo.token, IDCard: demo.identityCard }]);
@@ -182,7 +286,7 @@ describe('the pre-pregnancy check result', () => {
 describe('the vaccination home', () => {
   const child0 = CHILDREN[0];
 
-  it('two children from the server: the picker; the picked child\'s result and records; a second visit opens the picker without asking', async ({ app }) => {
+  it("two children from the server: the picker; the picked child's result and records; a second visit opens the picker without asking", async ({ app }) => {
     const { page } = app;
     await openScreen(page, 'YuFangJieZhongMuBan');
     await page.getByTestId('vaccination-picker').waitFor();
@@ -234,7 +338,7 @@ describe('the vaccination home', () => {
     expect(await busy(page)).toBe(0);
   });
 
-  it('from the handbook: the book\'s child with its parents, asked for by the father when the book has no mother', async ({ app }) => {
+  it("from the handbook: the book's child with its parents, asked for by the father when the book has no mother", async ({ app }) => {
     const { page } = app;
     const child = { name: child0.name, birthday: child0.birthday, sex: 1 };
     await openScreen(page, 'YuFangJieZhongMuBan', { bookID: book.bookid, childID: 'C1', bookData: { ...book, mother: '' }, child, babyName: child.name, babyInfo: child });
@@ -273,7 +377,9 @@ describe('the vaccination records', () => {
     expect(await page.getByTestId('jz-list-1').innerText()).toContain(`${first.APPOINTDATE}\n${first.VACCINENAME}\n${first.JWH}\n${first.JICI}剂次 ${first.ZHIPINMC}`);
     await page.getByTestId('jz-tab-0').click();
     const h = own.history[0];
-    await expect.poll(() => page.getByTestId('jz-list-0').innerText()).toContain(`${h.VACCDATE}\n${h.VACCNAME}\n${h.VENDOR} / ${h.JICI}剂次 / ${h.VACCBATCHNO}批次 / ${h.JUWEIHUI}居委会`);
+    await expect
+      .poll(() => page.getByTestId('jz-list-0').innerText())
+      .toContain(`${h.VACCDATE}\n${h.VACCNAME}\n${h.VENDOR} / ${h.JICI}剂次 / ${h.VACCBATCHNO}批次 / ${h.JUWEIHUI}居委会`);
     await page.getByTestId('jz-tab-2').click();
     await page.getByTestId('jz-list-2').getByTestId('placeholder-view').waitFor();
     expect((await standin.bodies('Get_JZ_History')).length + (await standin.bodies('Get_JZ_Appointment')).length).toBe(2);
@@ -345,15 +451,28 @@ describe('the guides', () => {
     await openScreen(page, 'YeWuShenQing', { action, title: '引导', ...(isSuiFang === undefined ? {} : { isSuiFang }) });
     const g = GUIDES[action];
     const lines = [
-      '时间：', g.comp.time,
-      '地点：', g.comp.name,
+      '时间：',
+      g.comp.time,
+      '地点：',
+      g.comp.name,
       ...(isSuiFang ? ['访视人员：', g.comp.team] : []),
-      '详细地址：', g.comp.address,
-      '联系电话：', g.comp.tel,
-      '准备资料：', ...g.assets,
-      '检查项目：', ...g.content,
+      '详细地址：',
+      g.comp.address,
+      '联系电话：',
+      g.comp.tel,
+      '准备资料：',
+      ...g.assets,
+      '检查项目：',
+      ...g.content,
     ];
-    await expect.poll(async () => (await card(page))?.split('\n').map((l) => l.trim()).filter(Boolean)).toEqual(lines);
+    await expect
+      .poll(async () =>
+        (await card(page))
+          ?.split('\n')
+          .map((l) => l.trim())
+          .filter(Boolean),
+      )
+      .toEqual(lines);
     expect(await standin.bodies(action)).toEqual([{}]);
   });
 
@@ -364,16 +483,30 @@ describe('the guides', () => {
     const { page } = app;
     await openScreen(page, 'YeWuShenQing', { action: 'hunjian_next_guide', title: '婚检引导', isSuiFang: false });
     await expect.poll(() => card(page)).toContain('血常规');
-    expect((await card(page))!.split('\n').map((l) => l.trim()).filter(Boolean)).toEqual(['时间：', '上午', '地点：', '保健院', '详细地址：', '联系电话：', '准备资料：', '检查项目：', '血常规']);
+    expect(
+      (await card(page))!
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean),
+    ).toEqual(['时间：', '上午', '地点：', '保健院', '详细地址：', '联系电话：', '准备资料：', '检查项目：', '血常规']);
     await goBack(page);
     await openScreen(page, 'YeWuShenQing', { action: 'hunjian_next_guide', title: '婚检引导' });
     await expect.poll(() => toastsOf(page)).toEqual(['服务繁忙(测)']);
-    expect((await card(page))!.split('\n').map((l) => l.trim()).filter(Boolean)).toEqual(['时间：', '地点：', '详细地址：', '联系电话：', '准备资料：', '检查项目：']);
+    expect(
+      (await card(page))!
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean),
+    ).toEqual(['时间：', '地点：', '详细地址：', '联系电话：', '准备资料：', '检查项目：']);
   });
 
   it('the certificate guides show their own cards, and ask again on each visit', async ({ app }) => {
     const { page } = app;
-    const lines = async () => (await card(page))!.split('\n').map((l) => l.trim()).filter(Boolean);
+    const lines = async () =>
+      (await card(page))!
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean);
     const g = GUIDES.chushengzhengming_next_guide;
     await openScreen(page, 'ChushengZhengMingGuide');
     await expect.poll(lines).toEqual(['时间：', g.comp.time, '地点：', g.comp.address, '办理条件：', g.comp.team, '联系电话：', g.comp.tel, '办理材料及流程：', ...g.content]);

@@ -35,26 +35,147 @@ interface Case extends HomeCase {
 
 const s0 = SCREENINGS[0];
 const CASES: Case[] = [
-  { name: 'screening: two summaries, the first shown', route: 'TangShai', module: 'tssc', result: 'Get_TS_Info', row: [[`${s0.CHECKDATE}  ${s0.MANAGEDEPTNAME}`, `检查结果：${s0.RESULT}`], { routeName: 'TangShaiInfo', params: {} }] },
-  { name: 'screening from the handbook', route: 'TangShai', params: { bookID: BOOK }, module: 'tssc', result: 'Get_TS_Info', row: [[s0.CHECKDATE], { routeName: 'TangShaiInfo', params: { bookID: BOOK } }] },
-  { name: 'screening: none', route: 'TangShai', module: 'tssc', result: 'Get_TS_Info', scripts: [['Get_TS_Info', reply([])]], prompt: module_result('唐氏筛查'), next: ['下一步', guide('tangshai_next_guide', '唐筛检查引导')] },
-  { name: 'screening: refused, quietly', route: 'TangShai', module: 'tssc', result: 'Get_TS_Info', scripts: [['Get_TS_Info', refusal]], prompt: module_result('唐氏筛查'), next: ['下一步', guide('tangshai_next_guide', '唐筛检查引导')] },
-  { name: 'screening: a data that is no list', route: 'TangShai', module: 'tssc', result: 'Get_TS_Info', scripts: [['Get_TS_Info', reply({ CHECKDATE: 'x' })]], prompt: module_result('唐氏筛查'), next: ['下一步', guide('tangshai_next_guide', '唐筛检查引导')] },
-  { name: 'premarital: checked', route: 'HunJian', params: { bookID: BOOK }, module: 'hj', result: 'hunjian_result', row: [['Bralith县妇幼保健院', '2019-09-12', '未发现医学上不宜结婚的情形'], EXAM] },
-  { name: 'premarital: state 0 with an empty text', route: 'HunJian', module: 'hj', result: 'hunjian_result', scripts: [['hunjian_result', reply({ state: 0, result: { result: '' } })]], prompt: '', next: ['去婚检', HUNJIAN_GUIDE] },
+  {
+    name: 'screening: two summaries, the first shown',
+    route: 'TangShai',
+    module: 'tssc',
+    result: 'Get_TS_Info',
+    row: [[`${s0.CHECKDATE}  ${s0.MANAGEDEPTNAME}`, `检查结果：${s0.RESULT}`], { routeName: 'TangShaiInfo', params: {} }],
+  },
+  {
+    name: 'screening from the handbook',
+    route: 'TangShai',
+    params: { bookID: BOOK },
+    module: 'tssc',
+    result: 'Get_TS_Info',
+    row: [[s0.CHECKDATE], { routeName: 'TangShaiInfo', params: { bookID: BOOK } }],
+  },
+  {
+    name: 'screening: none',
+    route: 'TangShai',
+    module: 'tssc',
+    result: 'Get_TS_Info',
+    scripts: [['Get_TS_Info', reply([])]],
+    prompt: module_result('唐氏筛查'),
+    next: ['下一步', guide('tangshai_next_guide', '唐筛检查引导')],
+  },
+  {
+    name: 'screening: refused, quietly',
+    route: 'TangShai',
+    module: 'tssc',
+    result: 'Get_TS_Info',
+    scripts: [['Get_TS_Info', refusal]],
+    prompt: module_result('唐氏筛查'),
+    next: ['下一步', guide('tangshai_next_guide', '唐筛检查引导')],
+  },
+  {
+    name: 'screening: a data that is no list',
+    route: 'TangShai',
+    module: 'tssc',
+    result: 'Get_TS_Info',
+    scripts: [['Get_TS_Info', reply({ CHECKDATE: 'x' })]],
+    prompt: module_result('唐氏筛查'),
+    next: ['下一步', guide('tangshai_next_guide', '唐筛检查引导')],
+  },
+  {
+    name: 'premarital: checked',
+    route: 'HunJian',
+    params: { bookID: BOOK },
+    module: 'hj',
+    result: 'hunjian_result',
+    row: [['Bralith县妇幼保健院', '2019-09-12', '未发现医学上不宜结婚的情形'], EXAM],
+  },
+  {
+    name: 'premarital: state 0 with an empty text',
+    route: 'HunJian',
+    module: 'hj',
+    result: 'hunjian_result',
+    scripts: [['hunjian_result', reply({ state: 0, result: { result: '' } })]],
+    prompt: '',
+    next: ['去婚检', HUNJIAN_GUIDE],
+  },
   { name: 'premarital: state 100', route: 'HunJian', module: 'hj', result: 'hunjian_result', scripts: [['hunjian_result', reply({ state: 100, result: {} })]] },
-  { name: 'premarital: refused', route: 'HunJian', module: 'hj', result: 'hunjian_result', scripts: [['hunjian_result', refusal]], prompt: '', next: ['去婚检', HUNJIAN_GUIDE], toast: '服务繁忙(测)' },
-  { name: 'premarital: state 10 without its record', route: 'HunJian', module: 'hj', result: 'hunjian_result', scripts: [['hunjian_result', reply({ state: 10 })]], row: [[], EXAM] },
-  { name: 'early pregnancy', route: 'VidaZiroYunZao', module: 'yunzaoqividaziroguanli', result: 'yunzao_result', row: [['城关镇卫生院', '2023-10-28', '已建册，早孕检查未见异常'], null], next: ['下一步', guide('yunzao_next_guide', '孕早期健康管理引导')] },
-  { name: 'late pregnancy refused: quiet', route: 'VidaZiroYunWan', module: 'yunwanqividaziroguanli', result: 'yunwan_result', scripts: [['yunwan_result', refusal]], next: ['下一步', guide('yunwan_next_guide', '孕晚期健康管理引导')] },
-  { name: 'middle pregnancy refused', route: 'VidaZiroYunZhong', module: 'yunzhongqividaziroguanli', result: 'yunzhong_result', scripts: [['yunzhong_result', refusal]], next: ['下一步', guide('yunzhong_next_guide', '孕中期健康管理引导')], toast: '服务繁忙(测)' },
-  { name: 'middle pregnancy without its record', route: 'VidaZiroYunZhong', module: 'yunzhongqividaziroguanli', result: 'yunzhong_result', scripts: [['yunzhong_result', reply({})]], next: ['下一步', guide('yunzhong_next_guide', '孕中期健康管理引导')] },
-  { name: 'birth certificate: a text', route: 'ChuShengZhengMing', params: { bookID: BOOK }, module: 'csyxzm', result: 'csyxzm_result', prompt: SERVICE_ITEM_RESULTS.csyxzm_result.result as string },
+  {
+    name: 'premarital: refused',
+    route: 'HunJian',
+    module: 'hj',
+    result: 'hunjian_result',
+    scripts: [['hunjian_result', refusal]],
+    prompt: '',
+    next: ['去婚检', HUNJIAN_GUIDE],
+    toast: '服务繁忙(测)',
+  },
+  {
+    name: 'premarital: state 10 without its record',
+    route: 'HunJian',
+    module: 'hj',
+    result: 'hunjian_result',
+    scripts: [['hunjian_result', reply({ state: 10 })]],
+    row: [[], EXAM],
+  },
+  {
+    name: 'early pregnancy',
+    route: 'VidaZiroYunZao',
+    module: 'yunzaoqividaziroguanli',
+    result: 'yunzao_result',
+    row: [['城关镇卫生院', '2023-10-28', '已建册，早孕检查未见异常'], null],
+    next: ['下一步', guide('yunzao_next_guide', '孕早期健康管理引导')],
+  },
+  {
+    name: 'late pregnancy refused: quiet',
+    route: 'VidaZiroYunWan',
+    module: 'yunwanqividaziroguanli',
+    result: 'yunwan_result',
+    scripts: [['yunwan_result', refusal]],
+    next: ['下一步', guide('yunwan_next_guide', '孕晚期健康管理引导')],
+  },
+  {
+    name: 'middle pregnancy refused',
+    route: 'VidaZiroYunZhong',
+    module: 'yunzhongqividaziroguanli',
+    result: 'yunzhong_result',
+    scripts: [['yunzhong_result', refusal]],
+    next: ['下一步', guide('yunzhong_next_guide', '孕中期健康管理引导')],
+    toast: '服务繁忙(测)',
+  },
+  {
+    name: 'middle pregnancy without its record',
+    route: 'VidaZiroYunZhong',
+    module: 'yunzhongqividaziroguanli',
+    result: 'yunzhong_result',
+    scripts: [['yunzhong_result', reply({})]],
+    next: ['下一步', guide('yunzhong_next_guide', '孕中期健康管理引导')],
+  },
+  {
+    name: 'birth certificate: a text',
+    route: 'ChuShengZhengMing',
+    params: { bookID: BOOK },
+    module: 'csyxzm',
+    result: 'csyxzm_result',
+    prompt: SERVICE_ITEM_RESULTS.csyxzm_result.result as string,
+  },
   { name: 'two-cancer check: a check', route: 'NongFuLiangAiJIanCha', module: 'ccfnlajcfw', result: 'ccfnlajcfw_result', row: [['Bralith县妇幼保健院', '2023-05-16'], EXAM] },
   { name: 'PKU subsidy: to the guide', route: 'PKUBuZhu', params: { bookID: BOOK }, module: 'pkuswbz', result: 'pkuswbz_result', next: ['去婚检', HUNJIAN_GUIDE] },
   { name: 'contraceptives: state 20 shows nothing', route: 'BiYunYaoJu', module: 'byyj', result: 'byyj_result', scripts: [['byyj_result', reply({ state: 20, result: 'x' })]] },
-  { name: 'folic acid: refused', route: 'YeSuan', params: { bookID: BOOK }, module: 'ysyf', result: 'ysyf_result', scripts: [['ysyf_result', refusal]], prompt: '', toast: '服务繁忙(测)' },
-  { name: 'HIV prevention: a check without place', route: 'YuFangHIV', params: { bookID: BOOK }, module: 'yfjbcb', result: 'yfjbcb_result', scripts: [['yfjbcb_result', reply({ state: '10', result: { comp: 5, time: '2024-02-01', result: '阴性' } })]], row: [['2024-02-01', '阴性'], EXAM] },
+  {
+    name: 'folic acid: refused',
+    route: 'YeSuan',
+    params: { bookID: BOOK },
+    module: 'ysyf',
+    result: 'ysyf_result',
+    scripts: [['ysyf_result', refusal]],
+    prompt: '',
+    toast: '服务繁忙(测)',
+  },
+  {
+    name: 'HIV prevention: a check without place',
+    route: 'YuFangHIV',
+    params: { bookID: BOOK },
+    module: 'yfjbcb',
+    result: 'yfjbcb_result',
+    scripts: [['yfjbcb_result', reply({ state: '10', result: { comp: 5, time: '2024-02-01', result: '阴性' } })]],
+    row: [['2024-02-01', '阴性'], EXAM],
+  },
 ];
 
 describe('the homes', () => {
@@ -88,7 +209,7 @@ describe('the homes', () => {
     }
   }, 240_000);
 
-  it('send the resident\'s keys: the service items with the handbook where they need it, the older description form for the pregnancy homes', async ({ app }) => {
+  it("send the resident's keys: the service items with the handbook where they need it, the older description form for the pregnancy homes", async ({ app }) => {
     const { page } = app;
     const items: Array<[string, string, boolean]> = [
       ['ChuShengZhengMing', 'csyxzm_result', true],
@@ -101,10 +222,15 @@ describe('the homes', () => {
     ];
     for (const [route, method, book] of items) {
       await openScreen(page, route, book ? { bookID: BOOK } : {});
-      await expect.poll(() => standin.bodies(method), { message: route }).toEqual([book ? { token: demo.token, BookId: BOOK, IDCard: demo.identityCard } : { token: demo.token, IDCard: demo.identityCard }]);
+      await expect
+        .poll(() => standin.bodies(method), { message: route })
+        .toEqual([book ? { token: demo.token, BookId: BOOK, IDCard: demo.identityCard } : { token: demo.token, IDCard: demo.identityCard }]);
       await goBack(page);
     }
-    for (const [route, module, method] of [['VidaZiroYunZao', 'yunzaoqividaziroguanli', 'yunzao_result'], ['VidaZiroYunZhong', 'yunzhongqividaziroguanli', 'yunzhong_result']]) {
+    for (const [route, module, method] of [
+      ['VidaZiroYunZao', 'yunzaoqividaziroguanli', 'yunzao_result'],
+      ['VidaZiroYunZhong', 'yunzhongqividaziroguanli', 'yunzhong_result'],
+    ]) {
       await openScreen(page, route);
       await expect.poll(async () => (await standin.requests(method)).map((r) => r.body)).toEqual(['{}']);
       expect((await standin.bodies('module_home')).at(-1)).toEqual({ token: demo.token, module });
@@ -117,7 +243,7 @@ describe('the homes', () => {
     await expect.poll(() => standin.bodies('Get_TS_Info')).toEqual([{ token: demo.token, IDCard: demo.identityCard }]);
   }, 120_000);
 
-  it('the pregnancy homes\' busy dialog after their two replies, in either order', async ({ app }) => {
+  it("the pregnancy homes' busy dialog after their two replies, in either order", async ({ app }) => {
     const { page } = app;
     for (const route of ['VidaZiroYunZao', 'VidaZiroYunZhong']) {
       const result = route === 'VidaZiroYunZao' ? 'yunzao_result' : 'yunzhong_result';
@@ -219,7 +345,14 @@ describe('the premarital examination', () => {
     await expect.poll(() => textOf(page, 'hj-YXYJ'), { timeout: 6000 }).toBe(woman.YXYJ);
     expect(await shown(page)).toEqual({ TG_XY: '血压：\n' + woman.TG_XY, thyroid: ['正常'], lungs: ['正常'], liver: ['未及'], extra: [], opinion: woman.YXYJ });
     await page.getByTestId('hj-sides-1').click();
-    expect(await shown(page)).toEqual({ TG_XY: '血压：\n' + man.TG_XY, thyroid: ['正常'], lungs: ['异常'], liver: ['未及'], extra: [man.TG_F_YC, man.JCJG_YC, man.JCJG_JBZD], opinion: man.YXYJ });
+    expect(await shown(page)).toEqual({
+      TG_XY: '血压：\n' + man.TG_XY,
+      thyroid: ['正常'],
+      lungs: ['异常'],
+      liver: ['未及'],
+      extra: [man.TG_F_YC, man.JCJG_YC, man.JCJG_JBZD],
+      opinion: man.YXYJ,
+    });
     // The options only show the record.
     await page.getByTestId('hj-TG_F-options').getByText('正常').click();
     expect((await shown(page)).lungs).toEqual(['异常']);
@@ -229,9 +362,18 @@ describe('the premarital examination', () => {
   });
 
   it.each([
-    ['only the man: the woman\'s side turns blank', reply([man]), [], blank, 'man'],
+    ["only the man: the woman's side turns blank", reply([man]), [], blank, 'man'],
     ['an empty list: both sides blank, nothing marked', reply([]), [], blank, 'blank'],
-    ['other SEX values, a liver value outside its list', reply([{ ...woman, SEX: '1' }, { ...man, TG_G: '正常', TG_JZX: '异常', TG_JZX_YC: '结节', TG_F: '正常' }]), [], blank, 'odd man'],
+    [
+      'other SEX values, a liver value outside its list',
+      reply([
+        { ...woman, SEX: '1' },
+        { ...man, TG_G: '正常', TG_JZX: '异常', TG_JZX_YC: '结节', TG_F: '正常' },
+      ]),
+      [],
+      blank,
+      'odd man',
+    ],
   ] as const)('%s', async (_name, script, toasts, first, after) => {
     const app = await startApp();
     const { page } = app;
@@ -291,7 +433,14 @@ describe('the marriage registration', () => {
 });
 
 describe('the menu roads', () => {
-  const item = (name: string, shortName: string, children: unknown[] = []) => ({ id: `menu-${shortName}`, name, shortName, ImageUrl: `/pictures/home/menu-${shortName}.svg`, labels: 'home', children });
+  const item = (name: string, shortName: string, children: unknown[] = []) => ({
+    id: `menu-${shortName}`,
+    name,
+    shortName,
+    ImageUrl: `/pictures/home/menu-${shortName}.svg`,
+    labels: 'home',
+    children,
+  });
 
   it('"计生业务" -> "唐氏筛查" opens the screening home; the home menu opens the contraceptives and the two-cancer check', async () => {
     await standin.script('appicon', reply({ home: [item('计生业务', 'jsyw', [item('唐氏筛查', 'tssc')]), item('避孕药具', 'byyj'), item('两癌检查', 'ccfnlajcfw')], service: [] }));
@@ -303,7 +452,10 @@ describe('the menu roads', () => {
     expect([await topRoute(page), await topParams(page)]).toEqual(['TangShai', {}]);
     await goBack(page);
     await goBack(page);
-    for (const [key, route] of [['byyj', 'BiYunYaoJu'], ['ccfnlajcfw', 'NongFuLiangAiJIanCha']]) {
+    for (const [key, route] of [
+      ['byyj', 'BiYunYaoJu'],
+      ['ccfnlajcfw', 'NongFuLiangAiJIanCha'],
+    ]) {
       await page.getByTestId(`home-menu-${key}`).click();
       await page.getByTestId(`screen-${route}`).waitFor();
       expect([await topRoute(page), await topParams(page)]).toEqual([route, {}]);

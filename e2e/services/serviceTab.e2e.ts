@@ -111,10 +111,9 @@ describe('the service tab', () => {
     expect(calls.map((c: { name: string }) => c.name)).toEqual(['openWebViewActivity', 'openWebViewActivity', 'callWx', 'openJgClient']);
     expect(calls[0].args[1]).toBe('风险评估报告');
     expect(calls[1].args[1]).toBe('健康教育处方');
-    await expect.poll(() => standin.requests('document').then((r) => r.map((x) => x.url))).toEqual([
-      '/ggws/city_wechat/report/fxpg-2024-610321001002000123.pdf',
-      '/ggws/city_wechat/pdf/files/jkjycf-2024-610321001002000123.pdf',
-    ]);
+    await expect
+      .poll(() => standin.requests('document').then((r) => r.map((x) => x.url)))
+      .toEqual(['/ggws/city_wechat/report/fxpg-2024-610321001002000123.pdf', '/ggws/city_wechat/pdf/files/jkjycf-2024-610321001002000123.pdf']);
     expect(await toast(page).textContent()).toBe('正在开发中');
     expect(await stackEntries(page)).toHaveLength(2);
     expect(popups).toHaveLength(2);

@@ -39,7 +39,7 @@ const EDITIONS: Array<[family: string, key: string, county: string, records: boo
 ];
 
 describe("today's demo in every edition family", () => {
-  it.each(EDITIONS)('%s: no update offered, the handbook opens, the health tab and this year\'s lab reports are today\'s', async (_family, key, county, records) => {
+  it.each(EDITIONS)("%s: no update offered, the handbook opens, the health tab and this year's lab reports are today's", async (_family, key, county, records) => {
     const session = `demo-today-${key}-${process.pid}`;
     await control(session, 'reset', {});
     const { today } = await control(session, 'today', { today: 'now' });
@@ -108,7 +108,7 @@ describe('the launch guide on a desktop', () => {
     const pager = page.getByTestId('guide-pager');
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
-    const left = () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth * 100) / 100);
+    const left = () => pager.evaluate((el) => Math.round((el.scrollLeft / el.clientWidth) * 100) / 100);
     const drag = async (from: number, to: number) => {
       await page.mouse.move(box.x + from, y);
       await page.mouse.down();

@@ -35,7 +35,14 @@ const ROWS: Row[] = [
   { key: 'jian_kang_orvane_demo', welcome: { plain: true }, groups: HOME, sms: false, forget: true, directory: '/orvane-demo/perdoc/api/', category: viaDirectory },
   { key: 'lumora', welcome: { plain: true }, groups: HANDBOOK_HOME, sms: true, forget: true },
   // One base serves every category: the CMS page goes to it too.
-  { key: 'jian_kang_keltmere', welcome: { text: 'Keltmere县母子健康手册' }, groups: HANDBOOK_HOME, sms: true, forget: true, category: { method: '/keltmere/api/cms', url: '/keltmere/api/cms?id=3001' } },
+  {
+    key: 'jian_kang_keltmere',
+    welcome: { text: 'Keltmere县母子健康手册' },
+    groups: HANDBOOK_HOME,
+    sms: true,
+    forget: true,
+    category: { method: '/keltmere/api/cms', url: '/keltmere/api/cms?id=3001' },
+  },
   { key: 'jian_kang_dunsora', welcome: { picture: 'Dunsora县' }, groups: HOME, sms: false, forget: false, directory: '/dunsora/api/', category: viaDirectory },
   { key: 'jian_kang_bralith', welcome: { picture: 'Bralith县' }, groups: HOME, sms: true, forget: true, directory: '/bralith/api/', category: viaDirectory },
   { key: 'jian_kang_cendrow', welcome: { picture: 'Cendrow' }, groups: HOME, sms: true, forget: true, directory: '/cendrow/healthehrApi/api/', category: viaDirectory },

@@ -42,6 +42,8 @@ describe('the secrets check of every browser test', () => {
   ])('catches %j', (seen, message) => expect(() => assertNoSecrets(seen)).toThrow(message));
 
   it('lets the token and the identity number stand in the stored user record', () => {
-    expect(() => assertNoSecrets({ console: [], addressBar: [], storage: { 'app:USER': '{"token":"tk-demo-7f3a9c21e4b84d60","identityCard":"610321199003152426"}' } })).not.toThrow();
+    expect(() =>
+      assertNoSecrets({ console: [], addressBar: [], storage: { 'app:USER': '{"token":"tk-demo-7f3a9c21e4b84d60","identityCard":"610321199003152426"}' } }),
+    ).not.toThrow();
   });
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CHUNK_MAP_FILE, strayScreenModules, type ChunkMap } from '../../build/chunkMap';
 
-describe('start-up chunks of the browser tests\' build', () => {
+describe("start-up chunks of the browser tests' build", () => {
   it('hold no screen module beyond the shell and the home tab', () => {
     const map = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'dist', CHUNK_MAP_FILE), 'utf8')) as ChunkMap;
     expect(Object.keys(map).length).toBeGreaterThan(10);

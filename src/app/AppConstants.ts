@@ -4,12 +4,62 @@
 
 // Some names end in blanks; they belong to the names and are kept as picked.
 export const nationalNames: readonly string[] = [
-  '汉族', '回族', '壮族', '满族', '苗族', '维吾尔族', '土家族', '彝族', '蒙古族', '藏族',
-  '布依族', '侗族', '瑶族', '朝鲜族 ', '白族', '哈尼族', '哈萨克族', '黎族', '傣族', '畲族',
-  '傈僳族', '仡佬族', '东乡族', '高山族', '拉祜族', '水族', '佤族', '纳西族 ', '羌族', '土族',
-  '仫佬族', '锡伯族', '柯尔克孜族', '达斡尔族', '景颇族  ', '毛南族', '撒拉族', '布朗族', '塔吉克族', '阿昌族',
-  '普米族', '鄂温克族 ', '怒族', '京族', '基诺族', '德昂族', '保安族', '俄罗斯族', '裕固族  ', '乌兹别克族',
-  '门巴族', '鄂伦春族', '独龙族', '塔塔尔族', '赫哲族', '珞巴族',
+  '汉族',
+  '回族',
+  '壮族',
+  '满族',
+  '苗族',
+  '维吾尔族',
+  '土家族',
+  '彝族',
+  '蒙古族',
+  '藏族',
+  '布依族',
+  '侗族',
+  '瑶族',
+  '朝鲜族 ',
+  '白族',
+  '哈尼族',
+  '哈萨克族',
+  '黎族',
+  '傣族',
+  '畲族',
+  '傈僳族',
+  '仡佬族',
+  '东乡族',
+  '高山族',
+  '拉祜族',
+  '水族',
+  '佤族',
+  '纳西族 ',
+  '羌族',
+  '土族',
+  '仫佬族',
+  '锡伯族',
+  '柯尔克孜族',
+  '达斡尔族',
+  '景颇族  ',
+  '毛南族',
+  '撒拉族',
+  '布朗族',
+  '塔吉克族',
+  '阿昌族',
+  '普米族',
+  '鄂温克族 ',
+  '怒族',
+  '京族',
+  '基诺族',
+  '德昂族',
+  '保安族',
+  '俄罗斯族',
+  '裕固族  ',
+  '乌兹别克族',
+  '门巴族',
+  '鄂伦春族',
+  '独龙族',
+  '塔塔尔族',
+  '赫哲族',
+  '珞巴族',
 ];
 
 export interface KeyValue {
@@ -18,13 +68,10 @@ export interface KeyValue {
 }
 
 /** The same names keyed "01" to "56", with "回族" fourth. */
-export const national: readonly KeyValue[] = [
-  nationalNames[0],
-  nationalNames[2],
-  nationalNames[3],
-  nationalNames[1],
-  ...nationalNames.slice(4),
-].map((value, i) => ({ key: String(i + 1).padStart(2, '0'), value }));
+export const national: readonly KeyValue[] = [nationalNames[0], nationalNames[2], nationalNames[3], nationalNames[1], ...nationalNames.slice(4)].map((value, i) => ({
+  key: String(i + 1).padStart(2, '0'),
+  value,
+}));
 
 export const maritalOptions: readonly string[] = ['初婚', '再婚', '复婚'];
 
@@ -143,9 +190,7 @@ const moduleRoutes = new Map<string, string>([
   [kModuleQyys, 'JiaTingQianYue'],
   [kModuleGrjkzk, 'PersonalHealthInfo'],
   // Known services that open no screen from a sub-menu.
-  ...[kModuleZsy, kModuleJlfz, kModuleYslq, kModuleHj, kModuleYygh, kModuleJkda, kModuleGwsf, kModuleTjbg].map(
-    (key): [string, string] => [key, ''],
-  ),
+  ...[kModuleZsy, kModuleJlfz, kModuleYslq, kModuleHj, kModuleYygh, kModuleJkda, kModuleGwsf, kModuleTjbg].map((key): [string, string] => [key, '']),
 ]);
 
 /** The screen that serves a module key and the parameters to open it with. */

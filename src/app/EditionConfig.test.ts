@@ -154,9 +154,12 @@ describe('rows', () => {
     ['jian_kang_orvane_demo', ['banners', 'sy_zcxc', 'sy_jkzs'], 6, 10],
     ['lumora', ['sy_jkzx', 'sy_jkys'], 8, 10],
     ['jian_kang_keltmere', ['sy_jkzx', 'sy_jkys'], 8, 10],
-    ...['dunsora', 'bralith', 'cendrow', 'fennick', 'gorstay', 'hollmar', 'istrel', 'jassaby'].map(
-      (s): [string, string[], number, number] => [`jian_kang_${s}`, ['banners', 'sy_zcxc', 'sy_jkzs'], 6, 17],
-    ),
+    ...['dunsora', 'bralith', 'cendrow', 'fennick', 'gorstay', 'hollmar', 'istrel', 'jassaby'].map((s): [string, string[], number, number] => [
+      `jian_kang_${s}`,
+      ['banners', 'sy_zcxc', 'sy_jkzs'],
+      6,
+      17,
+    ]),
   ];
   it.each(content)('%s: home groups, config entries and module keys', (key, sy, configCount, moduleCount) => {
     const { cms } = row(key);
@@ -229,9 +232,14 @@ describe('the one-stop service', () => {
     expect(yjt.yjt_zyy).toBe(Settings.oneStopBase + '/web/module/common/hospital/?code=');
     expect(yjt.yjt_dzjkk).toBe(Settings.oneStopBase + '/web/module/common/dist/#/ownTwo?code=');
     expect(yjt.url).toBe(Settings.oneStopBase + '/ylt/api/v2/getcode');
-    expect(
-      (['yjt_dzjkk', 'yjt_zyy', 'yjt_zys', 'yjt_yjj', 'yjt_hjjk', 'yjt_yzs'] as const).map((k) => yjt[`code_${k}`]),
-    ).toEqual(['dzjkk', 'hospital', 'doctor', 'aid', 'huanjing', 'yzs']);
+    expect((['yjt_dzjkk', 'yjt_zyy', 'yjt_zys', 'yjt_yjj', 'yjt_hjjk', 'yjt_yzs'] as const).map((k) => yjt[`code_${k}`])).toEqual([
+      'dzjkk',
+      'hospital',
+      'doctor',
+      'aid',
+      'huanjing',
+      'yzs',
+    ]);
   });
 
   it('keys of the right form; own pairs apart, one shared pair for the Pellmoor editions', () => {

@@ -643,14 +643,10 @@ function buildRow(key: string, spec: RowSpec): EditionRow {
     jishengProps,
     ...(spec.basicCity ? { basicCity: { ...spec.basicCity, Cityname: spec.basicCity.country } } : {}),
     cms: buildCms(spec),
-    ...(spec.deptData
-      ? { deptData: { weijiju: { name: Settings.editionValue(key, 'weijiju_name', '卫计局'), tel: DEPT_TEL } } }
-      : {}),
+    ...(spec.deptData ? { deptData: { weijiju: { name: Settings.editionValue(key, 'weijiju_name', '卫计局'), tel: DEPT_TEL } } } : {}),
     canSendSMSCode: spec.canSendSMSCode,
     showForgetPassword: spec.showForgetPassword,
-    ...(spec.identityCheck
-      ? { appName: 'ovhealth', code: Settings.identityCheckCode, RESULT_TRUE: 4097, RESULT_FALSE: 4098, RESULT_CANCEL: 4099 }
-      : {}),
+    ...(spec.identityCheck ? { appName: 'ovhealth', code: Settings.identityCheckCode, RESULT_TRUE: 4097, RESULT_FALSE: 4098, RESULT_CANCEL: 4099 } : {}),
     yuYueOnlineURL: at('yuYueOnlineURL', '/yuyue/'),
     ...(spec.yijiantong ? { yijiantong: buildYiJianTong(key, spec.yijiantong) } : {}),
     ...(spec.devAddresses

@@ -44,8 +44,13 @@ describe('the session object', () => {
   });
 
   it.each([
-    ['1', true], ['2', true], [1, true], [2, true],
-    ['0', false], ['3', false], [undefined, false],
+    ['1', true],
+    ['2', true],
+    [1, true],
+    [2, true],
+    ['0', false],
+    ['3', false],
+    [undefined, false],
   ])('isReal of isreal %j is %s', (isreal, expected) => {
     Global.user = { token: 't', isreal } as never;
     expect(Global.isReal()).toBe(expected);

@@ -29,7 +29,10 @@ export function formEncode(params?: FormParams | null): string {
   for (const key of Object.keys(params).sort()) {
     const value = params[key];
     const values = Array.isArray(value)
-      ? value.filter((v) => v !== undefined).map((v) => (v === null ? '' : String(v))).sort()
+      ? value
+          .filter((v) => v !== undefined)
+          .map((v) => (v === null ? '' : String(v)))
+          .sort()
       : [value];
     for (const v of values) {
       const p = pair(key, v);

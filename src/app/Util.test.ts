@@ -87,12 +87,9 @@ describe('dates', () => {
     expect(ymd(parseLocalDate(text))).toBe(fields);
   });
 
-  it.each(['', 'abc', '2024-13-01', '2023-02-29', '2024-04-31', '2024-03-05T24:00:00', '05.03.2024'])(
-    'parseLocalDate(%j) is invalid',
-    (text) => {
-      expect(Number.isNaN(parseLocalDate(text).getTime())).toBe(true);
-    },
-  );
+  it.each(['', 'abc', '2024-13-01', '2023-02-29', '2024-04-31', '2024-03-05T24:00:00', '05.03.2024'])('parseLocalDate(%j) is invalid', (text) => {
+    expect(Number.isNaN(parseLocalDate(text).getTime())).toBe(true);
+  });
 
   it.each([
     ['0001-01-01T00:00:00', ''],

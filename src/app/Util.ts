@@ -8,8 +8,7 @@ import { TQVCore } from '../native/TQVCore';
 /** The empty date of the servers. */
 const EMPTY_DATE = '0001-01-01T00:00:00';
 
-const DATE_TEXT =
-  /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+const DATE_TEXT = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 function invalidDate(): Date {
   return new Date(NaN);

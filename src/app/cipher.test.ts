@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { base64Utf8, desEcb, desEcbBase64, pkcs7Pad } from './cipher';
 
 const hex = (s: string) => Uint8Array.from(s.match(/../g)!.map((b) => parseInt(b, 16)));
-const toHex = (b: number[]) => b.map((x) => x.toString(16).padStart(2, '0')).join('').toUpperCase();
+const toHex = (b: number[]) =>
+  b
+    .map((x) => x.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
 
 describe('DES', () => {
   it('meets the published test vector', () => {

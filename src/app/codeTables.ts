@@ -51,11 +51,7 @@ export function codeTablesOf(data: unknown, categories: readonly string[]): Code
  * is false); nothing is shown on a failure, which gives null.
  */
 export async function loadCodeTables(categories: readonly string[], { dialog = true } = {}): Promise<CodeTables | null> {
-  const outcome = await callServer<unknown>(
-    Global.serviceAddress('Ehr', 'Get_Model_fieldvalue_gtt_List'),
-    { Category: categories.join(',') },
-    { dialog, toast: false },
-  );
+  const outcome = await callServer<unknown>(Global.serviceAddress('Ehr', 'Get_Model_fieldvalue_gtt_List'), { Category: categories.join(',') }, { dialog, toast: false });
   return outcome.ok ? codeTablesOf(outcome.data, categories) : null;
 }
 

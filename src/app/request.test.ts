@@ -32,7 +32,7 @@ describe('callServer', () => {
     expect(coreUi.get().toast?.text ?? null).toBe(toast);
   });
 
-  it('sends the record\'s keys in order and leaves absent values out', async () => {
+  it("sends the record's keys in order and leaves absent values out", async () => {
     const spy = vi.spyOn(TQVCore, 'POST').mockImplementation((_t, _b, cb) => cb(null));
     await callServer('m', { b: 1, a: undefined, c: 'x' }, { toast: false, dialog: false });
     expect(spy.mock.calls[0][1]).toBe('{"b":1,"c":"x"}');
@@ -67,11 +67,15 @@ describe('callServer options', () => {
     const good = await callServer('m', {}, { rewrite: (t) => t.replace(/^callback\((.*)\)$/, '$1') });
     expect(good.ok && good.data).toEqual([1]);
     answer('x');
-    const bad = await callServer('m', {}, {
-      rewrite: () => {
-        throw new Error('bad');
+    const bad = await callServer(
+      'm',
+      {},
+      {
+        rewrite: () => {
+          throw new Error('bad');
+        },
       },
-    });
+    );
     expect(bad).toMatchObject({ ok: false, reply: null });
     expect(coreUi.get().busy).toBe(false);
   });
@@ -84,12 +88,16 @@ describe('callServer options', () => {
   ])('a transport with accept and messageOf: %s', async (_n, value, ok, toast) => {
     const send = vi.fn((_t: string | null | undefined, _b: string, cb: (r: string | null) => void) => setTimeout(() => cb(JSON.stringify(value)), 0));
     const post = vi.spyOn(TQVCore, 'POST');
-    const outcome = await callServer('http://fd/app/x', { q: 1 }, {
-      send,
-      accept: (v) => v.code === 1,
-      messageOf: (v) => (v.code === 0 && !('msg' in v) ? (null as any).x : v.msg),
-      failMessage: '获取信息失败',
-    });
+    const outcome = await callServer(
+      'http://fd/app/x',
+      { q: 1 },
+      {
+        send,
+        accept: (v) => v.code === 1,
+        messageOf: (v) => (v.code === 0 && !('msg' in v) ? (null as any).x : v.msg),
+        failMessage: '获取信息失败',
+      },
+    );
     expect(send).toHaveBeenCalledWith('http://fd/app/x', '{"q":1}', expect.any(Function));
     expect(post).not.toHaveBeenCalled();
     expect(outcome.ok).toBe(ok);

@@ -33,9 +33,7 @@ export interface RequestOptions {
   messageOf?: (value: any) => unknown;
 }
 
-export type Outcome<T> =
-  | { ok: true; data: T; envelope: ReplyEnvelope<T> }
-  | { ok: false; envelope: ReplyEnvelope<T> | null; message: string; reply: string | null };
+export type Outcome<T> = { ok: true; data: T; envelope: ReplyEnvelope<T> } | { ok: false; envelope: ReplyEnvelope<T> | null; message: string; reply: string | null };
 
 /** Body text of a record: keys in the record's order, absent values left out. */
 export function bodyText(body: object | string | undefined): string {
@@ -103,7 +101,7 @@ export function callServer<T = unknown>(target: string | null | undefined, body?
         resolve({ ok: true, data: envelope.data as T, envelope });
         return;
       }
-      const message = typeof toast === 'string' ? toast : serverText ?? opts.failMessage ?? MSG_NETWORK;
+      const message = typeof toast === 'string' ? toast : (serverText ?? opts.failMessage ?? MSG_NETWORK);
       if (toast && (reply !== null || toastNoReply)) TQVCore.toast(message);
       resolve({ ok: false, envelope, message, reply });
     };

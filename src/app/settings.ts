@@ -4,7 +4,7 @@
 
 type Env = Record<string, string | undefined>;
 
-const env: Env = ((import.meta as unknown as { env?: Env }).env) ?? {};
+const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
 
 /** The page's own origin; outside a browser (unit tests) a fixed local one. */
 export function pageOrigin(): string {
@@ -71,10 +71,7 @@ export const Settings = {
    * The map pages that stand in for the phone's map apps in route guidance: a
    * JSON list of {key, name (display name), page (address or path)}.
    */
-  navMapPages: read(
-    'NAV_MAP_PAGES',
-    '[{"key":"autonavi","name":"高德地图","page":"/pages/map/autonavi"},{"key":"webmap","name":"网页地图","page":"/pages/map/webmap"}]',
-  ),
+  navMapPages: read('NAV_MAP_PAGES', '[{"key":"autonavi","name":"高德地图","page":"/pages/map/autonavi"},{"key":"webmap","name":"网页地图","page":"/pages/map/webmap"}]'),
   /** Icons of a family member's services on the picture server, by the entries' short names. */
   familyServiceIcons: {
     jkda: address('FAMILY_ICON_JKDA', '/pictures/family/jkda.svg'),

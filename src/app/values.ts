@@ -15,8 +15,7 @@ export const asText = (value: unknown): string => (value === undefined || value 
  * A value as a row shows it: a text as it is, a number in its plain form,
  * anything else nothing (so are NaN and the infinities a computed value may give).
  */
-export const shownOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+export const shownOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** A plain object as a record; anything else (a list, a text, nothing) is none. */
 export function recordOf(value: unknown): Rec | null {

@@ -5,7 +5,14 @@ import { BackHandler } from './BackHandler.web';
 
 // The drawing surface itself needs a real canvas; here a stand-in pad holds one stroke.
 let empty = false;
-let strokes = [{ points: [{ x: 20, y: 30 }, { x: 120, y: 60 }] }];
+let strokes = [
+  {
+    points: [
+      { x: 20, y: 30 },
+      { x: 120, y: 60 },
+    ],
+  },
+];
 /** The strokes each redraw of the pad was handed. */
 const redrawn: unknown[] = [];
 vi.mock('signature_pad', () => ({
@@ -42,7 +49,14 @@ afterEach(() => {
   AppEvents.removeAll();
   empty = false;
   alpha = 255;
-  strokes = [{ points: [{ x: 20, y: 30 }, { x: 120, y: 60 }] }];
+  strokes = [
+    {
+      points: [
+        { x: 20, y: 30 },
+        { x: 120, y: 60 },
+      ],
+    },
+  ];
   Object.assign(area, { width: 390, height: 600 });
   redrawn.length = 0;
 });
@@ -102,7 +116,18 @@ describe('CanvasModule', () => {
   });
 
   it.each([
-    ['strokes wholly outside the drawing', () => (strokes = [{ points: [{ x: 900, y: 900 }, { x: 950, y: 990 }] }])],
+    [
+      'strokes wholly outside the drawing',
+      () =>
+        (strokes = [
+          {
+            points: [
+              { x: 900, y: 900 },
+              { x: 950, y: 990 },
+            ],
+          },
+        ]),
+    ],
     ['a drawing without ink', () => (alpha = 0)],
   ])('takes no signature from %s: it asks for one', async (_n, make) => {
     const callback = vi.fn();
@@ -125,9 +150,25 @@ describe('CanvasModule', () => {
     Object.assign(area, { width: 820, height: 300 });
     window.dispatchEvent(new Event('resize'));
     expect([canvas.width, canvas.height]).toEqual([820 * ratio, 300 * ratio]);
-    expect(redrawn).toEqual([[{ points: [{ x: 10, y: 15 }, { x: 60, y: 30 }] }]]);
+    expect(redrawn).toEqual([
+      [
+        {
+          points: [
+            { x: 10, y: 15 },
+            { x: 60, y: 30 },
+          ],
+        },
+      ],
+    ]);
     // A stroke on the part of the window that was not there before is taken.
-    strokes = [{ points: [{ x: 700, y: 100 }, { x: 800, y: 200 }] }];
+    strokes = [
+      {
+        points: [
+          { x: 700, y: 100 },
+          { x: 800, y: 200 },
+        ],
+      },
+    ];
     // Larger again: the strokes stay as they are.
     Object.assign(area, { width: 900, height: 400 });
     window.dispatchEvent(new Event('resize'));
@@ -150,9 +191,42 @@ describe('CanvasModule', () => {
 
   it('crops the answer to the strokes with a margin, inside the canvas', () => {
     expect(inkBounds([], 2, 100, 100)).toBeNull();
-    expect(inkBounds([{ x: 20, y: 30 }, { x: 120, y: 60 }], 2, 1000, 1000, 10)).toEqual({ x: 20, y: 40, width: 240, height: 100 });
-    expect(inkBounds([{ x: 2, y: 2 }, { x: 99, y: 99 }], 1, 100, 100, 10)).toEqual({ x: 0, y: 0, width: 100, height: 100 });
+    expect(
+      inkBounds(
+        [
+          { x: 20, y: 30 },
+          { x: 120, y: 60 },
+        ],
+        2,
+        1000,
+        1000,
+        10,
+      ),
+    ).toEqual({ x: 20, y: 40, width: 240, height: 100 });
+    expect(
+      inkBounds(
+        [
+          { x: 2, y: 2 },
+          { x: 99, y: 99 },
+        ],
+        1,
+        100,
+        100,
+        10,
+      ),
+    ).toEqual({ x: 0, y: 0, width: 100, height: 100 });
     // Strokes beyond a canvas that kept an older, smaller size leave nothing inside it.
-    expect(inkBounds([{ x: 300, y: 40 }, { x: 380, y: 60 }], 1, 200, 400, 10)).toBeNull();
+    expect(
+      inkBounds(
+        [
+          { x: 300, y: 40 },
+          { x: 380, y: 60 },
+        ],
+        1,
+        200,
+        400,
+        10,
+      ),
+    ).toBeNull();
   });
 });

@@ -22,17 +22,21 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSSty
 }
 
 function button(text: string, testId: string, primary: boolean): HTMLButtonElement {
-  const b = el('button', {
-    flex: '1',
-    height: '44px',
-    margin: '0 6px',
-    border: primary ? 'none' : `1px solid ${Theme.themeColor}`,
-    borderRadius: '6px',
-    background: primary ? Theme.themeColor : 'white',
-    color: primary ? 'white' : Theme.themeColor,
-    fontSize: '16px',
-    cursor: 'pointer',
-  }, text);
+  const b = el(
+    'button',
+    {
+      flex: '1',
+      height: '44px',
+      margin: '0 6px',
+      border: primary ? 'none' : `1px solid ${Theme.themeColor}`,
+      borderRadius: '6px',
+      background: primary ? Theme.themeColor : 'white',
+      color: primary ? 'white' : Theme.themeColor,
+      fontSize: '16px',
+      cursor: 'pointer',
+    },
+    text,
+  );
   b.type = 'button';
   b.dataset.testid = testId;
   return b;
@@ -102,9 +106,17 @@ async function showPad(tag: number | string, answer: (a: SignatureAnswer) => voi
 
   const overlay = el('div', { position: 'fixed', inset: '0', zIndex: '10000', background: '#f0f0f0', display: 'flex', flexDirection: 'column', fontFamily: 'inherit' });
   overlay.dataset.testid = 'signature-pad';
-  const bar = el('div', { height: '44px', flex: '0 0 44px', background: Theme.themeColor, color: 'white', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: '17px' }, '请签名');
+  const bar = el(
+    'div',
+    { height: '44px', flex: '0 0 44px', background: Theme.themeColor, color: 'white', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: '17px' },
+    '请签名',
+  );
   const area = el('div', { position: 'relative', flex: '1', margin: '12px', background: 'white', border: '1px dashed #c8c8c8', borderRadius: '6px', overflow: 'hidden' });
-  const hint = el('div', { position: 'absolute', inset: '0', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#c7c7cd', fontSize: '20px', pointerEvents: 'none' }, '请在此处签名');
+  const hint = el(
+    'div',
+    { position: 'absolute', inset: '0', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#c7c7cd', fontSize: '20px', pointerEvents: 'none' },
+    '请在此处签名',
+  );
   const canvas = el('canvas', { position: 'absolute', inset: '0', width: '100%', height: '100%', touchAction: 'none' });
   canvas.dataset.testid = 'signature-pad-canvas';
   const message = el('div', { height: '20px', textAlign: 'center', color: '#e64340', fontSize: '14px' });

@@ -35,7 +35,15 @@ export function Picker({ selectedValue, onValueChange, style, enabled = true, te
           disabled: !enabled,
           value: selectedValue ?? '',
           onChange: (e: { target: { value: string; selectedIndex: number } }) => onValueChange?.(e.target.value, e.target.selectedIndex),
-          style: { width: typeof flat.width === 'number' ? flat.width : '100%', height: 32, fontSize: 15, border: 'none', background: 'transparent', color: 'inherit', outline: 'none' },
+          style: {
+            width: typeof flat.width === 'number' ? flat.width : '100%',
+            height: 32,
+            fontSize: 15,
+            border: 'none',
+            background: 'transparent',
+            color: 'inherit',
+            outline: 'none',
+          },
         },
         items.map((item) => React.createElement('option', { key: item.props.value, value: item.props.value }, item.props.label)),
       )}

@@ -75,7 +75,7 @@ describe('POST', () => {
     expect(standin.state.log).toEqual([]);
   });
 
-  it('carries the token only to the region\'s own servers', async () => {
+  it("carries the token only to the region's own servers", async () => {
     CoreSession.setToken('tk-secret');
     await post(standin.url + '/svc/Ehr/GetkPersonId').first;
     await post(standin.url + '/svc/Other/GetkPersonId').first;

@@ -159,14 +159,17 @@ describe('messages between the page and the app', () => {
     expect(h.entries).toEqual(['http://a/1', 'http://a/1']);
   });
 
-  it.each(['javascript:alert(1)', ' JAVASCRIPT:alert(1)', 'data:text/html,<script>1</script>', 'about:blank'])('shows no page for the address %j, and reports nothing loading', (uri) => {
-    const states: WebViewNavigationState[] = [];
-    const view = render(<WebView source={{ uri }} onNavigationStateChange={(s) => states.push(s)} />);
-    expect(view.container.querySelector('iframe')).toBeNull();
-    expect(states).toEqual([{ url: '', loading: false, canGoBack: false }]);
-  });
+  it.each(['javascript:alert(1)', ' JAVASCRIPT:alert(1)', 'data:text/html,<script>1</script>', 'about:blank'])(
+    'shows no page for the address %j, and reports nothing loading',
+    (uri) => {
+      const states: WebViewNavigationState[] = [];
+      const view = render(<WebView source={{ uri }} onNavigationStateChange={(s) => states.push(s)} />);
+      expect(view.container.querySelector('iframe')).toBeNull();
+      expect(states).toEqual([{ url: '', loading: false, canGoBack: false }]);
+    },
+  );
 
-  it('sandboxes its frame: scripts, forms and the page\'s own origin, no navigation of the app, no windows', () => {
+  it("sandboxes its frame: scripts, forms and the page's own origin, no navigation of the app, no windows", () => {
     const { frame } = setup();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
   });

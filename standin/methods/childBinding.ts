@@ -4,7 +4,6 @@ import { ok, refuse, state, type Handler } from '../core';
 import { BINDABLE_CHILDREN, type BindableChild } from '../fixtures/childBinding';
 import { EXPIRED, accountByToken } from './accounts';
 
-
 /** Children bound to a handbook in this run, by handbook id. */
 export function boundChildren(): Map<string, BindableChild[]> {
   return state.remember('handbook-bindings', () => new Map<string, BindableChild[]>());

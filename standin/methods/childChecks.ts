@@ -46,13 +46,15 @@ function withBirth(personCode: unknown, visit: { errno: string; data: unknown; e
   return ok({ ...(visit.errno === '0' ? (visit.data as object) : {}), ...birth });
 }
 
-const byMonth = (key: 'MonthAge' | 'YearAge'): Handler => (ctx) =>
-  checked(ctx, () => {
-    const { body } = ctx;
-    const value = Number(body?.[key]);
-    if (!Number.isFinite(value)) return refuse(`缺少参数${key}`);
-    return visitAt(body.PersonCode, key === 'YearAge' ? value * 12 : value);
-  });
+const byMonth =
+  (key: 'MonthAge' | 'YearAge'): Handler =>
+  (ctx) =>
+    checked(ctx, () => {
+      const { body } = ctx;
+      const value = Number(body?.[key]);
+      if (!Number.isFinite(value)) return refuse(`缺少参数${key}`);
+      return visitAt(body.PersonCode, key === 'YearAge' ? value * 12 : value);
+    });
 
 export const childCheckMethods: Record<string, Handler> = {
   Get_CH_HomeVisit: (ctx) => checked(ctx, () => ok(rowsOf(ctx.body.PersonCode).map((r) => ({ ...r })))),

@@ -5,15 +5,7 @@
 
 import { ok, refuse, state, type Handler } from '../core';
 import { html, type PageReply } from './pages';
-import {
-  APPLICATIONS,
-  KINDERGARTEN_REPORTS,
-  SCHOOLS,
-  classesOf,
-  examGroups,
-  labRecords,
-  type ExamApplicationRecord,
-} from '../fixtures/childExam';
+import { APPLICATIONS, KINDERGARTEN_REPORTS, SCHOOLS, classesOf, examGroups, labRecords, type ExamApplicationRecord } from '../fixtures/childExam';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

@@ -17,15 +17,19 @@ const ALL_CHECKS = [...CHILD_CHECKS, ...LATER_CHILD_CHECKS];
  * The record of `method` for the child of {Personid} among `records`, with
  * `extra` beside it in the reply; refused with `missing` when he has none.
  */
-const childRecord = (records: readonly ChildCheck[], missing: string, extra: Record<string, unknown> = {}) => (method: string): Handler => (ctx: Ctx) => {
-  const id = ctx.body?.Personid;
-  if (typeof id !== 'string' || id === '') return refuse('居民编号不能为空');
-  const found = records.find((c) => c.method === method && c.Personid === id);
-  const home = HOME_PAGES[id];
-  if (!found || !home) return refuse(missing);
-  return forPerson(ctx, home.Idcardno, () =>
-    ok({ ImageUrl: `${ctx.origin}/pictures/`, Info: copy(found.Info), ...(found.Auto ? { Auto: copy(found.Auto) } : {}), ...copy(extra) }));
-};
+const childRecord =
+  (records: readonly ChildCheck[], missing: string, extra: Record<string, unknown> = {}) =>
+  (method: string): Handler =>
+  (ctx: Ctx) => {
+    const id = ctx.body?.Personid;
+    if (typeof id !== 'string' || id === '') return refuse('居民编号不能为空');
+    const found = records.find((c) => c.method === method && c.Personid === id);
+    const home = HOME_PAGES[id];
+    if (!found || !home) return refuse(missing);
+    return forPerson(ctx, home.Idcardno, () =>
+      ok({ ImageUrl: `${ctx.origin}/pictures/`, Info: copy(found.Info), ...(found.Auto ? { Auto: copy(found.Auto) } : {}), ...copy(extra) }),
+    );
+  };
 
 const childCheck = childRecord(ALL_CHECKS, '未找到该儿童的体检记录');
 /** A traditional-Chinese-medicine record comes with the option list of its services. */

@@ -8,7 +8,14 @@ import { elderlyMethods } from './elderly';
 
 const { user } = demoAccount();
 const call = (body: object, token: string | undefined = user.token) =>
-  elderlyMethods.GetOldHealthmanagementInfo_S({ origin: 'http://host', body, bodyText: JSON.stringify(body), headers: token ? { token } : {}, query: new URLSearchParams(), path: '' } as Ctx) as any;
+  elderlyMethods.GetOldHealthmanagementInfo_S({
+    origin: 'http://host',
+    body,
+    bodyText: JSON.stringify(body),
+    headers: token ? { token } : {},
+    query: new URLSearchParams(),
+    path: '',
+  } as Ctx) as any;
 
 beforeEach(() => state.reset());
 
@@ -39,10 +46,19 @@ describe('the constitution identifications', () => {
 
   it('hand a new questionnaire the questions and a blank record; refuse a missing, unknown or foreign id', () => {
     const blank = call({}, undefined);
-    expect([blank.errno, blank.data.Sqllist.length, blank.data.Info.Questionscore33, blank.data.Info.Phlegmscore, blank.data.Info.Operatedate]).toEqual(['0', 33, 0, 0, '0001-01-01T00:00:00']);
+    expect([blank.errno, blank.data.Sqllist.length, blank.data.Info.Questionscore33, blank.data.Info.Phlegmscore, blank.data.Info.Operatedate]).toEqual([
+      '0',
+      33,
+      0,
+      0,
+      '0001-01-01T00:00:00',
+    ]);
     accounts().set('13900000009', { passwordDigest: '', user: { token: 'tk-other', mobile: '13900000009', identityCard: '610321196505082125' } });
     expect([call({ Hmid: '' }).errmsg, call({ Hmid: 9999 }).errmsg, call({ Hmid: 3401 }, 'tk-other').errmsg, call({ Hmid: 3401 }, '').errno]).toEqual([
-      '体质辨识编号不能为空', '未找到该体质辨识记录', '无权查看该居民的记录', '401',
+      '体质辨识编号不能为空',
+      '未找到该体质辨识记录',
+      '无权查看该居民的记录',
+      '401',
     ]);
   });
 });

@@ -12,7 +12,6 @@ export const viaEhr = (ctx: Ctx) => baseOf(ctx.path)?.base.kind === 'ehr';
 /** The demo resident's handbook a request to the interface names, if any. */
 export function ehrHandbookId(body: any): string | undefined {
   if (String(body?.IDCard ?? body?.IdCard) !== demoAccount().user.identityCard) return undefined;
-  const named = (date: unknown, key: 'FMRQ' | 'mcyjrq') =>
-    typeof date === 'string' && date !== '' ? DEMO_HANDBOOKS.find((b) => b[key] === date) : undefined;
+  const named = (date: unknown, key: 'FMRQ' | 'mcyjrq') => (typeof date === 'string' && date !== '' ? DEMO_HANDBOOKS.find((b) => b[key] === date) : undefined);
   return (named(body.FMRQ, 'FMRQ') ?? named(body.MCYJRQ, 'mcyjrq'))?.bookid;
 }

@@ -21,8 +21,10 @@ function forResident(ctx: Ctx, answer: (personid: string) => unknown): unknown {
 }
 
 /** The rows of one person's records, in the service's order. */
-const listOf = (filed: Filed<unknown>[]): Handler => (ctx) =>
-  forResident(ctx, (id) => ok(filed.filter((f) => f.Personid === id).map((f) => copy(f.row))));
+const listOf =
+  (filed: Filed<unknown>[]): Handler =>
+  (ctx) =>
+    forResident(ctx, (id) => ok(filed.filter((f) => f.Personid === id).map((f) => copy(f.row))));
 
 const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 

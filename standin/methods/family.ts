@@ -5,7 +5,6 @@ import { ok, refuse, state, type Handler } from '../core';
 import { START_MEMBERS } from '../fixtures/family';
 import { EXPIRED, accountByToken, type Account } from './accounts';
 
-
 type Member = { ID: string; BINDNAME: string; BINDIDCARDNO: string };
 
 function membersOf(account: Account): Member[] {

@@ -60,7 +60,13 @@ function personDetail(idcard: string, origin: string) {
   };
   for (const m of FAMILY_MEMBERS) {
     const id = m.BINDIDCARDNO;
-    members[id] = { personid: String(m.home.Personid), personname: m.BINDNAME, gendername: Number(id[16]) % 2 === 1 ? '男' : '女', birthday: `${id.slice(6, 10)}-${id.slice(10, 12)}-${id.slice(12, 14)}`, phoneno: '' };
+    members[id] = {
+      personid: String(m.home.Personid),
+      personname: m.BINDNAME,
+      gendername: Number(id[16]) % 2 === 1 ? '男' : '女',
+      birthday: `${id.slice(6, 10)}-${id.slice(10, 12)}-${id.slice(12, 14)}`,
+      phoneno: '',
+    };
   }
   const found = members[idcard];
   if (!found) return null;
@@ -137,7 +143,7 @@ export const familyDoctorMethods: Record<string, Handler> = {
   'app/residentsSignedType': () => fdOk(FD_HEALTH_STATES),
   'app/servicePackPeopleList': ({ query }) => {
     const id = query.get('id') ?? '';
-    return fdOk(id === '' ? FD_POPULATIONS : FD_CLASSES[id] ?? []);
+    return fdOk(id === '' ? FD_POPULATIONS : (FD_CLASSES[id] ?? []));
   },
   'app/city/getProtocolList': ({ query }) => fdOk(FD_PROTOCOLS[query.get('orgCode') ?? ''] ?? []),
   'app/getPersonDetailInfo': ({ origin, query }) => {

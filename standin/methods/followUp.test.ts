@@ -14,7 +14,7 @@ const call = (method: string, body: object, token: string | undefined = user.tok
 beforeEach(() => state.reset());
 
 describe('the follow-up visits', () => {
-  it('list one kind of a person\'s visits, in the fixtures\' order, to an account that may read her', () => {
+  it("list one kind of a person's visits, in the fixtures' order, to an account that may read her", () => {
     accounts().set('13900000009', { passwordDigest: '', user: { token: 'tk-other', mobile: '13900000009', identityCard: '610321196505082125' } });
     const list = (body: object, token?: string) => call('Get_MBList', body, token);
     expect(list({ Personid: mother.home.Personid, MBType: 'GXY' }).data.map((r: { Visitid: number }) => r.Visitid)).toEqual([52001, 52002, 52003, 52004]);

@@ -12,12 +12,7 @@ import { TB_FIRST_PICTURES, TB_FIRST_VISITS } from '../fixtures/tbFirstVisit';
 import { forPerson } from './records';
 
 /** The visits of every kind, one table per fixture file. */
-const VISITS: FollowUpVisit[] = [
-  ...FOLLOW_UP_VISITS,
-  ...CHRONIC_VISITS,
-  ...MENTAL_VISITS,
-  ...STROKE_VISITS,
-];
+const VISITS: FollowUpVisit[] = [...FOLLOW_UP_VISITS, ...CHRONIC_VISITS, ...MENTAL_VISITS, ...STROKE_VISITS];
 
 /** The pictures of every kind's signature blocks. */
 const PICTURES: Record<string, string> = {
@@ -32,11 +27,13 @@ const sameId = (a: unknown, b: unknown) => named(a) && String(a) === String(b);
 
 /** A record kept once per person (not by visit): "Get_MB" names the person as `ID` (the supplement also as `Personid`). */
 type PersonRecord = { Personid: string; idcard: string; record: Record<string, unknown> };
-const byPerson = (records: readonly PersonRecord[], missing: string): Handler => (ctx: Ctx) => {
-  const found = records.find((m) => sameId(m.Personid, ctx.body.ID));
-  if (!found) return refuse(missing);
-  return forPerson(ctx, found.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(found.record) }));
-};
+const byPerson =
+  (records: readonly PersonRecord[], missing: string): Handler =>
+  (ctx: Ctx) => {
+    const found = records.find((m) => sameId(m.Personid, ctx.body.ID));
+    if (!found) return refuse(missing);
+    return forPerson(ctx, found.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, ...copy(found.record) }));
+  };
 
 /** The kinds kept by person: a mental-disorder patient's information supplement, the tuberculosis first home visit. */
 const PER_PERSON = new Map<unknown, Handler>([

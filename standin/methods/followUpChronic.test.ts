@@ -20,7 +20,7 @@ describe('the chronic follow-up visits', () => {
     ['李国强', 'GXB', [58003, 58002, 58001]],
     ['李国强', 'FJH', [59003, 59002, 59001]],
     ['赵建军', 'CJR', [60002, 60001]],
-  ])('%s\'s %s visits are listed, each answered with a whole record whose flag is set', (name, kind, ids) => {
+  ])("%s's %s visits are listed, each answered with a whole record whose flag is set", (name, kind, ids) => {
     const m = byName(name);
     const flag = { TNB: 'Iftnb', GXB: 'Ifgxb', FJH: 'Iffjh', CJR: 'Ifcjr' }[kind]!;
     expect(String((m.home as Record<string, unknown>)[flag])).toBe('1');
@@ -58,9 +58,14 @@ describe('the chronic follow-up visits', () => {
   });
 
   it('serves every picture the records name', () => {
-    const paths = ['TNB', 'GXB', 'FJH', 'CJR'].flatMap((kind) =>
-      FAMILY_MEMBERS.flatMap((m) => call('Get_MBList', { Personid: m.home.Personid, MBType: kind }).data ?? []).map((r: { Visitid: number }) => call('Get_MB', { ID: r.Visitid, MBType: kind }).data.MB_Qz),
-    ).flatMap((qz: Record<string, string>) => [qz.Headportrait, qz.Qz_dz, qz.Qz_zw]).filter((p) => p);
+    const paths = ['TNB', 'GXB', 'FJH', 'CJR']
+      .flatMap((kind) =>
+        FAMILY_MEMBERS.flatMap((m) => call('Get_MBList', { Personid: m.home.Personid, MBType: kind }).data ?? []).map(
+          (r: { Visitid: number }) => call('Get_MB', { ID: r.Visitid, MBType: kind }).data.MB_Qz,
+        ),
+      )
+      .flatMap((qz: Record<string, string>) => [qz.Headportrait, qz.Qz_dz, qz.Qz_zw])
+      .filter((p) => p);
     expect(paths.length).toBeGreaterThan(5);
     for (const p of paths) expect([p, followUpPicture(p.split('/')[1])?.type]).toEqual([p, 'image/svg+xml']);
     expect(Object.keys(CHRONIC_PICTURES).every((n) => paths.some((p) => p.endsWith(`/${n}`)))).toBe(true);

@@ -14,8 +14,7 @@ import { followUpMethods } from './followUp';
 import { recordMethods } from './records';
 import { questionMethods } from './questions';
 
-export const directory: Handler = ({ origin }) =>
-  ok(CATEGORY_CODES.map((code) => ({ CateCode: code, ServiceUrl: `${origin}/svc/${code}/` })));
+export const directory: Handler = ({ origin }) => ok(CATEGORY_CODES.map((code) => ({ CateCode: code, ServiceUrl: `${origin}/svc/${code}/` })));
 
 export const categoryMethods: Record<string, Handler> = {
   GetkPersonId: ({ body }) => {

@@ -7,7 +7,6 @@ import { EXPIRED, accountByToken } from './accounts';
 import { boundChildren, correctedChildren } from './childBinding';
 import { demoAccount } from '../fixtures/demo';
 
-
 /** Whether the token is the demo resident's (the only one with handbooks). */
 const isDemo = (token: unknown) => accountByToken(token)?.user.mobile === demoAccount().user.mobile;
 
@@ -18,7 +17,15 @@ export const handbookMethods: Record<string, Handler> = {
     if (!isDemo(body.token)) return ok([]);
     // The children bound in this run join their handbook; corrected details replace the stored ones.
     const books = structuredClone(DEMO_HANDBOOKS).map((book) => {
-      const bound = (boundChildren().get(book.bookid) ?? []).map((c) => ({ childid: c.id, id: c.id, name: c.name, birthday: c.birthday, CHILDGENDER: String(c.sex) === '1' ? '男' : String(c.sex) === '2' ? '女' : '', CHILDIDCARDNO: c.CHILDIDCARDNO, hospital: c.hospital }));
+      const bound = (boundChildren().get(book.bookid) ?? []).map((c) => ({
+        childid: c.id,
+        id: c.id,
+        name: c.name,
+        birthday: c.birthday,
+        CHILDGENDER: String(c.sex) === '1' ? '男' : String(c.sex) === '2' ? '女' : '',
+        CHILDIDCARDNO: c.CHILDIDCARDNO,
+        hospital: c.hospital,
+      }));
       const children = [...book.children, ...bound].map((c) => ({ ...c, ...(correctedChildren().get(String(c.childid)) as object | undefined) }));
       return { ...book, children };
     });

@@ -17,9 +17,7 @@ export const healthMethods: Record<string, Handler> = {
 
   // HealthEHR2
   ImgFxpgReport: ({ body, origin }) =>
-    body?.idcardno === demoAccount().user.identityCard
-      ? ok({ images: origin + PUBLIC_HEALTH_ROOT + RISK_REPORT_PATH })
-      : refuse('暂无风险评估报告'),
+    body?.idcardno === demoAccount().user.identityCard ? ok({ images: origin + PUBLIC_HEALTH_ROOT + RISK_REPORT_PATH }) : refuse('暂无风险评估报告'),
   JkpdImg: ({ body, origin }) => {
     if (body?.personid !== DEMO_PERSON_ID) return refuse('暂无年度健康评估');
     // The service joins the addresses with commas and ends with one.

@@ -9,7 +9,14 @@ import { elderlyMethods } from './elderly';
 
 const { user } = demoAccount();
 const call = (body: object, token: string | undefined = user.token) =>
-  elderlyMethods.GetHealthDetaile({ origin: 'http://host', body, bodyText: JSON.stringify(body), headers: token ? { token } : {}, query: new URLSearchParams(), path: '' } as Ctx) as any;
+  elderlyMethods.GetHealthDetaile({
+    origin: 'http://host',
+    body,
+    bodyText: JSON.stringify(body),
+    headers: token ? { token } : {},
+    query: new URLSearchParams(),
+    path: '',
+  } as Ctx) as any;
 
 beforeEach(() => state.reset());
 
@@ -18,7 +25,19 @@ describe('the health examination records', () => {
     for (const { row } of HEALTH_CHECKS) {
       const reply = call({ Checkid: row.Checkid });
       expect(reply.errno).toBe('0');
-      expect(Object.keys(reply.data)).toEqual(['ImageUrl', 'Info', 'Auto', 'Info_second', 'Info_third', 'Jktjzs', 'Info_hospital_bcs', 'Info_hospital_zys', 'Info_jz', 'Info_medicine', 'Gtt_JZ']);
+      expect(Object.keys(reply.data)).toEqual([
+        'ImageUrl',
+        'Info',
+        'Auto',
+        'Info_second',
+        'Info_third',
+        'Jktjzs',
+        'Info_hospital_bcs',
+        'Info_hospital_zys',
+        'Info_jz',
+        'Info_medicine',
+        'Gtt_JZ',
+      ]);
       expect(reply.data.ImageUrl).toBe('http://host/pictures/');
       // eight common keys and five for each of the 26 signers
       expect(Object.keys(reply.data.Auto)).toHaveLength(8 + 26 * 5);
@@ -34,7 +53,11 @@ describe('the health examination records', () => {
   it('refuse an unknown or missing id, and a record the account may not read', () => {
     accounts().set('13900000009', { passwordDigest: '', user: { token: 'tk-other', mobile: '13900000009', identityCard: '610321196505082125' } });
     expect([call({ Checkid: 9999 }).errmsg, call({}).errmsg, call({ Checkid: '' }).errmsg, call({ Checkid: 5403 }, 'tk-other').errmsg, call({ Checkid: 5403 }, '').errno]).toEqual([
-      '未找到该体检记录', '体检编号不能为空', '体检编号不能为空', '无权查看该居民的记录', '401',
+      '未找到该体检记录',
+      '体检编号不能为空',
+      '体检编号不能为空',
+      '无权查看该居民的记录',
+      '401',
     ]);
   });
 });

@@ -25,8 +25,7 @@ type Saved = { Dagl_person: Record<string, unknown>; Dagl_autograph: Record<stri
 /** Records saved through "Save", by the resident's identity number. */
 const savedRecords = () => state.remember('ehr.savedRecords', () => new Map<string, Saved>());
 
-const recordPart = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+const recordPart = (value: unknown): Record<string, unknown> | null => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null);
 
 const placeAccountOk = (body: any) => body?.UserName === PLACE_ACCOUNT.UserName && body?.Password === PLACE_ACCOUNT.Password;
 
@@ -37,9 +36,7 @@ export const healthRecordMethods: Record<string, Handler> = {
     const stored = RECORDS[id];
     if (!stored) return refuse('未查询到该居民的健康档案');
     const saved = savedRecords().get(String(stored.Dagl_person.Idcardno));
-    const record = saved
-      ? { Dagl_person: { ...saved.Dagl_person, Personid: id }, Dagl_autograph: { ...saved.Dagl_autograph, Personid: id } }
-      : stored;
+    const record = saved ? { Dagl_person: { ...saved.Dagl_person, Personid: id }, Dagl_autograph: { ...saved.Dagl_autograph, Personid: id } } : stored;
     return ok({ Dagl_person: { ...record.Dagl_person }, Dagl_autograph: { ...record.Dagl_autograph }, ImageUrl: `${origin}/pictures/` });
   },
   // Answers the asked categories, in the order asked; unknown ones are left out.

@@ -13,7 +13,7 @@ const call = (method: string, body: object, token: string | undefined = user.tok
 beforeEach(() => state.reset());
 
 describe('the health summary and exam services', () => {
-  it('answer only the account\'s own resident and its bound members, the exams by their owner', () => {
+  it("answer only the account's own resident and its bound members, the exams by their owner", () => {
     const other = '610321196505082125';
     accounts().set('13900000009', { passwordDigest: '', user: { token: 'tk-other', mobile: '13900000009', identityCard: other } });
     const exam = { srno: 'TJ20240526001', HospitalCode: '984225001' };
@@ -28,16 +28,20 @@ describe('the health summary and exam services', () => {
     ]).toEqual(['0', '403', '403', '401', '403', '403', '403']);
   });
 
-  it('count and cost a year\'s visits, and list them by kind and by year', () => {
+  it("count and cost a year's visits, and list them by kind and by year", () => {
     const nd = (year: number | string) => ({ nd: year, idcard: user.identityCard });
     expect(call('hisSummary', nd('2024')).data).toEqual({ MZCS: 2, MZFY: '283.90', ZYCS: 1, ZYFY: '12850.60', ZFY: '13134.50' });
     expect(call('hisSummary', nd('2022')).data).toEqual({ MZCS: 0, MZFY: '0.00', ZYCS: 0, ZYFY: '0.00', ZFY: '0.00' });
-    expect(call('hisInformation', nd('2024')).data.map((v: any) => [v.TREATMENTTYPE, v.CHECKDATE])).toEqual([['门诊', '2024-05-27'], ['住院', '2024-04-18'], ['门诊', '2024-02-20']]);
+    expect(call('hisInformation', nd('2024')).data.map((v: any) => [v.TREATMENTTYPE, v.CHECKDATE])).toEqual([
+      ['门诊', '2024-05-27'],
+      ['住院', '2024-04-18'],
+      ['门诊', '2024-02-20'],
+    ]);
     const srnos = (method: string, year: number) => call(method, nd(year)).data.map((v: any) => v.SRNO);
     expect([srnos('hisClinicRecord', 2024), srnos('hisClinicRecord', 2023), srnos('hisHospitalRecord', 2023)]).toEqual([['MZ20240527318', 'MZ20240220105'], [], ['ZY20230911006']]);
   });
 
-  it('give an exam\'s diagnoses, groups and a group\'s items; an unknown exam has none', () => {
+  it("give an exam's diagnoses, groups and a group's items; an unknown exam has none", () => {
     const exam = { srno: 'TJ20240526001', HospitalCode: '984225001' };
     expect(call('GetExamRecords', { idcard: user.identityCard }).data.map((e: any) => e.SRNO)).toEqual(['TJ20240526001', 'TJ20230612003', 'TJ20220418007']);
     expect(call('GetBODYCHECK_DISEASE', exam).data).toHaveLength(3);

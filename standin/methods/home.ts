@@ -81,7 +81,6 @@ export const homeMethods: Record<string, Handler> = {
     return ok({ data: REMINDERS.map((m) => ({ ...m })) });
   },
 
-
   GetRiskLevelInfo: ({ body }) => {
     if (typeof body?.IdCard !== 'string' || body.IdCard === '') return refuse('身份证号不能为空');
     return ok({ RESULT: '2' });

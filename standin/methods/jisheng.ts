@@ -23,10 +23,26 @@ const unitsNamed = (search: unknown) => copy(WORK_UNITS.filter((u) => u.name.inc
 function storedRelation(b: Record<string, unknown>) {
   const up = (k: string) => b[k] ?? '';
   return {
-    WOMENNAME: up('WomenName'), WIDCARDNO: up('WIdCardNo'), WUNITNAME: up('WUnitName'), WRESIDENTNAME: up('WResidentName'), WREMARK: up('WRemark'),
-    MANNAME: up('ManName'), MIDCARDNO: up('MIdCardNo'), MUNITNAME: up('MUnitName'), MRESIDENTNAME: up('MResidentName'), MREMARK: up('MRemark'),
-    RECEIVEUNITORNOT: String(up('ReceiveUnitOrNot')), RECEIVEUNITNAME: up('ReceiveUnitName'), RECEIVERESIDENCENAME: up('ReceiveResidenceName'), RECEIVEORNOT: '', RECEIVEOPINION: '',
-    ASSISTUNITORNOT: String(up('AssistUnitOrNot')), ASSISTUNITNAME: up('AssistUnitName'), ASSISTRESIDENCENAME: up('AssistResidenceName') , ASSISTORNOT: '', ASSISTOPINION: '',
+    WOMENNAME: up('WomenName'),
+    WIDCARDNO: up('WIdCardNo'),
+    WUNITNAME: up('WUnitName'),
+    WRESIDENTNAME: up('WResidentName'),
+    WREMARK: up('WRemark'),
+    MANNAME: up('ManName'),
+    MIDCARDNO: up('MIdCardNo'),
+    MUNITNAME: up('MUnitName'),
+    MRESIDENTNAME: up('MResidentName'),
+    MREMARK: up('MRemark'),
+    RECEIVEUNITORNOT: String(up('ReceiveUnitOrNot')),
+    RECEIVEUNITNAME: up('ReceiveUnitName'),
+    RECEIVERESIDENCENAME: up('ReceiveResidenceName'),
+    RECEIVEORNOT: '',
+    RECEIVEOPINION: '',
+    ASSISTUNITORNOT: String(up('AssistUnitOrNot')),
+    ASSISTUNITNAME: up('AssistUnitName'),
+    ASSISTRESIDENCENAME: up('AssistResidenceName'),
+    ASSISTORNOT: '',
+    ASSISTOPINION: '',
   };
 }
 

@@ -22,24 +22,35 @@ const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a ==
 /** A list row of a visit: what the lists show and the ids a row opens. */
 function visitRow(v: LaterVisit, idKey: string): Record<string, unknown> {
   const { Info, Auto } = v;
-  const row: Record<string, unknown> = { [idKey]: Info[idKey], Visitdate: Info.Visitdate, Nextvisitdate: Info.Nextvisitdate, Doctor: Info.Doctor, Deptname: Info.Deptname, QzLocation: Auto.Qzlocation };
+  const row: Record<string, unknown> = {
+    [idKey]: Info[idKey],
+    Visitdate: Info.Visitdate,
+    Nextvisitdate: Info.Nextvisitdate,
+    Doctor: Info.Doctor,
+    Deptname: Info.Deptname,
+    QzLocation: Auto.Qzlocation,
+  };
   if (idKey === 'Secondvisitid') row.Visitnumber = Info.Visitnumber;
   return row;
 }
 
 /** The visits of a pregnancy, as list rows. */
-const visitList = (visits: LaterVisit[], idKey: string): Handler => (ctx) =>
-  forPregnancy(ctx, (p) => ok(visits.filter((v) => sameId(v.Womenid, p.row.Womenid)).map((v) => visitRow(v, idKey))));
+const visitList =
+  (visits: LaterVisit[], idKey: string): Handler =>
+  (ctx) =>
+    forPregnancy(ctx, (p) => ok(visits.filter((v) => sameId(v.Womenid, p.row.Womenid)).map((v) => visitRow(v, idKey))));
 
 /** One visit by its id, when the account may read its pregnancy. */
-const visitRecord = (visits: LaterVisit[], idKey: string): Handler => (ctx) => {
-  const id = ctx.body?.[idKey];
-  if (id === undefined || id === null || id === '') return refuse('随访编号不能为空');
-  const visit = visits.find((v) => sameId(v.Info[idKey], id));
-  const pregnancy = visit && pregnancyOf(visit.Womenid);
-  if (!visit || !pregnancy) return refuse('未找到该随访记录');
-  return forPerson(ctx, pregnancy.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, Info: copy(visit.Info), Auto: copy(visit.Auto) }));
-};
+const visitRecord =
+  (visits: LaterVisit[], idKey: string): Handler =>
+  (ctx) => {
+    const id = ctx.body?.[idKey];
+    if (id === undefined || id === null || id === '') return refuse('随访编号不能为空');
+    const visit = visits.find((v) => sameId(v.Info[idKey], id));
+    const pregnancy = visit && pregnancyOf(visit.Womenid);
+    if (!visit || !pregnancy) return refuse('未找到该随访记录');
+    return forPerson(ctx, pregnancy.idcard, () => ok({ ImageUrl: `${ctx.origin}/pictures/`, Info: copy(visit.Info), Auto: copy(visit.Auto) }));
+  };
 
 export const maternalMethods: Record<string, Handler> = {
   GetYcfList: (ctx) => {
@@ -55,10 +66,11 @@ export const maternalMethods: Record<string, Handler> = {
   GetPostpartumVisitsList: visitList(POSTPARTUM_VISITS, 'Chanhouvisitid'),
   GetTwoToFiveVisits: visitRecord(LATER_PRENATAL_VISITS, 'Secondvisitid'),
   GetPostpartumVisits: visitRecord(POSTPARTUM_VISITS, 'Chanhouvisitid'),
-  GetFortytwoVisits: (ctx) => forPregnancy(ctx, (p) => {
-    const check = FORTYTWO_DAY_CHECKS.find((c) => sameId(c.Womenid, p.row.Womenid));
-    return check ? ok({ ImageUrl: `${ctx.origin}/pictures/`, Info: copy(check.Info), Auto: copy(check.Auto) }) : refuse('该孕产妇暂无产后42天随访记录');
-  }),
+  GetFortytwoVisits: (ctx) =>
+    forPregnancy(ctx, (p) => {
+      const check = FORTYTWO_DAY_CHECKS.find((c) => sameId(c.Womenid, p.row.Womenid));
+      return check ? ok({ ImageUrl: `${ctx.origin}/pictures/`, Info: copy(check.Info), Auto: copy(check.Auto) }) : refuse('该孕产妇暂无产后42天随访记录');
+    }),
 };
 
 export function maternalPicture(name: string): { type: string; body: string } | null {

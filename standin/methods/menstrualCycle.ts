@@ -4,7 +4,6 @@ import { ok, refuse, state, type Handler } from '../core';
 import { MENSTRUAL_ROWS, type MenstrualRow } from '../fixtures/menstrualCycle';
 import { EXPIRED, accountByToken } from './accounts';
 
-
 /** Rows by handbook id, as the server keeps them. */
 function rowsByBook(): Map<string, MenstrualRow[]> {
   return state.remember('menstrual-rows', () => {

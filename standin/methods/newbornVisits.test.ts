@@ -9,12 +9,19 @@ import { newbornVisitMethods } from './newbornVisits';
 const { user } = demoAccount();
 const [grandmother, child] = FAMILY_MEMBERS;
 const call = (method: string, body: object, token: string | undefined = user.token) =>
-  newbornVisitMethods[method]({ origin: 'http://host', body, bodyText: JSON.stringify(body), headers: token ? { token } : {}, query: new URLSearchParams(), path: '' } as Ctx) as any;
+  newbornVisitMethods[method]({
+    origin: 'http://host',
+    body,
+    bodyText: JSON.stringify(body),
+    headers: token ? { token } : {},
+    query: new URLSearchParams(),
+    path: '',
+  } as Ctx) as any;
 
 beforeEach(() => state.reset());
 
 describe('the newborn visits and the child card', () => {
-  it('list the child\'s visits; another person has none; only an account that may read him is answered', () => {
+  it("list the child's visits; another person has none; only an account that may read him is answered", () => {
     accounts().set('13900000009', { passwordDigest: '', user: { token: 'tk-other', mobile: '13900000009', identityCard: '610321196505082125' } });
     expect(call('GetNewVisitsList', { Personid: child.home.Personid }).data.map((r: { Newvisitid: number }) => r.Newvisitid)).toEqual([50101, 50102, 50103]);
     expect(call('GetNewVisitsList', { Personid: grandmother.home.Personid }).data).toEqual([]);
@@ -37,7 +44,7 @@ describe('the newborn visits and the child card', () => {
     expect([call('GetNewVisits', { visitedId: 99999 }).errmsg, call('GetNewVisits', {}).errmsg]).toEqual(['未找到该访视记录', '访视编号不能为空']);
   });
 
-  it('answer the child\'s card with his family; refuse anyone else\'s', () => {
+  it("answer the child's card with his family; refuse anyone else's", () => {
     const reply = call('GetChildVisits', { Personid: child.home.Personid });
     expect(reply.data.Info.Pname).toBe('李沐阳');
     expect(reply.data.Family.map((m: { Relationname: string }) => m.Relationname)).toEqual(['父亲', '母亲']);

@@ -26,8 +26,7 @@ export const newbornVisitMethods: Record<string, Handler> = {
     if (!named(visitedId)) return refuse('访视编号不能为空');
     const visit = NEWBORN_VISITS.find((v) => String(v.row.Newvisitid) === String(visitedId));
     if (!visit) return refuse('未找到该访视记录');
-    return forPerson(ctx, idcardOf(visit.Personid), () =>
-      ok({ ImageUrl: `${ctx.origin}/pictures/`, Info: copy(visit.Info), ...(visit.Auto ? { Auto: copy(visit.Auto) } : {}) }));
+    return forPerson(ctx, idcardOf(visit.Personid), () => ok({ ImageUrl: `${ctx.origin}/pictures/`, Info: copy(visit.Info), ...(visit.Auto ? { Auto: copy(visit.Auto) } : {}) }));
   },
   GetChildVisits: (ctx) => {
     const { Personid } = ctx.body ?? {};

@@ -78,7 +78,8 @@ const PAGE_TITLES: Record<string, string> = {
 const PAGE_CONTENT: Record<string, string> = {
   ownTwo:
     '<div style="border-radius:10px;padding:16px;color:#fff;background:linear-gradient(135deg,#00ccba,#2f9ee8)"><div style="font-size:18px">居民电子健康卡</div><div style="margin-top:24px;font-size:13px">Tavorin省卫生健康委员会监制</div></div><p>就诊时出示电子健康卡即可挂号、缴费、查询报告。</p>',
-  hospital: '<ul><li>县人民医院　二级甲等　人民路56号</li><li>县妇幼保健院　二级甲等　南关街9号</li><li>县中医医院　二级甲等　西大街120号</li><li>城关镇卫生院　一级　东大街18号</li></ul>',
+  hospital:
+    '<ul><li>县人民医院　二级甲等　人民路56号</li><li>县妇幼保健院　二级甲等　南关街9号</li><li>县中医医院　二级甲等　西大街120号</li><li>城关镇卫生院　一级　东大街18号</li></ul>',
   doctor: '<ul><li>刘文静　全科　城关镇卫生院　家庭医生</li><li>王芳　妇产科　县妇幼保健院　主治医师</li><li>赵建华　儿科　县人民医院　副主任医师</li></ul>',
   aid: '<p>急救电话：<b>120</b></p><p>离您最近的急救站：县人民医院急救中心（约1.2公里）</p><p>附近的自动体外除颤器（AED）：县政务服务中心一楼大厅</p>',
   huanjing: '<p>今日空气质量：良　AQI 62</p><p>集中式供水水质：合格（2024年5月抽检）</p><p>健康提示：易感人群减少长时间户外活动。</p>',
@@ -163,10 +164,7 @@ export async function outsideHosts(req: IncomingMessage, res: ServerResponse, ur
       return true;
     case 'GetPdfFile4App': {
       const idCard = url.searchParams.get('idCard') ?? '';
-      const reply =
-        idCard === demoAccount().user.identityCard
-          ? { errno: '0', errmsg: '成功', data: PRESCRIPTION_PATH }
-          : { errno: '1', errmsg: '暂无健康教育处方', data: '' };
+      const reply = idCard === demoAccount().user.identityCard ? { errno: '0', errmsg: '成功', data: PRESCRIPTION_PATH } : { errno: '1', errmsg: '暂无健康教育处方', data: '' };
       send(res, 200, JSON.stringify(reply), JSON_TYPE);
       return true;
     }

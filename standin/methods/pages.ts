@@ -46,7 +46,9 @@ function articlePage(origin: string, id: string, base: string): PageReply | null
     `<h1 id="article-title">${escape(a.title)}</h1><div class="meta">${escape(a.date)}　Bralith县卫生健康局</div>` +
       (a.img ? `<img class="pic" alt="" src="${escape(origin + a.img)}">` : '') +
       a.body.map((p) => `<p>${escape(p)}</p>`).join('') +
-      (next ? `<h2>相关阅读</h2><ul class="links"><li><a id="next-article" href="${escape(base + 'cms?id=' + encodeURIComponent(next.noteId))}">${escape(next.title)}</a></li></ul>` : ''),
+      (next
+        ? `<h2>相关阅读</h2><ul class="links"><li><a id="next-article" href="${escape(base + 'cms?id=' + encodeURIComponent(next.noteId))}">${escape(next.title)}</a></li></ul>`
+        : ''),
   );
 }
 
@@ -69,7 +71,14 @@ function assessmentPage(): PageReply {
 }
 
 const KNOWLEDGE: Record<string, [string, string[]]> = {
-  '3107': ['孕期营养小知识', ['孕期每日需增加优质蛋白质的摄入，多吃鱼、禽、蛋、瘦肉和奶制品。', '孕中晚期每天增加200克奶，保证钙的摄入；适量吃含铁丰富的食物，预防缺铁性贫血。', '饮食清淡少盐，控制体重合理增长。']],
+  '3107': [
+    '孕期营养小知识',
+    [
+      '孕期每日需增加优质蛋白质的摄入，多吃鱼、禽、蛋、瘦肉和奶制品。',
+      '孕中晚期每天增加200克奶，保证钙的摄入；适量吃含铁丰富的食物，预防缺铁性贫血。',
+      '饮食清淡少盐，控制体重合理增长。',
+    ],
+  ],
 };
 
 function knowledgePage(id: string): PageReply {
@@ -141,7 +150,10 @@ function appointment(q: URLSearchParams): PageReply {
 
 function handbookPage(name: string, q: URLSearchParams): PageReply | null {
   if (name === 'yunchanfujianka/done') {
-    return html('保存成功', `<h1 id="card-saved">保存成功</h1><p>孕产妇保健手册信息已保存，末次月经：${escape(q.get('lmp') || '未填写')}，孕次：${escape(q.get('gravidity') || '未填写')}。</p><p class="meta">您可在母子健康手册中查看建卡信息。</p>`);
+    return html(
+      '保存成功',
+      `<h1 id="card-saved">保存成功</h1><p>孕产妇保健手册信息已保存，末次月经：${escape(q.get('lmp') || '未填写')}，孕次：${escape(q.get('gravidity') || '未填写')}。</p><p class="meta">您可在母子健康手册中查看建卡信息。</p>`,
+    );
   }
   if (name !== 'yunchanfujianka/edit') return null;
   return html(
@@ -225,7 +237,10 @@ function serviceTrackPage(): PageReply {
   return html(
     '服务追踪',
     `<h1>服务追踪</h1><p class="meta">您近一年接受的基本公共卫生服务</p>` +
-      SERVICE_TRACK.map(([date, service, place, by]) => `<div class="row"><span>${escape(service)}<br><small class="meta">${escape(place)}　${escape(by)}</small></span><span>${escape(date)}</span></div>`).join(''),
+      SERVICE_TRACK.map(
+        ([date, service, place, by]) =>
+          `<div class="row"><span>${escape(service)}<br><small class="meta">${escape(place)}　${escape(by)}</small></span><span>${escape(date)}</span></div>`,
+      ).join(''),
   );
 }
 
@@ -254,7 +269,11 @@ function healthStationPage(): PageReply {
   return html(
     '健康驿站',
     `<h1>健康驿站</h1><p class="meta">就近自助检测，结果自动存入您的健康档案</p>` +
-      stations.map(([name, place, items]) => `<div class="row"><span>${escape(name)}<br><small class="meta">${escape(place)}</small></span><span class="end">${escape(items)}</span></div>`).join('') +
+      stations
+        .map(
+          ([name, place, items]) => `<div class="row"><span>${escape(name)}<br><small class="meta">${escape(place)}</small></span><span class="end">${escape(items)}</span></div>`,
+        )
+        .join('') +
       `<h2>最近一次自助检测</h2><div class="row"><span>2024-05-30　血压</span><span>118/76 mmHg</span></div>`,
   );
 }
@@ -262,7 +281,13 @@ function healthStationPage(): PageReply {
 /** Nucleic-acid test results of one resident (核酸检测结果). */
 function nucleicAcidPage(q: URLSearchParams, demoIdCard: string): PageReply {
   const idCard = q.get('idCard') ?? '';
-  const results: Array<[string, string]> = idCard === demoIdCard ? [['2022-11-28 09:40', '县人民医院'], ['2022-11-21 10:15', '城关镇卫生院']] : [];
+  const results: Array<[string, string]> =
+    idCard === demoIdCard
+      ? [
+          ['2022-11-28 09:40', '县人民医院'],
+          ['2022-11-21 10:15', '城关镇卫生院'],
+        ]
+      : [];
   return html(
     '核酸检测结果',
     `<h1>核酸检测结果</h1><p class="meta">身份证号：${escape(mask(idCard))}</p>` +

@@ -6,7 +6,6 @@ import { ok, refuse, state, type Handler } from '../core';
 import { EMPTY_TEETH, PARENTING_ROWS, TEETH_ROWS, toothPosition, type StoredRow } from '../fixtures/parenting';
 import { EXPIRED, accountByToken } from './accounts';
 
-
 /** The list and save methods of each stage stem, with the handbook-id key each list request spells. */
 const STAGES: Array<{ stem: string; listKey: 'BookId' | 'BookID'; merge?: boolean }> = [
   { stem: '0Month', listKey: 'BookId', merge: true },
@@ -47,21 +46,33 @@ function teethRows(): Map<string, { row: StoredRow; history: Array<{ Key: string
 const TOOTH_KEY = /^(Upper|Lower)Teeth\d+$/;
 
 export const teethMethods: Record<string, Handler> = {
-  ET_TeethingRecord_List: (({ body }) => checked(body, 'BookId', () => {
-    const kept = teethRows().get(`${body.BookId}|${body.TeethID}`);
-    return ok(kept ? [{ ...kept.row }] : []);
-  }, 'TeethID')) as Handler,
-  ET_TeethingRecord_Edit: (({ body }) => checked(body, 'BookId', () => {
-    const teeth = Object.entries(body as Record<string, unknown>).filter(([k]) => TOOTH_KEY.test(k));
-    if (teeth.length !== 1 || !toothPosition(teeth[0][0])) return refuse('参数错误');
-    const [key, value] = teeth[0];
-    const id = `${body.BookId}|${body.TeethID}`;
-    const kept = teethRows().get(id) ?? { row: { ...EMPTY_TEETH }, history: [] };
-    kept.row[key.toUpperCase()] = value;
-    kept.history.push({ Key: toothPosition(key)!, Value: String(value) });
-    teethRows().set(id, kept);
-    return ok(null, '保存成功');
-  }, 'TeethID')) as Handler,
+  ET_TeethingRecord_List: (({ body }) =>
+    checked(
+      body,
+      'BookId',
+      () => {
+        const kept = teethRows().get(`${body.BookId}|${body.TeethID}`);
+        return ok(kept ? [{ ...kept.row }] : []);
+      },
+      'TeethID',
+    )) as Handler,
+  ET_TeethingRecord_Edit: (({ body }) =>
+    checked(
+      body,
+      'BookId',
+      () => {
+        const teeth = Object.entries(body as Record<string, unknown>).filter(([k]) => TOOTH_KEY.test(k));
+        if (teeth.length !== 1 || !toothPosition(teeth[0][0])) return refuse('参数错误');
+        const [key, value] = teeth[0];
+        const id = `${body.BookId}|${body.TeethID}`;
+        const kept = teethRows().get(id) ?? { row: { ...EMPTY_TEETH }, history: [] };
+        kept.row[key.toUpperCase()] = value;
+        kept.history.push({ Key: toothPosition(key)!, Value: String(value) });
+        teethRows().set(id, kept);
+        return ok(null, '保存成功');
+      },
+      'TeethID',
+    )) as Handler,
   ET_TeethHistoryRecord_List: (({ body }) => checked(body, 'BookID', () => ok([...(teethRows().get(`${body.BookID}|${body.TeethID}`)?.history ?? [])]), 'TeethID')) as Handler,
 };
 
@@ -69,19 +80,25 @@ export const parentingMethods: Record<string, Handler> = Object.fromEntries(
   STAGES.flatMap(({ stem, listKey, merge }) => [
     [
       `ET_${stem}_ChildRecord_List`,
-      (({ body }) => checked(body, listKey, () => {
-        const row = parentingRows().get(keyOf(stem, body[listKey], body.ChildrenID));
-        return ok(row ? [{ ...row }] : []);
-      })) as Handler,
+      (({ body }) =>
+        checked(body, listKey, () => {
+          const row = parentingRows().get(keyOf(stem, body[listKey], body.ChildrenID));
+          return ok(row ? [{ ...row }] : []);
+        })) as Handler,
     ],
     [
       `ET_${stem}_ChildRecord_Edit`,
-      (({ body }) => checked(body, 'BookId', () => {
-        const key = keyOf(stem, body.BookId, body.ChildrenID);
-        const sent = Object.fromEntries(Object.entries(body as Record<string, unknown>).filter(([k]) => !IDS.has(k)).map(([k, v]) => [k.toUpperCase(), v]));
-        parentingRows().set(key, merge ? { ...parentingRows().get(key), ...sent } : sent);
-        return ok(null, '保存成功');
-      })) as Handler,
+      (({ body }) =>
+        checked(body, 'BookId', () => {
+          const key = keyOf(stem, body.BookId, body.ChildrenID);
+          const sent = Object.fromEntries(
+            Object.entries(body as Record<string, unknown>)
+              .filter(([k]) => !IDS.has(k))
+              .map(([k, v]) => [k.toUpperCase(), v]),
+          );
+          parentingRows().set(key, merge ? { ...parentingRows().get(key), ...sent } : sent);
+          return ok(null, '保存成功');
+        })) as Handler,
     ],
   ]),
 );

@@ -34,7 +34,13 @@ function page<T>(rows: T[], body: any) {
 const absolute = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
 
 export const questionMethods: Record<string, Handler> = {
-  QuestionList: ({ body }) => done(page(questionsOf(body?.contracthistoryid).map(({ answers: _a, PICPATH: _p, ...q }) => q), body)),
+  QuestionList: ({ body }) =>
+    done(
+      page(
+        questionsOf(body?.contracthistoryid).map(({ answers: _a, PICPATH: _p, ...q }) => q),
+        body,
+      ),
+    ),
 
   QuestionAdd: ({ body }) => {
     if (typeof body?.context !== 'string' || body.context === '') return fail('问题内容不能为空');

@@ -13,7 +13,7 @@ const call = (method: string, body: object, token: string | undefined = user.tok
 beforeEach(() => state.reset());
 
 describe('the record services', () => {
-  it('answer the account\'s own resident and its bound members, and refuse anyone else', () => {
+  it("answer the account's own resident and its bound members, and refuse anyone else", () => {
     const other = '610321196505082125';
     accounts().set('13900000009', { passwordDigest: '', user: { token: 'tk-other', mobile: '13900000009', identityCard: other } });
     const list = (idcard: string, token: string = user.token) => call('LabCheckRecordList', { year: '2024', idcard, rows: 20, page: 1 }, token);
@@ -24,7 +24,8 @@ describe('the record services', () => {
       list(user.identityCard, 'tk-other').errmsg,
       list(user.identityCard, '').errmsg,
       list(other, 'tk-other').errno,
-      call('hisHospitalDetail', { nd: 2024, hospitalcode: HOSPITAL_STAY.record.HOSPITALCODE, hospitalno: HOSPITAL_STAY.record.HOSPITALNO, pageIndex: 1, pageSize: 20 }, 'tk-other').errmsg,
+      call('hisHospitalDetail', { nd: 2024, hospitalcode: HOSPITAL_STAY.record.HOSPITALCODE, hospitalno: HOSPITAL_STAY.record.HOSPITALNO, pageIndex: 1, pageSize: 20 }, 'tk-other')
+        .errmsg,
     ]).toEqual(['0', '0', '无权查看该居民的记录', '无权查看该居民的记录', '登录已失效，请重新登录', '0', '无权查看该居民的记录']);
   });
 
@@ -36,8 +37,11 @@ describe('the record services', () => {
     expect([count({ ...visit, page: 1 }), count({ ...visit, page: 2 }), count({ ...visit, hospitalcode: 'x', page: 1 })]).toEqual([20, 6, 0]);
   });
 
-  it('hand out a stay\'s drug lines page by page until there are no more', () => {
-    const pages = Array.from({ length: 16 }, (_, i) => call('hisHospitalDetail', { nd: 2024, hospitalcode: '984225001', hospitalno: '240418021', pageIndex: i + 1, pageSize: 20 }).data);
+  it("hand out a stay's drug lines page by page until there are no more", () => {
+    const pages = Array.from(
+      { length: 16 },
+      (_, i) => call('hisHospitalDetail', { nd: 2024, hospitalcode: '984225001', hospitalno: '240418021', pageIndex: i + 1, pageSize: 20 }).data,
+    );
     expect(pages.map((p) => p.data.length).reduce((a, b) => a + b)).toBe(300);
     expect(pages.map((p) => p.hasMore)).toEqual([...Array(14).fill(true), false, false]);
   });
@@ -46,6 +50,11 @@ describe('the record services', () => {
     const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
     const found = reportPage('LabCheckView.html', new URLSearchParams('id=JY20240527118&hospitalCode=984225001'), esc)!;
     const missing = reportPage('AnaesthesiaView.html', new URLSearchParams({ id: '<b>&', hospitalCode: '1', srno: '' }), esc)!;
-    expect([found.body.includes('血常规检验报告单'), missing.body.includes('未找到该报告'), missing.body.includes('&#60;b&#62;&#38;'), reportPage('Other.html', new URLSearchParams(), esc)]).toEqual([true, true, true, null]);
+    expect([
+      found.body.includes('血常规检验报告单'),
+      missing.body.includes('未找到该报告'),
+      missing.body.includes('&#60;b&#62;&#38;'),
+      reportPage('Other.html', new URLSearchParams(), esc),
+    ]).toEqual([true, true, true, null]);
   });
 });

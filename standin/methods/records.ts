@@ -9,8 +9,17 @@ import { ok, refuse, servedYear, type Ctx, type Handler } from '../core';
 import { DEMO_MOBILE } from '../fixtures/demo';
 import { FAMILY_MEMBERS } from '../fixtures/health';
 import {
-  DEFAULT_LAB_RESULT, IMAGING_REPORTS, LAB_REPORTS, LAB_RESULTS, SURGERY_REPORTS, VISITS,
-  type Filed, type ImagingReport, type LabReport, type SurgeryReport, type Visit,
+  DEFAULT_LAB_RESULT,
+  IMAGING_REPORTS,
+  LAB_REPORTS,
+  LAB_RESULTS,
+  SURGERY_REPORTS,
+  VISITS,
+  type Filed,
+  type ImagingReport,
+  type LabReport,
+  type SurgeryReport,
+  type Visit,
 } from '../fixtures/records';
 import { BODY_FEATURES, EXAMS, PERSONAL_DOCS, VISIT_COSTS, type Exam } from '../fixtures/healthSummary';
 import { accountByToken } from './accounts';
@@ -55,8 +64,10 @@ function reportList<R extends { HOSPITALCODE: string }>(filed: Filed<R>[], dateK
       const year = Number(body.year);
       const rows = whole(body.rows, 20);
       const page = whole(body.page, 1);
-      const found = sorted.filter((f) =>
-        f.idcard === body.idcard && (srno !== null ? f.srno === srno && (!body.hospitalcode || f.record.HOSPITALCODE === body.hospitalcode) : servedYear(f.record[dateKey]) === year),
+      const found = sorted.filter(
+        (f) =>
+          f.idcard === body.idcard &&
+          (srno !== null ? f.srno === srno && (!body.hospitalcode || f.record.HOSPITALCODE === body.hospitalcode) : servedYear(f.record[dateKey]) === year),
       );
       const records = found.slice((page - 1) * rows, page * rows).map((f) => ({ ...f.record }));
       return ok({ records, total: found.length, page, rows });
@@ -97,7 +108,10 @@ function visitsOf(idcard: unknown, nd: unknown, kind?: Visit['kind']): Visit[] {
 }
 
 /** A year's visits of one kind, {nd, idcard}. */
-const visitYear = (kind: Visit['kind']): Handler => (ctx) => forPerson(ctx, ctx.body?.idcard, () => ok(visitsOf(ctx.body.idcard, ctx.body.nd, kind).map((v) => ({ ...v.record }))));
+const visitYear =
+  (kind: Visit['kind']): Handler =>
+  (ctx) =>
+    forPerson(ctx, ctx.body?.idcard, () => ok(visitsOf(ctx.body.idcard, ctx.body.nd, kind).map((v) => ({ ...v.record }))));
 
 const yuan = (n: number) => n.toFixed(2);
 
@@ -189,15 +203,20 @@ function labPage(r: LabReport, escape: Escape): string {
   const results = LAB_RESULTS[r.ITEMNAME] ?? DEFAULT_LAB_RESULT;
   return (
     `<h1 id="report-title">${escape(r.ITEMNAME)}检验报告单</h1><div class="meta">${escape(r.HOSPITALNAME)}　${escape(r.EXAM_DEPT_NAME)}</div>` +
-    row('报告单号', r.EXAMRPTNO, escape) + row('门诊/住院号', r.REGNO, escape) + row('检验时间', r.EXAMTIME, escape) +
-    `<h2>检验结果</h2>` + results.map(([item, value, unit, range]) => row(item, `${value} ${unit}${range ? `（参考 ${range}）` : ''}`, escape)).join('')
+    row('报告单号', r.EXAMRPTNO, escape) +
+    row('门诊/住院号', r.REGNO, escape) +
+    row('检验时间', r.EXAMTIME, escape) +
+    `<h2>检验结果</h2>` +
+    results.map(([item, value, unit, range]) => row(item, `${value} ${unit}${range ? `（参考 ${range}）` : ''}`, escape)).join('')
   );
 }
 
 function imagingPage(r: ImagingReport, escape: Escape): string {
   return (
     `<h1 id="report-title">${escape(r.EXAM_NAME)}检查报告</h1><div class="meta">${escape(r.HOSPITALNAME)}　${escape(r.EXAM_DEPT_NAME)}</div>` +
-    row('报告编号', r.ID, escape) + row('门诊/住院号', r.VISITING_NUM, escape) + row('检查时间', r.EXAM_DATE, escape) +
+    row('报告编号', r.ID, escape) +
+    row('门诊/住院号', r.VISITING_NUM, escape) +
+    row('检查时间', r.EXAM_DATE, escape) +
     `<h2>检查所见</h2><p>所见部位形态、大小未见明显异常，未见明确占位性病变。</p><h2>诊断意见</h2><p>未见明显异常。</p>`
   );
 }
@@ -205,8 +224,11 @@ function imagingPage(r: ImagingReport, escape: Escape): string {
 function surgeryPage(r: SurgeryReport, escape: Escape): string {
   return (
     `<h1 id="report-title">手术记录</h1><div class="meta">${escape(r.HOSPITALNAME)}</div>` +
-    row('手术编号', r.OPERNO, escape) + row('住院/门诊号', r.REGNO, escape) + row('手术名称', r.OPERTYPENAME, escape) +
-    row('开始时间', r.OPERBEGTIME, escape) + row('结束时间', r.OPERENDTIME, escape) +
+    row('手术编号', r.OPERNO, escape) +
+    row('住院/门诊号', r.REGNO, escape) +
+    row('手术名称', r.OPERTYPENAME, escape) +
+    row('开始时间', r.OPERBEGTIME, escape) +
+    row('结束时间', r.OPERENDTIME, escape) +
     `<h2>手术经过</h2><p>麻醉满意，手术顺利，术中出血少量，术后安返病房。</p>`
   );
 }
@@ -221,7 +243,9 @@ export function reportPage(name: string, query: URLSearchParams, escape: Escape)
     const r = find(IMAGING_REPORTS, 'ID', query);
     body = r ? imagingPage(r, escape) : '';
   } else if (name === 'AnaesthesiaView.html') {
-    const r = SURGERY_REPORTS.find((f) => f.record.OPERNO === query.get('id') && f.record.HOSPITALCODE === query.get('hospitalCode') && f.record.SRNO === query.get('srno'))?.record;
+    const r = SURGERY_REPORTS.find(
+      (f) => f.record.OPERNO === query.get('id') && f.record.HOSPITALCODE === query.get('hospitalCode') && f.record.SRNO === query.get('srno'),
+    )?.record;
     body = r ? surgeryPage(r, escape) : '';
   }
   if (body === null) return null;
@@ -240,7 +264,9 @@ export function examReportPage(query: URLSearchParams, escape: Escape): ReportPa
   const body =
     `<h1 id="report-title">健康体检报告</h1><div class="meta">${escape(r.HospitalName)}　${escape(r.CheckDate)}</div>` +
     row('体检编号', r.SRNO, escape) +
-    `<h2>诊断</h2>` + exam.diseases.map((d) => row(d.DiseaseCode, d.DiseaseName, escape)).join('') +
-    `<h2>检查项目</h2>` + exam.groups.map((g) => row(g.GroupName, g.CheckResult, escape)).join('');
+    `<h2>诊断</h2>` +
+    exam.diseases.map((d) => row(d.DiseaseCode, d.DiseaseName, escape)).join('') +
+    `<h2>检查项目</h2>` +
+    exam.groups.map((g) => row(g.GroupName, g.CheckResult, escape)).join('');
   return { title: '体检报告', body: body + queryLines(query, escape) };
 }

@@ -6,7 +6,6 @@ import { ok, refuse, state, type Handler } from '../core';
 import { SELF_RECORD_ID_KEYS, SELF_RECORD_KINDS, selfRecordFixtures } from '../fixtures/selfRecords';
 import { EXPIRED, accountByToken } from './accounts';
 
-
 const store = () => state.remember('selfRecords', selfRecordFixtures);
 let serial = 0;
 

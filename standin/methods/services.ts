@@ -61,13 +61,18 @@ const birthApplications = () => state.remember('birth-applications', () => new M
 
 const stamp = () => new Date(fixtureNow().getTime() + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
 
-const guide = (method: string): Handler => () => ok(copy(GUIDES[method]));
+const guide =
+  (method: string): Handler =>
+  () =>
+    ok(copy(GUIDES[method]));
 
 /** A service's own description method: the older form, asked with {token, module}. */
-const ownDescription = (module: string): Handler => (req) => {
-  if (!accountByToken(req.body?.token)) return refuse(EXPIRED);
-  return req.body?.module === module ? serviceMethods.module_home(req) : refuse('没有该业务的介绍');
-};
+const ownDescription =
+  (module: string): Handler =>
+  (req) => {
+    if (!accountByToken(req.body?.token)) return refuse(EXPIRED);
+    return req.body?.module === module ? serviceMethods.module_home(req) : refuse('没有该业务的介绍');
+  };
 
 export const serviceMethods: Record<string, Handler> = {
   // The newer form asks by `descName` and names articles by `noteId`; the older by `module`, with `id`.
@@ -76,7 +81,9 @@ export const serviceMethods: Record<string, Handler> = {
     const key = older ? body.module : body?.descName;
     const entry = typeof key === 'string' ? MODULE_HOMES[key] : undefined;
     if (!entry) return refuse('没有该业务的介绍');
-    const cms = (MODULE_ARTICLE_GROUPS[entry.group] ?? []).map((a) => (older ? { id: a.noteId, title: a.title } : { noteId: a.noteId, title: a.title, description: a.description }));
+    const cms = (MODULE_ARTICLE_GROUPS[entry.group] ?? []).map((a) =>
+      older ? { id: a.noteId, title: a.title } : { noteId: a.noteId, title: a.title, description: a.description },
+    );
     return ok({ desc: entry.desc, cms });
   },
 
@@ -158,10 +165,7 @@ export const serviceMethods: Record<string, Handler> = {
     return ok(isDemoCard(body.token, body.IDCard) ? copy(PREMARITAL_EXAMS) : []);
   },
   ...Object.fromEntries(
-    Object.keys(SERVICE_ITEM_RESULTS).map((m): [string, Handler] => [
-      m,
-      ({ body }) => (accountByToken(body?.token) ? ok(copy(SERVICE_ITEM_RESULTS[m])) : refuse(EXPIRED)),
-    ]),
+    Object.keys(SERVICE_ITEM_RESULTS).map((m): [string, Handler] => [m, ({ body }) => (accountByToken(body?.token) ? ok(copy(SERVICE_ITEM_RESULTS[m])) : refuse(EXPIRED))]),
   ),
   // The child-check and newborn-visit homes.
   module_home_ertongvidazirochati: ownDescription('ertongvidazirochati'),

@@ -92,9 +92,7 @@ export function AppNavigatorHost() {
 
   useEffect(() => {
     if (!ready) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
-      hostBackPress(store.getState(), () => store.dispatch(popRoute())),
-    );
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => hostBackPress(store.getState(), () => store.dispatch(popRoute())));
     return () => sub.remove();
   }, [ready, store]);
 

@@ -27,7 +27,17 @@ export interface RouteOpening {
 export const FN = '$fn';
 
 /** A post of the circle as its list delivers it (the stand-in's newest sample post). */
-const CIRCLE_POST = { noteId: 1023, contextId: 'ctx-1023', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈。', img: [], avatar: false, avatatUrl: '', replyCount: 12 };
+const CIRCLE_POST = {
+  noteId: 1023,
+  contextId: 'ctx-1023',
+  displayName: '刘芳',
+  date: '2024-05-20 08:15',
+  body: '早上带孩子去公园走了一圈。',
+  img: [],
+  avatar: false,
+  avatatUrl: '',
+  replyCount: 12,
+};
 
 /** The demo resident's record-service person id, and a small record of hers as a cover hands it on. */
 const HEALTH_RECORD_PERSON_ID = '6103210000123456';
@@ -45,14 +55,52 @@ const HEALTH_RECORD_PERSON = {
 };
 
 /** A bound elderly member's home-page record, as her health tab hands it to the elderly lists. */
-const ELDERLY_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Iflnr: 1, Ifjktj: 1 };
+const ELDERLY_PERSON = {
+  Personid: '6103210000123457',
+  Personcode: '610321001002000098',
+  Pname: '王秀兰',
+  Gendercode: '2',
+  Gendername: '女',
+  Idcardno: '610321195806183024',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Iflnr: 1,
+  Ifjktj: 1,
+};
 
 /** A small health examination record of hers, as page 1 hands its parts on. */
 const HEALTH_CHECK_HANDED = {
   ImageUrl: '/pictures/',
-  Info: { Checkid: 5403, Pname: '王秀兰', Personno: '02000098', Checkdate: '2024-05-08T08:40:00', Doctor: '刘文静', Leftbloodpressure: '146,88', Clname: '缺齿,龋齿', Quechi1: '6', Quchi2: '5', Lefteye: 4.6, Righteye: 4.7, Xx_aboName: 'B型', ZhuyuanName: '有', YongyaoName: '有', Fkdate: '2024-05-15T00:00:00' },
+  Info: {
+    Checkid: 5403,
+    Pname: '王秀兰',
+    Personno: '02000098',
+    Checkdate: '2024-05-08T08:40:00',
+    Doctor: '刘文静',
+    Leftbloodpressure: '146,88',
+    Clname: '缺齿,龋齿',
+    Quechi1: '6',
+    Quchi2: '5',
+    Lefteye: 4.6,
+    Righteye: 4.7,
+    Xx_aboName: 'B型',
+    ZhuyuanName: '有',
+    YongyaoName: '有',
+    Fkdate: '2024-05-15T00:00:00',
+  },
   Auto: { Checkid: 5403, Pname: '王秀兰', Headportrait: 'tijian/head_wxl.png', Qz_br: '王秀兰', Qz_js: '', Qz_fkr: '刘文静', Qzlocation: '城关镇东关社区卫生服务站' },
-  Info_second: { Heartrate: 80, Xhdb: 122, Bxb: 0, Xcgother: '红细胞压积偏低@建议复查', Kongfuxuetang1: 7.8, Kongfuxuetang2: 0, Thxhdb: 7.2, Xqgbzam: '0', XindiantuName: 'ST-T改变' },
+  Info_second: {
+    Heartrate: 80,
+    Xhdb: 122,
+    Bxb: 0,
+    Xcgother: '红细胞压积偏低@建议复查',
+    Kongfuxuetang1: 7.8,
+    Kongfuxuetang2: 0,
+    Thxhdb: 7.2,
+    Xqgbzam: '0',
+    XindiantuName: 'ST-T改变',
+  },
   Info_third: { Xzjbname: '高血压', HealthyName: '有', Healthyremark1: '血压偏高', HealthyguideName: '定期随访' },
   Jktjzs: { Age: 65, JKTJGXY_F: 140, JKTJGXY_T: 90 },
   Info_hospital_bcs: [],
@@ -64,8 +112,18 @@ const HEALTH_CHECK_HANDED = {
 
 /** A handbook with one child, as the stand-in's "mzsc_list" gives it. */
 const HANDBOOK_ONE_CHILD = {
-  bookid: 'mz-1001', code: 'MZ610321201808120001', mother: '张晓梅', father: '李建国', mcyjrq: '2018-08-12', ycq: '2019-05-19', FMRQ: '2019-05-06', approveURL: '/pages/handbook/approve?bookid=mz-1001', isValid: true,
-  children: [{ childid: 'ch-2001', id: 'ch-2001', name: '李沐阳', birthday: '2019-05-06', CHILDGENDER: '男', CHILDIDCARDNO: '610321201905060017', hospital: 'Bralith县妇幼保健院' }],
+  bookid: 'mz-1001',
+  code: 'MZ610321201808120001',
+  mother: '张晓梅',
+  father: '李建国',
+  mcyjrq: '2018-08-12',
+  ycq: '2019-05-19',
+  FMRQ: '2019-05-06',
+  approveURL: '/pages/handbook/approve?bookid=mz-1001',
+  isValid: true,
+  children: [
+    { childid: 'ch-2001', id: 'ch-2001', name: '李沐阳', birthday: '2019-05-06', CHILDGENDER: '男', CHILDIDCARDNO: '610321201905060017', hospital: 'Bralith县妇幼保健院' },
+  ],
 };
 
 /** The demo resident's handbook with two children, as the handbook cover hands it on. */
@@ -84,58 +142,199 @@ const HANDBOOK_TWINS = {
 const HANDBOOK_CHILD = { childID: 'CH0001', name: '李沐阳', CHILDGENDER: '男', birthday: '2019-05-06 00:00:00' };
 const HANDBOOK_CHILD_OPENING = { bookID: 'MC610321202405250017', childID: 'CH0001', child: HANDBOOK_CHILD, babyName: '李沐阳', babyInfo: HANDBOOK_CHILD };
 /** The payment parameters of an order, as the order step hands them over. */
-const PAY_PARAM = '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
+const PAY_PARAM =
+  '{"appid":"wx5f2c8a0d91e3b746","noncestr":"n08150001","package":"Sign=WXPay","partnerid":"1603982211","prepayid":"wxTJ2024010815","timestamp":"1718676000","sign":"C2B1E0F7A9D34C8E6B5A4F3E2D1C0B9A"}';
 
 /** A short outpatient visit of the demo resident, as the visit lists deliver it. */
-const CLINIC_VISIT = { HOSPITALCODE: '984225001', HOSPITALNAME: 'Bralith县人民医院', SRNO: 'MZ20240527318', CLINICNO: 'MZ20240527318', TREATMENTDATE: '2024-05-27 08:46:12', DIAGNOSIS: '急性上呼吸道感染', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 34, DEPARTMENT: '呼吸内科门诊', DOCTORNAME: '陈志远' };
+const CLINIC_VISIT = {
+  HOSPITALCODE: '984225001',
+  HOSPITALNAME: 'Bralith县人民医院',
+  SRNO: 'MZ20240527318',
+  CLINICNO: 'MZ20240527318',
+  TREATMENTDATE: '2024-05-27 08:46:12',
+  DIAGNOSIS: '急性上呼吸道感染',
+  PATIENTNAME: '张晓梅',
+  GENDERNAME: '女',
+  AGE: 34,
+  DEPARTMENT: '呼吸内科门诊',
+  DOCTORNAME: '陈志远',
+};
 /** A short inpatient stay of the demo resident. */
-const SHORT_STAY = { HOSPITALCODE: '984225003', HOSPITALNAME: 'Bralith县妇幼保健院', SRNO: 'ZY20230911006', HOSPITALNO: '230911006', TREATMENTDATE: '2023-09-11 15:40:00', DIAGNOSIS: '急性胃肠炎', PATIENTNAME: '张晓梅', GENDERNAME: '女', AGE: 33, DEPARTMENT: '消化内科', DOCTORNAME: '周敏', INDATE: '2023-09-11 15:40:00', OUTDATE: '2023-09-14 10:00:00' };
+const SHORT_STAY = {
+  HOSPITALCODE: '984225003',
+  HOSPITALNAME: 'Bralith县妇幼保健院',
+  SRNO: 'ZY20230911006',
+  HOSPITALNO: '230911006',
+  TREATMENTDATE: '2023-09-11 15:40:00',
+  DIAGNOSIS: '急性胃肠炎',
+  PATIENTNAME: '张晓梅',
+  GENDERNAME: '女',
+  AGE: 33,
+  DEPARTMENT: '消化内科',
+  DOCTORNAME: '周敏',
+  INDATE: '2023-09-11 15:40:00',
+  OUTDATE: '2023-09-14 10:00:00',
+};
 /** A visit's screen shows nothing for a failed drug page or report list. */
 const VISIT_QUIET = ['hisClinicDetail', 'hisHospitalDetail', 'LabCheckRecordList', 'VideoCheckRecordList', 'AnaesthesiaRecordList'];
 
 /** A short home-page record of the demo resident, as the health tab passes it to the maternal screens. */
-const MATERNAL_PERSON = { Personid: '6103210000123456', Personcode: '610321001002000123', Personno: 'P000123', Pname: '张晓梅', Gendername: '女', Idcardno: '610321199003152426', Status: '正常', ImageUrl: '', Headportrait: '', Ifycfjk: 1, Ifycfsf: 1 };
+const MATERNAL_PERSON = {
+  Personid: '6103210000123456',
+  Personcode: '610321001002000123',
+  Personno: 'P000123',
+  Pname: '张晓梅',
+  Gendername: '女',
+  Idcardno: '610321199003152426',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Ifycfjk: 1,
+  Ifycfsf: 1,
+};
 
 /** The demo resident's mother, under hypertension follow-up, as her health tab hands her on. */
-const FOLLOW_UP_PERSON = { Personid: '6103210000123457', Personcode: '610321001002000098', Pname: '王秀兰', Gendercode: '2', Gendername: '女', Idcardno: '610321195806183024', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxy: 1, Iftnb: 1 };
+const FOLLOW_UP_PERSON = {
+  Personid: '6103210000123457',
+  Personcode: '610321001002000098',
+  Pname: '王秀兰',
+  Gendercode: '2',
+  Gendername: '女',
+  Idcardno: '610321195806183024',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Ifgxy: 1,
+  Iftnb: 1,
+};
 /** The other bound members with chronic-disease visits, as their health tab hands them on. */
-const CORONARY_PERSON = { Personid: '6103210000123459', Personcode: '610321002005000342', Pname: '李国强', Gendercode: '1', Gendername: '男', Idcardno: '610321195511023015', Status: '正常', ImageUrl: '', Headportrait: '', Ifgxb: '1', Iffjh: '1' };
-const REHABILITATION_PERSON = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Gendername: '男', Idcardno: '610321197008143019', Status: '正常', ImageUrl: '', Headportrait: '', Ifcjr: 1 };
+const CORONARY_PERSON = {
+  Personid: '6103210000123459',
+  Personcode: '610321002005000342',
+  Pname: '李国强',
+  Gendercode: '1',
+  Gendername: '男',
+  Idcardno: '610321195511023015',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Ifgxb: '1',
+  Iffjh: '1',
+};
+const REHABILITATION_PERSON = {
+  Personid: '6103210000123460',
+  Personcode: '610321001003000415',
+  Pname: '赵建军',
+  Gendercode: '1',
+  Gendername: '男',
+  Idcardno: '610321197008143019',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Ifcjr: 1,
+};
 
 /** The demo family's bound child as the health tab hands his home record to the child records. */
 const CHILD_PERSON_ID = '6103210000123458';
-const CHILD_PERSON = { Personid: CHILD_PERSON_ID, Personcode: '610321001002000211', Pname: '李沐阳', Gendercode: '1', Gendername: '男', Idcardno: '610321201905060017', Birthday: '2019-05-06T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetjk: 1, Ifetsf: 1 };
+const CHILD_PERSON = {
+  Personid: CHILD_PERSON_ID,
+  Personcode: '610321001002000211',
+  Pname: '李沐阳',
+  Gendercode: '1',
+  Gendername: '男',
+  Idcardno: '610321201905060017',
+  Birthday: '2019-05-06T00:00:00',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Ifetjk: 1,
+  Ifetsf: 1,
+};
 /** The elder child, whose checks from thirty months to six years the stand-in holds. */
-const ELDER_CHILD_PERSON = { Personid: '6103210000123461', Personcode: '610321001002000187', Pname: '李沐瑶', Gendercode: '2', Gendername: '女', Idcardno: '610321201703080020', Birthday: '2017-03-08T00:00:00', Status: '正常', ImageUrl: '', Headportrait: '', Ifetsf: 1 };
+const ELDER_CHILD_PERSON = {
+  Personid: '6103210000123461',
+  Personcode: '610321001002000187',
+  Pname: '李沐瑶',
+  Gendercode: '2',
+  Gendername: '女',
+  Idcardno: '610321201703080020',
+  Birthday: '2017-03-08T00:00:00',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Ifetsf: 1,
+};
 
 /** The two-children handbook with its dates, as the pregnancy chapter hands it to the doctors' records. */
 const HANDBOOK_RECORDS = { ...HANDBOOK_TWINS, mcyjrq: '2021-11-20', ycq: '2022-08-27', FMRQ: '2022-08-09', isValid: 0 };
 const BOOK_RECORDS_OPENING = { bookID: HANDBOOK_RECORDS.bookid, bookData: HANDBOOK_RECORDS };
 
-
 /** Both parties as the relation apply form hands them to the review: units of "GetUnit", in-county villages of "GetRegion". */
 const RELATION_PARTY = {
-  mobile: '13800000000', isDushengzinv: true, hunyin: 0, dengjiDate: new Date(2023, 4, 20), minzu: '汉族', wenhua: '大学本科', zhiye: '专业技术人员', remarks: '',
+  mobile: '13800000000',
+  isDushengzinv: true,
+  hunyin: 0,
+  dengjiDate: new Date(2023, 4, 20),
+  minzu: '汉族',
+  wenhua: '大学本科',
+  zhiye: '专业技术人员',
+  remarks: '',
 };
 const RELATION_TOWN = { id: 200, code: '984212001', name: '城关镇', jscode: 'JS984212001', parentJsCode: 'JS984212', parentNature: '乡镇' };
 const RELATION_REVIEW = {
   femaleData: {
-    ...RELATION_PARTY, name: '张晓梅', identityCard: '610327199001011221', isLiveTogether: false, huaiyun: 0, mcyjrqDate: new Date(2024, 0, 1),
+    ...RELATION_PARTY,
+    name: '张晓梅',
+    identityCard: '610327199001011221',
+    isLiveTogether: false,
+    huaiyun: 0,
+    mcyjrqDate: new Date(2024, 0, 1),
     deptData: { id: '3101', code: '984212U001', name: '县人民医院', jscode: 'JS984212001', parentJsCode: 'JS984212', parentNature: '事业单位' },
-    housePlaceData: { isInCity: true, town: RELATION_TOWN, village: { id: 200001, code: '984212001001', name: '王家庄村', jscode: 'JS984212001001', parentJsCode: 'JS984212001', parentNature: '村' } },
+    housePlaceData: {
+      isInCity: true,
+      town: RELATION_TOWN,
+      village: { id: 200001, code: '984212001001', name: '王家庄村', jscode: 'JS984212001001', parentJsCode: 'JS984212001', parentNature: '村' },
+    },
   },
   maleData: {
-    ...RELATION_PARTY, name: '李建国', identityCard: '610327198805051234', isArmyman: false,
+    ...RELATION_PARTY,
+    name: '李建国',
+    identityCard: '610327198805051234',
+    isArmyman: false,
     deptData: { id: '3102', code: '984212U002', name: '县中医医院', jscode: 'JS984212002', parentJsCode: 'JS984212', parentNature: '事业单位' },
-    housePlaceData: { isInCity: true, town: RELATION_TOWN, village: { id: 200002, code: '984212001002', name: '李家沟村', jscode: 'JS984212001002', parentJsCode: 'JS984212001', parentNature: '村' } },
+    housePlaceData: {
+      isInCity: true,
+      town: RELATION_TOWN,
+      village: { id: 200002, code: '984212001002', name: '李家沟村', jscode: 'JS984212001002', parentJsCode: 'JS984212001', parentNature: '村' },
+    },
   },
   files: JSON.stringify([{ key: 'wcard1', title: '女方身份证（正面）', image: 'iVBORw0KGgo=' }]),
 };
 
 /** Short home-page records of 赵建军 (mental-disorder care) and 李国强 (stroke care), as the health tab hands them on. */
-const MENTAL_PATIENT = { Personid: '6103210000123460', Personcode: '610321001003000415', Pname: '赵建军', Gendercode: '1', Idcardno: '610321197008143019', Status: '正常', ImageUrl: '', Headportrait: '', Ifjsb: 1, Ifjsbgrbc: 1 };
-const STROKE_PATIENT = { Personid: '6103210000123459', Personcode: '610321002005000342', Pname: '李国强', Gendercode: '1', Idcardno: '610321195511023015', Status: '正常', ImageUrl: '', Headportrait: '', Ifncz: '1' };
-
+const MENTAL_PATIENT = {
+  Personid: '6103210000123460',
+  Personcode: '610321001003000415',
+  Pname: '赵建军',
+  Gendercode: '1',
+  Idcardno: '610321197008143019',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Ifjsb: 1,
+  Ifjsbgrbc: 1,
+};
+const STROKE_PATIENT = {
+  Personid: '6103210000123459',
+  Personcode: '610321002005000342',
+  Pname: '李国强',
+  Gendercode: '1',
+  Idcardno: '610321195511023015',
+  Status: '正常',
+  ImageUrl: '',
+  Headportrait: '',
+  Ifncz: '1',
+};
 
 export const routeOpenings: Record<string, RouteOpening> = {
   // The home tab passes over failed banners, notices, version checks and person-id lookups.
@@ -167,7 +366,17 @@ export const routeOpenings: Record<string, RouteOpening> = {
     params: {
       state: { State: 1 },
       Personid: HEALTH_RECORD_PERSON_ID,
-      Dagl_person: { Personid: HEALTH_RECORD_PERSON_ID, Pname: '张晓梅', Gendercode: '2', Gendername: '2 女', Dalx: '1 城市', Birthday: '1990-03-15T00:00:00', Baolushi: '1,', Diseasename: ',2 高血压,', Fhdate: '2024-03-25' },
+      Dagl_person: {
+        Personid: HEALTH_RECORD_PERSON_ID,
+        Pname: '张晓梅',
+        Gendercode: '2',
+        Gendername: '2 女',
+        Dalx: '1 城市',
+        Birthday: '1990-03-15T00:00:00',
+        Baolushi: '1,',
+        Diseasename: ',2 高血压,',
+        Fhdate: '2024-03-25',
+      },
       Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '', Qz_js_type: '' },
       idCardImage: '',
       callback: FN,
@@ -196,7 +405,15 @@ export const routeOpenings: Record<string, RouteOpening> = {
   BabyTiJianResult: { params: { id: 'RY20240501' } },
   // Handbook children: binding, the handbook picker, the children's details and the growth charts
   BabyBind: { params: { bookID: 'mz-1003', callback: FN } },
-  BookList: { params: { dataArray: [{ text: '2024年母子健康手册', bookid: 'mz-1003' }, { text: '2021年母子健康手册', bookid: 'mz-1002' }], onItemClick: FN } },
+  BookList: {
+    params: {
+      dataArray: [
+        { text: '2024年母子健康手册', bookid: 'mz-1003' },
+        { text: '2021年母子健康手册', bookid: 'mz-1002' },
+      ],
+      onItemClick: FN,
+    },
+  },
   HandbookChildInfo: { params: { bookID: 'mz-1002', bookData: HANDBOOK_TWINS, childrenData: [], callback: FN } },
   BabyGrowCharts: { params: { child: HANDBOOK_TWINS.children[0] } },
   // Mother-child handbook: the cover, the index (a handbook with one child, as the stand-in lists it) and the folic-acid records
@@ -238,32 +455,66 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ProgestationEugenicsCheckup: { notSends: ['下一步'] },
   // Resident health record
   JuMinJKDAFengMian: { params: { state: { State: 2 }, Personid: HEALTH_RECORD_PERSON_ID } },
-  JuMinJKDA: { params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' }, quiet: ['Get_Model_fieldvalue_gtt_List'] },
+  JuMinJKDA: {
+    params: { Dagl_person: HEALTH_RECORD_PERSON, Dagl_autograph: { ImageUrl: '', Headportrait: '', Qz_br_type: '1', Qz_br: '张晓梅', Qz_js_type: '' }, idCardImage: '' },
+    quiet: ['Get_Model_fieldvalue_gtt_List'],
+  },
   ZzJKDAFengMian: { params: { Personid: HEALTH_RECORD_PERSON_ID, state: { State: 1 } } },
   // Service module homes, their guides and the vaccination records (the demo resident's handbook and child).
   ShengYuShenQingYiHai: { params: { PARITY: 1, title: '一孩生育登记' } },
   ShengYuShenQingErHai: { params: { PARITY: 2, title: '二孩生育登记' } },
   YunQianYouSheng: { params: {} },
   YunQianYouShengResult: { params: {} },
-  ChanHouJianCha: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_42DaysVisit'] },
-  ChanHouSuiFang: { params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } }, quiet: ['Get_YC_ChanHouVisit'] },
+  ChanHouJianCha: {
+    params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } },
+    quiet: ['Get_YC_42DaysVisit'],
+  },
+  ChanHouSuiFang: {
+    params: { bookID: 'mz-1002', bookData: { bookid: 'mz-1002', mother: '张晓梅', father: '李建国', mcyjrq: '2021-11-20', FMRQ: '2022-08-09' } },
+    quiet: ['Get_YC_ChanHouVisit'],
+  },
   YuFangJieZhongMuBan: { params: {}, quiet: ['yfjz_children'] },
   YuFangJieZhong: { params: { tab: 0, child: { name: '李沐阳', birthday: '2019-05-06', mother: '张晓梅', father: '李建国' } }, quiet: ['Get_JZ_History', 'Get_JZ_Appointment'] },
   YeWuShenQing: { params: { action: 'yunqianyousheng_next_guide', title: '孕前优生检查引导', isSuiFang: false } },
   YuFangJieZhongZhengShenQing: { params: {} },
   ChushengZhengMingGuide: { params: {} },
   // Parenting records: the timeline of the one-child handbook's child, as the child chapter opens it, and the infant forms as the timeline opens them
-  BabyYuErRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name, babyInfo: HANDBOOK_ONE_CHILD.children[0] } },
+  BabyYuErRecord: {
+    params: {
+      bookID: HANDBOOK_ONE_CHILD.bookid,
+      childID: HANDBOOK_ONE_CHILD.children[0].id,
+      bookData: HANDBOOK_ONE_CHILD,
+      child: HANDBOOK_ONE_CHILD.children[0],
+      babyName: HANDBOOK_ONE_CHILD.children[0].name,
+      babyInfo: HANDBOOK_ONE_CHILD.children[0],
+    },
+  },
   BabyYuerRecord1D: { params: { title: '第2天', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord1M: { params: { title: '一个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord3M: { params: { title: '三个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord6M: { params: { title: '六个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord8M: { params: { title: '八个月', bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   // Child health checks: the stage list as the child chapter opens it for a single child, and each viewer as a card opens it
-  BabyHealthCheckRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyInfo: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name }, quiet: ['Get_CH_HomeVisit'] },
-  BabyHealthCheckMonth: { params: { title: '新生儿早期健康检查记录', method: 'Get_CH_NewChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token"}', blog: true } },
-  BabyHealthCheck1Y: { params: { title: '儿童一岁健康检查记录', method: 'Get_CH_OneTwoYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","MonthAge":"12"}' } },
-  BabyHealthCheck3Y: { params: { title: '儿童三岁健康检查记录', method: 'Get_CH_ThreeSixYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","YearAge":"3"}' } },
+  BabyHealthCheckRecord: {
+    params: {
+      bookID: HANDBOOK_ONE_CHILD.bookid,
+      childID: HANDBOOK_ONE_CHILD.children[0].id,
+      bookData: HANDBOOK_ONE_CHILD,
+      child: HANDBOOK_ONE_CHILD.children[0],
+      babyInfo: HANDBOOK_ONE_CHILD.children[0],
+      babyName: HANDBOOK_ONE_CHILD.children[0].name,
+    },
+    quiet: ['Get_CH_HomeVisit'],
+  },
+  BabyHealthCheckMonth: {
+    params: { title: '新生儿早期健康检查记录', method: 'Get_CH_NewChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token"}', blog: true },
+  },
+  BabyHealthCheck1Y: {
+    params: { title: '儿童一岁健康检查记录', method: 'Get_CH_OneTwoYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","MonthAge":"12"}' },
+  },
+  BabyHealthCheck3Y: {
+    params: { title: '儿童三岁健康检查记录', method: 'Get_CH_ThreeSixYearChildVisit', param: '{"PersonCode":"ch-2001","BookId":"mz-1001","token":"$token","YearAge":"3"}' },
+  },
   // The mother's self-records and the fetal-movement counter (the demo resident's current handbook)
   MothersRecord: { params: { bookID: 'mz-1003' }, quiet: ['YC_ExpectantMother_List'] },
   Pregnancy1_3MSelfRecord: { params: { bookID: 'mz-1003' }, quiet: ['YQ_1To3Record_List'] },
@@ -307,20 +558,62 @@ export const routeOpenings: Record<string, RouteOpening> = {
   BabyYuerRecord4Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord5Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   BabyYuerRecord6Y: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
-  BabyToothRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name, babyInfo: HANDBOOK_ONE_CHILD.children[0] } },
+  BabyToothRecord: {
+    params: {
+      bookID: HANDBOOK_ONE_CHILD.bookid,
+      childID: HANDBOOK_ONE_CHILD.children[0].id,
+      bookData: HANDBOOK_ONE_CHILD,
+      child: HANDBOOK_ONE_CHILD.children[0],
+      babyName: HANDBOOK_ONE_CHILD.children[0].name,
+      babyInfo: HANDBOOK_ONE_CHILD.children[0],
+    },
+  },
   BabyToothShunXu: {},
   BabyToothHistory: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id } },
   // Doctors' records of the handbook, the early-pregnancy home, the risk detail and the bound children
   Pregnancy1_3MHealthCheckRecord: { params: BOOK_RECORDS_OPENING },
   Pregnancy4_7MHealthCheckRecordList: { params: BOOK_RECORDS_OPENING },
-  Pregnancy4_7MHealthCheckRecord: { params: { data: { VISITDATE: '2022-05-24', YUNZHOU: '26', WEIGHT: '60.5', BLOODPRESSURE: '118/76', GDGD: '25', TAIWEI: '头位', TAIXINYIN: '142', NDB: '阴性', XHDB: '108', GWYS: '轻度贫血\n双胎妊娠', NEXTVISITDATE: '2022-06-07', DOCTOR: '王秀兰', CLYJ: '补充铁剂，两周后复查血常规。' } } },
+  Pregnancy4_7MHealthCheckRecord: {
+    params: {
+      data: {
+        VISITDATE: '2022-05-24',
+        YUNZHOU: '26',
+        WEIGHT: '60.5',
+        BLOODPRESSURE: '118/76',
+        GDGD: '25',
+        TAIWEI: '头位',
+        TAIXINYIN: '142',
+        NDB: '阴性',
+        XHDB: '108',
+        GWYS: '轻度贫血\n双胎妊娠',
+        NEXTVISITDATE: '2022-06-07',
+        DOCTOR: '王秀兰',
+        CLYJ: '补充铁剂，两周后复查血常规。',
+      },
+    },
+  },
   ChildbirthDocRecord: { params: BOOK_RECORDS_OPENING },
-  PostpartumVisitsDoctorRecords: { params: { param: { token: '$token', IdCard: '$idcard', BookId: HANDBOOK_RECORDS.bookid, MCYJRQ: HANDBOOK_RECORDS.mcyjrq } }, quiet: ['Get_YC_ChanHouVisit'] },
+  PostpartumVisitsDoctorRecords: {
+    params: { param: { token: '$token', IdCard: '$idcard', BookId: HANDBOOK_RECORDS.bookid, MCYJRQ: HANDBOOK_RECORDS.mcyjrq } },
+    quiet: ['Get_YC_ChanHouVisit'],
+  },
   Postpartum42DDoctorRecords: { params: BOOK_RECORDS_OPENING },
   YunZaoVidaZiroGuanLi: { params: BOOK_RECORDS_OPENING, quiet: ['Get_YC_1To3_Visit'] },
   PregnantRiskDetail: { params: { riskData: { RESULT: '3,5' } } },
-  BabyBirthRecord: { params: { bookID: HANDBOOK_ONE_CHILD.bookid, childID: HANDBOOK_ONE_CHILD.children[0].id, bookData: HANDBOOK_ONE_CHILD, child: HANDBOOK_ONE_CHILD.children[0], babyName: HANDBOOK_ONE_CHILD.children[0].name, babyInfo: HANDBOOK_ONE_CHILD.children[0] } },
-  BabyInfo: { params: { bookID: HANDBOOK_TWINS.bookid, childID: HANDBOOK_TWINS.children[0].id, bookData: HANDBOOK_TWINS, child: HANDBOOK_TWINS.children[0] }, quiet: ['mzsc_children'] },
+  BabyBirthRecord: {
+    params: {
+      bookID: HANDBOOK_ONE_CHILD.bookid,
+      childID: HANDBOOK_ONE_CHILD.children[0].id,
+      bookData: HANDBOOK_ONE_CHILD,
+      child: HANDBOOK_ONE_CHILD.children[0],
+      babyName: HANDBOOK_ONE_CHILD.children[0].name,
+      babyInfo: HANDBOOK_ONE_CHILD.children[0],
+    },
+  },
+  BabyInfo: {
+    params: { bookID: HANDBOOK_TWINS.bookid, childID: HANDBOOK_TWINS.children[0].id, bookData: HANDBOOK_TWINS, child: HANDBOOK_TWINS.children[0] },
+    quiet: ['mzsc_children'],
+  },
   // Screening, premarital, pregnancy management and service items (the handbook items as the demo two-child handbook opens them), the marriage registration
   TangShai: { params: {}, quiet: ['Get_TS_Info'] },
   TangShaiList: { params: {} },
@@ -357,7 +650,17 @@ export const routeOpenings: Record<string, RouteOpening> = {
   JiShengSubmit: { params: RELATION_REVIEW },
   JiShengGuanXiJieGuo: { params: {} },
   FamilyPlanningGuidance: { params: {} },
-  SimpleList: { params: { title: '女方有无工作', data: [{ title: '有', value: true }, { title: '无', value: false }], key: 'title', onItemClick: FN } },
+  SimpleList: {
+    params: {
+      title: '女方有无工作',
+      data: [
+        { title: '有', value: true },
+        { title: '无', value: false },
+      ],
+      key: 'title',
+      onItemClick: FN,
+    },
+  },
   CompanyList: { params: { onItemClick: FN } },
   HouseHoldRegistrationList: { params: { onItemClick: FN } },
   // Elderly and health-check records: a grandmother's lists from her health tab, and one of her self-care assessments
@@ -374,7 +677,9 @@ export const routeOpenings: Record<string, RouteOpening> = {
   ErTongFangShiYiSui6M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
   ErTongFangShiYiSui8M: { params: { data: CHILD_PERSON, Personid: CHILD_PERSON_ID } },
   // Mental-disorder and stroke follow-ups: a visit of each, and the mental-disorder supplement
-  SuiFangRecordJingShenBing: { params: { ID: 57001, Personid: MENTAL_PATIENT.Personid, Personcode: MENTAL_PATIENT.Personcode, data: MENTAL_PATIENT, from: 'JSB', state: { State: 2 }, callback: FN } },
+  SuiFangRecordJingShenBing: {
+    params: { ID: 57001, Personid: MENTAL_PATIENT.Personid, Personcode: MENTAL_PATIENT.Personcode, data: MENTAL_PATIENT, from: 'JSB', state: { State: 2 }, callback: FN },
+  },
   SuiFangRecordNaoCuZhong: { params: { ID: 58001, data: STROKE_PATIENT, from: 'NCZ', state: { State: 2 }, callback: FN } },
   JingShenBingInfo: { params: { Personid: MENTAL_PATIENT.Personid, data: MENTAL_PATIENT, from: 'JSBGRBC', callback: FN } },
   // Chronic-disease follow-up visits as the follow-up list opens them: diabetes, tuberculosis, rehabilitation, coronary heart disease

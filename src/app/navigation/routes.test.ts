@@ -6,7 +6,19 @@ describe('the route table', () => {
   it('holds the 222 routes, spelled as screens push them', () => {
     expect(ROUTE_NAMES).toHaveLength(222);
     expect(new Set(ROUTE_NAMES).size).toBe(222);
-    for (const odd of ['FamliySetting', 'PackgeList', 'ServicePackgeList', 'NongFuLiangAiJIanCha', 'WinXinPay', 'projectList', 'schoolList', 'BabyYuErRecord', 'BabyYuerRecord1D', 'ChanFuChanQian2_5', 'Wenjuandiaocha']) {
+    for (const odd of [
+      'FamliySetting',
+      'PackgeList',
+      'ServicePackgeList',
+      'NongFuLiangAiJIanCha',
+      'WinXinPay',
+      'projectList',
+      'schoolList',
+      'BabyYuErRecord',
+      'BabyYuerRecord1D',
+      'ChanFuChanQian2_5',
+      'Wenjuandiaocha',
+    ]) {
       expect(ROUTE_NAMES).toContain(odd);
     }
     expect(ROUTE_NAMES).not.toContain('Signup');

@@ -21,10 +21,16 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 const T: ScreenLoader = () => import('../../modules/shell/T');
 
 /** A member of the mother's self-record forms (one module holds them all). */
-const selfRecord = (route: string): ScreenLoader => () => import('../../modules/handbook/SelfRecordScreen').then((m) => ({ default: m.screens[route] }));
+const selfRecord =
+  (route: string): ScreenLoader =>
+  () =>
+    import('../../modules/handbook/SelfRecordScreen').then((m) => ({ default: m.screens[route] }));
 
 /** A doctor's record of the handbook (one module holds them all). */
-const doctorRecord = (route: string): ScreenLoader => () => import('../../modules/handbook/DoctorRecordView').then((m) => ({ default: m.screens[route] }));
+const doctorRecord =
+  (route: string): ScreenLoader =>
+  () =>
+    import('../../modules/handbook/DoctorRecordView').then((m) => ({ default: m.screens[route] }));
 
 export const routes = {
   // Start-up and the main tabs (shell/)

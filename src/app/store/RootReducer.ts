@@ -8,17 +8,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { Global } from '../Global';
 import { AppNavigator, AuthNavigator } from '../navigation/navigators';
-import {
-  POP_MIDDLE_ROUTES,
-  POP_ROUTE,
-  POP_TO_ROUTE,
-  POP_TO_TOP,
-  PUSH_NEW_ROUTE,
-  PUSH_NEW_ROUTE_POP_ROUTES,
-  RELOAD,
-  REPLACE_ROUTE,
-  type NavAction,
-} from './NavActions';
+import { POP_MIDDLE_ROUTES, POP_ROUTE, POP_TO_ROUTE, POP_TO_TOP, PUSH_NEW_ROUTE, PUSH_NEW_ROUTE_POP_ROUTES, RELOAD, REPLACE_ROUTE, type NavAction } from './NavActions';
 import { StackActions, type RouteParams, type StackRouter, type StackState } from './router';
 import { listOf } from '../values';
 
@@ -88,7 +78,7 @@ export function nav(state: StackState = initialNavState, action: AnyAction): Sta
     case POP_TO_TOP:
       return initialNavState;
     case REPLACE_ROUTE:
-      return typeof a.route === 'string' ? AppNavigator.router.getStateForAction(StackActions.navigate(a.route), undefined) ?? state : state;
+      return typeof a.route === 'string' ? (AppNavigator.router.getStateForAction(StackActions.navigate(a.route), undefined) ?? state) : state;
     case POP_MIDDLE_ROUTES:
       return removeRoutesByName(state, listOf(a.routes));
     case RELOAD:

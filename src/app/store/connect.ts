@@ -40,9 +40,7 @@ export function bindNavActions(dispatch: Dispatch): NavProps {
 
 /** Binds a screen: it gets the creators of `NavProps` besides its own properties. */
 export function connect<P extends Partial<NavProps>>(Component: ComponentType<P>): ComponentType<Omit<P, keyof NavProps>> {
-  return bind(null, (dispatch: Dispatch) => bindNavActions(dispatch))(Component as ComponentType<any>) as unknown as ComponentType<
-    Omit<P, keyof NavProps>
-  >;
+  return bind(null, (dispatch: Dispatch) => bindNavActions(dispatch))(Component as ComponentType<any>) as unknown as ComponentType<Omit<P, keyof NavProps>>;
 }
 
 /** The creators of `NavProps`, bound to the store's dispatch. */

@@ -25,7 +25,7 @@ export interface CheckBoxProps {
 
 function makeCheckBox(defaultChecked: string, defaultUnchecked: string, name: string) {
   function Box({ label, labelLines, checked = false, onChange, checkedImage, uncheckedImage, containerStyle, checkboxStyle, labelStyle, testID }: CheckBoxProps) {
-    const source = checked ? checkedImage ?? { uri: defaultChecked } : uncheckedImage ?? { uri: defaultUnchecked };
+    const source = checked ? (checkedImage ?? { uri: defaultChecked }) : (uncheckedImage ?? { uri: defaultUnchecked });
     return (
       <TouchableOpacity
         testID={testID}

@@ -40,7 +40,10 @@ describe('CheckBoxYl', () => {
     const options = [{ Name: 'a' }, { Name: 'b', Status: false }];
     render(<CheckBoxYl testID="cb" options={options} onPress={(i) => calls.push(['onPress', i])} onPressItem={(o, i) => calls.push(['onPressItem', o, i])} />);
     press('cb-1');
-    expect(calls).toEqual([['onPress', 1], ['onPressItem', options[1], 1]]);
+    expect(calls).toEqual([
+      ['onPress', 1],
+      ['onPressItem', options[1], 1],
+    ]);
     expect(options[1].Status).toBe(false);
     expect(checked(2)).toEqual([false, false]);
   });

@@ -27,7 +27,11 @@ function wheelNames(wheel: string): string[] {
 
 describe('region list', () => {
   it('holds the picker defaults and the preset region of every edition row', () => {
-    const find = (p: string, c: string, a: string) => dataList.find((x) => x.name === p)?.city.find((x) => x.name === c)?.area.includes(a);
+    const find = (p: string, c: string, a: string) =>
+      dataList
+        .find((x) => x.name === p)
+        ?.city.find((x) => x.name === c)
+        ?.area.includes(a);
     expect(find('北京', '北京', '东城区')).toBe(true);
     const keys = Object.entries(Editions)
       .filter(([name, value]) => name.startsWith('app_branch_') && typeof value === 'string')
@@ -110,4 +114,3 @@ describe('ChinaRegionWheelPicker', () => {
     expect(wheelNames('area')[0]).toBe('东城区');
   });
 });
-

@@ -156,9 +156,33 @@ export function ChinaRegionWheelPicker({
               </TouchableOpacity>
             </View>
             <View style={styles.wheels}>
-              <Wheel testID={`${testID}-province`} items={wheels.provinces} selectedIndex={wheels.provinces.indexOf(chosen.province)} onChange={_handleProvinceChange} height={wheelHeight} itemHeight={itemHeight} fontSize={15} />
-              <Wheel testID={`${testID}-city`} items={wheels.citys} selectedIndex={wheels.citys.indexOf(chosen.city)} onChange={_handleCityChange} height={wheelHeight} itemHeight={itemHeight} fontSize={15} />
-              <Wheel testID={`${testID}-area`} items={wheels.areas} selectedIndex={wheels.areas.indexOf(chosen.area)} onChange={_handleAreaChange} height={wheelHeight} itemHeight={itemHeight} fontSize={15} />
+              <Wheel
+                testID={`${testID}-province`}
+                items={wheels.provinces}
+                selectedIndex={wheels.provinces.indexOf(chosen.province)}
+                onChange={_handleProvinceChange}
+                height={wheelHeight}
+                itemHeight={itemHeight}
+                fontSize={15}
+              />
+              <Wheel
+                testID={`${testID}-city`}
+                items={wheels.citys}
+                selectedIndex={wheels.citys.indexOf(chosen.city)}
+                onChange={_handleCityChange}
+                height={wheelHeight}
+                itemHeight={itemHeight}
+                fontSize={15}
+              />
+              <Wheel
+                testID={`${testID}-area`}
+                items={wheels.areas}
+                selectedIndex={wheels.areas.indexOf(chosen.area)}
+                onChange={_handleAreaChange}
+                height={wheelHeight}
+                itemHeight={itemHeight}
+                fontSize={15}
+              />
             </View>
           </View>
         </View>

@@ -67,11 +67,7 @@ export function Coverflow({ style, spacing = 100, initialSelection = 0, onChange
         const opacity = position.interpolate({ inputRange: [i - 2, i, i + 2], outputRange: [0.6, 1, 0.6], extrapolate: 'clamp' });
         const isSelected = i === selected;
         return (
-          <Animated.View
-            key={i}
-            pointerEvents="box-none"
-            style={[styles.slot, { zIndex: count - Math.abs(i - selected), opacity, transform: [{ translateX }, { scale }] }]}
-          >
+          <Animated.View key={i} pointerEvents="box-none" style={[styles.slot, { zIndex: count - Math.abs(i - selected), opacity, transform: [{ translateX }, { scale }] }]}>
             {isSelected ? (
               <View testID={`${testID}-item-${i}`}>{item}</View>
             ) : (

@@ -23,7 +23,19 @@ export interface CustomButtonProps {
   testID?: string;
 }
 
-export function CustomButton({ title = '', titleStyle, icon, iconStyle, style, onPress, horizontal = true, titleFirst = true, numberOfLines, selected, testID }: CustomButtonProps) {
+export function CustomButton({
+  title = '',
+  titleStyle,
+  icon,
+  iconStyle,
+  style,
+  onPress,
+  horizontal = true,
+  titleFirst = true,
+  numberOfLines,
+  selected,
+  testID,
+}: CustomButtonProps) {
   const label = hasText(title) ? (
     <Text key="title" style={titleStyle} numberOfLines={numberOfLines}>
       {title}
@@ -31,7 +43,13 @@ export function CustomButton({ title = '', titleStyle, icon, iconStyle, style, o
   ) : null;
   const image = icon != null ? <Image key="icon" source={picture(icon)} style={iconStyle} /> : null;
   return (
-    <TouchableOpacity testID={testID} style={[horizontal ? styles.row : styles.column, style]} onPress={onPress} accessibilityRole="button" accessibilityState={selected === undefined ? undefined : { selected }}>
+    <TouchableOpacity
+      testID={testID}
+      style={[horizontal ? styles.row : styles.column, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
+    >
       {titleFirst ? [label, image] : [image, label]}
     </TouchableOpacity>
   );

@@ -72,7 +72,15 @@ export function ImageViewer({ imageUrls = [], index = 0, onClick, saveToLocalByL
   const state = useRef({ page, count, size, zoom, onClick, onChange, saveToLocalByLongPress, list });
   state.current = { page, count, size, zoom, onClick, onChange, saveToLocalByLongPress, list };
 
-  const gesture = useRef({ startZoom: NO_ZOOM, pinchFrom: 0, moved: false, lastTap: 0, tapTimer: null as ReturnType<typeof setTimeout> | null, pressTimer: null as ReturnType<typeof setTimeout> | null, longPressed: false });
+  const gesture = useRef({
+    startZoom: NO_ZOOM,
+    pinchFrom: 0,
+    moved: false,
+    lastTap: 0,
+    tapTimer: null as ReturnType<typeof setTimeout> | null,
+    pressTimer: null as ReturnType<typeof setTimeout> | null,
+    longPressed: false,
+  });
 
   const turnTo = (next: number) => {
     const { count: n, page: current, onChange: report } = state.current;

@@ -80,7 +80,10 @@ export function LineChart({
   const viewWidth = width - AXIS_WIDTH;
   const slot = viewWidth / window;
   const contentWidth = slot * labels.length;
-  const { min, max, ticks } = axisRange(series.flatMap((s) => s.values), !!leftAxis.startAtZero);
+  const { min, max, ticks } = axisRange(
+    series.flatMap((s) => s.values),
+    !!leftAxis.startAtZero,
+  );
   const x = (i: number) => slot * (i + 0.5);
   const y = (v: number) => TOP_PAD + plotHeight - ((v - min) / (max - min)) * plotHeight;
   const visibleValues = series.reduce((n, s) => n + Math.min(s.values.length, window), 0);
@@ -112,9 +115,7 @@ export function LineChart({
         </Svg>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: viewWidth }} testID={testID ? `${testID}-scroll` : undefined}>
           <Svg width={contentWidth} height={svgHeight}>
-            {leftAxis.gridLines !== false
-              ? ticks.map((t) => <Line key={`g${t}`} x1={0} y1={y(t)} x2={contentWidth} y2={y(t)} stroke="#dddddd" strokeWidth={1} />)
-              : null}
+            {leftAxis.gridLines !== false ? ticks.map((t) => <Line key={`g${t}`} x1={0} y1={y(t)} x2={contentWidth} y2={y(t)} stroke="#dddddd" strokeWidth={1} />) : null}
             {xAxis.gridLines ? labels.map((l, i) => <Line key={`v${l}`} x1={x(i)} y1={TOP_PAD} x2={x(i)} y2={TOP_PAD + plotHeight} stroke="#dddddd" strokeWidth={1} />) : null}
             <Line x1={0} y1={TOP_PAD + plotHeight} x2={contentWidth} y2={TOP_PAD + plotHeight} stroke="#999999" strokeWidth={1} />
             {labels.map((l, i) => {
@@ -129,9 +130,7 @@ export function LineChart({
             {series.map((s, si) => (
               <G key={s.label}>
                 <Path testID={`chart-series-${si}`} d={seriesPath(s.values.slice(0, labels.length), x, y)} stroke={s.color} strokeWidth={1.5} fill="none" />
-                {s.values.slice(0, labels.length).map((v, i) =>
-                  Number.isFinite(v) ? <Circle key={i} cx={x(i)} cy={y(v)} r={2.5} fill={s.color} /> : null,
-                )}
+                {s.values.slice(0, labels.length).map((v, i) => (Number.isFinite(v) ? <Circle key={i} cx={x(i)} cy={y(v)} r={2.5} fill={s.color} /> : null))}
                 {valueLabels
                   ? s.values.slice(0, labels.length).map((v, i) =>
                       Number.isFinite(v) ? (

@@ -26,8 +26,16 @@ export function NormalItem({ icon, title, subTitle, titleStyle, subTitleStyle, a
     <TouchableOpacity testID={testID} activeOpacity={onPress ? 0.6 : 1} style={[rowStyles.row, styles.row, style]} onPress={onPress}>
       {icon ?? null}
       <View style={[styles.texts, { height }, icon ? styles.afterIcon : null]}>
-        {isText(title) ? <Text style={[styles.title, titleStyle]} numberOfLines={1}>{title}</Text> : null}
-        {isText(subTitle) ? <Text style={[styles.subTitle, subTitleStyle]} numberOfLines={1}>{subTitle}</Text> : null}
+        {isText(title) ? (
+          <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+        {isText(subTitle) ? (
+          <Text style={[styles.subTitle, subTitleStyle]} numberOfLines={1}>
+            {subTitle}
+          </Text>
+        ) : null}
       </View>
       <RowArrow arrow={arrow} />
       <RowLine line={line} />

@@ -37,6 +37,9 @@ describe('RNDatePicker', () => {
     press('d-month-11');
     press('d-year-0');
     press('d-confirm');
-    expect(callback.mock.calls).toEqual([[2024, 3], [2014, 12]]);
+    expect(callback.mock.calls).toEqual([
+      [2024, 3],
+      [2014, 12],
+    ]);
   });
 });

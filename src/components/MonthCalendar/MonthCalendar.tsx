@@ -123,13 +123,7 @@ interface DayCellProps {
 
 const DayCell = memo(function DayCell({ day, number, marks, today, disabled, onPress }: DayCellProps) {
   const selected = !!marks?.selected;
-  const numberStyle = [
-    styles.number,
-    today && styles.today,
-    marks?.red && styles.red,
-    selected && styles.selectedNumber,
-    disabled && styles.disabled,
-  ];
+  const numberStyle = [styles.number, today && styles.today, marks?.red && styles.red, selected && styles.selectedNumber, disabled && styles.disabled];
   return (
     <TouchableOpacity
       testID={`calendar-day-${day}`}

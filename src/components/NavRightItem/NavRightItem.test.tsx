@@ -31,7 +31,15 @@ describe('NavRightItem', () => {
 describe('NavigationBar', () => {
   it('draws the title in its tint colour between the two buttons', () => {
     const onBack = vi.fn();
-    render(<NavigationBar style={Theme.navigationBarStyle} statusBar={Theme.statusBarStyle} title={{ title: '健康', tintColor: Theme.navigationBarTintColor }} leftButton={<NavBackItem onPress={onBack} />} rightButton={<NavRightItem title="提交" />} />);
+    render(
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title: '健康', tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={onBack} />}
+        rightButton={<NavRightItem title="提交" />}
+      />,
+    );
     expect(screen.getByTestId('nav-bar-title').textContent).toBe('健康');
     expect(screen.getByTestId('nav-bar-title').style.color).toBe('rgb(255, 255, 255)');
     press('nav-back');

@@ -16,8 +16,18 @@ export function OnlineImage({ source, placeholder, style, testID }: OnlineImageP
   const [loaded, setLoaded] = useState(false);
   const flat = StyleSheet.flatten(style) ?? {};
   const box = { width: flat.width, height: flat.height };
-  const remote = <Image key="remote" testID={testID ? `${testID}-remote` : undefined} source={picture(source)} style={[StyleSheet.absoluteFill, style, styles.fill]} onLoad={() => setLoaded(true)} />;
-  const stand = <Image key="placeholder" testID={testID ? `${testID}-placeholder` : undefined} source={picture(placeholder)} style={[StyleSheet.absoluteFill, style, styles.fill]} />;
+  const remote = (
+    <Image
+      key="remote"
+      testID={testID ? `${testID}-remote` : undefined}
+      source={picture(source)}
+      style={[StyleSheet.absoluteFill, style, styles.fill]}
+      onLoad={() => setLoaded(true)}
+    />
+  );
+  const stand = (
+    <Image key="placeholder" testID={testID ? `${testID}-placeholder` : undefined} source={picture(placeholder)} style={[StyleSheet.absoluteFill, style, styles.fill]} />
+  );
   // Later children lie over earlier ones.
   return (
     <View testID={testID} style={box}>

@@ -9,7 +9,10 @@ function marked(count: number): boolean[] {
 
 describe('RadioButton', () => {
   it('reports the pressed option and its position, and moves no mark', () => {
-    const options = [{ Code: '1', Name: '是' }, { Code: '2', Name: '否' }];
+    const options = [
+      { Code: '1', Name: '是' },
+      { Code: '2', Name: '否' },
+    ];
     const onPress = vi.fn();
     render(<RadioButton testID="r" options={options} index={0} onPress={onPress} />);
     press('r-1');

@@ -16,14 +16,7 @@ function pullBy(node: Element, distance: number) {
 
 function List({ onRefresh, refreshing = false }: { onRefresh: () => void; refreshing?: boolean }) {
   return (
-    <RefreshableFlatList
-      testID="list"
-      data={['a', 'b']}
-      keyExtractor={(x) => x}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-    />
+    <RefreshableFlatList testID="list" data={['a', 'b']} keyExtractor={(x) => x} renderItem={({ item }) => <Text>{item}</Text>} refreshing={refreshing} onRefresh={onRefresh} />
   );
 }
 
@@ -47,15 +40,7 @@ describe('pull to refresh', () => {
 
   it('a pull does not press the row it started on; a tap still does', async () => {
     const onPress = vi.fn();
-    render(
-      <RefreshableFlatList
-        testID="list"
-        data={['a']}
-        keyExtractor={(x) => x}
-        renderItem={({ item }) => <Text onPress={onPress}>{item}</Text>}
-        onRefresh={() => undefined}
-      />,
-    );
+    render(<RefreshableFlatList testID="list" data={['a']} keyExtractor={(x) => x} renderItem={({ item }) => <Text onPress={onPress}>{item}</Text>} onRefresh={() => undefined} />);
     pullBy(screen.getByTestId('list'), 200);
     fireEvent.click(screen.getByText('a'));
     expect(onPress).not.toHaveBeenCalled();

@@ -39,7 +39,7 @@ function RefreshableFlatListInner<T>(props: RefreshableFlatListProps<T>, ref: Re
   useEffect(() => {
     const node = (list.current as unknown as { getScrollableNode?: () => Scrollable })?.getScrollableNode?.();
     if (!node || typeof node.addEventListener !== 'function') return;
-    const y = (e: PointerEvent | TouchEvent) => ('touches' in e ? e.touches[0]?.clientY ?? 0 : e.clientY);
+    const y = (e: PointerEvent | TouchEvent) => ('touches' in e ? (e.touches[0]?.clientY ?? 0) : e.clientY);
     const down = (e: PointerEvent | TouchEvent) => {
       if ('pointerType' in e && e.pointerType === 'touch') return; // touch events handle touch
       start.current = node.scrollTop <= 0 ? y(e) : null;
@@ -109,20 +109,14 @@ function RefreshableFlatListInner<T>(props: RefreshableFlatListProps<T>, ref: Re
           <Text style={styles.text}>{ready ? '释放立即刷新' : '下拉刷新'}</Text>
         </View>
       ) : null}
-      {React.isValidElement(ListHeaderComponent)
-        ? ListHeaderComponent
-        : ListHeaderComponent
-          ? React.createElement(ListHeaderComponent as React.ComponentType)
-          : null}
+      {React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : ListHeaderComponent ? React.createElement(ListHeaderComponent as React.ComponentType) : null}
     </>
   );
 
   return <FlatList ref={list} {...rest} ListHeaderComponent={header} />;
 }
 
-export const RefreshableFlatList = forwardRef(RefreshableFlatListInner) as <T>(
-  props: RefreshableFlatListProps<T> & { ref?: React.Ref<FlatList<T>> },
-) => React.ReactElement;
+export const RefreshableFlatList = forwardRef(RefreshableFlatListInner) as <T>(props: RefreshableFlatListProps<T> & { ref?: React.Ref<FlatList<T>> }) => React.ReactElement;
 
 const styles = StyleSheet.create({
   indicator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

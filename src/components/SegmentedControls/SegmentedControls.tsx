@@ -52,11 +52,7 @@ export function SegmentedControls({
   return (
     <View
       testID={testID}
-      style={[
-        horizontal ? styles.row : styles.column,
-        horizontal ? { width: horizontalWidth, height: horizontalHeight } : { width: verticalWidth, height: verticalHeight },
-        style,
-      ]}
+      style={[horizontal ? styles.row : styles.column, horizontal ? { width: horizontalWidth, height: horizontalHeight } : { width: verticalWidth, height: verticalHeight }, style]}
     >
       {segments.map((label, i) => {
         const isSelected = selected === i;
@@ -76,12 +72,7 @@ export function SegmentedControls({
             <View
               accessibilityRole="button"
               aria-selected={isSelected}
-              style={[
-                styles.segment,
-                { borderColor: activeColor, backgroundColor: isSelected ? activeColor : inActiveColor ?? 'transparent' },
-                shared,
-                corners,
-              ]}
+              style={[styles.segment, { borderColor: activeColor, backgroundColor: isSelected ? activeColor : (inActiveColor ?? 'transparent') }, shared, corners]}
             >
               <Text style={{ fontSize: titleSize, color: isSelected ? selectedText : otherText }} numberOfLines={1}>
                 {label}

@@ -59,7 +59,7 @@ export function Signature(props: SignatureProps) {
     else if (AppPlatform.isIOS()) CanvasModule.startSignature(markState, onScanningResult);
   };
 
-  const picture = dzImage64 ? 'data:image/jpeg;base64,' + dzImage64 : dzImageUri ?? '';
+  const picture = dzImage64 ? 'data:image/jpeg;base64,' + dzImage64 : (dzImageUri ?? '');
 
   return (
     <View testID={testID}>

@@ -34,7 +34,16 @@ export function Stepper({ count, onCountChange, style, testID = 'stepper' }: Ste
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderWidth: 1, borderColor: '#dcdcdc', borderRadius: 15, overflow: 'hidden', backgroundColor: 'white' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: '#dcdcdc',
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
   button: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 12, height: 12 },
   count: { width: 40, textAlign: 'center', fontSize: 15, color: '#333', borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#dcdcdc', lineHeight: 30 },

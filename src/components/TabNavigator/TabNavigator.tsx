@@ -57,7 +57,13 @@ function TabNavigatorBase({ style, sceneStyle, tabBarStyle, testID = 'tab-naviga
           if (!created.current.has(key)) return null;
           const shown = item.props.selected === true;
           return (
-            <View key={key} testID={`${testID}-scene-${i}`} style={[styles.scene, sceneStyle, shown ? null : styles.hidden]} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown}>
+            <View
+              key={key}
+              testID={`${testID}-scene-${i}`}
+              style={[styles.scene, sceneStyle, shown ? null : styles.hidden]}
+              pointerEvents={shown ? 'auto' : 'none'}
+              aria-hidden={!shown}
+            >
               {item.props.children}
             </View>
           );
@@ -69,7 +75,15 @@ function TabNavigatorBase({ style, sceneStyle, tabBarStyle, testID = 'tab-naviga
           const selected = p.selected === true;
           const icon = selected && p.renderSelectedIcon ? p.renderSelectedIcon() : p.renderIcon?.();
           return (
-            <TouchableOpacity key={keyOf(item, i)} testID={p.testID ?? `${testID}-tab-${i}`} activeOpacity={0.8} style={[styles.tab, p.tabStyle]} onPress={() => p.onPress?.()} accessibilityRole="tab" aria-selected={selected}>
+            <TouchableOpacity
+              key={keyOf(item, i)}
+              testID={p.testID ?? `${testID}-tab-${i}`}
+              activeOpacity={0.8}
+              style={[styles.tab, p.tabStyle]}
+              onPress={() => p.onPress?.()}
+              accessibilityRole="tab"
+              aria-selected={selected}
+            >
               {icon ?? null}
               {p.title ? <Text style={[styles.title, p.titleStyle, selected ? [styles.selectedTitle, p.selectedTitleStyle] : null]}>{p.title}</Text> : null}
             </TouchableOpacity>

@@ -85,7 +85,15 @@ export function Wheel({ items, selectedIndex, onChange, height = 180, itemHeight
 
 const styles = StyleSheet.create({
   wheel: { flex: 1, overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#c8c8c8', backgroundColor: '#f6f6f6' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c8c8',
+    backgroundColor: '#f6f6f6',
+  },
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   text: { color: '#999' },
   chosen: { color: '#222' },

@@ -18,7 +18,12 @@ export function AccountFormPage({ title, testID, keyboardVerticalOffset, childre
   const { popRoute } = useNav();
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={keyboardVerticalOffset} testID={testID}>
-      <NavigationBar style={Theme.navigationBarStyle} statusBar={Theme.statusBarStyle} title={{ title, tintColor: Theme.navigationBarTintColor }} leftButton={<NavBackItem onPress={popRoute} />} />
+      <NavigationBar
+        style={Theme.navigationBarStyle}
+        statusBar={Theme.statusBarStyle}
+        title={{ title, tintColor: Theme.navigationBarTintColor }}
+        leftButton={<NavBackItem onPress={popRoute} />}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {children}
       </ScrollView>

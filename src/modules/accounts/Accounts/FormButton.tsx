@@ -15,7 +15,12 @@ export interface FormButtonProps {
 
 export function FormButton({ title, live, onPress, style, testID }: FormButtonProps) {
   return (
-    <Button testID={testID} style={[styles.button, { backgroundColor: live ? Theme.newVersionColor : Theme.btnDisabledBg }, style]} textStyle={styles.text} onPress={live ? onPress : undefined}>
+    <Button
+      testID={testID}
+      style={[styles.button, { backgroundColor: live ? Theme.newVersionColor : Theme.btnDisabledBg }, style]}
+      textStyle={styles.text}
+      onPress={live ? onPress : undefined}
+    >
       {title}
     </Button>
   );

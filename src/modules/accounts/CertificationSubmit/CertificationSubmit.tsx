@@ -52,18 +52,20 @@ export function CertificationSubmit(_props: ScreenProps) {
     }
     const typed = idcard;
     const body = { idcard: typed, name, isreal: '2', token: Global.user?.token };
-    void once.send(() => callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED })).then((outcome) => {
-      const user = repliedUser(outcome, MSG_SUBMIT_FAILED);
-      if (!user) return;
-      Global.setUser(user, () => AppEvents.emit('login_did_finish', typed));
-      TQVCore.toast('申请提交成功');
-      once.close(() => {
-        popTimer.current = setTimeout(() => {
-          popTimer.current = null;
-          popRoute();
-        }, POP_AFTER_MS);
+    void once
+      .send(() => callServer<UserRecord>('updateInfo', body, { failMessage: MSG_SUBMIT_FAILED }))
+      .then((outcome) => {
+        const user = repliedUser(outcome, MSG_SUBMIT_FAILED);
+        if (!user) return;
+        Global.setUser(user, () => AppEvents.emit('login_did_finish', typed));
+        TQVCore.toast('申请提交成功');
+        once.close(() => {
+          popTimer.current = setTimeout(() => {
+            popTimer.current = null;
+            popRoute();
+          }, POP_AFTER_MS);
+        });
       });
-    });
   };
 
   return (

@@ -54,16 +54,18 @@ export function ForgetPassword(_props: ScreenProps) {
       TQVCore.toast(failed[1]);
       return;
     }
-    void once.send(() => callServer('fp', { mobile, pwd: digestHex(password), code })).then((outcome) => {
-      if (!outcome.ok) return;
-      TQVCore.toast('密码修改成功');
-      once.close(() => {
-        popTimer.current = setTimeout(() => {
-          popTimer.current = null;
-          popRoute();
-        }, POP_AFTER_MS);
+    void once
+      .send(() => callServer('fp', { mobile, pwd: digestHex(password), code }))
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        TQVCore.toast('密码修改成功');
+        once.close(() => {
+          popTimer.current = setTimeout(() => {
+            popTimer.current = null;
+            popRoute();
+          }, POP_AFTER_MS);
+        });
       });
-    });
   };
 
   const live = mobile !== '' && code !== '' && password !== '' && repassword !== '';

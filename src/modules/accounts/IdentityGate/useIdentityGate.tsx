@@ -33,8 +33,7 @@ export interface GateOptions {
   onVerified?: (user: UserRecord) => void;
 }
 
-const sameCode = (value: unknown, code: unknown) =>
-  code !== undefined && code !== null && value !== undefined && value !== null && String(value) === String(code);
+const sameCode = (value: unknown, code: unknown) => code !== undefined && code !== null && value !== undefined && value !== null && String(value) === String(code);
 
 export function useIdentityGate({ eventCarriesIdcard = true, onVerified }: GateOptions = {}) {
   const [promptVisible, setPromptVisible] = useState(false);
@@ -58,42 +57,48 @@ export function useIdentityGate({ eventCarriesIdcard = true, onVerified }: GateO
     return routes[routes.length - 1]?.key;
   };
 
-  const _updataIsReal = useCallback((name: string, idcard: string, isreal: string) => {
-    const user = Global.getUser();
-    void callServer<UserRecord>('updateInfo', { idcard, isreal, name, token: user?.token }, { dialog: false, failMessage: MSG_UPDATE_FAILED }).then((outcome) => {
-      const record = repliedUser(outcome, MSG_UPDATE_FAILED);
-      if (!record) return;
-      Global.setUser(record, () => {
-        onVerifiedRef.current?.(record);
-        if (eventCarriesIdcard) AppEvents.emit('login_did_finish', idcard);
-        else AppEvents.emit('login_did_finish');
+  const _updataIsReal = useCallback(
+    (name: string, idcard: string, isreal: string) => {
+      const user = Global.getUser();
+      void callServer<UserRecord>('updateInfo', { idcard, isreal, name, token: user?.token }, { dialog: false, failMessage: MSG_UPDATE_FAILED }).then((outcome) => {
+        const record = repliedUser(outcome, MSG_UPDATE_FAILED);
+        if (!record) return;
+        Global.setUser(record, () => {
+          onVerifiedRef.current?.(record);
+          if (eventCarriesIdcard) AppEvents.emit('login_did_finish', idcard);
+          else AppEvents.emit('login_did_finish');
+        });
       });
-    });
-  }, [eventCarriesIdcard]);
+    },
+    [eventCarriesIdcard],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: topKey reads the store at call time; a newer copy reads the same
-  const _certificationFinish = useCallback((result: IdentityCheckResult | null | undefined) => {
-    const user = Global.getUser() ?? {};
-    if (result && sameCode(result.result, EditionConfig.RESULT_TRUE)) {
-      _updataIsReal(String(result.name ?? ''), String(result.idcard ?? ''), '1');
-      return;
-    }
-    user.isreal = '0';
-    if (result && sameCode(result.result, EditionConfig.RESULT_FALSE)) {
-      const msg = typeof result.msg === 'string' ? result.msg : '';
-      if (msg) TQVCore.toast(msg);
-      if (msg.includes(NOT_FOUND_MESSAGE)) {
-        const from = topKey();
-        if (pending.current) clearTimeout(pending.current);
-        pending.current = setTimeout(() => {
-          pending.current = null;
-          // Only while the resident is still where the check ran.
-          if (mounted.current && topKey() === from) pushNewRoute('CertificationSubmit');
-        }, 1000);
+  const _certificationFinish = useCallback(
+    (result: IdentityCheckResult | null | undefined) => {
+      const user = Global.getUser() ?? {};
+      if (result && sameCode(result.result, EditionConfig.RESULT_TRUE)) {
+        _updataIsReal(String(result.name ?? ''), String(result.idcard ?? ''), '1');
+        return;
       }
-    }
-    Global.setUser(user);
-  }, [_updataIsReal, pushNewRoute]);
+      user.isreal = '0';
+      if (result && sameCode(result.result, EditionConfig.RESULT_FALSE)) {
+        const msg = typeof result.msg === 'string' ? result.msg : '';
+        if (msg) TQVCore.toast(msg);
+        if (msg.includes(NOT_FOUND_MESSAGE)) {
+          const from = topKey();
+          if (pending.current) clearTimeout(pending.current);
+          pending.current = setTimeout(() => {
+            pending.current = null;
+            // Only while the resident is still where the check ran.
+            if (mounted.current && topKey() === from) pushNewRoute('CertificationSubmit');
+          }, 1000);
+        }
+      }
+      Global.setUser(user);
+    },
+    [_updataIsReal, pushNewRoute],
+  );
 
   const _doAuthentication = useCallback(() => {
     const appName = String(EditionConfig.appName ?? '');

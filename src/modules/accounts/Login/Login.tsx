@@ -83,10 +83,12 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
       TQVCore.toast('请输入密码');
       return;
     }
-    void once.send(() => callServer<UserRecord>('dl_m', { username, password: digestHex(password) })).then((outcome) => {
-      const user = repliedUser(outcome, MSG_LOGIN_FAILED);
-      if (user) _didLoginFinish(user);
-    });
+    void once
+      .send(() => callServer<UserRecord>('dl_m', { username, password: digestHex(password) }))
+      .then((outcome) => {
+        const user = repliedUser(outcome, MSG_LOGIN_FAILED);
+        if (user) _didLoginFinish(user);
+      });
   };
 
   const icon = logos[EditionConfig.basic?.icon as LogoPicture] ?? loginLogo;
@@ -97,11 +99,29 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
         <Image source={{ uri: icon }} style={styles.logo} accessibilityLabel="健康服务" />
         <UnderlinedInputRow>
           <Image source={{ uri: iconAccount }} style={styles.rowIcon} />
-          <RowInput testID="login-mobile" style={styles.input} value={username} placeholder="请输入手机号" placeholderTextColor={PLACEHOLDER} keyboardType="phone-pad" maxLength={11} onChangeText={setUsername} />
+          <RowInput
+            testID="login-mobile"
+            style={styles.input}
+            value={username}
+            placeholder="请输入手机号"
+            placeholderTextColor={PLACEHOLDER}
+            keyboardType="phone-pad"
+            maxLength={11}
+            onChangeText={setUsername}
+          />
         </UnderlinedInputRow>
         <UnderlinedInputRow>
           <Image source={{ uri: iconLock }} style={styles.rowIcon} />
-          <RowInput testID="login-password" style={styles.input} value={password} placeholder="请输入密码" placeholderTextColor={PLACEHOLDER} secureTextEntry={isShow} autoComplete="current-password" onChangeText={setPassword} />
+          <RowInput
+            testID="login-password"
+            style={styles.input}
+            value={password}
+            placeholder="请输入密码"
+            placeholderTextColor={PLACEHOLDER}
+            secureTextEntry={isShow}
+            autoComplete="current-password"
+            onChangeText={setPassword}
+          />
           <EyeToggle testID="login-eye" hidden={isShow} onPress={() => setIsShow((v) => !v)} style={styles.rowIcon} />
         </UnderlinedInputRow>
         <FormButton testID="login-submit" title=" 登 录" live={username !== '' && password !== ''} onPress={_onPressLogin} style={styles.button} />

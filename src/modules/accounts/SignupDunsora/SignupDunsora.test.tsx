@@ -20,7 +20,11 @@ function setup(reply: string | null) {
     posts.push({ target, body });
     setTimeout(() => cb(reply), 0);
   });
-  const navigation: ScreenNavigation = { dispatch: store.dispatch, state: { key: 'SignupDunsora-1', routeName: 'SignupDunsora', params: {} }, addListener: () => ({ remove() {} }) };
+  const navigation: ScreenNavigation = {
+    dispatch: store.dispatch,
+    state: { key: 'SignupDunsora-1', routeName: 'SignupDunsora', params: {} },
+    addListener: () => ({ remove() {} }),
+  };
   render(
     <Provider store={store}>
       <SignupDunsora navigation={navigation} />

@@ -162,10 +162,12 @@ export function SignupDunsora(_props: ScreenProps) {
       code: withCode ? v.code : '',
       isreal: '1',
     };
-    void once.send(() => callServer<UserRecord>('su_m', body)).then((outcome) => {
-      const user = repliedUser(outcome, MSG_SIGNUP_FAILED);
-      if (user) _didLoginFinish(user);
-    });
+    void once
+      .send(() => callServer<UserRecord>('su_m', body))
+      .then((outcome) => {
+        const user = repliedUser(outcome, MSG_SIGNUP_FAILED);
+        if (user) _didLoginFinish(user);
+      });
   };
 
   const _cancelProtocol = () => setShowModal(false);
@@ -202,16 +204,40 @@ export function SignupDunsora(_props: ScreenProps) {
           keyboardType={AppPlatform.isIOS() ? 'default' : 'phone-pad'}
           onChangeText={_onChangeID}
         />
-        <InputRow testID="signup-mobile" style={SignupStyles.inputText} value={v.mobile} placeholder="手机号码" maxLength={11} keyboardType="phone-pad" onChangeText={(mobile) => set({ mobile })} />
+        <InputRow
+          testID="signup-mobile"
+          style={SignupStyles.inputText}
+          value={v.mobile}
+          placeholder="手机号码"
+          maxLength={11}
+          keyboardType="phone-pad"
+          onChangeText={(mobile) => set({ mobile })}
+        />
         {withCode ? (
           <InputRow testID="signup-code" style={SignupStyles.inputText} value={v.code} placeholder="短信验证码" keyboardType="phone-pad" onChangeText={(code) => set({ code })}>
             <CodeButton testID="signup-get-code" title={sms.timerTitle} onPress={sms._getVerifyCode} />
           </InputRow>
         ) : null}
-        <InputRow testID="signup-password" style={SignupStyles.inputText} value={v.password} placeholder="输入密码" secureTextEntry={v.pwdeye} autoComplete="new-password" onChangeText={(password) => set({ password })}>
+        <InputRow
+          testID="signup-password"
+          style={SignupStyles.inputText}
+          value={v.password}
+          placeholder="输入密码"
+          secureTextEntry={v.pwdeye}
+          autoComplete="new-password"
+          onChangeText={(password) => set({ password })}
+        >
           <EyeToggle testID="signup-eye" hidden={v.pwdeye} onPress={() => set({ pwdeye: !v.pwdeye })} style={SignupStyles.inputRight} />
         </InputRow>
-        <InputRow testID="signup-password2" style={SignupStyles.inputText} value={v.password2} placeholder="确认密码" secureTextEntry={v.redpwdeye} autoComplete="new-password" onChangeText={(password2) => set({ password2 })}>
+        <InputRow
+          testID="signup-password2"
+          style={SignupStyles.inputText}
+          value={v.password2}
+          placeholder="确认密码"
+          secureTextEntry={v.redpwdeye}
+          autoComplete="new-password"
+          onChangeText={(password2) => set({ password2 })}
+        >
           <EyeToggle testID="signup-eye2" hidden={v.redpwdeye} onPress={() => set({ redpwdeye: !v.redpwdeye })} style={SignupStyles.inputRight} />
         </InputRow>
         <FormButton testID="signup-submit" title="注 册" live={live} onPress={_onPressReg} style={styles.button} />

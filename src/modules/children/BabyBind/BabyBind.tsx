@@ -58,13 +58,15 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
   }, []);
 
   const _onPress = (child: BindableChildRecord) => {
-    void once.send(() => callServer<unknown>('mzsc_child_bind', { token: Global.getUser()?.token, bookID: params.bookID, childID: child.id }, { toastNoReply: false })).then((outcome) => {
-      if (!outcome.ok) return;
-      TQVCore.toast('提交成功！');
-      AppEvents.emit('muziBookNeedRefresh');
-      if (typeof params.callback === 'function') params.callback();
-      else if (alive.current) once.close(nav.popRoute);
-    });
+    void once
+      .send(() => callServer<unknown>('mzsc_child_bind', { token: Global.getUser()?.token, bookID: params.bookID, childID: child.id }, { toastNoReply: false }))
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        TQVCore.toast('提交成功！');
+        AppEvents.emit('muziBookNeedRefresh');
+        if (typeof params.callback === 'function') params.callback();
+        else if (alive.current) once.close(nav.popRoute);
+      });
   };
 
   return (

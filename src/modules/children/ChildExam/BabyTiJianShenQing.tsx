@@ -86,11 +86,13 @@ export function BabyTiJianShenQing({ navigation }: ScreenProps) {
       return;
     }
     if (once.busy()) return;
-    void once.send(() => callServer('ChildExamineAppoint', appointmentOf(v))).then((o) => {
-      if (!o.ok) return;
-      TQVCore.toast('申请成功');
-      once.close(popRoute);
-    });
+    void once
+      .send(() => callServer('ChildExamineAppoint', appointmentOf(v)))
+      .then((o) => {
+        if (!o.ok) return;
+        TQVCore.toast('申请成功');
+        once.close(popRoute);
+      });
   };
 
   const set = (key: 'name' | 'age' | 'mobile' | 'qz') => (text: string) => {

@@ -56,19 +56,21 @@ export function WinXinPay({ navigation }: ScreenProps<WinXinPayParams & Record<s
   }, []);
 
   const _payMoney = () => {
-    void once.send(() => new Promise<unknown>((answer) => KELTMERECore.wxPay(String(params.payParam ?? ''), answer))).then((reply) => {
-      if (!mounted.current) return;
-      const outcome = payOutcome(reply);
-      if (!outcome.paid) {
-        TQVCore.toast(outcome.message);
-        return;
-      }
-      mounted.current = false;
-      once.close(() => {
-        if (typeof params.callback === 'function') params.callback();
-        popRoute();
+    void once
+      .send(() => new Promise<unknown>((answer) => KELTMERECore.wxPay(String(params.payParam ?? ''), answer)))
+      .then((reply) => {
+        if (!mounted.current) return;
+        const outcome = payOutcome(reply);
+        if (!outcome.paid) {
+          TQVCore.toast(outcome.message);
+          return;
+        }
+        mounted.current = false;
+        once.close(() => {
+          if (typeof params.callback === 'function') params.callback();
+          popRoute();
+        });
       });
-    });
   };
 
   return (

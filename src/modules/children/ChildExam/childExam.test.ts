@@ -93,7 +93,14 @@ describe('the school examination form', () => {
 describe('the item pick', () => {
   it('sums the picked items of all groups in order; fixed items are marked by their own kind', () => {
     const groups = examGroupsFrom([
-      { Type: 'A', Count: 2, Items: [{ Id: 'a', MedicalName: '甲', MedicalPrice: 12.5, Status: true, Type: '必选' }, { Id: 'b', MedicalName: '乙', MedicalPrice: 3, Status: false }] },
+      {
+        Type: 'A',
+        Count: 2,
+        Items: [
+          { Id: 'a', MedicalName: '甲', MedicalPrice: 12.5, Status: true, Type: '必选' },
+          { Id: 'b', MedicalName: '乙', MedicalPrice: 3, Status: false },
+        ],
+      },
       null,
       { Type: 'B', Items: 'none' },
       { Type: 'C', Items: [{ Id: 'c', MedicalName: '丙', MedicalPrice: 'x', Status: true, Type: '可选' }, 7] },

@@ -28,7 +28,10 @@ describe('the order step', () => {
     const { post, push, dialog, toast } = await run(JSON.stringify({ code: 200, data: PAID }), ORDER, false);
     expect(post.mock.calls[0].slice(0, 2)).toEqual(['http://pay.test/appuser/appwxpay', '{"price":47.5,"body":"儿童体检费","out_trade_no":"TJ1"}']);
     expect(push.mock.calls[0][0]).toBe('WinXinPay');
-    expect(push.mock.calls[0][1]).toMatchObject({ price: 47.5, payParam: '{"appid":"wx1","noncestr":"n","package":"Sign=WXPay","partnerid":"p","prepayid":"pp","timestamp":"17","sign":"S"}' });
+    expect(push.mock.calls[0][1]).toMatchObject({
+      price: 47.5,
+      payParam: '{"appid":"wx1","noncestr":"n","package":"Sign=WXPay","partnerid":"p","prepayid":"pp","timestamp":"17","sign":"S"}',
+    });
     expect(dialog.mock.calls).toEqual([[true], [false]]);
     expect(toast).not.toHaveBeenCalled();
   });

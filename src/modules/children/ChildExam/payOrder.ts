@@ -52,12 +52,16 @@ export function doloadWinXin(order: ExamOrderRecord | null | undefined, { dialog
     return Promise.resolve();
   }
   if (!dialogShowing) TQVCore.dialog(true);
-  return callServer<PayParamSource>(`${base}appwxpay`, { price: held.total_fee, body: held.body, out_trade_no: held.out_trade_no }, {
-    dialog: false,
-    toast: MSG_ORDER_FAILED,
-    toastNoReply: false,
-    accept: (value) => asText(value.code) === '200' && recordOf(value.data) !== null,
-  }).then((o) => {
+  return callServer<PayParamSource>(
+    `${base}appwxpay`,
+    { price: held.total_fee, body: held.body, out_trade_no: held.out_trade_no },
+    {
+      dialog: false,
+      toast: MSG_ORDER_FAILED,
+      toastNoReply: false,
+      accept: (value) => asText(value.code) === '200' && recordOf(value.data) !== null,
+    },
+  ).then((o) => {
     TQVCore.dialog(false);
     if (!o.ok) return;
     push('WinXinPay', { payParam: payParamOf(o.data), price: held.total_fee, callback: onPaid });

@@ -273,14 +273,7 @@ export function ChildTiJian(_props: ScreenProps) {
           onPress={() => pushNewRoute('projectList', { list: view.servicepackgeList })}
         />
         <TextInputBorder testID="child-parent" style={styles.row} placeholder="家长姓名" value={view.family} onChangeText={set('family')} />
-        <TextInputBorder
-          testID="child-mobile"
-          style={styles.row}
-          placeholder="联系电话"
-          bound={MOBILE_DIGITS}
-          value={view.mobile}
-          onChangeText={set('mobile')}
-        />
+        <TextInputBorder testID="child-mobile" style={styles.row} placeholder="联系电话" bound={MOBILE_DIGITS} value={view.mobile} onChangeText={set('mobile')} />
         {view.medical !== NO_ITEMS ? (
           <Text testID="child-money" style={styles.money}>
             体检金额:¥{asText(view.money)}

@@ -21,10 +21,7 @@ import { asText } from '../../../app/values';
 type Row = { kind: 'group'; group: ExamItemGroup; key: string } | { kind: 'item'; item: ExamItemRecord; key: string };
 
 const rowsOf = (groups: ExamItemGroup[]): Row[] =>
-  groups.flatMap((group, g) => [
-    { kind: 'group' as const, group, key: `g${g}` },
-    ...group.Items.map((item, i) => ({ kind: 'item' as const, item, key: `g${g}-${i}` })),
-  ]);
+  groups.flatMap((group, g) => [{ kind: 'group' as const, group, key: `g${g}` }, ...group.Items.map((item, i) => ({ kind: 'item' as const, item, key: `g${g}-${i}` }))]);
 
 export function ProjectList({ navigation }: ScreenProps<{ list?: unknown } & Record<string, unknown>>) {
   const { popRoute } = useNav();
@@ -99,10 +96,18 @@ export function ProjectList({ navigation }: ScreenProps<{ list?: unknown } & Rec
   };
 
   return (
-    <ScreenFrame title="体检套餐列表" testID="screen-projectList" onBack={_sendListEmitter} rightButton={<NavRightItem testID="project-ok" title="确定" onPress={_sendListEmitter} />}>
+    <ScreenFrame
+      title="体检套餐列表"
+      testID="screen-projectList"
+      onBack={_sendListEmitter}
+      rightButton={<NavRightItem testID="project-ok" title="确定" onPress={_sendListEmitter} />}
+    >
       <View style={styles.band}>
         <Text style={styles.bandText}>
-          订单价格:<Text testID="project-price" style={styles.price}>{asText(view.pick.realprice)}</Text>
+          订单价格:
+          <Text testID="project-price" style={styles.price}>
+            {asText(view.pick.realprice)}
+          </Text>
         </Text>
       </View>
       <FlatList testID="project-list" style={styles.list} data={rowsOf(view.servicepackgeList)} keyExtractor={(r) => r.key} renderItem={_renderRow} initialNumToRender={30} />

@@ -94,9 +94,7 @@ function HistoryRow({ r }: { r: Rec }) {
   return (
     <Timeline date={textOf(r.VACCDATE)}>
       <Text style={styles.name}>{textOf(r.VACCNAME)}</Text>
-      <Text style={styles.detail}>
-        {textOf(r.VENDOR) + ' / ' + shownOf(r.JICI) + '剂次 / ' + textOf(r.VACCBATCHNO) + '批次 / ' + textOf(r.JUWEIHUI) + '居委会'}
-      </Text>
+      <Text style={styles.detail}>{textOf(r.VENDOR) + ' / ' + shownOf(r.JICI) + '剂次 / ' + textOf(r.VACCBATCHNO) + '批次 / ' + textOf(r.JUWEIHUI) + '居委会'}</Text>
     </Timeline>
   );
 }

@@ -10,7 +10,18 @@ import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
 
 const USER = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426', isreal: '1' };
 
-const post = (noteId: number, extra: object = {}) => ({ noteId, contextId: `c${noteId}`, displayName: `居民${noteId}`, date: '2024-05-20 08:15', body: `第${noteId}条`, img: [], avatar: false, avatatUrl: '', replyCount: 2, ...extra });
+const post = (noteId: number, extra: object = {}) => ({
+  noteId,
+  contextId: `c${noteId}`,
+  displayName: `居民${noteId}`,
+  date: '2024-05-20 08:15',
+  body: `第${noteId}条`,
+  img: [],
+  avatar: false,
+  avatatUrl: '',
+  replyCount: 2,
+  ...extra,
+});
 const page = (posts: object[], pageIndex = 1, totalPage = 1) => okReply([{ value: posts, pageIndex, totalPage }]);
 
 beforeEach(() => {
@@ -25,7 +36,9 @@ describe('the circle list', () => {
   it('opens with page 1 of all posts, without the busy dialog, and draws each post', async () => {
     const server = heldServer();
     renderOffStack(Circle, {});
-    expect(server.sent.map((r) => [r.method, r.text])).toEqual([['CMS_Circle_AllList', '{"token":"tk-1","data":"[{\\"key\\":\\"mzscqz\\",\\"pageIndex\\":1,\\"pageSize\\":10}]"}']]);
+    expect(server.sent.map((r) => [r.method, r.text])).toEqual([
+      ['CMS_Circle_AllList', '{"token":"tk-1","data":"[{\\"key\\":\\"mzscqz\\",\\"pageIndex\\":1,\\"pageSize\\":10}]"}'],
+    ]);
     expect(busy()).toBe(false);
     await server.reply(page([post(1, { img: 'none' }), post(2, { avatar: true, avatatUrl: 'http://pics/a.png', img: ['http://pics/1.svg', 'http://pics/2.svg'] })]));
     expect(screen.getByText('居民1')).toBeTruthy();

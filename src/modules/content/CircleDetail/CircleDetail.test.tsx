@@ -7,7 +7,16 @@ import CircleDetail from '.';
 import { heldServer, okReply, refusal } from '../../../test/fakeServer';
 import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
 
-const POST = { noteId: 7, contextId: 'c7', displayName: '刘芳', date: '2024-05-20 08:15', body: '早上带孩子去公园走了一圈', img: ['http://pics/1.svg'], avatar: false, replyCount: 2 };
+const POST = {
+  noteId: 7,
+  contextId: 'c7',
+  displayName: '刘芳',
+  date: '2024-05-20 08:15',
+  body: '早上带孩子去公园走了一圈',
+  img: ['http://pics/1.svg'],
+  avatar: false,
+  replyCount: 2,
+};
 const replies = (list: object[], pageIndex = 1, totalPage = 1) => okReply({ list, pageIndex, totalPage });
 
 beforeEach(() => {
@@ -47,7 +56,12 @@ describe('a circle post with its replies', () => {
     expect(busy()).toBe(true);
     expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
     expect(server.sent[1].body.pageIndex).toBe(1);
-    await server.reply(replies([{ username: '陈静', context: '第一条' }, { username: '张晓梅', context: '新的回复' }]));
+    await server.reply(
+      replies([
+        { username: '陈静', context: '第一条' },
+        { username: '张晓梅', context: '新的回复' },
+      ]),
+    );
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
     expect(screen.getByText('新的回复')).toBeTruthy();
   });

@@ -95,7 +95,14 @@ const styles = StyleSheet.create({
   small: { fontSize: 13, color: Theme.valueColor },
   date: { marginTop: 4, fontSize: 12 },
   context: { marginTop: 8, marginLeft: 50, fontSize: 13, lineHeight: 19, color: Theme.valueColor },
-  bar: { height: 50, backgroundColor: 'white', justifyContent: 'center', paddingHorizontal: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.defaultSeparatorColor },
+  bar: {
+    height: 50,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.defaultSeparatorColor,
+  },
   button: { height: 36, borderRadius: 4, backgroundColor: Theme.themeColor },
 });
 

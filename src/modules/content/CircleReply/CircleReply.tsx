@@ -31,10 +31,12 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
       return;
     }
     const post: CirclePostRecord = recordOf(params.infoData) ?? {};
-    void once.send(() => sendReply(post, content)).then((outcome) => {
-      // A refusal is toasted by the request and the text stays for another try.
-      if (outcome.ok) setAlert(answerText(outcome.data));
-    });
+    void once
+      .send(() => sendReply(post, content))
+      .then((outcome) => {
+        // A refusal is toasted by the request and the text stays for another try.
+        if (outcome.ok) setAlert(answerText(outcome.data));
+      });
   };
 
   const _onConfirm = () => {
@@ -48,7 +50,15 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
   return (
     <ScreenFrame title="回复" testID="screen-CircleReply">
       <CircleTextForm testID="circle-reply" value={content} onChangeText={setContent} label="回 复" onSend={_doReply} marginTop={10} fontSize={13} />
-      <ModalAlertSingle testID="circle-reply-alert" visibility={alert !== null} title="提示" message={alert ?? ''} leftbutton="确定" onLeftPress={_onConfirm} onRequestClose={_onConfirm} />
+      <ModalAlertSingle
+        testID="circle-reply-alert"
+        visibility={alert !== null}
+        title="提示"
+        message={alert ?? ''}
+        leftbutton="确定"
+        onLeftPress={_onConfirm}
+        onRequestClose={_onConfirm}
+      />
     </ScreenFrame>
   );
 }

@@ -56,7 +56,9 @@ describe('a new post', () => {
     const { server, type, choose } = open();
     album.mockResolvedValueOnce([photo(1), photo(2), photo(3)] as never);
     await choose(1);
-    expect(album).toHaveBeenCalledWith(expect.objectContaining({ multiple: true, compressImageQuality: 0.5, compressImageMaxWidth: 640, compressImageMaxHeight: 960, includeBase64: true, cropping: false }));
+    expect(album).toHaveBeenCalledWith(
+      expect.objectContaining({ multiple: true, compressImageQuality: 0.5, compressImageMaxWidth: 640, compressImageMaxHeight: 960, includeBase64: true, cropping: false }),
+    );
     press('circle-submit-remove-1');
     album.mockResolvedValueOnce(Array.from({ length: 9 }, (_, i) => photo(10 + i)) as never);
     await choose(1);

@@ -85,14 +85,16 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
       TQVCore.toast('请输入问题描述');
       return;
     }
-    void once.send(() =>
-      sendPost(
-        content,
-        photoData.map((p) => p.data),
-      ),
-    ).then((outcome) => {
-      if (outcome.ok && mounted.current) setAlert(answerText(outcome.data));
-    });
+    void once
+      .send(() =>
+        sendPost(
+          content,
+          photoData.map((p) => p.data),
+        ),
+      )
+      .then((outcome) => {
+        if (outcome.ok && mounted.current) setAlert(answerText(outcome.data));
+      });
   };
 
   const _onConfirm = () => {
@@ -133,7 +135,15 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
         />
       ) : null}
       <PictureViewer visible={viewer.viewerShow} urls={photoData.map((p) => p.uri)} index={viewer.viewerIndex} onClose={() => setViewer({ viewerShow: false, viewerIndex: 0 })} />
-      <ModalAlertSingle testID="circle-submit-alert" visibility={alert !== null} title="提示" message={alert ?? ''} leftbutton="确定" onLeftPress={_onConfirm} onRequestClose={_onConfirm} />
+      <ModalAlertSingle
+        testID="circle-submit-alert"
+        visibility={alert !== null}
+        title="提示"
+        message={alert ?? ''}
+        leftbutton="确定"
+        onLeftPress={_onConfirm}
+        onRequestClose={_onConfirm}
+      />
     </ScreenFrame>
   );
 }

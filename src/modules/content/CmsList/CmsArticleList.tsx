@@ -101,7 +101,11 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
           onEndReachedThreshold={50}
           refreshing={spec.dialog ? view.loading : view.refreshing}
           onRefresh={_onRefresh}
-          ListFooterComponent={view.loading && !view.refreshing && !spec.dialog ? <ActivityIndicator testID={`${spec.testID}-loading`} size="large" color={Theme.themeColor} style={styles.loading} /> : undefined}
+          ListFooterComponent={
+            view.loading && !view.refreshing && !spec.dialog ? (
+              <ActivityIndicator testID={`${spec.testID}-loading`} size="large" color={Theme.themeColor} style={styles.loading} />
+            ) : undefined
+          }
         />
       )}
     </ScreenFrame>

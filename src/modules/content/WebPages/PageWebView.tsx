@@ -17,10 +17,7 @@ export interface PageWebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
 }
 
-export const PageWebView = forwardRef<WebViewHandle, PageWebViewProps>(function PageWebView(
-  { uri, style, testID, scalesPageToFit, onNavigationStateChange, onMessage },
-  ref,
-) {
+export const PageWebView = forwardRef<WebViewHandle, PageWebViewProps>(function PageWebView({ uri, style, testID, scalesPageToFit, onNavigationStateChange, onMessage }, ref) {
   return (
     <WebView
       ref={ref}

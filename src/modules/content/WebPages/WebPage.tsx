@@ -96,14 +96,7 @@ export function WebPageFrame({ testID, title, uri, buttons, container, scalesPag
         rightButton={buttons === 'back-close' ? <NavRightItem testID="web-close" title="关闭" onPress={rule._close} /> : undefined}
       />
       {uri !== null ? (
-        <PageWebView
-          ref={web}
-          testID={webTestID}
-          uri={uri}
-          scalesPageToFit={scalesPageToFit}
-          onNavigationStateChange={rule.onNavigationStateChange}
-          onMessage={onMessage}
-        />
+        <PageWebView ref={web} testID={webTestID} uri={uri} scalesPageToFit={scalesPageToFit} onNavigationStateChange={rule.onNavigationStateChange} onMessage={onMessage} />
       ) : (
         <View style={styles.empty} testID={emptyTestID} />
       )}

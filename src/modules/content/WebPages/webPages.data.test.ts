@@ -22,7 +22,12 @@ describe('the web pages', () => {
     ['Wenjuandiaocha', ctx({}, { category: () => '' }), '问卷调查', null],
     ['WebViewPage', ctx({ num: '00' }), '健康自测记录', 'http://h.test/app/Jkztlist?idcardno=61032119900315242X'],
     ['WebViewPage', ctx({ num: '01' }), '', null],
-    ['HandbookWebview', ctx({ title: '孕产妇自助建卡', url: 'yunchanfujianka/edit', mcmanualno: 'MC1&x=2' }), '孕产妇自助建卡', 'http://p.test/handbook/yunchanfujianka/edit?mcmanualno=MC1%26x%3D2'],
+    [
+      'HandbookWebview',
+      ctx({ title: '孕产妇自助建卡', url: 'yunchanfujianka/edit', mcmanualno: 'MC1&x=2' }),
+      '孕产妇自助建卡',
+      'http://p.test/handbook/yunchanfujianka/edit?mcmanualno=MC1%26x%3D2',
+    ],
     ['WebViewDetail', ctx({ title: '隐私政策', url: 'http://h.test/p?a=1' }), '隐私政策', 'http://h.test/p?a=1'],
     ['WebViewDetail', ctx({ title: '空' }), '空', null],
     ['HealthCard', ctx(), '电子健康卡', 'http://h.test/app/ApplyHealthCard?idcardno=61032119900315242X'],

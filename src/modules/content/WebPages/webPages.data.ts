@@ -7,15 +7,7 @@ import type { UserRecord } from '../../../app/Global';
 import { asText } from '../../../app/values';
 
 export type WebPageRoute =
-  | 'Wenjuandiaocha'
-  | 'WebViewPage'
-  | 'HandbookWebview'
-  | 'WebViewDetail'
-  | 'HealthCard'
-  | 'YuYueOnline'
-  | 'YiJianTong'
-  | 'ChildTiJianResult'
-  | 'BabyTiJianResult';
+  'Wenjuandiaocha' | 'WebViewPage' | 'HandbookWebview' | 'WebViewDetail' | 'HealthCard' | 'YuYueOnline' | 'YiJianTong' | 'ChildTiJianResult' | 'BabyTiJianResult';
 
 export interface WebPageContext {
   params: Record<string, unknown>;

@@ -69,15 +69,17 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
       return;
     }
     if (once.busy()) return;
-    void once.send(() => callServer('BindFamily', bindBody(Global.user?.token, form))).then((outcome) => {
-      if (!outcome.ok) return;
-      const said = outcome.envelope.errmsg;
-      if (typeof said === 'string' && said !== '') TQVCore.toast(said);
-      once.close(() => {
-        navigation.state.params?.callback?.();
-        popRoute();
+    void once
+      .send(() => callServer('BindFamily', bindBody(Global.user?.token, form)))
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        const said = outcome.envelope.errmsg;
+        if (typeof said === 'string' && said !== '') TQVCore.toast(said);
+        once.close(() => {
+          navigation.state.params?.callback?.();
+          popRoute();
+        });
       });
-    });
   };
 
   const side = Theme.screenWidth / 4;

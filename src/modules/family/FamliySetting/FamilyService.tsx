@@ -71,14 +71,16 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
   const unBindFamily = () => {
     setConfirming(false);
     if (once.busy()) return;
-    void once.send(() => callServer('UnBindFamily', { token: Global.user?.token, id: member?.ID }, { toastNoReply: false })).then((outcome) => {
-      if (!outcome.ok) return;
-      TQVCore.toast('解绑成功！');
-      once.close(() => {
-        params.callback?.();
-        popRoute();
+    void once
+      .send(() => callServer('UnBindFamily', { token: Global.user?.token, id: member?.ID }, { toastNoReply: false }))
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        TQVCore.toast('解绑成功！');
+        once.close(() => {
+          params.callback?.();
+          popRoute();
+        });
       });
-    });
   };
 
   const unbind = <NavRightItem testID="family-unbind" icon={unbindIcon} onPress={() => setConfirming(true)} />;

@@ -19,9 +19,29 @@ import { FD_MSG_SIGNED, fdRequest } from './fdWeb';
 import type { AutographRecord } from './ProtocolViewOv';
 import { asText } from '../../../app/values';
 import { AUTOGRAPH_EVENT, SERVICE_LIST_EVENT } from './signingEvents';
-import { PICKS, SIGNING_SECTIONS, signingReducer, startForm, type FieldRowSpec, type NamedRecord, type Overlay, type PickName, type RowPress, type SigningRow } from './signingForm';
+import {
+  PICKS,
+  SIGNING_SECTIONS,
+  signingReducer,
+  startForm,
+  type FieldRowSpec,
+  type NamedRecord,
+  type Overlay,
+  type PickName,
+  type RowPress,
+  type SigningRow,
+} from './signingForm';
 import { SignFormRow, SignFormStyles } from './SignFormRow';
-import { buildSigningRecord, type HealthStateRecord, type HospitalRecord, type PackageItemRecord, type PersonDetailRecord, type ProtocolRecord, type SigningDoctorRecord, type SigningTeamRecord } from './signingRecord';
+import {
+  buildSigningRecord,
+  type HealthStateRecord,
+  type HospitalRecord,
+  type PackageItemRecord,
+  type PersonDetailRecord,
+  type ProtocolRecord,
+  type SigningDoctorRecord,
+  type SigningTeamRecord,
+} from './signingRecord';
 import arrowRight from './images/arrow_right_black.svg';
 import { _isCardNo, dateText, submitProblem, type ServicePackageRecord } from './signingRules';
 import { useSendOnce } from '../../../app/useSendOnce';

@@ -12,10 +12,10 @@ const user = { identityCard: '610321199003152426', Personid: '6103210000123456' 
 
 describe('the person id of the signing detail', () => {
   it.each([
-    ['the user\'s own number', { idcard: user.identityCard }, '6103210000123456'],
+    ["the user's own number", { idcard: user.identityCard }, '6103210000123456'],
     ['the own number, a passed id not taken', { idcard: user.identityCard, Personid: '999' }, '6103210000123456'],
     ['a member with the id passed', { idcard: '610321201905060017', Personid: '6103210000123458' }, '6103210000123458'],
-    ['a member without it: none, never the user\'s', { idcard: '610321201905060017' }, ''],
+    ["a member without it: none, never the user's", { idcard: '610321201905060017' }, ''],
     ['a member id passed as a number', { idcard: '610321201905060017', Personid: 6103210000123458 }, '6103210000123458'],
   ])('%s', (_n, params, expected) => {
     expect(personIdFor(params, user)).toBe(expected);
@@ -36,7 +36,10 @@ describe('the head block', () => {
   const open = async (record: Record<string, unknown>) => {
     Global.serviceUrl = { FamilyDoctor: 'http://fd.example/' };
     Global.user = user;
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify({ resp_code: '0', code: '0', data: record })))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(JSON.stringify({ resp_code: '0', code: '0', data: record })))),
+    );
     renderScreen(CitizenBasicInfoNewVersion, 'CitizenBasicInfoNewVersion', { idcard: user.identityCard });
     await waitFor(() => screen.getByTestId('sign-detail'));
   };

@@ -154,9 +154,7 @@ export function CitizenBasicInfoNewVersion({ navigation }: ScreenProps<CitizenBa
     if (view.bag.length > 0) pushNewRoute('PackgeList', { list: view.bag });
   };
 
-  const question = (
-    <NavRightItem testID="fd-questions" icon={iconQuestion} onPress={() => pushNewRoute('QuestionList', { data: view.record })} />
-  );
+  const question = <NavRightItem testID="fd-questions" icon={iconQuestion} onPress={() => pushNewRoute('QuestionList', { data: view.record })} />;
 
   return (
     <ScreenFrame title="居民签约情况" testID="screen-CitizenBasicInfoNewVersion" rightButton={question}>
@@ -207,7 +205,14 @@ function Detail({ record, onDial, onOpenPicture, onPressPackages }: DetailProps)
       <View style={styles.infoSection}>
         {SIGNATURE_ROWS.map((row) =>
           'picture' in row ? (
-            <SignInfoRow key={row.key} testID={`sign-${row.key}`} label={row.label} isImageShow source={shownOf(record[row.picture])} onPress={() => onOpenPicture(row.viewerIndex)} />
+            <SignInfoRow
+              key={row.key}
+              testID={`sign-${row.key}`}
+              label={row.label}
+              isImageShow
+              source={shownOf(record[row.picture])}
+              onPress={() => onOpenPicture(row.viewerIndex)}
+            />
           ) : (
             textRow(row)
           ),

@@ -6,8 +6,16 @@ describe('the protocol text in its frame', () => {
     ['a link keeps its text, not its address', '<p>见<a href="https://example.com/x" target="_self">条款</a></p>', '<p>见<a>条款</a></p>'],
     ['a base address and a refresh go', '<base href="https://example.com/"><meta http-equiv="refresh" content="0;url=https://example.com"><p>甲</p>', '<p>甲</p>'],
     ['inner frames and scripts go', '<p>乙</p><iframe src="https://example.com"></iframe><script>alert(1)</script>', '<p>乙</p>'],
-    ['a map area and a form lose where they lead', '<map><area href="/a"></map><form action="/send"><button formaction="/x">提交</button></form>', '<map><area></map><form><button>提交</button></form>'],
-    ['the rest stays as it came', '<h3 style="color:red">家庭医生签约服务协议</h3><p>甲方：<b>张晓梅</b></p>', '<h3 style="color:red">家庭医生签约服务协议</h3><p>甲方：<b>张晓梅</b></p>'],
+    [
+      'a map area and a form lose where they lead',
+      '<map><area href="/a"></map><form action="/send"><button formaction="/x">提交</button></form>',
+      '<map><area></map><form><button>提交</button></form>',
+    ],
+    [
+      'the rest stays as it came',
+      '<h3 style="color:red">家庭医生签约服务协议</h3><p>甲方：<b>张晓梅</b></p>',
+      '<h3 style="color:red">家庭医生签约服务协议</h3><p>甲方：<b>张晓梅</b></p>',
+    ],
   ])('%s', (_name, html, shown) => {
     expect(inertHtml(html)).toBe(shown);
   });

@@ -46,7 +46,10 @@ function PackageItemRowView({ item, status, times, orderTime, onChange, onCountC
 }
 
 /** Redrawn only when its item, flag, count or date changed. */
-export const PackageItemRow = React.memo(PackageItemRowView, (a, b) => a.item === b.item && a.status === b.status && a.times === b.times && a.orderTime === b.orderTime && a.testID === b.testID);
+export const PackageItemRow = React.memo(
+  PackageItemRowView,
+  (a, b) => a.item === b.item && a.status === b.status && a.times === b.times && a.orderTime === b.orderTime && a.testID === b.testID,
+);
 
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', paddingHorizontal: 12, paddingTop: 10 },

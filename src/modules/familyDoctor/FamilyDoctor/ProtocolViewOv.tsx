@@ -125,10 +125,14 @@ export function ProtocolViewOv({ navigation }: ScreenProps<ProtocolViewParams>) 
 
   const upload = (to: Target, data: string) => {
     const encoded = encodeURIComponent(data);
-    void callServer<unknown>(Global.serviceAddress('Ehr', UPLOAD_METHOD), { flag: 'fd', idcardno: 'fd', villagecode: '', baseParams: encoded }, {
-      failMessage: MSG_UPLOAD_FAILED,
-      toastNoReply: false,
-    }).then((outcome) => {
+    void callServer<unknown>(
+      Global.serviceAddress('Ehr', UPLOAD_METHOD),
+      { flag: 'fd', idcardno: 'fd', villagecode: '', baseParams: encoded },
+      {
+        failMessage: MSG_UPLOAD_FAILED,
+        toastNoReply: false,
+      },
+    ).then((outcome) => {
       if (!outcome.ok) return;
       const path = asText(outcome.data);
       const signer = signerOf(to);

@@ -64,7 +64,10 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
   };
 
   const pickSingle = () => {
-    ImagePicker.openPicker({ multiple: true, maxFiles: MAX_QUESTION_PICTURES - pictures.length, compressImageQuality: QUALITY, includeBase64: true, cropping: false }).then(_add, _onPickFailed);
+    ImagePicker.openPicker({ multiple: true, maxFiles: MAX_QUESTION_PICTURES - pictures.length, compressImageQuality: QUALITY, includeBase64: true, cropping: false }).then(
+      _add,
+      _onPickFailed,
+    );
   };
 
   const _toImagePicker = (index: number) => {
@@ -86,15 +89,17 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
   const _uploadDealData = () => {
     setConfirming(false);
     if (once.busy()) return;
-    void once.send(() => questionCall('QuestionAdd', { contracthistoryid: signing.ContractHistoryID, context: text, questpic: pictures.map((p) => p.encoded) })).then((outcome) => {
-      if (!outcome.ok) return;
-      const msg = (outcome.envelope as { msg?: unknown }).msg;
-      if (typeof msg === 'string' && msg !== '') TQVCore.toast(msg);
-      once.close(() => {
-        params.callback?.();
-        popRoute();
+    void once
+      .send(() => questionCall('QuestionAdd', { contracthistoryid: signing.ContractHistoryID, context: text, questpic: pictures.map((p) => p.encoded) }))
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        const msg = (outcome.envelope as { msg?: unknown }).msg;
+        if (typeof msg === 'string' && msg !== '') TQVCore.toast(msg);
+        once.close(() => {
+          params.callback?.();
+          popRoute();
+        });
       });
-    });
   };
 
   const side = (Theme.screenWidth - 100) / 3;

@@ -23,9 +23,7 @@ export function QuestionList({ navigation }: ScreenProps<QuestionListParams>) {
   const { pushNewRoute } = useNav();
   const signing = navigation.state.params?.data ?? {};
   const pages = usePaging(
-    questionPaging<QuestionRecord>((pageIndex) =>
-      questionCall('QuestionList', { contracthistoryid: signing.ContractHistoryID, pageIndex, pageSize: QUESTION_PAGE_SIZE }),
-    ),
+    questionPaging<QuestionRecord>((pageIndex) => questionCall('QuestionList', { contracthistoryid: signing.ContractHistoryID, pageIndex, pageSize: QUESTION_PAGE_SIZE })),
   );
   const _refreshData = () => pages.refresh();
 

@@ -274,42 +274,45 @@ interface PackageBlockProps {
 }
 
 /** One package with its items; redrawn only when its own version or the fee note changed. */
-const PackageBlock = React.memo(function PackageBlock({ pkg, index, feeNote, endDate, actions }: PackageBlockProps) {
-  const id = `package-${index}`;
-  return (
-    <View testID={id}>
-      <View style={styles.header}>
-        <DoctorCheckBox
-          testID={`${id}-box`}
-          checked={pkg.check === true}
-          onChange={() => actions.current._checkChange(index)}
-          checkboxStyle={styles.box}
-          label={asText(pkg.packname) + asText(pkg.type) + '(' + asText(pkg.itemscount) + '项)'}
-          labelStyle={styles.packName}
-        />
+const PackageBlock = React.memo(
+  function PackageBlock({ pkg, index, feeNote, endDate, actions }: PackageBlockProps) {
+    const id = `package-${index}`;
+    return (
+      <View testID={id}>
+        <View style={styles.header}>
+          <DoctorCheckBox
+            testID={`${id}-box`}
+            checked={pkg.check === true}
+            onChange={() => actions.current._checkChange(index)}
+            checkboxStyle={styles.box}
+            label={asText(pkg.packname) + asText(pkg.type) + '(' + asText(pkg.itemscount) + '项)'}
+            labelStyle={styles.packName}
+          />
+        </View>
+        {feeNote ? (
+          <Text testID={`${id}-fee`} style={styles.feeNote}>
+            {FEE_NOTE}
+          </Text>
+        ) : null}
+        <View style={styles.thick} />
+        {itemsOf(pkg).map((item, i) => (
+          <PackageItemRow
+            key={i}
+            testID={`${id}-item-${i}`}
+            item={item}
+            status={item.status}
+            times={typeof item.times === 'number' ? item.times : 1}
+            orderTime={typeof item.ordertime === 'string' ? item.ordertime : endDate}
+            onChange={() => actions.current.itemChange(index, item)}
+            onCountChange={(c) => actions.current.countChange(index, item, c)}
+            onPress={() => actions.current.getDate(item)}
+          />
+        ))}
       </View>
-      {feeNote ? (
-        <Text testID={`${id}-fee`} style={styles.feeNote}>
-          {FEE_NOTE}
-        </Text>
-      ) : null}
-      <View style={styles.thick} />
-      {itemsOf(pkg).map((item, i) => (
-        <PackageItemRow
-          key={i}
-          testID={`${id}-item-${i}`}
-          item={item}
-          status={item.status}
-          times={typeof item.times === 'number' ? item.times : 1}
-          orderTime={typeof item.ordertime === 'string' ? item.ordertime : endDate}
-          onChange={() => actions.current.itemChange(index, item)}
-          onCountChange={(c) => actions.current.countChange(index, item, c)}
-          onPress={() => actions.current.getDate(item)}
-        />
-      ))}
-    </View>
-  );
-}, (a, b) => a.pkg === b.pkg && a.version === b.version && a.feeNote === b.feeNote && a.index === b.index);
+    );
+  },
+  (a, b) => a.pkg === b.pkg && a.version === b.version && a.feeNote === b.feeNote && a.index === b.index,
+);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', height: 40, backgroundColor: '#E9E9E9' },

@@ -37,7 +37,17 @@ export interface SignFormRowProps {
   testID?: string;
 }
 
-export function SignFormRow({ onPress, label = '', content = '', contentTextAlign = 'right', labelStyle, contentStyle, required = false, rightPng = true, testID }: SignFormRowProps) {
+export function SignFormRow({
+  onPress,
+  label = '',
+  content = '',
+  contentTextAlign = 'right',
+  labelStyle,
+  contentStyle,
+  required = false,
+  rightPng = true,
+  testID,
+}: SignFormRowProps) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.7} style={SignFormStyles.infoItem} onPress={() => onPress?.()}>
       <Text style={[SignFormStyles.label, labelStyle]}>

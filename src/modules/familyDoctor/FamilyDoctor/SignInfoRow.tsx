@@ -25,7 +25,17 @@ export interface SignInfoRowProps {
 /** A row picture: half the window wide, a quarter of (window width - 54) high. */
 export const ROW_PICTURE = { width: Theme.screenWidth / 2, height: (Theme.screenWidth - 54) / 4 };
 
-export function SignInfoRow({ label = '', text = '', clickable = false, isImageShow = false, source, imagestyle, onPress = () => undefined, showDivider = true, testID }: SignInfoRowProps) {
+export function SignInfoRow({
+  label = '',
+  text = '',
+  clickable = false,
+  isImageShow = false,
+  source,
+  imagestyle,
+  onPress = () => undefined,
+  showDivider = true,
+  testID,
+}: SignInfoRowProps) {
   const hasPicture = source != null && source !== '';
   return (
     <View testID={testID}>

@@ -45,11 +45,23 @@ describe('the success tests', () => {
 describe('addresses', () => {
   it('the base, the path, then the query in order with each value encoded', () => {
     expect(fdAddress('app/city/getHospital')).toBe(BASE + 'app/city/getHospital');
-    expect(fdAddress('app/city/getBagItemsList', [['people', '孕产妇'], ['smallpeople', 'a&b=c#d?e'], ['orgCode', undefined]])).toBe(
-      BASE + 'app/city/getBagItemsList?people=%E5%AD%95%E4%BA%A7%E5%A6%87&smallpeople=a%26b%3Dc%23d%3Fe&orgCode=',
+    expect(
+      fdAddress('app/city/getBagItemsList', [
+        ['people', '孕产妇'],
+        ['smallpeople', 'a&b=c#d?e'],
+        ['orgCode', undefined],
+      ]),
+    ).toBe(BASE + 'app/city/getBagItemsList?people=%E5%AD%95%E4%BA%A7%E5%A6%87&smallpeople=a%26b%3Dc%23d%3Fe&orgCode=');
+    const url = new URL(
+      fdAddress('p', [
+        ['idcard', '61&x=1#?'],
+        ['n', 5],
+      ])!,
     );
-    const url = new URL(fdAddress('p', [['idcard', '61&x=1#?'], ['n', 5]])!);
-    expect([...url.searchParams]).toEqual([['idcard', '61&x=1#?'], ['n', '5']]);
+    expect([...url.searchParams]).toEqual([
+      ['idcard', '61&x=1#?'],
+      ['n', '5'],
+    ]);
   });
 
   it('no FamilyDoctor base: null, and a request fails at once without sending or toasting', async () => {
@@ -65,8 +77,7 @@ describe('addresses', () => {
 });
 
 describe('the fetch transport', () => {
-  const send = (method: 'GET' | 'POST', body = '') =>
-    new Promise<string | null>((resolve) => fetchTransport(method)(BASE + 'p', body, resolve));
+  const send = (method: 'GET' | 'POST', body = '') => new Promise<string | null>((resolve) => fetchTransport(method)(BASE + 'p', body, resolve));
 
   it('a GET has no body, the form-encoded type and no token; a POST carries the JSON text', async () => {
     const fetch = serve('{"code":"0"}');
@@ -88,14 +99,20 @@ describe('the fetch transport', () => {
   });
 
   it('a network failure is no reply', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     expect(await send('GET')).toBeNull();
   });
 
   it('a server that never answers is given up after the request time-out', async () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
-    vi.stubGlobal('fetch', vi.fn((_u: string, init: RequestInit) => ((signal = init.signal ?? undefined), new Promise(() => undefined))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_u: string, init: RequestInit) => ((signal = init.signal ?? undefined), new Promise(() => undefined))),
+    );
     const pending = fdRequest('signStatus', { idcard: '1' });
     expect(coreUi.get().busy).toBe(true);
     await vi.advanceTimersByTimeAsync(Settings.requestTimeoutSeconds * 1000 - 1);
@@ -169,7 +186,7 @@ describe('the signing', () => {
   });
 });
 
-describe('the team list through the core\'s GET', () => {
+describe("the team list through the core's GET", () => {
   it('asks the address without query, the values as query of the JSON text, and passes on code "0" alone', async () => {
     const fetch = serve(JSON.stringify({ resp_code: '1', code: '0', data: [{ teamid: 'T1', teamname: '一团队' }] }));
     const outcome = await fdRequest('teamsCore', { username: 'wang&jg', orgCode: '610327101' });

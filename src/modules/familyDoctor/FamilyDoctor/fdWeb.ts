@@ -207,7 +207,7 @@ export function fdRequest<T = unknown>(name: FdPathName, values: Partial<Record<
   const spec: FdPath = FD_PATHS[name];
   const pairs = spec.query.map((key) => [key, values[key]] as const);
   const target = spec.core ? fdAddress(spec.path) : fdAddress(spec.path, pairs);
-  const body = spec.post ? opts.body ?? {} : spec.core ? Object.fromEntries(pairs.map(([k, v]) => [k, asText(v)])) : '';
+  const body = spec.post ? (opts.body ?? {}) : spec.core ? Object.fromEntries(pairs.map(([k, v]) => [k, asText(v)])) : '';
   const test = fdTests[spec.test];
   return callServer<T>(target, body, {
     dialog: opts.dialog ?? true,

@@ -6,7 +6,11 @@ import { TQVCore } from '../../../native/TQVCore';
 import { questionPaging, questionsEmpty } from './questionsApi';
 
 type Reply = Outcome<unknown>;
-const page = (ids: number[], amount: number, current: number): Reply => ({ ok: true, data: { dataArray: ids.map((ID) => ({ ID })), amount, current }, envelope: { errno: '1' } as never });
+const page = (ids: number[], amount: number, current: number): Reply => ({
+  ok: true,
+  data: { dataArray: ids.map((ID) => ({ ID })), amount, current },
+  envelope: { errno: '1' } as never,
+});
 const refused: Reply = { ok: false, envelope: null, message: '服务繁忙', reply: '{"code":"0"}' };
 const noReply: Reply = { ok: false, envelope: null, message: '', reply: null };
 

@@ -83,4 +83,3 @@ export const picturesOf = (q: QuestionRecord): string[] => (Array.isArray(q.PICP
 
 /** Whether a doctor has answered: set and not a "no" value. */
 export const isReplied = (q: QuestionRecord) => q.ISREPLY === true || q.ISREPLY === 1 || q.ISREPLY === '1' || q.ISREPLY === 'true';
-

@@ -28,7 +28,7 @@ describe('the living place and the viewer pictures', () => {
     expect(livingAddress({ county: '陇县', villagename: '东关社区' })).toBe('  陇县东关社区');
   });
 
-  it('four pictures in the rows\' order, an empty one kept in its place', () => {
+  it("four pictures in the rows' order, an empty one kept in its place", () => {
     expect(viewerPictures({ Signnameimg: 'a', Dsignnameimg: 'b', ResidentPhoto: '', signnameimg: 'x' })).toEqual(['a', 'b', '', '']);
   });
 });

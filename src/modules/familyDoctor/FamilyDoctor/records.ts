@@ -87,7 +87,10 @@ export function viewerPictures(r: SigningInfoRecord): string[] {
  */
 export function _getAge(birthday: unknown, today: Date): number | 'NA' {
   if (typeof birthday !== 'string' || birthday.trim() === '') return 'NA';
-  const [year, month, day] = birthday.trim().split('-').map((part) => Number(part));
+  const [year, month, day] = birthday
+    .trim()
+    .split('-')
+    .map((part) => Number(part));
   const thisYear = today.getFullYear();
   const thisMonth = today.getMonth() + 1;
   const thisDay = today.getDate();

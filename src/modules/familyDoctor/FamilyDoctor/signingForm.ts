@@ -85,7 +85,10 @@ export function startForm(opened: Date): SigningForm {
 }
 
 /** The fields a value is taken into as it comes: a choice, a load, the period, the packages, the signature, the place. */
-type Taken = Pick<SigningForm, 'hospitals' | 'healthStates' | 'person' | 'overlay' | 'doctor' | 'smallPeople' | 'healthState' | 'protocol' | 'team' | 'period' | 'packages' | 'autograph' | 'place'>;
+type Taken = Pick<
+  SigningForm,
+  'hospitals' | 'healthStates' | 'person' | 'overlay' | 'doctor' | 'smallPeople' | 'healthState' | 'protocol' | 'team' | 'period' | 'packages' | 'autograph' | 'place'
+>;
 
 export type SigningAction =
   | { type: 'take'; patch: Partial<Taken> }
@@ -130,15 +133,45 @@ export interface PickSpec<T> {
   take(entry: T): SigningAction;
 }
 
-const pick = <T,>(spec: PickSpec<T>) => spec as unknown as PickSpec<unknown>;
+const pick = <T>(spec: PickSpec<T>) => spec as unknown as PickSpec<unknown>;
 
 export const PICKS: Record<PickName, PickSpec<unknown>> = {
-  hospital: pick<HospitalRecord>({ testID: 'pick-hospital', type: 'list', entries: (f) => f.hospitals, label: (h) => shownOf(h.hospitalName), take: (chosen) => ({ type: 'hospital', chosen }) }),
+  hospital: pick<HospitalRecord>({
+    testID: 'pick-hospital',
+    type: 'list',
+    entries: (f) => f.hospitals,
+    label: (h) => shownOf(h.hospitalName),
+    take: (chosen) => ({ type: 'hospital', chosen }),
+  }),
   doctor: pick<SigningDoctorRecord>({ testID: 'pick-doctor', type: 'list', entries: (f) => f.doctors, label: doctorText, take: (doctor) => ({ type: 'take', patch: { doctor } }) }),
-  population: pick<NamedRecord>({ testID: 'pick-people', type: 'layout', entries: (f) => f.populations, label: (p) => shownOf(p.name), take: (chosen) => ({ type: 'population', chosen }) }),
-  class: pick<string>({ testID: 'pick-class', type: 'layout', entries: (f) => f.classes ?? [], label: (c) => c, take: (smallPeople) => ({ type: 'take', patch: { smallPeople } }) }),
-  health: pick<HealthStateRecord>({ testID: 'pick-health', type: 'default', entries: (f) => f.healthStates, label: (h) => shownOf(h.zdmc), take: (healthState) => ({ type: 'take', patch: { healthState } }) }),
-  protocol: pick<ProtocolRecord>({ testID: 'pick-protocol', type: 'default', entries: (f) => f.protocols, label: (p) => shownOf(p.title), take: (protocol) => ({ type: 'take', patch: { protocol } }) }),
+  population: pick<NamedRecord>({
+    testID: 'pick-people',
+    type: 'layout',
+    entries: (f) => f.populations,
+    label: (p) => shownOf(p.name),
+    take: (chosen) => ({ type: 'population', chosen }),
+  }),
+  class: pick<string>({
+    testID: 'pick-class',
+    type: 'layout',
+    entries: (f) => f.classes ?? [],
+    label: (c) => c,
+    take: (smallPeople) => ({ type: 'take', patch: { smallPeople } }),
+  }),
+  health: pick<HealthStateRecord>({
+    testID: 'pick-health',
+    type: 'default',
+    entries: (f) => f.healthStates,
+    label: (h) => shownOf(h.zdmc),
+    take: (healthState) => ({ type: 'take', patch: { healthState } }),
+  }),
+  protocol: pick<ProtocolRecord>({
+    testID: 'pick-protocol',
+    type: 'default',
+    entries: (f) => f.protocols,
+    label: (p) => shownOf(p.title),
+    take: (protocol) => ({ type: 'take', patch: { protocol } }),
+  }),
 };
 
 /** What a press on a row does: open a pick list, the team list, or ask for the place. */
@@ -160,7 +193,13 @@ export interface FieldRowSpec {
 /** The protocol row (its title and "查看") and the period row are drawn by the screen. */
 export type SigningRow = FieldRowSpec | { kind: 'protocol' } | { kind: 'period' };
 
-const field = (testID: string, label: string, content: (f: SigningForm) => string, more: Partial<FieldRowSpec> = {}): FieldRowSpec => ({ kind: 'field', testID, label, content, ...more });
+const field = (testID: string, label: string, content: (f: SigningForm) => string, more: Partial<FieldRowSpec> = {}): FieldRowSpec => ({
+  kind: 'field',
+  testID,
+  label,
+  content,
+  ...more,
+});
 const detail = (key: string) => (f: SigningForm) => shownOf(f.person.record?.[key]);
 
 export const SIGNING_SECTIONS: SigningRow[][] = [

@@ -37,7 +37,7 @@ const FULL: SigningForm = {
 };
 
 describe('the signing record', () => {
-  it('keeps the server\'s key order and passes server values on as received', () => {
+  it("keeps the server's key order and passes server values on as received", () => {
     const { fdContracthistory, itemsList } = buildSigningRecord(FULL);
     expect(Object.entries(fdContracthistory)).toEqual([
       ['personid', 6103210000123456],

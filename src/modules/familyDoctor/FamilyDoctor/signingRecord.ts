@@ -6,7 +6,6 @@
 
 import { shownOf } from '../../../app/values';
 
-
 /** A service-package item as the package picker hands it over. */
 export interface PackageItemRecord {
   itemid?: string | number;
@@ -131,7 +130,7 @@ const SIGNATURE_KINDS: Record<string, { kind: string; field: 'name' | 'img' | 'f
 /** The kind and the three value fields of one signer; only the field of its kind carries a value. */
 export function signatureFields(method: unknown, values: { name: unknown; img: unknown; finger: unknown }) {
   const found = SIGNATURE_KINDS[shownOf(method)];
-  const pick = (field: 'name' | 'img' | 'finger') => (found?.field === field ? values[field] ?? '' : '');
+  const pick = (field: 'name' | 'img' | 'finger') => (found?.field === field ? (values[field] ?? '') : '');
   return { kind: found?.kind ?? '', name: pick('name'), img: pick('img'), finger: pick('finger') };
 }
 

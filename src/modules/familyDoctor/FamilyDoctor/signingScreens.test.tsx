@@ -49,11 +49,28 @@ describe('the team list', () => {
   const open = () => renderScreen(TeamList, 'TeamList', { doctorUsername: 'wangjg', hospitalCode: '610327101', onItemClick: vi.fn() });
 
   it.each([
-    ['the plain read', [{ resp_code: '0', code: '0', data: teams }, { code: '1', msg: '团队查询失败' }], ['团队查询失败']],
-    ['the core\'s read', [{ resp_code: '1', code: '1', msg: '服务维护中' }, { resp_code: '1', code: '0', data: teams }], ['服务维护中']],
+    [
+      'the plain read',
+      [
+        { resp_code: '0', code: '0', data: teams },
+        { code: '1', msg: '团队查询失败' },
+      ],
+      ['团队查询失败'],
+    ],
+    [
+      "the core's read",
+      [
+        { resp_code: '1', code: '1', msg: '服务维护中' },
+        { resp_code: '1', code: '0', data: teams },
+      ],
+      ['服务维护中'],
+    ],
   ])('%s alone fills the list', async (_n, [plain, core], shown) => {
     let call = 0;
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify(call++ === 0 ? plain : core)))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(JSON.stringify(call++ === 0 ? plain : core)))),
+    );
     open();
     await waitFor(() => expect(screen.getByTestId('team-0').textContent).toBe('城关镇家庭医生一团队'));
     await waitFor(() => expect(toasts).toEqual(shown));
@@ -62,8 +79,14 @@ describe('the team list', () => {
 
   it('two failures: two toasts and an empty list; a reply with another resp_code fails the plain read', async () => {
     let call = 0;
-    const replies = [{ resp_code: '2', code: '0', msg: '用户名不能为空', data: teams }, { code: '1', msg: '机构不存在' }];
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify(replies[call++])))));
+    const replies = [
+      { resp_code: '2', code: '0', msg: '用户名不能为空', data: teams },
+      { code: '1', msg: '机构不存在' },
+    ];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(JSON.stringify(replies[call++])))),
+    );
     open();
     await waitFor(() => expect(toasts).toEqual(['用户名不能为空', '机构不存在']));
     expect(screen.queryByTestId('team-0')).toBeNull();
@@ -173,7 +196,7 @@ describe('the protocol', () => {
     expect(screen.getByTestId('protocol-text-frame').getAttribute('sandbox')).toBe('');
   });
 
-  it('a typed name is announced at every keystroke, in the form\'s own record', () => {
+  it("a typed name is announced at every keystroke, in the form's own record", () => {
     const record: AutographRecord = {};
     open(record);
     const heard: string[] = [];
@@ -211,14 +234,16 @@ describe('the protocol', () => {
     await waitFor(() => expect(toasts).toEqual(['图片上传失败，请重新上传']));
     expect(record.jzPath).toBeUndefined();
     const { submitProblem } = await import('./signingRules');
-    expect(submitProblem({ name: '张晓梅', idnumber: '1', previewList: [{}], healthState: { zdid: '1' }, teamname: 't', protocol: { title: 'p' }, signature: record })).toBe('请医生签署协议');
+    expect(submitProblem({ name: '张晓梅', idnumber: '1', previewList: [{}], healthState: { zdid: '1' }, teamname: 't', protocol: { title: 'p' }, signature: record })).toBe(
+      '请医生签署协议',
+    );
   });
 });
 
 describe('the signing form', () => {
   const user = { identityCard: '610321199003152426' };
 
-  it('hears only the package picker\'s six values, not the examination picker\'s five', async () => {
+  it("hears only the package picker's six values, not the examination picker's five", async () => {
     Global.user = user as never;
     serve([
       ['getPersonDetailInfo', ok({ personname: '张晓梅', personid: 'P1', gendername: '女', birthday: '1990-03-15', gwWebImgUrl: 'http://pic.example/' })],
@@ -241,7 +266,13 @@ describe('the signing form', () => {
     serve([
       ['servicePackPeopleList?id=R1', ok([{ id: 'R1-1', name: '一般人群' }])],
       ['servicePackPeopleList?id=R2', ok([{ id: 'R2-1', name: '孕产妇' }])],
-      ['servicePackPeopleList', ok([{ id: 'R1', name: '普通人群' }, { id: 'R2', name: '重点人群' }])],
+      [
+        'servicePackPeopleList',
+        ok([
+          { id: 'R1', name: '普通人群' },
+          { id: 'R2', name: '重点人群' },
+        ]),
+      ],
       ['app/', ok([])],
     ]);
     const s = renderScreen(CitizenBasicInfoAdd, 'CitizenBasicInfoAdd', {});

@@ -48,9 +48,7 @@ export function JiaTingQianYue(_props: ScreenProps) {
         <View style={styles.card} testID="doctor-card">
           <Text style={styles.heading}>成功签约的医生</Text>
           <View style={styles.doctor}>
-            <View style={styles.photo}>
-              {doctor.avatar ? <Image testID="doctor-photo" source={{ uri: doctor.avatar }} resizeMode="contain" style={styles.photo} /> : null}
-            </View>
+            <View style={styles.photo}>{doctor.avatar ? <Image testID="doctor-photo" source={{ uri: doctor.avatar }} resizeMode="contain" style={styles.photo} /> : null}</View>
             <View style={styles.nameColumn}>
               <Text testID="doctor-name" style={styles.name}>
                 {doctor.name ?? ''}

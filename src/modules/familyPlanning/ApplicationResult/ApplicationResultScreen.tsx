@@ -141,14 +141,24 @@ function ApplicationResultScreen({ member, testID }: { member: ResultMember; tes
           ) : null}
           <View style={styles.panel}>
             <Text style={styles.heading}>{member.resultHeading}</Text>
-            <Text testID="result-text" style={styles.text}>{textOf(data.result)}</Text>
+            <Text testID="result-text" style={styles.text}>
+              {textOf(data.result)}
+            </Text>
           </View>
           <View style={styles.panel}>
-            <Text testID="result-office-heading" style={styles.heading}>{officeName + '计生办信息'}</Text>
-            <Text testID="result-mobile" style={styles.text}>{'联系电话：' + textOf(data.jsbMobile)}</Text>
-            <Text testID="result-hours" style={styles.text}>{'工作时间：' + textOf(data.jsbWorkTime)}</Text>
+            <Text testID="result-office-heading" style={styles.heading}>
+              {officeName + '计生办信息'}
+            </Text>
+            <Text testID="result-mobile" style={styles.text}>
+              {'联系电话：' + textOf(data.jsbMobile)}
+            </Text>
+            <Text testID="result-hours" style={styles.text}>
+              {'工作时间：' + textOf(data.jsbWorkTime)}
+            </Text>
             <View style={styles.addressRow}>
-              <Text testID="result-address" style={[styles.text, styles.address]}>{'工作地址：' + textOf(data.jsbAdress)}</Text>
+              <Text testID="result-address" style={[styles.text, styles.address]}>
+                {'工作地址：' + textOf(data.jsbAdress)}
+              </Text>
               {view.showNavControl ? (
                 <TouchableOpacity testID="result-navigate" accessibilityRole="button" onPress={() => ((view.showMapPop = true), reloadView())}>
                   <Image source={picture(navigationPicture)} style={styles.navIcon} />
@@ -159,7 +169,9 @@ function ApplicationResultScreen({ member, testID }: { member: ResultMember; tes
           <View style={styles.panel}>
             <Text style={styles.heading}>重要提醒</Text>
             {member.reminder === 'alert' ? (
-              <Text testID="result-reminder" style={styles.text}>{textOf(data.alert)}</Text>
+              <Text testID="result-reminder" style={styles.text}>
+                {textOf(data.alert)}
+              </Text>
             ) : (
               <Text testID="result-reminder" style={styles.text}>
                 {'提醒：请及时进行网上生育登记申请，到' + officeName + '计生办申领'}

@@ -28,12 +28,14 @@ export function CompanyList({ navigation }: ScreenProps) {
   const once = useSendOnce();
 
   const _doLoadData = (search: string) => {
-    void once.send(() => callServer('api/base_comps', { token: Global.getUser()?.token, search }, { toastNoReply: false })).then((o) => {
-      if (!alive.current || !o.ok) return;
-      const next = companyRows(o.data, search);
-      if (next.empty) TQVCore.toast('未找到数据');
-      setRows(next.rows);
-    });
+    void once
+      .send(() => callServer('api/base_comps', { token: Global.getUser()?.token, search }, { toastNoReply: false }))
+      .then((o) => {
+        if (!alive.current || !o.ok) return;
+        const next = companyRows(o.data, search);
+        if (next.empty) TQVCore.toast('未找到数据');
+        setRows(next.rows);
+      });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs

@@ -104,7 +104,13 @@ export function FamilyPlanningGuidance() {
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <GuidanceStepCard testID="fpg-job" picture={jobPicture} question="女方有无工作" answerText={s.womanHasJobText} onModify={() => yesNo('女方有无工作', '有', '无', 'job')} />
         {_canShowSelectCompany(s) ? (
-          <GuidanceStepCard testID="fpg-company" picture={jobPicture} question="女方工作单位" answerText={s.womanCompanyName} onModify={() => pick('CompanyList', {}, _canCreate)} />
+          <GuidanceStepCard
+            testID="fpg-company"
+            picture={jobPicture}
+            question="女方工作单位"
+            answerText={s.womanCompanyName}
+            onModify={() => pick('CompanyList', {}, _canCreate)}
+          />
         ) : null}
         {_canShowLiveAtHouseHoldOfMan(s) ? (
           <GuidanceStepCard

@@ -77,9 +77,22 @@ interface Row {
 }
 
 const ROWS: Row[] = [
-  { kind: 'text', title: ['女方身份信息', '男方身份信息'], value: ['identityCard', 'identityCard'], on: ['onIdentityChanged', 'onIdentityChanged'], hint: ['请输入您的身份证号', '请输入您的身份证号'] },
+  {
+    kind: 'text',
+    title: ['女方身份信息', '男方身份信息'],
+    value: ['identityCard', 'identityCard'],
+    on: ['onIdentityChanged', 'onIdentityChanged'],
+    hint: ['请输入您的身份证号', '请输入您的身份证号'],
+  },
   { kind: 'text', title: ['女方姓名', '男方姓名'], value: ['name', 'name'], on: ['onNameChanged', 'onMaleInfoNameChanged'], hint: ['请输入您的姓名', '请输入男方的姓名'] },
-  { kind: 'tap', title: ['女方工作单位', '男方工作单位'], value: ['deptName', 'deptName'], on: ['onPressDept', 'onPressDept'], hint: ['请选择工作单位', '请选择工作单位'], county: true },
+  {
+    kind: 'tap',
+    title: ['女方工作单位', '男方工作单位'],
+    value: ['deptName', 'deptName'],
+    on: ['onPressDept', 'onPressDept'],
+    hint: ['请选择工作单位', '请选择工作单位'],
+    county: true,
+  },
   { kind: 'tap', title: ['女方户籍地', '男方户籍地'], value: ['housePlace', 'housePlace'], on: ['onPressHousePlace', 'onPressHousePlace'], hint: ['请选择户籍地', '请选择户籍地'] },
   { kind: 'yesno', title: ['是否在男方户籍地长期居住', '是否是现役军人'], value: ['isLiveTogether', 'isArmyman'], on: ['onLivePlaceChanged', 'onArmymanChanged'] },
   { kind: 'phone', title: ['手机号', '手机号'], value: ['mobile', 'mobile'], on: ['onMobileChanged', 'onMobileChanged'], hint: ['请输入您的手机号', '请输入您的手机号'] },

@@ -101,16 +101,18 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
   const _doSubmit = () => {
     if (once.busy() || v.submitted) return;
     const body = buildRelationEdit({ token: Global.getUser()?.token, femaleData, maleData, choice: v.choice, files, version: version?.android });
-    void once.send(() => callServer<unknown>('JsRelationEdit', body, { toastNoReply: false })).then((o) => {
-      // A refusal was toasted: the review stays as entered, to be sent again.
-      if (o.ok) {
-        v.submitted = true;
-        AppEvents.emit('JiShengSubmit');
-        v.alertmessage = textOf(o.data) || textOf(o.envelope.errmsg);
-        v.visibility = true;
-      }
-      if (alive.current) reloadView();
-    });
+    void once
+      .send(() => callServer<unknown>('JsRelationEdit', body, { toastNoReply: false }))
+      .then((o) => {
+        // A refusal was toasted: the review stays as entered, to be sent again.
+        if (o.ok) {
+          v.submitted = true;
+          AppEvents.emit('JiShengSubmit');
+          v.alertmessage = textOf(o.data) || textOf(o.envelope.errmsg);
+          v.visibility = true;
+        }
+        if (alive.current) reloadView();
+      });
   };
 
   const closeAlert = () => {
@@ -137,7 +139,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
         ) : null}
         {v.choice.resultType !== '0' && !v.submitted ? (
           <Button testID="jisheng-submit" style={styles.button} textStyle={styles.buttonText} onPress={_doSubmit}>
-            提  交
+            提 交
           </Button>
         ) : null}
       </ScrollView>

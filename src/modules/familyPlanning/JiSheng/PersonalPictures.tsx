@@ -69,7 +69,9 @@ export function PersonalPictures({ navigation }: ScreenProps) {
           renderItem={({ item, index }) => (
             <TouchableOpacity testID={`document-${index}`} style={cellStyle} onPress={() => setTapped(index)}>
               <View style={pictureStyle}>
-                {item?.image?.path ? <Image testID={`document-${index}-image`} source={item.image.source ?? { uri: item.image.path }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
+                {item?.image?.path ? (
+                  <Image testID={`document-${index}-image`} source={item.image.source ?? { uri: item.image.path }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                ) : null}
               </View>
               <Text style={styles.title} numberOfLines={1}>
                 {typeof item?.title === 'string' ? item.title : ''}
@@ -78,7 +80,7 @@ export function PersonalPictures({ navigation }: ScreenProps) {
           )}
           ListFooterComponent={
             <Button testID="documents-ok" style={styles.button} textStyle={styles.buttonText} onPress={_onConfirm}>
-              确  定
+              确 定
             </Button>
           }
         />

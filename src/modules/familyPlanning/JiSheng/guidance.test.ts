@@ -22,7 +22,12 @@ const woman = (t: typeof IN): GuidanceAnswer => ({ kind: 'womanTown', ...t });
 const run = (answers: GuidanceAnswer[]) => answers.reduce(answer, initialGuidance());
 const cards = (answers: GuidanceAnswer[]) => {
   const s = run(answers);
-  return [_canShowSelectCompany(s) && 'company', _canShowLiveAtHouseHoldOfMan(s) && 'live', _canShowHouseHoldOfManSelection(s) && 'man', _canShowHouseHoldOfWomanSelection(s) && 'woman'].filter(Boolean);
+  return [
+    _canShowSelectCompany(s) && 'company',
+    _canShowLiveAtHouseHoldOfMan(s) && 'live',
+    _canShowHouseHoldOfManSelection(s) && 'man',
+    _canShowHouseHoldOfWomanSelection(s) && 'woman',
+  ].filter(Boolean);
 };
 const outcome = (answers: GuidanceAnswer[]) => {
   const s = run(answers);

@@ -65,9 +65,19 @@ export function answer(s: GuidanceState, a: GuidanceAnswer): GuidanceState {
         womanLiveAtHouseholdRegistrationOfManText: a.text,
       };
     case 'manTown':
-      return { ...s, steps: cut(s.steps, CHECK_LIVE_AT_HOUSEHOLD_OF_MAN, SELECT_HOUSEHOLD_OF_MAN), householdRegistrationOfMan: a.name, isHouseholdRegistrationOfManOV: a.id !== '' };
+      return {
+        ...s,
+        steps: cut(s.steps, CHECK_LIVE_AT_HOUSEHOLD_OF_MAN, SELECT_HOUSEHOLD_OF_MAN),
+        householdRegistrationOfMan: a.name,
+        isHouseholdRegistrationOfManOV: a.id !== '',
+      };
     case 'womanTown':
-      return { ...s, steps: cut(s.steps, CHECK_LIVE_AT_HOUSEHOLD_OF_MAN, SELECT_HOUSEHOLD_OF_WOMAN), householdRegistrationOfWoman: a.name, isHouseholdRegistrationOfWomanOV: a.id !== '' };
+      return {
+        ...s,
+        steps: cut(s.steps, CHECK_LIVE_AT_HOUSEHOLD_OF_MAN, SELECT_HOUSEHOLD_OF_WOMAN),
+        householdRegistrationOfWoman: a.name,
+        isHouseholdRegistrationOfWomanOV: a.id !== '',
+      };
   }
 }
 

@@ -15,7 +15,16 @@ import {
 } from './records';
 
 describe('the marriage registration prefill', () => {
-  const reply = { WMARRYSTATUS: '再婚', MMARRYSTATUS: '离异', WMARRYSTATUSDATE: '2019-10-01', WNATION: '', MNATION: '回族', WNAME: '张晓梅', MNAME: 7, w_deptData: { id: 3, name: '县人民医院' } };
+  const reply = {
+    WMARRYSTATUS: '再婚',
+    MMARRYSTATUS: '离异',
+    WMARRYSTATUSDATE: '2019-10-01',
+    WNATION: '',
+    MNATION: '回族',
+    WNAME: '张晓梅',
+    MNAME: 7,
+    w_deptData: { id: 3, name: '县人民医院' },
+  };
 
   it('reads each side from its own fields, with the fallbacks of a missing value', () => {
     const w = prefillOf(reply, 'female');
@@ -95,7 +104,14 @@ describe('small helpers', () => {
   });
 
   it.each([
-    [0, 0], ['0', 0], ['', 0], [1, 1], ['1', 1], [undefined, 1], [null, 1], [2, 1],
+    [0, 0],
+    ['0', 0],
+    ['', 0],
+    [1, 1],
+    ['1', 1],
+    [undefined, 1],
+    [null, 1],
+    [2, 1],
   ])('needUploadAssets %j counts as %i', (value, expected) => {
     expect(needUploadAssetsOf(value)).toBe(expected);
   });
@@ -109,7 +125,15 @@ describe('small helpers', () => {
   });
 
   it.each([
-    ['', 0, 'none'], ['', 1, 'none'], ['待办理', 0, 'apply'], ['待办理', '3', 'apply'], ['已提交', 1, 'result'], ['退回', -1, 'result'], ['审核中', 2, 'resultTwo'], ['x', 5, 'none'], ['x', null, 'none'],
+    ['', 0, 'none'],
+    ['', 1, 'none'],
+    ['待办理', 0, 'apply'],
+    ['待办理', '3', 'apply'],
+    ['已提交', 1, 'result'],
+    ['退回', -1, 'result'],
+    ['审核中', 2, 'resultTwo'],
+    ['x', 5, 'none'],
+    ['x', null, 'none'],
   ])('the home shows %j with state %j as %s', (content, state, kind) => {
     expect(jishengResultKind(content, state)).toBe(kind);
   });

@@ -73,7 +73,7 @@ export function warningText(choice: TargetChoice, tel: string | undefined): stri
 
 const flag = (b: boolean) => (b ? 1 : 0);
 const marital = (p: PartyData) => maritalOptions[p.hunyin] ?? '';
-const divorceFile = (p: PartyData) => (p.hunyin === 1 ? p.lihunImage?.data ?? '' : '');
+const divorceFile = (p: PartyData) => (p.hunyin === 1 ? (p.lihunImage?.data ?? '') : '');
 
 function party(prefix: 'W' | 'M', p: PartyData) {
   const village = p.housePlaceData?.village;
@@ -94,14 +94,14 @@ function targetKeys(prefix: 'Receive' | 'Assist', t: RelationTargetRecord | unde
     [prefix + 'UnitOrNot']: flag(unit),
     [prefix + 'UnitCode']: unit ? t.id : '',
     [prefix + 'UnitName']: unit ? t.name : '',
-    [prefix + 'JsUnitCode']: unit ? t.jscode ?? '' : '',
+    [prefix + 'JsUnitCode']: unit ? (t.jscode ?? '') : '',
   };
   if (keepResidence) {
     out[prefix + 'ResidenceCode'] = village ? t.id : '';
     out[prefix + 'ResidenceName'] = village ? t.name : '';
-    out[prefix + 'JsResidenceCode'] = village ? t.jscode ?? '' : '';
-    out[prefix + 'SecondJsCode'] = village ? t.parentJsCode ?? '' : '';
-    out[prefix + 'SecondNature'] = village ? t.parentNature ?? '' : '';
+    out[prefix + 'JsResidenceCode'] = village ? (t.jscode ?? '') : '';
+    out[prefix + 'SecondJsCode'] = village ? (t.parentJsCode ?? '') : '';
+    out[prefix + 'SecondNature'] = village ? (t.parentNature ?? '') : '';
   }
   return out;
 }

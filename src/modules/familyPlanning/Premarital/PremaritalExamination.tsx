@@ -45,7 +45,9 @@ export function PremaritalExamination(_props: ScreenProps) {
           textActiveColor={Theme.themeColor}
           textInActiveColor="white"
           horizontalWidth={220}
-          horizontalHeight={32} onPress={(i) => setView((v) => switchedTo(v, i === 1 ? 1 : 0))} />
+          horizontalHeight={32}
+          onPress={(i) => setView((v) => switchedTo(v, i === 1 ? 1 : 0))}
+        />
       </View>
       {phase === 'failed' ? <PlaceholderView testID="hj-empty" icon={emptyList} desc={msgNoData} /> : null}
       {phase === 'stored' ? <RecordPage cards={RESULT_CARDS} record={{ info: view.data }} /> : null}

@@ -6,7 +6,25 @@ import { recordOf, textOf, type Rec } from '../../../app/values';
 export const NORMAL_OR_NOT = ['正常', '异常'];
 export const ATTAINABILITY = ['未及', '可及'];
 
-const KEYS = ['TG_XY', 'TG_JZX', 'TG_JZX_YC', 'TG_XLCS', 'TG_XL', 'TG_F', 'TG_F_YC', 'TG_G', 'CG_XCG', 'CG_NCG', 'ST_XZAM', 'ST_MDSC', 'ST_YGBMKY', 'JCJG', 'JCJG_YC', 'JCJG_JBZD', 'YXYJ'];
+const KEYS = [
+  'TG_XY',
+  'TG_JZX',
+  'TG_JZX_YC',
+  'TG_XLCS',
+  'TG_XL',
+  'TG_F',
+  'TG_F_YC',
+  'TG_G',
+  'CG_XCG',
+  'CG_NCG',
+  'ST_XZAM',
+  'ST_MDSC',
+  'ST_YGBMKY',
+  'JCJG',
+  'JCJG_YC',
+  'JCJG_JBZD',
+  'YXYJ',
+];
 
 /** The record before any reply: every value empty, so no option is marked. */
 export const START_RECORD: Rec = Object.fromEntries(KEYS.map((k) => [k, '']));

@@ -13,23 +13,38 @@ const text = (label: string, key: string) => row(label, key, undefined, { ids: {
 const marked = (label: string, key: string, options: string[]) => row(label, key, undefined, { ids: { row: `hj-${key}` }, options });
 /** A line without label under a row, while its condition holds. */
 const extra = (key: string, which: Extra): FieldRow =>
-  shownIf((d) => extraLines(d)[which] !== null, computed('', (d) => extraLines(d)[which] ?? '', { ids: { row: `hj-${key}` } }));
+  shownIf(
+    (d) => extraLines(d)[which] !== null,
+    computed('', (d) => extraLines(d)[which] ?? '', { ids: { row: `hj-${key}` } }),
+  );
 
 export const RESULT_CARDS: FieldCard[] = [
   {
     title: '体格检查',
     tint: '#c1b206',
     rows: [
-      text('血压：', 'TG_XY'), marked('甲状腺：', 'TG_JZX', NORMAL_OR_NOT), extra('TG_JZX_YC', 'thyroid'), text('心率：', 'TG_XLCS'), text('心律：', 'TG_XL'),
-      marked('肺：', 'TG_F', NORMAL_OR_NOT), extra('TG_F_YC', 'lungs'), marked('肝：', 'TG_G', ATTAINABILITY),
+      text('血压：', 'TG_XY'),
+      marked('甲状腺：', 'TG_JZX', NORMAL_OR_NOT),
+      extra('TG_JZX_YC', 'thyroid'),
+      text('心率：', 'TG_XLCS'),
+      text('心律：', 'TG_XL'),
+      marked('肺：', 'TG_F', NORMAL_OR_NOT),
+      extra('TG_F_YC', 'lungs'),
+      marked('肝：', 'TG_G', ATTAINABILITY),
     ],
   },
   {
     title: '实验室及特殊检查',
     tint: '#9a46b9',
     rows: [
-      text('血常规：', 'CG_XCG'), text('尿常规：', 'CG_NCG'), text('血转氨酶：', 'ST_XZAM'), text('梅毒筛查：', 'ST_MDSC'), text('乙肝表面抗原：', 'ST_YGBMKY'), text('检查结果：', 'JCJG'),
-      extra('JCJG_YC', 'findings'), extra('JCJG_JBZD', 'diagnosis'),
+      text('血常规：', 'CG_XCG'),
+      text('尿常规：', 'CG_NCG'),
+      text('血转氨酶：', 'ST_XZAM'),
+      text('梅毒筛查：', 'ST_MDSC'),
+      text('乙肝表面抗原：', 'ST_YGBMKY'),
+      text('检查结果：', 'JCJG'),
+      extra('JCJG_YC', 'findings'),
+      extra('JCJG_JBZD', 'diagnosis'),
     ],
   },
   { title: '医学意见', tint: Theme.themeColor, rows: [list('', 'YXYJ', { ids: { row: 'hj-YXYJ' } })] },

@@ -55,13 +55,15 @@ export function ShengYuShenQing({ navigation }: ScreenProps<{ title?: unknown; P
   }, []);
 
   const _pushToMain = () => {
-    void once.send(() => callServer('shengyu_apply_submit', applyRecord(formRef.current, Global.getUser()), { toastNoReply: false })).then((o) => {
-      if (!live.current || !o.ok) return;
-      const message = textOf(o.data);
-      if (message) TQVCore.toast(message);
-      AppEvents.emit(APPLIED_EVENT);
-      once.close(popRoute);
-    });
+    void once
+      .send(() => callServer('shengyu_apply_submit', applyRecord(formRef.current, Global.getUser()), { toastNoReply: false }))
+      .then((o) => {
+        if (!live.current || !o.ok) return;
+        const message = textOf(o.data);
+        if (message) TQVCore.toast(message);
+        AppEvents.emit(APPLIED_EVENT);
+        once.close(popRoute);
+      });
   };
 
   const onRemark = (text: string) => {
@@ -91,9 +93,7 @@ export function ShengYuShenQing({ navigation }: ScreenProps<{ title?: unknown; P
         <EditCustomItem
           title="备注"
           containerStyle={styles.remarkRow}
-          customView={
-            <TextInput testID="birth-remark" style={styles.remark} value={remark} onChangeText={onRemark} placeholder="输入备注" placeholderTextColor="#bbb" />
-          }
+          customView={<TextInput testID="birth-remark" style={styles.remark} value={remark} onChangeText={onRemark} placeholder="输入备注" placeholderTextColor="#bbb" />}
         />
         <Button
           testID="birth-apply"

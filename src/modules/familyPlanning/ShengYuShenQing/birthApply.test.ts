@@ -44,13 +44,50 @@ describe('birth-registration form record', () => {
     expect(applyRecord(form, woman).REMARK).toBe(sent);
   });
 
-  it('the application keeps the server\'s key order and leaves out what never loaded', () => {
-    const loaded = withDetail(initialForm('2', woman), [], { WCARDNO: 'w', WNAME: 'wn', MANAGEDEPTID: 'd', MANAGEDEPTNAME: 'dn', CHILDRENNUMBER: 1, MNAME: 'mn', MCARDNO: 'm', REMARK: 'r', WID: 'id', MARRIAGEREGISTER: '2019' }).form;
+  it("the application keeps the server's key order and leaves out what never loaded", () => {
+    const loaded = withDetail(initialForm('2', woman), [], {
+      WCARDNO: 'w',
+      WNAME: 'wn',
+      MANAGEDEPTID: 'd',
+      MANAGEDEPTNAME: 'dn',
+      CHILDRENNUMBER: 1,
+      MNAME: 'mn',
+      MCARDNO: 'm',
+      REMARK: 'r',
+      WID: 'id',
+      MARRIAGEREGISTER: '2019',
+    }).form;
     expect(Object.keys(JSON.parse(JSON.stringify(applyRecord(loaded, woman))))).toEqual([
-      'token', 'q', 'WNAME', 'WCARDNO', 'MANAGEDEPTID', 'MANAGEDEPTNAME', 'CHILDRENNUMBER', 'MNAME', 'MCARDNO', 'REMARK', 'WID', 'PARITY', 'REPORTERID', 'REPORTERNAME', 'REPORTERDEPTCODE', 'IMAGES',
+      'token',
+      'q',
+      'WNAME',
+      'WCARDNO',
+      'MANAGEDEPTID',
+      'MANAGEDEPTNAME',
+      'CHILDRENNUMBER',
+      'MNAME',
+      'MCARDNO',
+      'REMARK',
+      'WID',
+      'PARITY',
+      'REPORTERID',
+      'REPORTERNAME',
+      'REPORTERDEPTCODE',
+      'IMAGES',
     ]);
     expect(JSON.stringify(applyRecord(initialForm('1', woman), woman))).toBe(
-      JSON.stringify({ token: 'tk', q: 'Registration', WCARDNO: woman.identityCard, MCARDNO: '', REMARK: '', PARITY: '1', REPORTERID: '', REPORTERNAME: '张晓梅', REPORTERDEPTCODE: '', IMAGES: '[]' }),
+      JSON.stringify({
+        token: 'tk',
+        q: 'Registration',
+        WCARDNO: woman.identityCard,
+        MCARDNO: '',
+        REMARK: '',
+        PARITY: '1',
+        REPORTERID: '',
+        REPORTERNAME: '张晓梅',
+        REPORTERDEPTCODE: '',
+        IMAGES: '[]',
+      }),
     );
   });
 });

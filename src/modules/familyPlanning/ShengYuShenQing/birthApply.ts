@@ -99,4 +99,3 @@ export function applyRecord(form: BirthForm, user: BirthUser | null | undefined)
     IMAGES: '[]',
   };
 }
-

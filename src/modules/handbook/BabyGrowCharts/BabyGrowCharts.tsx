@@ -31,11 +31,7 @@ export function BabyGrowCharts({ navigation }: ScreenProps<Params>) {
   return (
     <ScreenFrame title="儿童成长曲线图" testID="screen-BabyGrowCharts" style={styles.page}>
       <SegmentBand testID="grow-tabs" data={['身高', '体重']} selected={tab} onPress={setTab} inset={40} />
-      {address !== null ? (
-        <PageWebView key={tab} uri={address} style={styles.web} />
-      ) : (
-        <View style={styles.web} testID="grow-empty" />
-      )}
+      {address !== null ? <PageWebView key={tab} uri={address} style={styles.web} /> : <View style={styles.web} testID="grow-empty" />}
     </ScreenFrame>
   );
 }

@@ -94,11 +94,13 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
       TQVCore.toast('请选择出牙日期');
       return;
     }
-    void once.send(() => callServer('ET_TeethingRecord_Edit', _comitParam(ids()))).then((o) => {
-      if (!alive.current || !o.ok) return;
-      _doLoadData();
-      TQVCore.toast('保存成功');
-    });
+    void once
+      .send(() => callServer('ET_TeethingRecord_Edit', _comitParam(ids())))
+      .then((o) => {
+        if (!alive.current || !o.ok) return;
+        _doLoadData();
+        TQVCore.toast('保存成功');
+      });
   };
 
   const dayText = choice.isTimeShow ? '出牙日期' : choice.isteethday && choice.teethday !== '' ? formatDate(choice.teethday, 'yyyy-MM-dd') : '点击选择日期';

@@ -51,7 +51,12 @@ function tooth(jaw: Jaw, n: number, sheetX: number): Tooth {
   const [name, code, width, height] = JAW_TEETH[n - 1];
   const Jaw = jaw === 'upper' ? 'Upper' : 'Lower';
   return {
-    jaw, n, name, code, width, height,
+    jaw,
+    n,
+    name,
+    code,
+    width,
+    height,
     request: `${Jaw}Teeth${n}`,
     reply: `${Jaw.toUpperCase()}TEETH${n}`,
     sheetX,

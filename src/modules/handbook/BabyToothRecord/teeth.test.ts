@@ -4,7 +4,11 @@ import { CHART_ROWS, TEETH, TEETH_SHEET, storedToothDay } from './teeth.data';
 describe('the teeth table', () => {
   it('has twenty teeth, each drawn once, with a plain and a chosen picture', () => {
     expect(TEETH).toHaveLength(20);
-    expect(CHART_ROWS.flatMap((r) => r.teeth).map((t) => t.request).sort()).toEqual(TEETH.map((t) => t.request).sort());
+    expect(
+      CHART_ROWS.flatMap((r) => r.teeth)
+        .map((t) => t.request)
+        .sort(),
+    ).toEqual(TEETH.map((t) => t.request).sort());
     // Each tooth has a column of the picture sheet of its own, its plain picture above its chosen one.
     TEETH.forEach((t, i) => expect([t.request, t.sheetX]).toEqual([t.request, i === 0 ? 0 : TEETH[i - 1].sheetX + TEETH[i - 1].width]));
     expect(TEETH_SHEET.width).toBe(TEETH[19].sheetX + TEETH[19].width);

@@ -49,9 +49,11 @@ export function BabyYuErRecord({ navigation }: ScreenProps<Params>) {
         {SECTIONS.filter((section) => section.cards[0].at < cardsDrawn).map((section) => (
           <View key={section.header}>
             <RecordSectionHeader leftSource={sectionPicture} info={section.header} />
-            {section.cards.filter(({ at }) => at < cardsDrawn).map(({ card }) => (
-              <StageSummaryCard key={card.title} testID={`stage-${card.title}`} title={card.title} {...labels(card)} isRight={!!card.right} onPress={() => _onPressItem(card)} />
-            ))}
+            {section.cards
+              .filter(({ at }) => at < cardsDrawn)
+              .map(({ card }) => (
+                <StageSummaryCard key={card.title} testID={`stage-${card.title}`} title={card.title} {...labels(card)} isRight={!!card.right} onPress={() => _onPressItem(card)} />
+              ))}
           </View>
         ))}
         <View style={styles.end} />

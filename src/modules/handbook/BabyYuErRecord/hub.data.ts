@@ -56,7 +56,16 @@ export const HUB_SECTIONS: StageSection[] = [
 
 const MONTH_ROUTES = { '1M': 'BabyYuerRecord1M', '3M': 'BabyYuerRecord3M', '6M': 'BabyYuerRecord6M', '8M': 'BabyYuerRecord8M' } as const;
 const MONTH_TITLES = { '1M': yingerArray[0], '3M': yingerArray[1], '6M': yingerArray[2], '8M': yingerArray[3] } as const;
-const YEAR_ROUTES = ['BabyYuerRecord1Y', 'BabyYuerRecord1Y6M', 'BabyYuerRecord2Y', 'BabyYuerRecord2Y6M', 'BabyYuerRecord3Y', 'BabyYuerRecord4Y', 'BabyYuerRecord5Y', 'BabyYuerRecord6Y'];
+const YEAR_ROUTES = [
+  'BabyYuerRecord1Y',
+  'BabyYuerRecord1Y6M',
+  'BabyYuerRecord2Y',
+  'BabyYuerRecord2Y6M',
+  'BabyYuerRecord3Y',
+  'BabyYuerRecord4Y',
+  'BabyYuerRecord5Y',
+  'BabyYuerRecord6Y',
+];
 
 /** The route and parameters a card's tap pushes, or null for a tap that opens nothing. */
 export function stageTarget(tap: StageTap, bookID: unknown, childID: unknown): { route: string; params: Record<string, unknown> } | null {

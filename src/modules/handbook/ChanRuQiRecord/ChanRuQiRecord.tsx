@@ -84,16 +84,25 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
       return;
     }
     const body = submitRecord(view.choices, typed, view.loaded, bookID, Global.getUser()?.token, view.kept);
-    void once.send(() => callServer('YC_CRQRecord_Edit', body, { dialog: false })).then((outcome) => {
-      if (!outcome.ok || !alive.current) return;
-      TQVCore.toast(SUBMITTED);
-      once.close(nav.popRoute);
-    });
+    void once
+      .send(() => callServer('YC_CRQRecord_Edit', body, { dialog: false }))
+      .then((outcome) => {
+        if (!outcome.ok || !alive.current) return;
+        TQVCore.toast(SUBMITTED);
+        once.close(nav.popRoute);
+      });
   };
 
   const { choices } = view;
   const radio = (name: ChoiceName) => (
-    <RadioButton testID={`crq-${name}`} options={[...CHOICES[name].options]} index={choices[name] ?? -1} itemPadding={6} onPress={(_o, i) => choose(name, i)} style={SelfRecordFormStyles.rowContent} />
+    <RadioButton
+      testID={`crq-${name}`}
+      options={[...CHOICES[name].options]}
+      index={choices[name] ?? -1}
+      itemPadding={6}
+      onPress={(_o, i) => choose(name, i)}
+      style={SelfRecordFormStyles.rowContent}
+    />
   );
   const choiceRow = (name: ChoiceName, title: string) => <EditCustomItem title={title} line customView={radio(name)} containerStyle={styles.row} testID={`crq-row-${name}`} />;
   const numberRow = (key: NumberKey, title: string, before: string | null, unit: string) => (
@@ -126,7 +135,9 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
         line
         containerStyle={styles.row}
         testID={`crq-row-${key}`}
-        customView={<TextInput testID={`crq-${key}`} style={[SelfRecordFormStyles.rowValue, styles.text]} placeholder={DETAIL_PLACEHOLDER} value={typed[key]} onChangeText={type(key)} />}
+        customView={
+          <TextInput testID={`crq-${key}`} style={[SelfRecordFormStyles.rowValue, styles.text]} placeholder={DETAIL_PLACEHOLDER} value={typed[key]} onChangeText={type(key)} />
+        }
       />
     ) : null;
 
@@ -172,7 +183,14 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
               {typeof view.loaded?.DOCTORADVICE === 'string' ? view.loaded.DOCTORADVICE : ''}
             </Text>
             <Text style={SelfRecordFormStyles.heading}>新妈妈及爸爸育儿心得：</Text>
-            <TextInput testID="crq-MomDadYEXD" style={styles.multi} multiline placeholder="请输入作为新妈妈及爸爸育儿心得" value={typed.MomDadYEXD} onChangeText={type('MomDadYEXD')} />
+            <TextInput
+              testID="crq-MomDadYEXD"
+              style={styles.multi}
+              multiline
+              placeholder="请输入作为新妈妈及爸爸育儿心得"
+              value={typed.MomDadYEXD}
+              onChangeText={type('MomDadYEXD')}
+            />
             <TouchableOpacity testID="crq-submit" style={SelfRecordFormStyles.submit} onPress={_onSubmit}>
               <Text style={SelfRecordFormStyles.submitText}>提 交</Text>
             </TouchableOpacity>

@@ -130,7 +130,14 @@ export function checkMessage(choices: Choices, typed: TypedValues): string | nul
 export const detailShown = (position: Position) => position !== 0;
 
 /** The submit record, in the server's key order. `kept` holds the feeding and method texts of the last submit. */
-export function submitRecord(choices: Choices, typed: TypedValues, loaded: Record<string, unknown> | null, bookID: unknown, token: unknown, kept: { weiyang: string; BYFF: string }): Record<string, unknown> {
+export function submitRecord(
+  choices: Choices,
+  typed: TypedValues,
+  loaded: Record<string, unknown> | null,
+  bookID: unknown,
+  token: unknown,
+  kept: { weiyang: string; BYFF: string },
+): Record<string, unknown> {
   if (choices.feed !== null) kept.weiyang = choiceText('feed', choices.feed);
   if (choices.contraceptionMethod !== null) kept.BYFF = choiceText('contraceptionMethod', choices.contraceptionMethod);
   const shownOr = (position: Position, text: string) => (position === 0 ? '' : text);

@@ -55,7 +55,7 @@ export function DoctorRecordView({ route, member, navigation }: ScreenProps & { 
   const [view, setView] = useState<ViewData>(() => ({
     isShow: false,
     showText: '',
-    record: member.kind === 'given' ? recordOf(params.data) ?? {} : {},
+    record: member.kind === 'given' ? (recordOf(params.data) ?? {}) : {},
     dataArray: [],
   }));
   const viewRef = useRef(view);

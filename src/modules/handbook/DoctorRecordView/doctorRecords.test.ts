@@ -45,7 +45,11 @@ async function sendOf(loader: EditionResultLoader, edition: string, reply = '{"e
 }
 
 describe('the record loaders by edition', () => {
-  const O = 'jian_kang_orvane', L = 'lumora', K = 'jian_kang_keltmere', H = 'jian_kang_hollmar', B = 'jian_kang_bralith';
+  const O = 'jian_kang_orvane',
+    L = 'lumora',
+    K = 'jian_kang_keltmere',
+    H = 'jian_kang_hollmar',
+    B = 'jian_kang_bralith';
   const E = Settings.ehrWebApi;
   it.each([
     ['early', EarlyPregnancyVisitLoader, O, ['POST', null, 'Get_YC_1To3_Visit', bare]],
@@ -76,7 +80,7 @@ describe('the record loaders by edition', () => {
     if (!expected) expect(outcome).toMatchObject({ ok: true, data: null });
   });
 
-  it('cuts the records service\'s list of early checks to the first one, and leaves an empty list', async () => {
+  it("cuts the records service's list of early checks to the first one, and leaves an empty list", async () => {
     const list = '{"errno":"0","data":[{"FILLDATE":"a"},{"FILLDATE":"b"}]}';
     expect((await sendOf(EarlyPregnancyVisitLoader, 'jian_kang_keltmere', list)).outcome).toMatchObject({ ok: true, data: { FILLDATE: 'a' } });
     expect((await sendOf(EarlyPregnancyVisitLoader, 'jian_kang_keltmere', '{"errno":0,"data":[]}')).outcome).toMatchObject({ ok: true, data: [] });

@@ -36,7 +36,14 @@ export function FetalMovementRecord(_props: ScreenProps) {
         {ROWS.map(([key, label]) => (
           <View key={key} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
-            <TextNumInput testID={`fm-${key}`} style={styles.box} maxLength={2} bound={COUNT_DIGITS} value={texts[key]} onChangeText={(text) => setTexts((t) => ({ ...t, [key]: text }))} />
+            <TextNumInput
+              testID={`fm-${key}`}
+              style={styles.box}
+              maxLength={2}
+              bound={COUNT_DIGITS}
+              value={texts[key]}
+              onChangeText={(text) => setTexts((t) => ({ ...t, [key]: text }))}
+            />
             <Text style={styles.unit}>次</Text>
           </View>
         ))}

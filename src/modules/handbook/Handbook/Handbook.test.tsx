@@ -66,7 +66,7 @@ describe('the Keltmere cover', () => {
 describe('a chapter', () => {
   const pre = CHAPTERS[0];
 
-  it('draws Orvane\'s business rows, and a tap hands on the target', async () => {
+  it("draws Orvane's business rows, and a tap hands on the target", async () => {
     vi.spyOn(handbookEdition, 'get').mockReturnValue(app_branch_VidaZiroOrvane);
     fakeServer({ CMS_ContextList: okReply([]) });
     const onPressItem = vi.fn();
@@ -108,7 +108,6 @@ describe('the chapter row', () => {
     expect(screen.getByTestId('bare').textContent).toBe('');
   });
 });
-
 
 describe('the index in other editions', () => {
   const book = { bookid: 'b9', mcyjrq: '2024-03-10', ycq: '2024-12-15', children: [] };

@@ -214,21 +214,12 @@ export function Handbook() {
         <Text style={styles.loading}>数据加载中</Text>
       </View>
     );
-  }
-  else if (books.length === 0) body = <PlaceholderView icon={emptyList} desc="您还没有手册" />;
+  } else if (books.length === 0) body = <PlaceholderView icon={emptyList} desc="您还没有手册" />;
   else {
     body = (
       <View style={styles.fill} onLayout={_onLayout}>
         <Image source={{ uri: backdropPicture }} resizeMode="stretch" style={styles.backdrop} />
-        <ScrollView
-          testID="handbook-pager"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={_onScroll}
-          style={styles.fill}
-        >
+        <ScrollView testID="handbook-pager" horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={_onScroll} style={styles.fill}>
           {/* Only the cover shown and its neighbours are drawn (a list that shrank shows its last). */}
           {books.map((book, i) => (Math.abs(i - Math.min(page, books.length - 1)) <= 1 ? _renderCover(book, i, books.length) : <View key={i} style={{ width }} />))}
         </ScrollView>
@@ -240,7 +231,13 @@ export function Handbook() {
   return (
     <ScreenFrame title="母子健康手册" testID="screen-Handbook">
       {body}
-      <ConfirmAlert testID="handbook-household" visibility={view.prompt && anyValid} message="系统检测到您的小孩有新的户籍信息，是否去查看？" onCancel={_hidePrompt} onConfirm={_onConfirmPrompt} />
+      <ConfirmAlert
+        testID="handbook-household"
+        visibility={view.prompt && anyValid}
+        message="系统检测到您的小孩有新的户籍信息，是否去查看？"
+        onCancel={_hidePrompt}
+        onConfirm={_onConfirmPrompt}
+      />
     </ScreenFrame>
   );
 }

@@ -97,13 +97,7 @@ export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>
           style={styles.segments}
         />
       </View>
-      <HandbookChapter
-        key={view.selected}
-        spec={spec}
-        onPress={_onPressArticle}
-        onPressItem={_onPressItem}
-        onRecordPress={view.selected === 1 ? _onRecordPress : undefined}
-      />
+      <HandbookChapter key={view.selected} spec={spec} onPress={_onPressArticle} onPressItem={_onPressItem} onRecordPress={view.selected === 1 ? _onRecordPress : undefined} />
       {view.pickerRoute !== null ? <PopoverOptions testID="handbook-children" type="default" options={view.book.children.map((c) => c.name)} onPress={_onPickChild} /> : null}
       <ConfirmAlert testID="handbook-no-child" visibility={view.alert} message="此功能在您有了孩子以后开放" onCancel={_hideAlert} onConfirm={_checkBabyBind} />
     </ScreenFrame>

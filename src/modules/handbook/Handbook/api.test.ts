@@ -3,18 +3,7 @@ import { Global } from '../../../app/Global';
 import { editionConstants, app_branch_VidaZiroKeltmere } from '../../../app/EditionConfig';
 import { TQVCore } from '../../../native/TQVCore';
 import { coreUi } from '../../../native/coreUi';
-import {
-  bookFrom,
-  childRule,
-  doLoadData,
-  gestationalWeeks,
-  itemPressAction,
-  needCheckChildren,
-  pickedChild,
-  recordPressAction,
-  refreshedBook,
-  MSG_WEIGHT_NOT_YET,
-} from './api';
+import { bookFrom, childRule, doLoadData, gestationalWeeks, itemPressAction, needCheckChildren, pickedChild, recordPressAction, refreshedBook, MSG_WEIGHT_NOT_YET } from './api';
 import { ChildModuleMenus, PregnancyModuleMenus, PrePregnancyModuleMenus, VaccinationModuleMenus } from './chapters.data';
 
 const HEALTH_APP = 'http://h.test/app/';
@@ -88,28 +77,64 @@ describe('the book loader', () => {
   });
 });
 
-describe('the chapters\' business menus', () => {
-  const titles = (f: (e: string) => Array<{ title: string; target: string; enable: boolean }>, e: string) => f(e).map((m) => (m.enable ? `${m.title}>${m.target}` : `${m.title}(off)`));
+describe("the chapters' business menus", () => {
+  const titles = (f: (e: string) => Array<{ title: string; target: string; enable: boolean }>, e: string) =>
+    f(e).map((m) => (m.enable ? `${m.title}>${m.target}` : `${m.title}(off)`));
   it.each([
     [editionConstants.app_branch_VidaZiroBralith, [], [], [], []],
     [
       editionConstants.app_branch_VidaZiroOrvane,
-      ['婚检>HunJian', '孕前优生查体>YunQianYouSheng', '计生关系办理>JiShengGuanXiBanLi', '一孩生育登记>ShengYuShenQingYiHai', '二孩生育登记>ShengYuShenQingErHai', '增补叶酸>YeSuan', '预防艾滋病、梅毒和乙肝母婴传播>YuFangHIV'],
-      ['孕早期健康管理>YunZaoVidaZiroGuanLi', '唐氏筛查>TangShai', '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList', '产后随访>ChanHouSuiFang', '产后健康检查>ChanHouJianCha', '分娩情况医生记录>ChildbirthDocRecord'],
-      ['儿童健康查体>BabyHealthCheckRecord', '儿童生长曲线图>BabyGrowCharts', '新生儿疾病筛查>XinShengErShaiCha', '出生医学证明办理>ChuShengZhengMing', '苯丙酮尿症患儿特殊食品补助>PKUBuZhu'],
+      [
+        '婚检>HunJian',
+        '孕前优生查体>YunQianYouSheng',
+        '计生关系办理>JiShengGuanXiBanLi',
+        '一孩生育登记>ShengYuShenQingYiHai',
+        '二孩生育登记>ShengYuShenQingErHai',
+        '增补叶酸>YeSuan',
+        '预防艾滋病、梅毒和乙肝母婴传播>YuFangHIV',
+      ],
+      [
+        '孕早期健康管理>YunZaoVidaZiroGuanLi',
+        '唐氏筛查>TangShai',
+        '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList',
+        '产后随访>ChanHouSuiFang',
+        '产后健康检查>ChanHouJianCha',
+        '分娩情况医生记录>ChildbirthDocRecord',
+      ],
+      [
+        '儿童健康查体>BabyHealthCheckRecord',
+        '儿童生长曲线图>BabyGrowCharts',
+        '新生儿疾病筛查>XinShengErShaiCha',
+        '出生医学证明办理>ChuShengZhengMing',
+        '苯丙酮尿症患儿特殊食品补助>PKUBuZhu',
+      ],
       ['预防接种>YuFangJieZhongMuBan'],
     ],
     [
       editionConstants.app_branch_Lumora,
       ['婚检(off)', '孕前优生查体>YunQianYouSheng'],
-      ['孕早期健康管理>YunZaoVidaZiroGuanLi', '唐氏筛查>TangShai', '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList', '产后随访>ChanHouSuiFang', '产后健康检查>ChanHouJianCha', '分娩情况医生记录>ChildbirthDocRecord'],
+      [
+        '孕早期健康管理>YunZaoVidaZiroGuanLi',
+        '唐氏筛查>TangShai',
+        '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList',
+        '产后随访>ChanHouSuiFang',
+        '产后健康检查>ChanHouJianCha',
+        '分娩情况医生记录>ChildbirthDocRecord',
+      ],
       ['儿童健康查体>BabyHealthCheckRecord', '儿童生长曲线图>BabyGrowCharts'],
       ['预防接种>YuFangJieZhongMuBan'],
     ],
     [
       editionConstants.app_branch_VidaZiroKeltmere,
       ['婚检>HunJian', '叶酸发放记录>YeSuanList'],
-      ['孕早期健康管理>YunZaoVidaZiroGuanLi', '免费产前筛查>TangShai', '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList', '产后随访>ChanHouSuiFang', '产后健康检查>ChanHouJianCha', '叶酸发放记录>YeSuanList'],
+      [
+        '孕早期健康管理>YunZaoVidaZiroGuanLi',
+        '免费产前筛查>TangShai',
+        '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList',
+        '产后随访>ChanHouSuiFang',
+        '产后健康检查>ChanHouJianCha',
+        '叶酸发放记录>YeSuanList',
+      ],
       ['儿童健康查体>BabyHealthCheckRecord', '入园体检申请>BabyTiJianShenQing', '入园体检结果>BabyTiJianList'],
       [],
     ],
@@ -117,7 +142,7 @@ describe('the chapters\' business menus', () => {
     expect([PrePregnancyModuleMenus, PregnancyModuleMenus, ChildModuleMenus, VaccinationModuleMenus].map((f) => titles(f, edition))).toEqual([pre, pregnancy, child, vaccination]);
   });
 
-  it('Hollmar has Orvane\'s menus', () => {
+  it("Hollmar has Orvane's menus", () => {
     for (const f of [PrePregnancyModuleMenus, PregnancyModuleMenus, ChildModuleMenus, VaccinationModuleMenus]) {
       expect(f(editionConstants.app_branch_VidaZiroHollmar)).toEqual(f(editionConstants.app_branch_VidaZiroOrvane));
     }
@@ -150,15 +175,22 @@ describe('the week rule', () => {
   it('the other pregnancy records open with the handbook id', () => {
     const b = bookFrom({ bookid: 7 });
     expect([0, 1, 2, 3, 4, 5, 7, 8].map((i) => recordPressAction(i, b, new Date()))).toEqual(
-      ['SweetMoments', 'MothersRecord', 'Pregnancy1_3MSelfRecord', 'Pregnancy4_7MSelfRecord', 'Pregnancy8_10MSelfRecord', 'FetalMovementRecord', 'ChildbirthSelfRecord', 'ChanRuQiRecord'].map(
-        (route) => ({ kind: 'open', route, params: { bookID: 7 } }),
-      ),
+      [
+        'SweetMoments',
+        'MothersRecord',
+        'Pregnancy1_3MSelfRecord',
+        'Pregnancy4_7MSelfRecord',
+        'Pregnancy8_10MSelfRecord',
+        'FetalMovementRecord',
+        'ChildbirthSelfRecord',
+        'ChanRuQiRecord',
+      ].map((route) => ({ kind: 'open', route, params: { bookID: 7 } })),
     );
     expect(recordPressAction(9, b, new Date())).toBeNull();
   });
 });
 
-describe('the index\'s rules', () => {
+describe("the index's rules", () => {
   const kid = (n: number) => ({ childid: `c${n}`, id: `i${n}`, name: `孩子${n}`, CHILDIDCARDNO: n === 2 ? '' : `6103${n}` });
   const book = (count: number) => bookFrom({ bookid: 'b1', children: Array.from({ length: count }, (_, i) => kid(i + 1)) });
 

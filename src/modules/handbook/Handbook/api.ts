@@ -213,10 +213,7 @@ export function gestationalWeeks(mcyjrq: string, now: Date): number | null {
 export const MSG_WEIGHT_NOT_YET = '耐心等待，此功能暂不适合您';
 
 export type IndexAction =
-  | { kind: 'open'; route: string; params: Record<string, unknown> }
-  | { kind: 'toast'; text: string }
-  | { kind: 'bind' }
-  | { kind: 'pick'; route: string; names: string[] };
+  { kind: 'open'; route: string; params: Record<string, unknown> } | { kind: 'toast'; text: string } | { kind: 'bind' } | { kind: 'pick'; route: string; names: string[] };
 
 /**
  * What a chapter's menu or record row opens: the pre-pregnancy chapter hands

@@ -56,7 +56,11 @@ describe('the child information screen', () => {
     Global.user = { token: 'tk-1' } as never;
     const callback = vi.fn();
     const server = fakeServer({ ChildInfoUp: (body: { childid: string }) => (body.childid === 'c2' ? refusal('更新失败') : okReply()) });
-    renderScreen(HandbookChildInfo, 'HandbookChildInfo', { bookData: { children: [child('c1', '李小雨'), child('c2', '李小雪'), child('c3', '李小雷')] }, childrenData: [], callback });
+    renderScreen(HandbookChildInfo, 'HandbookChildInfo', {
+      bookData: { children: [child('c1', '李小雨'), child('c2', '李小雪'), child('c3', '李小雷')] },
+      childrenData: [],
+      callback,
+    });
     press('child-update');
     expect(coreUi.get().busy).toBe(true);
     expect(server.bodies('ChildInfoUp').map((b) => b.childid)).toEqual(['c1', 'c2', 'c3']);
@@ -66,7 +70,7 @@ describe('the child information screen', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('on iOS picks the birth date in the kit\'s own dialog', async () => {
+  it("on iOS picks the birth date in the kit's own dialog", async () => {
     AppPlatform.setOS('ios');
     renderScreen(HandbookChildInfo, 'HandbookChildInfo', { bookData: { children: [child('c1', '李小雨')] }, childrenData: [] });
     press('child-0-birthday');

@@ -66,7 +66,9 @@ export function HandbookChildInfo({ navigation }: ScreenProps<Params>) {
   };
 
   const _doUpdateChild = (child: HandbookChildRecord) =>
-    callServer<unknown>('ChildInfoUp', childUpdateBody(Global.getUser()?.token, child), { dialog: false, toast: false }).then((o) => o.ok && !!o.envelope && isSuccess(o.envelope.errno));
+    callServer<unknown>('ChildInfoUp', childUpdateBody(Global.getUser()?.token, child), { dialog: false, toast: false }).then(
+      (o) => o.ok && !!o.envelope && isSuccess(o.envelope.errno),
+    );
 
   const _onPressSubmit = () => {
     if (once.busy() || view.dataArray.length === 0) return;

@@ -135,9 +135,11 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
     }
     const { period, tf } = model.entries(bookID);
     const body = { BookID: bookID, token: user()?.token, ...womanFields(), period, tf };
-    void once.send(() => callServer<unknown>('YQ_YJZQRecord_EditList', body, { dialog: false, toastNoReply: false })).then((outcome) => {
-      if (outcome.ok) toastData(outcome.data);
-    });
+    void once
+      .send(() => callServer<unknown>('YQ_YJZQRecord_EditList', body, { dialog: false, toastNoReply: false }))
+      .then((outcome) => {
+        if (outcome.ok) toastData(outcome.data);
+      });
   };
 
   const onSwitch = (row: SwitchRow, on: boolean) => {
@@ -175,7 +177,15 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, backgroundColor: 'white' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.viewBackgroundColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.viewBackgroundColor,
+  },
   label: { fontSize: 15, color: Theme.titleColor },
   commit: { height: 40, margin: 15, borderRadius: 4, backgroundColor: Theme.themeColor },
 });

@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { CalendarDateUtil } from './CalendarDateUtil';
 import { PeriodModel, storedFollowingDays } from './periodModel';
 
-const periodDays = (m: PeriodModel) => Object.keys(m.markedDates).filter((d) => m.markedDates[d].period).sort();
-const ends = (m: PeriodModel) => Object.keys(m.markedDates).filter((d) => m.markedDates[d].periodEnd).sort();
+const periodDays = (m: PeriodModel) =>
+  Object.keys(m.markedDates)
+    .filter((d) => m.markedDates[d].period)
+    .sort();
+const ends = (m: PeriodModel) =>
+  Object.keys(m.markedDates)
+    .filter((d) => m.markedDates[d].periodEnd)
+    .sort();
 
 describe('calendar days', () => {
   it.each([
@@ -42,7 +48,10 @@ describe('periods', () => {
     expect(periodDays(m)).toHaveLength(11);
     expect(ends(m)).toEqual(['2019-03-11']);
     m.select('2019-03-05');
-    expect(m.switchRows()).toEqual([{ row: 'end', on: false }, { row: 'sex', on: false }]);
+    expect(m.switchRows()).toEqual([
+      { row: 'end', on: false },
+      { row: 'sex', on: false },
+    ]);
     m.select('2019-03-11');
     expect(m.switchRows()[0]).toEqual({ row: 'end', on: true });
 
@@ -125,7 +134,10 @@ describe('periods', () => {
 
   it('keeps a single highlight and starts with the start and intercourse rows off', () => {
     const m = new PeriodModel();
-    expect(m.switchRows()).toEqual([{ row: 'start', on: false }, { row: 'sex', on: false }]);
+    expect(m.switchRows()).toEqual([
+      { row: 'start', on: false },
+      { row: 'sex', on: false },
+    ]);
     m.select('2019-03-01');
     m.select('2019-03-02');
     expect(Object.keys(m.markedDates)).toEqual(['2019-03-02']);

@@ -64,9 +64,11 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
 
   const _pushToMain = () => {
     const body = saveBody(member, viewData, idsOf(params), day);
-    void once.send(() => callServer(member.saveMethod, body)).then((o) => {
-      if (o.ok) TQVCore.toast('保存成功');
-    });
+    void once
+      .send(() => callServer(member.saveMethod, body))
+      .then((o) => {
+        if (o.ok) TQVCore.toast('保存成功');
+      });
   };
 
   const set = (f: InfantField, value: FieldValue) => {

@@ -62,15 +62,20 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
     if (once.busy() || !_checkInputValues()) return;
     const body = yearSaveBody(member, viewData, idsOf(params));
     // a refused save toasts the server's reason in every member, the quiet one included
-    void once.send(() => callServer(member.saveMethod, body, { dialog: !member.quietSave })).then((o) => {
-      if (o.ok) TQVCore.toast('提交成功！');
-    });
+    void once
+      .send(() => callServer(member.saveMethod, body, { dialog: !member.quietSave }))
+      .then((o) => {
+        if (o.ok) TQVCore.toast('提交成功！');
+      });
   };
 
-  const set = useCallback((f: { view: string }, value: unknown) => {
-    viewData[f.view] = value as YearValue;
-    reloadView();
-  }, [viewData]);
+  const set = useCallback(
+    (f: { view: string }, value: unknown) => {
+      viewData[f.view] = value as YearValue;
+      reloadView();
+    },
+    [viewData],
+  );
 
   return (
     <ScreenFrame title={member.title} testID={`screen-${member.route}`}>
@@ -88,27 +93,14 @@ function renderField(f: YearField, value: YearValue, set: (f: YearField, v: unkn
     return (
       <View key={f.view} style={styles.free}>
         <Text style={styles.prompt}>{f.label}</Text>
-        <TextInput
-          testID={id}
-          style={styles.box}
-          multiline
-          value={textOf(value)}
-          onChangeText={(t) => set(f, t)}
-        />
+        <TextInput testID={id} style={styles.box} multiline value={textOf(value)} onChangeText={(t) => set(f, t)} />
       </View>
     );
   }
   if (f.kind === 'explain') {
     return (
       <View key={f.view} style={styles.explain}>
-        <TextInput
-          testID={id}
-          style={styles.explainInput}
-          value={asText(value)}
-          placeholder={f.placeholder}
-          placeholderTextColor="#b5b5b5"
-          onChangeText={(t) => set(f, t)}
-        />
+        <TextInput testID={id} style={styles.explainInput} value={asText(value)} placeholder={f.placeholder} placeholderTextColor="#b5b5b5" onChangeText={(t) => set(f, t)} />
       </View>
     );
   }
@@ -121,7 +113,14 @@ const styles = StyleSheet.create({
   free: { marginTop: 15, paddingHorizontal: 15 },
   prompt: { color: Theme.themeColor, fontSize: 14, lineHeight: 20, marginBottom: 8 },
   box: { height: 120, backgroundColor: 'white', padding: 10, fontSize: 14, color: Theme.valueColor, textAlignVertical: 'top', outlineStyle: 'none' } as object,
-  explain: { height: 50, backgroundColor: 'white', paddingHorizontal: 15, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.viewBackgroundColor },
+  explain: {
+    height: 50,
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.viewBackgroundColor,
+  },
   explainInput: { height: 40, textAlign: 'right', color: Theme.valueColor, fontSize: 14, outlineStyle: 'none' } as object,
   save: { height: 40, borderRadius: 6, backgroundColor: Theme.themeColor, marginTop: 40, marginHorizontal: 30, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: 'white', fontSize: 16 },

@@ -43,8 +43,24 @@ const FEEDING = ['母乳', '混合', '人工'];
 const NO_YES = ['无', '有'];
 const YES_NO = ['是', '否'];
 
-const radio = (label: string, options: string[], view: string, key: string, warning?: number): InfantField => ({ label, kind: 'radio', options, view, reply: key, request: key, warning });
-const number = (label: string, placeholder: string, view: string, key: string, bound?: NumberDigits): InfantField => ({ label, kind: 'number', placeholder, view, reply: key, request: key, bound });
+const radio = (label: string, options: string[], view: string, key: string, warning?: number): InfantField => ({
+  label,
+  kind: 'radio',
+  options,
+  view,
+  reply: key,
+  request: key,
+  warning,
+});
+const number = (label: string, placeholder: string, view: string, key: string, bound?: NumberDigits): InfantField => ({
+  label,
+  kind: 'number',
+  placeholder,
+  view,
+  reply: key,
+  request: key,
+  bound,
+});
 const keysOf = (fields: InfantField[]) => fields.map((f) => f.request);
 
 const DAY_FIELDS: InfantField[] = [
@@ -104,8 +120,23 @@ const EIGHT_MONTHS: InfantField[] = [
 ];
 
 export const INFANT_MEMBERS = {
-  BabyYuerRecord1D: { route: 'BabyYuerRecord1D', listMethod: 'ET_0Month_ChildRecord_List', listKey: 'BookId', saveMethod: 'ET_0Month_ChildRecord_Edit', byDay: true, fields: DAY_FIELDS, saveOrder: keysOf(DAY_FIELDS) },
-  BabyYuerRecord1M: { route: 'BabyYuerRecord1M', listMethod: 'ET_1Month_ChildRecord_List', listKey: 'BookId', saveMethod: 'ET_1Month_ChildRecord_Edit', fields: ONE_MONTH, saveOrder: keysOf(ONE_MONTH) },
+  BabyYuerRecord1D: {
+    route: 'BabyYuerRecord1D',
+    listMethod: 'ET_0Month_ChildRecord_List',
+    listKey: 'BookId',
+    saveMethod: 'ET_0Month_ChildRecord_Edit',
+    byDay: true,
+    fields: DAY_FIELDS,
+    saveOrder: keysOf(DAY_FIELDS),
+  },
+  BabyYuerRecord1M: {
+    route: 'BabyYuerRecord1M',
+    listMethod: 'ET_1Month_ChildRecord_List',
+    listKey: 'BookId',
+    saveMethod: 'ET_1Month_ChildRecord_Edit',
+    fields: ONE_MONTH,
+    saveOrder: keysOf(ONE_MONTH),
+  },
   BabyYuerRecord3M: {
     route: 'BabyYuerRecord3M',
     listMethod: 'ET_3Month_ChildRecord_List',
@@ -114,8 +145,22 @@ export const INFANT_MEMBERS = {
     fields: THREE_MONTHS,
     saveOrder: ['HWHD', 'WYFS', 'CNQK', 'WSS', 'SH', 'SY', 'FS', 'YD', 'FW'],
   },
-  BabyYuerRecord6M: { route: 'BabyYuerRecord6M', listMethod: 'ET_6Month_ChildRecord_List', listKey: 'BookId', saveMethod: 'ET_6Month_ChildRecord_Edit', fields: SIX_MONTHS, saveOrder: keysOf(SIX_MONTHS) },
-  BabyYuerRecord8M: { route: 'BabyYuerRecord8M', listMethod: 'ET_8Month_ChildRecord_List', listKey: 'BookID', saveMethod: 'ET_8Month_ChildRecord_Edit', fields: EIGHT_MONTHS, saveOrder: keysOf(EIGHT_MONTHS) },
+  BabyYuerRecord6M: {
+    route: 'BabyYuerRecord6M',
+    listMethod: 'ET_6Month_ChildRecord_List',
+    listKey: 'BookId',
+    saveMethod: 'ET_6Month_ChildRecord_Edit',
+    fields: SIX_MONTHS,
+    saveOrder: keysOf(SIX_MONTHS),
+  },
+  BabyYuerRecord8M: {
+    route: 'BabyYuerRecord8M',
+    listMethod: 'ET_8Month_ChildRecord_List',
+    listKey: 'BookID',
+    saveMethod: 'ET_8Month_ChildRecord_Edit',
+    fields: EIGHT_MONTHS,
+    saveOrder: keysOf(EIGHT_MONTHS),
+  },
 } satisfies Record<string, InfantMember>;
 
 /** The day a newborn form edits: 1 plus the title's place among the timeline's day titles (0 for another title). */

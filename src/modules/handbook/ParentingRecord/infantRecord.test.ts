@@ -47,7 +47,13 @@ describe('the save request', () => {
   it.each([
     ['newborn day 2', m.BabyYuerRecord1D, 2, { weiyangValidateIndex: 1, tizhong: '3.4' }, '{"FeedingMode2":1,"Weight2":"3.4","BookId":"B","ChildrenID":"C","token":"T"}'],
     ['one month, nothing entered', m.BabyYuerRecord1M, 0, {}, '{"BookId":"B","ChildrenID":"C","token":"T"}'],
-    ['three months, outdoor time first', m.BabyYuerRecord3M, 0, { weiyangValidateIndex: 0, huwainum: '2', yangValidateIndex: null }, '{"BookId":"B","ChildrenID":"C","token":"T","HWHD":"2","WYFS":0,"FW":null}'],
+    [
+      'three months, outdoor time first',
+      m.BabyYuerRecord3M,
+      0,
+      { weiyangValidateIndex: 0, huwainum: '2', yangValidateIndex: null },
+      '{"BookId":"B","ChildrenID":"C","token":"T","HWHD":"2","WYFS":0,"FW":null}',
+    ],
     ['six months, dates always sent', m.BabyYuerRecord6M, 0, { wanjunum: '3' }, '{"BookId":"B","ChildrenID":"C","token":"T","FS_Month":"","GD_Month":"","WJ":"3"}'],
     ['eight months', m.BabyYuerRecord8M, 0, { rouyue: '7', yangValidateIndex: 1 }, '{"BookId":"B","ChildrenID":"C","token":"T","TJRL":"7","DZ":1}'],
   ])('%s', (_n, member, day, view, text) => expect(JSON.stringify(saveBody(member, view, ids, day))).toBe(text));
@@ -84,7 +90,16 @@ describe('the timeline', () => {
       ['BabyYuerRecord6M', '六个月'],
       ['BabyYuerRecord8M', '八个月'],
     ]);
-    expect(taps.slice(11).map((t) => t!.route)).toEqual(['BabyYuerRecord1Y', 'BabyYuerRecord1Y6M', 'BabyYuerRecord2Y', 'BabyYuerRecord2Y6M', 'BabyYuerRecord3Y', 'BabyYuerRecord4Y', 'BabyYuerRecord5Y', 'BabyYuerRecord6Y']);
+    expect(taps.slice(11).map((t) => t!.route)).toEqual([
+      'BabyYuerRecord1Y',
+      'BabyYuerRecord1Y6M',
+      'BabyYuerRecord2Y',
+      'BabyYuerRecord2Y6M',
+      'BabyYuerRecord3Y',
+      'BabyYuerRecord4Y',
+      'BabyYuerRecord5Y',
+      'BabyYuerRecord6Y',
+    ]);
     expect(taps.slice(11).every((t) => !('title' in t!.params))).toBe(true);
     expect(stageTarget({ kind: 'year', title: '七岁' }, 'B', 'C')).toBeNull();
   });

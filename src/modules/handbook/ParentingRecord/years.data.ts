@@ -56,10 +56,26 @@ const CAN_NO = [' 会', ' 否'];
 const ABLE_NO = [' 能', ' 否'];
 const HAS_NONE = [' 有', ' 无'];
 
-const radio = (label: string, options: string[], view: string, reply: string, request = reply, warning?: number): YearField => ({ label, kind: 'radio', options, view, reply, request, warning });
+const radio = (label: string, options: string[], view: string, reply: string, request = reply, warning?: number): YearField => ({
+  label,
+  kind: 'radio',
+  options,
+  view,
+  reply,
+  request,
+  warning,
+});
 /** A developmental question: warns at `warning` (the second option unless said otherwise). */
 const dev = (label: string, options: string[], view: string, reply: string, request = reply, warning = 1): YearField => radio(label, options, view, reply, request, warning);
-const number = (label: string, placeholder: string, view: string, reply: string, request = reply, bound?: NumberDigits): YearField => ({ label, kind: 'number', placeholder, view, reply, request, bound });
+const number = (label: string, placeholder: string, view: string, reply: string, request = reply, bound?: NumberDigits): YearField => ({
+  label,
+  kind: 'number',
+  placeholder,
+  view,
+  reply,
+  request,
+  bound,
+});
 const impressions = (reply: string, request = reply): YearField => ({ label: IMPRESSIONS_PROMPT, kind: 'free', view: 'selfRecord', reply, request });
 const wish = (age: number, reply: string, request = reply): YearField => ({ label: `请父母填写 ${age} 岁生日寄语吧!`, kind: 'free', view: 'wish', reply, request });
 const firstDev = (f: YearField): YearField => ({ ...f, gapBefore: true });

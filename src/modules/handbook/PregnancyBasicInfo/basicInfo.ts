@@ -2,10 +2,25 @@ import { shownOf, recordOf } from '../../../app/values';
 // The couple's basic information as "BasicInfo" gives it: which key shows on
 // which tab under which label, and how a value reads.
 
-
 export const BASIC_INFO_KEYS = [
-  'WOMANNAME', 'WOMANAGE', 'WPROFESSION', 'WNATION', 'WIDCARNO', 'WHK', 'WORKUNIT', 'HOMEADDRESS', 'WPHONENO',
-  'MANNAME', 'MANAGE', 'MPROFESSION', 'MNATION', 'MIDCARNO', 'MWORKUNIT', 'MPHONENO', 'MHK', 'MHOMEADDRESS',
+  'WOMANNAME',
+  'WOMANAGE',
+  'WPROFESSION',
+  'WNATION',
+  'WIDCARNO',
+  'WHK',
+  'WORKUNIT',
+  'HOMEADDRESS',
+  'WPHONENO',
+  'MANNAME',
+  'MANAGE',
+  'MPROFESSION',
+  'MNATION',
+  'MIDCARNO',
+  'MWORKUNIT',
+  'MPHONENO',
+  'MHK',
+  'MHOMEADDRESS',
 ] as const;
 export type BasicInfoKey = (typeof BASIC_INFO_KEYS)[number];
 export type BasicInfoRecord = Record<BasicInfoKey, string>;

@@ -62,18 +62,29 @@ export function ParentPreparationBlock({ id, onValueDidChange = () => undefined 
     <View testID={`${prefix}-block`} style={styles.block}>
       {NUMBER_ROWS.map((row) => (
         <View key={row.field}>
-          <NumberInputRow testID={`${prefix}-${row.field}`} label={row.label} unit={row.unit} bound={row.bound} text={_toStringIfGTZero(state[row.field])} onChangeText={(t) => _onChangeNumber(row.field, t)} />
+          <NumberInputRow
+            testID={`${prefix}-${row.field}`}
+            label={row.label}
+            unit={row.unit}
+            bound={row.bound}
+            text={_toStringIfGTZero(state[row.field])}
+            onChangeText={(t) => _onChangeNumber(row.field, t)}
+          />
           <View style={styles.line} />
         </View>
       ))}
       <View style={styles.row}>
         <Text style={styles.label}>BMI</Text>
-        <Text testID={`${prefix}-bmi`} style={styles.value}>{_toStringIfGTZero(state.bmi)}</Text>
+        <Text testID={`${prefix}-bmi`} style={styles.value}>
+          {_toStringIfGTZero(state.bmi)}
+        </Text>
       </View>
       <View style={styles.line} />
       <View style={styles.row}>
         <Text style={styles.label}>身材属于</Text>
-        <Text testID={`${prefix}-label`} style={styles.value}>{asText(state.label)}</Text>
+        <Text testID={`${prefix}-label`} style={styles.value}>
+          {asText(state.label)}
+        </Text>
       </View>
       <View style={styles.line} />
       <View style={styles.row}>

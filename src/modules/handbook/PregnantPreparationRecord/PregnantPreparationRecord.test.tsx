@@ -9,8 +9,7 @@ import { PREPARATION_RECORD } from '../../../../standin/fixtures/weightAndPrepar
 import { PregnantPreparationRecord } from './PregnantPreparationRecord';
 import { SHOW_SERVER_DATA } from './preparation';
 
-const marked = (prefix: string) =>
-  [0, 1].filter((i) => screen.getByTestId(`${prefix}-result-${i}`).getAttribute('aria-selected') === 'true');
+const marked = (prefix: string) => [0, 1].filter((i) => screen.getByTestId(`${prefix}-result-${i}`).getAttribute('aria-selected') === 'true');
 const value = (id: string) => {
   const el = screen.getByTestId(id);
   return el instanceof HTMLInputElement ? el.value : el.textContent;
@@ -44,11 +43,30 @@ describe('the preparation record', () => {
     await waitFor(() => expect(app.routes()).toEqual(['Main']));
     const [sent] = server.bodies('YQ_BYRecord_Edit');
     expect(sent).toEqual({
-      RecordID: 'by-301', WomanName: '张晓梅', ManName: '李建国',
-      WomanMarriageAge: '28', ManMarriageAge: '30', WomanPlanAge: '33', ManPlanAge: '35',
-      WHeight: '160', WWeight: '61.4', WBMI: 23.9, WBodyResult: '正常体重', WYQResult: ' 疾病', WYQDisease: '',
-      MHeight: '175', MWeight: '80', MBMI: 26.1, MBodyResult: '超重', MYQResult: '待复查', MYQDisease: '',
-      BookID: 'mz-1003', HospitalCode: '610321001', HospitalName: '县妇幼保健院', DoctorAdvice: PREPARATION_RECORD.DOCTORADVICE, WomanIDCard: PREPARATION_RECORD.WOMANIDCARD,
+      RecordID: 'by-301',
+      WomanName: '张晓梅',
+      ManName: '李建国',
+      WomanMarriageAge: '28',
+      ManMarriageAge: '30',
+      WomanPlanAge: '33',
+      ManPlanAge: '35',
+      WHeight: '160',
+      WWeight: '61.4',
+      WBMI: 23.9,
+      WBodyResult: '正常体重',
+      WYQResult: ' 疾病',
+      WYQDisease: '',
+      MHeight: '175',
+      MWeight: '80',
+      MBMI: 26.1,
+      MBodyResult: '超重',
+      MYQResult: '待复查',
+      MYQDisease: '',
+      BookID: 'mz-1003',
+      HospitalCode: '610321001',
+      HospitalName: '县妇幼保健院',
+      DoctorAdvice: PREPARATION_RECORD.DOCTORADVICE,
+      WomanIDCard: PREPARATION_RECORD.WOMANIDCARD,
       token: 'tk',
     });
     expect(dialog).not.toHaveBeenCalledWith(true);
@@ -73,7 +91,20 @@ describe('the preparation record', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('保存失败'));
     expect(app.routes()).toEqual(['Main', 'PregnantPreparationRecord']);
     const [sent] = server.bodies('YQ_BYRecord_Edit');
-    expect(sent).toMatchObject({ RecordID: '', WomanName: '', BookID: 'mz-1001', HospitalName: '', WYQResult: ' 健康', MYQResult: ' 健康', MHeight: '', MWeight: '73.5', MBMI: '', MBodyResult: '', WHeight: 0, token: 'tk' });
+    expect(sent).toMatchObject({
+      RecordID: '',
+      WomanName: '',
+      BookID: 'mz-1001',
+      HospitalName: '',
+      WYQResult: ' 健康',
+      MYQResult: ' 健康',
+      MHeight: '',
+      MWeight: '73.5',
+      MBMI: '',
+      MBodyResult: '',
+      WHeight: 0,
+      token: 'tk',
+    });
   });
 
   it('leaves the event once the screen is gone, so a late load updates nothing', async () => {

@@ -44,9 +44,11 @@ export function PregnantPreparationRecord({ navigation }: ScreenProps<{ bookID?:
     if (once.busy()) return;
     const body = saveRequest(data.current, viewData.current.woman, viewData.current.man, Global.getUser()?.token);
     data.current = body;
-    void once.send(() => callServer('YQ_BYRecord_Edit', body, { dialog: false })).then((outcome) => {
-      if (outcome.ok) once.close(nav.popRoute);
-    });
+    void once
+      .send(() => callServer('YQ_BYRecord_Edit', body, { dialog: false }))
+      .then((outcome) => {
+        if (outcome.ok) once.close(nav.popRoute);
+      });
   };
 
   return (

@@ -25,10 +25,30 @@ export const emptyParent = (): ParentValues => ({ marriageAge: 0, pregnantAge: 0
 
 /** The record's keys in the save's order; the reply carries each in upper case. */
 export const RECORD_KEYS = [
-  'RecordID', 'WomanName', 'ManName', 'WomanMarriageAge', 'ManMarriageAge', 'WomanPlanAge', 'ManPlanAge',
-  'WHeight', 'WWeight', 'WBMI', 'WBodyResult', 'WYQResult', 'WYQDisease',
-  'MHeight', 'MWeight', 'MBMI', 'MBodyResult', 'MYQResult', 'MYQDisease',
-  'BookID', 'HospitalCode', 'HospitalName', 'DoctorAdvice', 'WomanIDCard',
+  'RecordID',
+  'WomanName',
+  'ManName',
+  'WomanMarriageAge',
+  'ManMarriageAge',
+  'WomanPlanAge',
+  'ManPlanAge',
+  'WHeight',
+  'WWeight',
+  'WBMI',
+  'WBodyResult',
+  'WYQResult',
+  'WYQDisease',
+  'MHeight',
+  'MWeight',
+  'MBMI',
+  'MBodyResult',
+  'MYQResult',
+  'MYQDisease',
+  'BookID',
+  'HospitalCode',
+  'HospitalName',
+  'DoctorAdvice',
+  'WomanIDCard',
 ] as const;
 
 /** Reply keys that differ from the upper-cased save key (the server spells them so). */
@@ -56,8 +76,26 @@ const resultIndexOf = (result: unknown) => RESULT.indexOf(result as (typeof RESU
 /** The two parents' form values from a loaded record, shown as stored. */
 export function parentsOf(n: Record<string, unknown>): { woman: ParentValues; man: ParentValues } {
   return {
-    woman: { marriageAge: n.WOMANMARRIAGEAGE, pregnantAge: n.WOMANPLANAGE, height: n.WHEIGHT, weight: n.WWEIGHT, bmi: n.WBMI, label: n.WBODYREUSLT, result: n.WYQRESULT, resultIndex: resultIndexOf(n.WYQRESULT) },
-    man: { marriageAge: n.MANMARRIAGEAGE, pregnantAge: n.MANPLANAGE, height: n.MHEIGHT, weight: n.MWEIGHT, bmi: n.MBMI, label: n.MBODYREUSLT, result: n.MYQRESULT, resultIndex: resultIndexOf(n.MYQRESULT) },
+    woman: {
+      marriageAge: n.WOMANMARRIAGEAGE,
+      pregnantAge: n.WOMANPLANAGE,
+      height: n.WHEIGHT,
+      weight: n.WWEIGHT,
+      bmi: n.WBMI,
+      label: n.WBODYREUSLT,
+      result: n.WYQRESULT,
+      resultIndex: resultIndexOf(n.WYQRESULT),
+    },
+    man: {
+      marriageAge: n.MANMARRIAGEAGE,
+      pregnantAge: n.MANPLANAGE,
+      height: n.MHEIGHT,
+      weight: n.MWEIGHT,
+      bmi: n.MBMI,
+      label: n.MBODYREUSLT,
+      result: n.MYQRESULT,
+      resultIndex: resultIndexOf(n.MYQRESULT),
+    },
   };
 }
 

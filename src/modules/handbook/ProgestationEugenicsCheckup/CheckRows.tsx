@@ -8,7 +8,19 @@ import { Theme } from '../../../components/Theme';
 import { AppPlatform } from '../../../native/Platform';
 import { Picker } from '../../../native/Picker';
 
-export const CheckTextRow = memo(function CheckTextRow({ label, unit, text, onChangeText, testID }: { label: string; unit?: string; text: string; onChangeText: (text: string) => void; testID?: string }) {
+export const CheckTextRow = memo(function CheckTextRow({
+  label,
+  unit,
+  text,
+  onChangeText,
+  testID,
+}: {
+  label: string;
+  unit?: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -17,7 +29,19 @@ export const CheckTextRow = memo(function CheckTextRow({ label, unit, text, onCh
   );
 });
 
-export const CheckRadioRow = memo(function CheckRadioRow({ label = '', data = [], index = 0, onCheck, testID }: { label?: string; data?: string[]; index?: number; onCheck: (position: number, option: string) => void; testID?: string }) {
+export const CheckRadioRow = memo(function CheckRadioRow({
+  label = '',
+  data = [],
+  index = 0,
+  onCheck,
+  testID,
+}: {
+  label?: string;
+  data?: string[];
+  index?: number;
+  onCheck: (position: number, option: string) => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -26,7 +50,19 @@ export const CheckRadioRow = memo(function CheckRadioRow({ label = '', data = []
   );
 });
 
-export const CheckPickerRow = memo(function CheckPickerRow({ label = '', data = [], text = '', onChangeText, testID }: { label?: string; data?: string[]; text?: string; onChangeText: (option: string) => void; testID?: string }) {
+export const CheckPickerRow = memo(function CheckPickerRow({
+  label = '',
+  data = [],
+  text = '',
+  onChangeText,
+  testID,
+}: {
+  label?: string;
+  data?: string[];
+  text?: string;
+  onChangeText: (option: string) => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, styles.pickLabel]}>{label}</Text>
@@ -44,7 +80,15 @@ export const CheckPickerRow = memo(function CheckPickerRow({ label = '', data = 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.viewBackgroundColor, backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.viewBackgroundColor,
+    backgroundColor: 'white',
+  },
   label: { fontSize: 15, color: Theme.titleColor },
   pickLabel: { marginRight: 40 },
   input: { flex: 1, height: 50, textAlign: 'right', fontSize: 15, color: Theme.valueColor, outlineStyle: 'none' } as object,

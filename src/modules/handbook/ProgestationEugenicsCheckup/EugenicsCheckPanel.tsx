@@ -66,16 +66,7 @@ export function EugenicsCheckPanel({ index = 0, record, callback = () => undefin
           row = <CheckTextRow key={f.field} testID={`check-${f.field}`} label={f.label} unit={f.unit} text={fields[f.field] ?? ''} onChangeText={onText} />;
         } else if (f.control === 'radio') {
           const options = f.options ?? [];
-          row = (
-            <CheckRadioRow
-              key={f.field}
-              testID={`check-${f.field}`}
-              label={f.label}
-              data={options}
-              index={options.indexOf(fields[f.field])}
-              onCheck={onCheck}
-            />
-          );
+          row = <CheckRadioRow key={f.field} testID={`check-${f.field}`} label={f.label} data={options} index={options.indexOf(fields[f.field])} onCheck={onCheck} />;
         } else {
           row = <CheckPickerRow key={f.field} testID={`check-${f.field}`} label={f.label} data={f.options} text={fields[f.field]} onChangeText={onText} />;
         }
@@ -86,6 +77,16 @@ export function EugenicsCheckPanel({ index = 0, record, callback = () => undefin
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: 'bold', color: Theme.titleColor, paddingHorizontal: 15, paddingTop: 14, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cccccc', backgroundColor: 'white' },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: Theme.titleColor,
+    paddingHorizontal: 15,
+    paddingTop: 14,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+    backgroundColor: 'white',
+  },
   subHeading: { fontSize: 16 },
 });

@@ -69,9 +69,11 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
       return;
     }
     const body = saveRecord(member, form.values, form.id, Global.getUser()?.token, bookID);
-    void once.send(() => callServer(member.editMethod, body, { dialog: false })).then((outcome) => {
-      if (outcome.ok) TQVCore.toast(SAVED);
-    });
+    void once
+      .send(() => callServer(member.editMethod, body, { dialog: false }))
+      .then((outcome) => {
+        if (outcome.ok) TQVCore.toast(SAVED);
+      });
   };
 
   const sweet = member.layout === 'sweet';
@@ -90,11 +92,13 @@ export function SelfRecordScreen({ member, navigation }: ScreenProps<Params> & {
               <View key={c} style={styles.card} testID={`sr-card-${c}`}>
                 {card.title ? <Text style={styles.cardTitle}>{card.title}</Text> : null}
                 {card.intro ? <Text style={styles.intro}>{card.intro}</Text> : null}
-                {card.fields.slice(0, drawn - starts[c]).map((field) =>
-                  field.shownBy && form.values[field.shownBy] !== 1 ? null : (
-                    <FieldRow key={field.key} field={field} value={form.values[field.key]} onChange={onChange} onPickDate={onPickDate} themeLabel={card.themeLabels} />
-                  ),
-                )}
+                {card.fields
+                  .slice(0, drawn - starts[c])
+                  .map((field) =>
+                    field.shownBy && form.values[field.shownBy] !== 1 ? null : (
+                      <FieldRow key={field.key} field={field} value={form.values[field.key]} onChange={onChange} onPickDate={onPickDate} themeLabel={card.themeLabels} />
+                    ),
+                  )}
               </View>
             ),
           )
@@ -114,7 +118,14 @@ const styles = StyleSheet.create({
   white: { backgroundColor: 'white' },
   body: { flex: 1 },
   card: { backgroundColor: 'white', marginTop: 10 },
-  cardTitle: { fontSize: 15, color: Theme.themeColor, paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.viewBackgroundColor },
+  cardTitle: {
+    fontSize: 15,
+    color: Theme.themeColor,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.viewBackgroundColor,
+  },
   intro: { fontSize: 15, color: Theme.themeColor, paddingHorizontal: 15, paddingVertical: 10 },
   button: { marginHorizontal: 15, marginVertical: 20, borderRadius: 6, backgroundColor: Theme.themeColor },
 });

@@ -51,7 +51,17 @@ const MomentCard = memo(function MomentCard({ caption, picture, date, note, date
   );
 });
 
-export function SweetMomentsBody({ member, values, onChange, onPickDate }: { member: MemberSpec; values: FormValues; onChange: CardProps['onChange']; onPickDate: CardProps['onPickDate'] }) {
+export function SweetMomentsBody({
+  member,
+  values,
+  onChange,
+  onPickDate,
+}: {
+  member: MemberSpec;
+  values: FormValues;
+  onChange: CardProps['onChange'];
+  onPickDate: CardProps['onPickDate'];
+}) {
   return (
     <View>
       <Image source={{ uri: titlePicture }} style={styles.title} resizeMode="cover" />

@@ -59,7 +59,23 @@ export const MOTHERS_RECORD: MemberSpec = {
     { fields: [multi('PersonalDesc', '备孕感想')] },
   ],
   carried: ['IssueBookHospital', 'IssueUser'],
-  saveOrder: ['Profession', 'WorkEnvironment', 'TrafficTool', 'SingleTime', 'WorkChangeDesc', 'FamilyDesc', 'IssueBookHospital', 'IssueUser', 'PhoneNo', 'IssueDate', 'PlanPregnantHospital', 'CHAddress', 'CHVisitPhoneNo', 'MedicalType', 'PersonalDesc'],
+  saveOrder: [
+    'Profession',
+    'WorkEnvironment',
+    'TrafficTool',
+    'SingleTime',
+    'WorkChangeDesc',
+    'FamilyDesc',
+    'IssueBookHospital',
+    'IssueUser',
+    'PhoneNo',
+    'IssueDate',
+    'PlanPregnantHospital',
+    'CHAddress',
+    'CHVisitPhoneNo',
+    'MedicalType',
+    'PersonalDesc',
+  ],
 };
 
 export const MONTHS_1_3: MemberSpec = {
@@ -89,7 +105,25 @@ export const MONTHS_1_3: MemberSpec = {
     { fields: [doctorAdvice] },
     { fields: [multi('PersonalDesc', '准妈妈随笔')] },
   ],
-  saveOrder: ['MCYJDate', 'PlanBirthDate', 'WeightIncrease', 'ListenClass', 'HighFactor', 'HighFactorDesc', 'YDLX', 'YDLXDate', 'FT', 'FTDate', 'FR', 'FRDate', 'OT', 'OTDate', 'Question', 'PersonalDesc', 'DoctorAdvice'],
+  saveOrder: [
+    'MCYJDate',
+    'PlanBirthDate',
+    'WeightIncrease',
+    'ListenClass',
+    'HighFactor',
+    'HighFactorDesc',
+    'YDLX',
+    'YDLXDate',
+    'FT',
+    'FTDate',
+    'FR',
+    'FRDate',
+    'OT',
+    'OTDate',
+    'Question',
+    'PersonalDesc',
+    'DoctorAdvice',
+  ],
 };
 
 export const MONTHS_4_7: MemberSpec = {
@@ -124,7 +158,34 @@ export const MONTHS_4_7: MemberSpec = {
     { fields: [doctorAdvice] },
   ],
   carried: ['PersonalDesc'],
-  saveOrder: ['TDDate', 'TDWeek', 'BChaoDate', 'BChaoWeek', 'WeightIncrease', 'HighFactor', 'HighFactorDesc', 'YDLX', 'YDLXDate', 'FT', 'FTDate', 'FR', 'FRDate', 'OT', 'OTDate', 'TYTT', 'TYTTDate', 'XHBQ', 'XHBQDate', 'HightBloodPressure', 'HightBloodDate', 'ShortWeightIncrease', 'WeightDate', 'Question', 'PersonalDesc', 'DoctorAdvice'],
+  saveOrder: [
+    'TDDate',
+    'TDWeek',
+    'BChaoDate',
+    'BChaoWeek',
+    'WeightIncrease',
+    'HighFactor',
+    'HighFactorDesc',
+    'YDLX',
+    'YDLXDate',
+    'FT',
+    'FTDate',
+    'FR',
+    'FRDate',
+    'OT',
+    'OTDate',
+    'TYTT',
+    'TYTTDate',
+    'XHBQ',
+    'XHBQDate',
+    'HightBloodPressure',
+    'HightBloodDate',
+    'ShortWeightIncrease',
+    'WeightDate',
+    'Question',
+    'PersonalDesc',
+    'DoctorAdvice',
+  ],
 };
 
 export const SWEET_PLACEHOLDER = '记录下现在的心情以及对宝宝说的话(160字以内)';
@@ -179,7 +240,34 @@ export const MONTHS_8_10: MemberSpec = {
     { fields: [doctorAdvice], themeLabels: true },
     { fields: [multi('PersonalDesc', '准妈妈随笔/给宝宝的话')], themeLabels: true },
   ],
-  saveOrder: ['PlanBirthHospital', 'TD', 'WeightIncrease', 'HighFactor', 'HighFactorDesc', 'YDLX', 'YDLXDate', 'FT', 'FTDate', 'YDLS', 'YDLSDate', 'FZ', 'FZDate', 'TYTT', 'TYTTDate', 'XHBQ', 'XHBQDate', 'HightBloodPressure', 'HightBloodDate', 'TDYC', 'TDYCDate', 'YunZhou', 'YunZhouDate', 'Question', 'PersonalDesc', 'DoctorAdvice'],
+  saveOrder: [
+    'PlanBirthHospital',
+    'TD',
+    'WeightIncrease',
+    'HighFactor',
+    'HighFactorDesc',
+    'YDLX',
+    'YDLXDate',
+    'FT',
+    'FTDate',
+    'YDLS',
+    'YDLSDate',
+    'FZ',
+    'FZDate',
+    'TYTT',
+    'TYTTDate',
+    'XHBQ',
+    'XHBQDate',
+    'HightBloodPressure',
+    'HightBloodDate',
+    'TDYC',
+    'TDYCDate',
+    'YunZhou',
+    'YunZhouDate',
+    'Question',
+    'PersonalDesc',
+    'DoctorAdvice',
+  ],
 };
 
 export const CHILDBIRTH: MemberSpec = {
@@ -200,6 +288,4 @@ export const CHILDBIRTH: MemberSpec = {
   saveOrder: ['ZDDate', 'BirthAddress', 'PTPerson', 'ChildBirthDate', 'MotherFeel', 'FatherFeel'],
 };
 
-export const MEMBERS: Record<string, MemberSpec> = Object.fromEntries(
-  [MOTHERS_RECORD, MONTHS_1_3, MONTHS_4_7, SWEET_MOMENTS, MONTHS_8_10, CHILDBIRTH].map((m) => [m.route, m]),
-);
+export const MEMBERS: Record<string, MemberSpec> = Object.fromEntries([MOTHERS_RECORD, MONTHS_1_3, MONTHS_4_7, SWEET_MOMENTS, MONTHS_8_10, CHILDBIRTH].map((m) => [m.route, m]));

@@ -20,9 +20,26 @@ describe('self-record values', () => {
   });
 
   it('a loaded record: texts as received, choices by their leading number, missing texts without a value, the id kept', () => {
-    const loaded = loadedValues(MOTHERS_RECORD, { PROFESSION: '教师', WORKENVIRONMENT: '1', FAMILYDESC: 'x', MEDICALTYPE: 5, ISSUEDATE: '2024-04-02 09:30:00', PHONENO: null, INFOID: 7 })!;
+    const loaded = loadedValues(MOTHERS_RECORD, {
+      PROFESSION: '教师',
+      WORKENVIRONMENT: '1',
+      FAMILYDESC: 'x',
+      MEDICALTYPE: 5,
+      ISSUEDATE: '2024-04-02 09:30:00',
+      PHONENO: null,
+      INFOID: 7,
+    })!;
     expect(loaded.id).toBe(7);
-    expect(loaded.values).toMatchObject({ Profession: '教师', WorkEnvironment: 1, FamilyDesc: null, MedicalType: 5, IssueDate: '2024-04-02 09:30:00', PhoneNo: null, TrafficTool: undefined, IssueUser: undefined });
+    expect(loaded.values).toMatchObject({
+      Profession: '教师',
+      WorkEnvironment: 1,
+      FamilyDesc: null,
+      MedicalType: 5,
+      IssueDate: '2024-04-02 09:30:00',
+      PhoneNo: null,
+      TrafficTool: undefined,
+      IssueUser: undefined,
+    });
     const body = saveRecord(MOTHERS_RECORD, loaded.values, loaded.id, 'tk', 'b1');
     expect(Object.keys(body)).toEqual(['token', 'Profession', 'WorkEnvironment', 'FamilyDesc', 'PhoneNo', 'IssueDate', 'MedicalType', 'BookID', 'InfoID']);
     expect(body).toMatchObject({ WorkEnvironment: '1', FamilyDesc: null, MedicalType: '5', PhoneNo: null, InfoID: 7 });

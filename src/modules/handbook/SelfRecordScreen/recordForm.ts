@@ -126,4 +126,3 @@ export function allFilled(member: MemberSpec, values: FormValues): boolean {
     return v !== undefined && v !== null && v !== '';
   });
 }
-

@@ -52,11 +52,13 @@ export function WeightRecordChange({ navigation }: ScreenProps<{ bookID?: string
       TQVCore.toast(MSG_EMPTY_WEIGHT);
       return;
     }
-    void once.send(() => callServer('YC_WeightSelfCheck_Edit', saveBody(entry, week, Global.getUser()?.token, bookID), { dialog: false })).then((outcome) => {
-      if (!outcome.ok) return;
-      void _doLoadResultData();
-      TQVCore.toast(MSG_SAVED);
-    });
+    void once
+      .send(() => callServer('YC_WeightSelfCheck_Edit', saveBody(entry, week, Global.getUser()?.token, bookID), { dialog: false }))
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        void _doLoadResultData();
+        TQVCore.toast(MSG_SAVED);
+      });
   };
 
   return (

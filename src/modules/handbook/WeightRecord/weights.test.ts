@@ -44,7 +44,14 @@ describe('the weight self-check', () => {
 
   it('sends the id only for a stored week, and finds no weight in an empty or zero entry', () => {
     expect(saveBody({ CheckID: '', CheckWeek: 2, CheckDate: '', Weight: '60' }, 2, 't', 'b')).toEqual({ token: 't', CheckWeek: 2, CheckDate: '', Weight: '60', BookID: 'b' });
-    expect(Object.keys(saveBody({ CheckID: 'x', CheckWeek: 2, CheckDate: 'd', Weight: '60' }, 2, 't', 'b'))).toEqual(['token', 'CheckWeek', 'CheckDate', 'Weight', 'BookID', 'CheckID']);
+    expect(Object.keys(saveBody({ CheckID: 'x', CheckWeek: 2, CheckDate: 'd', Weight: '60' }, 2, 't', 'b'))).toEqual([
+      'token',
+      'CheckWeek',
+      'CheckDate',
+      'Weight',
+      'BookID',
+      'CheckID',
+    ]);
     expect(['', ' ', '0', '0.0', '60'].map(isEmptyWeight)).toEqual([true, true, true, true, false]);
   });
 });

@@ -117,7 +117,9 @@ function BasicInfo({ basic, diseases }: { basic: Fields; diseases: string[] }) {
         titleStyle={HealthSummaryStyles.titleText}
         containerStyle={styles.photoRow}
         line
-        customView={<View style={HealthSummaryStyles.customRight}>{photo ? <Image testID="basic-photo" source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}</View>}
+        customView={
+          <View style={HealthSummaryStyles.customRight}>{photo ? <Image testID="basic-photo" source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}</View>
+        }
       />
       <Rows rows={BASIC_ROWS} data={basic} prefix="basic" />
       <EditCustomItem
@@ -296,6 +298,16 @@ const styles = StyleSheet.create({
   empty: { paddingVertical: 80 },
   photoRow: { height: 100 },
   photo: { width: 60, height: 80, borderRadius: 2, backgroundColor: '#ddd' },
-  tag: { marginLeft: 6, marginVertical: 3, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3, overflow: 'hidden', backgroundColor: '#e64340', color: 'white', fontSize: 12 },
+  tag: {
+    marginLeft: 6,
+    marginVertical: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#e64340',
+    color: 'white',
+    fontSize: 12,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#4cd964', marginRight: 6 },
 });

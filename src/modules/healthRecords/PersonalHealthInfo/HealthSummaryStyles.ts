@@ -11,7 +11,14 @@ const base = {
   titleText: { fontSize: 14, color: Theme.titleColor },
   valueText: { fontSize: 14, color: Theme.valueColor },
   /** The custom content of an `EditCustomItem` row, to the right. */
-  customRight: { flex: 1, flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, alignContent: 'center' as const, justifyContent: 'flex-end' as const },
+  customRight: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    alignItems: 'center' as const,
+    alignContent: 'center' as const,
+    justifyContent: 'flex-end' as const,
+  },
   overlay: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Theme.translucenceColor },
 };
 

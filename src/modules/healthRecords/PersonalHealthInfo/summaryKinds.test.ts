@@ -17,7 +17,7 @@ describe('the health summary rules', () => {
     expect([{ TREATMENTTYPE: '门诊' }, { TREATMENTTYPE: '住院' }, { TREATMENTTYPE: '急诊' }, null].map(visitDetailRoute)).toEqual(['MenZhenDetail', 'ZhuYuanDetail', null, null]);
   });
 
-  it('encodes the report page\'s values and needs the service\'s address', () => {
+  it("encodes the report page's values and needs the service's address", () => {
     expect(examReportAddress('http://h/svc/HealthMedical/', 'TJ 1&a=2', '98#1')).toBe('http://h/svc/HealthMedical/ExamReport?srno=TJ%201%26a%3D2&HospitalCode=98%231');
     expect([examReportAddress(undefined, 'a', 'b'), examReportAddress('', 'a', 'b')]).toEqual([null, null]);
   });

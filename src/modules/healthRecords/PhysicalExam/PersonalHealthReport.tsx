@@ -80,12 +80,7 @@ export function PersonalHealthReport({ navigation }: ScreenProps<ExamParams>) {
   let body: React.ReactNode;
   if (index === 2) {
     const uri = examReportAddress(Global.serviceUrl?.HealthMedical, exam.SRNO, exam.HospitalCode);
-    body =
-      uri !== null ? (
-        <PageWebView uri={uri} style={styles.web} />
-      ) : (
-        <PlaceholderView testID="exam-report-empty" icon={emptyList} desc={msgNoData} style={styles.web} />
-      );
+    body = uri !== null ? <PageWebView uri={uri} style={styles.web} /> : <PlaceholderView testID="exam-report-empty" icon={emptyList} desc={msgNoData} style={styles.web} />;
   } else {
     const list = index === 0 ? view.diseases : view.groups;
     body = (

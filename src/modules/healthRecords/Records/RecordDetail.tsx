@@ -29,4 +29,3 @@ export function RecordDetail({ navigation }: ScreenProps<RecordDetailRouteParams
 }
 
 export default RecordDetail;
-

@@ -71,7 +71,11 @@ export function ReportList({ spec, params }: { spec: ReportListSpec; params: { i
   const isShow = !view.loaded || (spec.emptyState && view.firstEmpty);
 
   return (
-    <ScreenFrame title={kind.title} testID={`screen-${spec.route}`} rightButton={spec.yearPicker ? <NavRightItem testID={`${spec.route}-year`} icon={calendar} onPress={() => setShowDatePicker(true)} /> : undefined}>
+    <ScreenFrame
+      title={kind.title}
+      testID={`screen-${spec.route}`}
+      rightButton={spec.yearPicker ? <NavRightItem testID={`${spec.route}-year`} icon={calendar} onPress={() => setShowDatePicker(true)} /> : undefined}
+    >
       {isShow ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (

@@ -8,7 +8,11 @@ type Step = ['more'] | ['refresh'] | ['pick', number] | ['reply', number | 'fail
 /** A pager whose requests the steps answer: `reply` answers the latest open request, `replyTo` the n-th sent. */
 async function run(steps: Step[]) {
   const sent: Array<{ year: ReportYear; page: number; resolve: (o: Outcome<unknown>) => void }> = [];
-  const pager = new Pager(reportPaging((year, page) => new Promise((resolve) => sent.push({ year, page, resolve }))), '2024' as ReportYear, () => undefined);
+  const pager = new Pager(
+    reportPaging((year, page) => new Promise((resolve) => sent.push({ year, page, resolve }))),
+    '2024' as ReportYear,
+    () => undefined,
+  );
   pager.start();
   let tag = 0;
   const answer = async (i: number, n: number | 'fail') => {
@@ -27,25 +31,71 @@ async function run(steps: Step[]) {
     else await answer(step[1], step[2]);
   }
   const v = pager.view;
-  return { asked: sent.map((s) => `${typeof s.year === 'number' ? s.year : `"${s.year}"`}/${s.page}`), rows: v.rows.length, first: v.rows[0]?.EXAMRPTNO, year: v.key, hasMore: v.hasMore, firstEmpty: v.firstEmpty, refreshing: v.refreshing };
+  return {
+    asked: sent.map((s) => `${typeof s.year === 'number' ? s.year : `"${s.year}"`}/${s.page}`),
+    rows: v.rows.length,
+    first: v.rows[0]?.EXAMRPTNO,
+    year: v.key,
+    hasMore: v.hasMore,
+    firstEmpty: v.firstEmpty,
+    refreshing: v.refreshing,
+  };
 }
 
 describe('report paging', () => {
   it.each<[string, Step[], Partial<Awaited<ReturnType<typeof run>>>]>([
-    ['a full first page pages on; an empty next page ends it and keeps the rows', [['reply', 20], ['more'], ['reply', 0], ['more']], { asked: ['"2024"/1', '"2024"/2'], rows: 20, hasMore: false }],
+    [
+      'a full first page pages on; an empty next page ends it and keeps the rows',
+      [['reply', 20], ['more'], ['reply', 0], ['more']],
+      { asked: ['"2024"/1', '"2024"/2'], rows: 20, hasMore: false },
+    ],
     ['a short first page asks for nothing more', [['reply', 7], ['more']], { asked: ['"2024"/1'], rows: 7, hasMore: false }],
     ['an empty first page', [['reply', 0], ['more']], { asked: ['"2024"/1'], rows: 0, firstEmpty: true }],
-    ['several pages, then the end', [['reply', 20], ['more'], ['reply', 20], ['more'], ['reply', 7], ['more']], { asked: ['"2024"/1', '"2024"/2', '"2024"/3'], rows: 47, hasMore: false }],
+    [
+      'several pages, then the end',
+      [['reply', 20], ['more'], ['reply', 20], ['more'], ['reply', 7], ['more']],
+      { asked: ['"2024"/1', '"2024"/2', '"2024"/3'], rows: 47, hasMore: false },
+    ],
     ['no second page while one is on its way', [['reply', 20], ['more'], ['more']], { asked: ['"2024"/1', '"2024"/2'] }],
     ['nothing before the first reply', [['more']], { asked: ['"2024"/1'], rows: 0 }],
-    ['a pull after the last page shows page 1 in place of all rows and pages on', [['reply', 20], ['more'], ['reply', 3], ['refresh'], ['reply', 20], ['more']], { asked: ['"2024"/1', '"2024"/2', '"2024"/1', '"2024"/2'], rows: 20, first: '2024-1-0', refreshing: false }],
-    ['a pick replaces the rows with page 1 of that year, then pages on in it', [['reply', 20], ['pick', 2022], ['reply', 20], ['more']], { asked: ['"2024"/1', '2022/1', '2022/2'], rows: 20, first: '2022-1-0', year: 2022 }],
+    [
+      'a pull after the last page shows page 1 in place of all rows and pages on',
+      [['reply', 20], ['more'], ['reply', 3], ['refresh'], ['reply', 20], ['more']],
+      { asked: ['"2024"/1', '"2024"/2', '"2024"/1', '"2024"/2'], rows: 20, first: '2024-1-0', refreshing: false },
+    ],
+    [
+      'a pick replaces the rows with page 1 of that year, then pages on in it',
+      [['reply', 20], ['pick', 2022], ['reply', 20], ['more']],
+      { asked: ['"2024"/1', '2022/1', '2022/2'], rows: 20, first: '2022-1-0', year: 2022 },
+    ],
     ['a failed page is asked for again', [['reply', 20], ['more'], ['reply', 'fail'], ['more'], ['reply', 5]], { asked: ['"2024"/1', '"2024"/2', '"2024"/2'], rows: 25 }],
-    ['a failed first page after a pick keeps the earlier year and its paging', [['reply', 20], ['pick', 2023], ['reply', 'fail'], ['more']], { asked: ['"2024"/1', '2023/1', '"2024"/2'], rows: 20, year: '2024' }],
+    [
+      'a failed first page after a pick keeps the earlier year and its paging',
+      [['reply', 20], ['pick', 2023], ['reply', 'fail'], ['more']],
+      { asked: ['"2024"/1', '2023/1', '"2024"/2'], rows: 20, year: '2024' },
+    ],
     ['a pull after a failed pick reloads the earlier year', [['reply', 20], ['pick', 2023], ['reply', 'fail'], ['refresh']], { asked: ['"2024"/1', '2023/1', '"2024"/1'] }],
-    ['a late reply of a page asked before a pick is dropped', [['reply', 20], ['more'], ['pick', 2022], ['reply', 4], ['replyTo', 1, 20]], { asked: ['"2024"/1', '"2024"/2', '2022/1'], rows: 4, year: 2022, hasMore: false }],
-    ['a late first page of an earlier pick is dropped', [['reply', 20], ['pick', 2022], ['pick', 2023], ['reply', 3], ['replyTo', 1, 20]], { asked: ['"2024"/1', '2022/1', '2023/1'], rows: 3, year: 2023 }],
-    ['a failed pull keeps the rows and the paging', [['reply', 20], ['more'], ['reply', 20], ['refresh'], ['reply', 'fail'], ['more']], { asked: ['"2024"/1', '"2024"/2', '"2024"/1', '"2024"/3'], rows: 40, refreshing: false }],
+    [
+      'a late reply of a page asked before a pick is dropped',
+      [['reply', 20], ['more'], ['pick', 2022], ['reply', 4], ['replyTo', 1, 20]],
+      { asked: ['"2024"/1', '"2024"/2', '2022/1'], rows: 4, year: 2022, hasMore: false },
+    ],
+    [
+      'a late first page of an earlier pick is dropped',
+      [
+        ['reply', 20],
+        ['pick', 2022],
+        ['pick', 2023],
+        ['reply', 3],
+        ['replyTo', 1, 20],
+      ],
+      { asked: ['"2024"/1', '2022/1', '2023/1'], rows: 3, year: 2023 },
+    ],
+    [
+      'a failed pull keeps the rows and the paging',
+      [['reply', 20], ['more'], ['reply', 20], ['refresh'], ['reply', 'fail'], ['more']],
+      { asked: ['"2024"/1', '"2024"/2', '"2024"/1', '"2024"/3'], rows: 40, refreshing: false },
+    ],
   ])('%s', async (_, steps, expected) => {
     expect(await run(steps)).toMatchObject(expected);
   });
@@ -53,7 +103,11 @@ describe('report paging', () => {
   it('a reply after the owner is gone changes nothing', async () => {
     let resolve: (o: Outcome<unknown>) => void = () => undefined;
     let changes = 0;
-    const pager = new Pager(reportPaging(() => new Promise((r) => (resolve = r))), '2024' as ReportYear, () => changes++);
+    const pager = new Pager(
+      reportPaging(() => new Promise((r) => (resolve = r))),
+      '2024' as ReportYear,
+      () => changes++,
+    );
     pager.start();
     const before = changes;
     pager.dispose();

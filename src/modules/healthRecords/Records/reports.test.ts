@@ -39,7 +39,11 @@ describe('report rows', () => {
 
   it('show missing and odd values as empty text, and read only records from a reply', () => {
     expect(reportLines(REPORT_KINDS.yingxiang, { VISITING_NUM: 12, HOSPITALNAME: null, EXAM_NAME: { a: 1 } }, '门诊号：')).toEqual([
-      ['门诊号：', '12'], ['就诊机构：', ''], ['检查科室：', ''], ['检查项目：', ''], ['检查日期：', ''],
+      ['门诊号：', '12'],
+      ['就诊机构：', ''],
+      ['检查科室：', ''],
+      ['检查项目：', ''],
+      ['检查日期：', ''],
     ]);
     expect([reportRecordsOf(null), reportRecordsOf({ records: 'x' }), reportRecordsOf({ records: [1, null, [], { ID: 'a' }] })]).toEqual([[], [], [{ ID: 'a' }]]);
   });

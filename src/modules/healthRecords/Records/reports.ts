@@ -63,7 +63,12 @@ export const REPORT_KINDS: Record<ReportType, ReportKind> = {
     title: '检验报告',
     method: 'LabCheckRecordList',
     visitKey: 'REGNO',
-    lines: [['就诊机构：', 'HOSPITALNAME'], ['检验科室：', 'EXAM_DEPT_NAME'], ['检验项目：', 'ITEMNAME'], ['检验日期：', 'EXAMTIME']],
+    lines: [
+      ['就诊机构：', 'HOSPITALNAME'],
+      ['检验科室：', 'EXAM_DEPT_NAME'],
+      ['检验项目：', 'ITEMNAME'],
+      ['检验日期：', 'EXAMTIME'],
+    ],
     path: (appBranch) => editionTraits(appBranch ?? '').labReportPage,
     idKey: 'EXAMRPTNO',
     withSrno: false,
@@ -73,7 +78,12 @@ export const REPORT_KINDS: Record<ReportType, ReportKind> = {
     title: '影像报告',
     method: 'VideoCheckRecordList',
     visitKey: 'VISITING_NUM',
-    lines: [['就诊机构：', 'HOSPITALNAME'], ['检查科室：', 'EXAM_DEPT_NAME'], ['检查项目：', 'EXAM_NAME'], ['检查日期：', 'EXAM_DATE']],
+    lines: [
+      ['就诊机构：', 'HOSPITALNAME'],
+      ['检查科室：', 'EXAM_DEPT_NAME'],
+      ['检查项目：', 'EXAM_NAME'],
+      ['检查日期：', 'EXAM_DATE'],
+    ],
     path: () => 'VideoCheckView.html',
     idKey: 'ID',
     withSrno: false,
@@ -83,7 +93,12 @@ export const REPORT_KINDS: Record<ReportType, ReportKind> = {
     title: '手术记录报告',
     method: 'AnaesthesiaRecordList',
     visitKey: 'REGNO',
-    lines: [['就诊机构：', 'HOSPITALNAME'], ['手术类型：', 'OPERTYPENAME'], ['开始时间：', 'OPERBEGTIME'], ['结束时间：', 'OPERENDTIME']],
+    lines: [
+      ['就诊机构：', 'HOSPITALNAME'],
+      ['手术类型：', 'OPERTYPENAME'],
+      ['开始时间：', 'OPERBEGTIME'],
+      ['结束时间：', 'OPERENDTIME'],
+    ],
     path: () => 'AnaesthesiaView.html',
     idKey: 'OPERNO',
     withSrno: true,
@@ -118,7 +133,12 @@ export function isReportType(type: unknown): type is ReportType {
  * The report page of a report: the `LISPACSReport` base, the kind's path and
  * its query, every value encoded. Null without a base or for another type.
  */
-export function reportPageAddress(type: unknown, values: { id?: unknown; hospitalCode?: unknown; srno?: unknown }, base: string | null | undefined, appBranch: string | undefined): string | null {
+export function reportPageAddress(
+  type: unknown,
+  values: { id?: unknown; hospitalCode?: unknown; srno?: unknown },
+  base: string | null | undefined,
+  appBranch: string | undefined,
+): string | null {
   if (!isReportType(type) || typeof base !== 'string' || base === '') return null;
   const kind = REPORT_KINDS[type];
   const query = `?id=${q(values.id)}&hospitalCode=${q(values.hospitalCode)}` + (kind.withSrno ? `&srno=${q(values.srno)}` : '');

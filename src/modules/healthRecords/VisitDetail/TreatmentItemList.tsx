@@ -95,11 +95,26 @@ const DrugRow = memo(function DrugRow({ item, index, notes }: { item: VisitRecor
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.defaultSeparatorColor },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.defaultSeparatorColor,
+  },
   headText: { fontSize: 15, color: '#333', textAlign: 'center' },
   nameHead: { flex: 3 },
   notesHead: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingVertical: 8, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.defaultSeparatorColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.defaultSeparatorColor,
+  },
   name: { flex: 3, fontSize: 14, color: '#333', textAlign: 'left', paddingRight: 8 },
   notes: { flex: 1 },
   note: { fontSize: 12, color: Theme.valueColor, textAlign: 'left' },

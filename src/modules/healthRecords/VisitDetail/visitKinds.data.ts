@@ -31,7 +31,12 @@ export const TREATMENT_PAGE_SIZE = 20;
 /** The summary's first rows, the same for a visit and a stay: who and where. */
 const WHO_WHERE = [summaryRow('姓名', 'PATIENTNAME'), summaryRow('性别', 'GENDERNAME'), summaryRow('年龄', 'AGE'), summaryRow('机构名称', 'HOSPITALNAME')];
 
-const FOUR_NOTES: VisitKind['drugNotes'] = [['规格：', 'SPEC'], ['数量：', 'QTY'], ['单位：', 'UNIT'], ['频率：', 'FREQUENCE']];
+const FOUR_NOTES: VisitKind['drugNotes'] = [
+  ['规格：', 'SPEC'],
+  ['数量：', 'QTY'],
+  ['单位：', 'UNIT'],
+  ['频率：', 'FREQUENCE'],
+];
 
 export const VISIT_KINDS: Record<VisitKind['route'], VisitKind> = {
   MenZhenDetail: {
@@ -73,7 +78,10 @@ export const VISIT_KINDS: Record<VisitKind['route'], VisitKind> = {
         ],
       },
     ],
-    drugNotes: [['单位：', 'UNIT'], ['频率：', 'FREQUENCE']],
+    drugNotes: [
+      ['单位：', 'UNIT'],
+      ['频率：', 'FREQUENCE'],
+    ],
     visitLabel: '住院号：',
   },
 };

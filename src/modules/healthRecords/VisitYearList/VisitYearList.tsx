@@ -55,7 +55,11 @@ export function VisitYearList({ kind, params }: { kind: YearListKind; params: Vi
   const _onPressItem = (visit: VisitRecord) => pushNewRoute(kind.detail, { data: visit, year: view.rowsYear, idcard: screen.idcard });
 
   return (
-    <ScreenFrame title={`${view.year}${kind.title}`} testID={`screen-${kind.route}`} rightButton={<NavRightItem testID={`${kind.route}-year`} icon={calendar} onPress={() => setShowYears(true)} />}>
+    <ScreenFrame
+      title={`${view.year}${kind.title}`}
+      testID={`screen-${kind.route}`}
+      rightButton={<NavRightItem testID={`${kind.route}-year`} icon={calendar} onPress={() => setShowYears(true)} />}
+    >
       {view.shown ? <TreatmentRecordList testID={`${kind.route}-list`} data={view.rows} onPressItem={_onPressItem} /> : <PlaceholderView icon={emptyList} desc={msgNoData} />}
       {showYears ? <PopoverOptions testID={`${kind.route}-years`} options={screen.years} onPress={_onPickYear} onDismiss={() => setShowYears(false)} /> : null}
     </ScreenFrame>

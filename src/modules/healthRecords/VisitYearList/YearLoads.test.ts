@@ -25,13 +25,72 @@ function setUp() {
 describe('the loads of a year list', () => {
   it('keep title and rows together over picks, failures and overtaken replies', async () => {
     const cases: Array<[name: string, run: (t: ReturnType<typeof setUp>) => Promise<void>, expected: object]> = [
-      ['first load with rows', async (t) => { t.loads.load(); await t.answer(0, success(['a'])); }, { year: 2024, rowsYear: 2024, rows: ['a'], shown: true }],
-      ['first load empty', async (t) => { t.loads.load(); await t.answer(0, success(null)); }, { year: 2024, rowsYear: 2024, rows: [], shown: false }],
-      ['a year without rows after rows', async (t) => { t.loads.load(); await t.answer(0, success(['a'])); t.loads.load(2023); await t.answer(1, success([])); }, { year: 2023, rowsYear: 2023, rows: [], shown: true }],
-      ['a failed pick puts the title back', async (t) => { t.loads.load(); await t.answer(0, success(['a'])); t.loads.load(2022); await t.answer(1, failure); }, { year: 2024, rowsYear: 2024, rows: ['a'], shown: true }],
-      ['an overtaken reply is dropped', async (t) => { t.loads.load(); t.loads.load(2023); await t.answer(1, success(['b'])); await t.answer(0, success(['a'])); }, { year: 2023, rowsYear: 2023, rows: ['b'], shown: true }],
-      ['an overtaken failure changes nothing', async (t) => { t.loads.load(); await t.answer(0, success(['a'])); t.loads.load(2022); t.loads.load(2023); await t.answer(1, failure); }, { year: 2023, rowsYear: 2024, rows: ['a'], shown: true }],
-      ['a reply after the screen is gone', async (t) => { t.loads.load(); t.loads.dispose(); await t.answer(0, success(['a'])); }, { year: 2024, rowsYear: 2024, rows: [], shown: false }],
+      [
+        'first load with rows',
+        async (t) => {
+          t.loads.load();
+          await t.answer(0, success(['a']));
+        },
+        { year: 2024, rowsYear: 2024, rows: ['a'], shown: true },
+      ],
+      [
+        'first load empty',
+        async (t) => {
+          t.loads.load();
+          await t.answer(0, success(null));
+        },
+        { year: 2024, rowsYear: 2024, rows: [], shown: false },
+      ],
+      [
+        'a year without rows after rows',
+        async (t) => {
+          t.loads.load();
+          await t.answer(0, success(['a']));
+          t.loads.load(2023);
+          await t.answer(1, success([]));
+        },
+        { year: 2023, rowsYear: 2023, rows: [], shown: true },
+      ],
+      [
+        'a failed pick puts the title back',
+        async (t) => {
+          t.loads.load();
+          await t.answer(0, success(['a']));
+          t.loads.load(2022);
+          await t.answer(1, failure);
+        },
+        { year: 2024, rowsYear: 2024, rows: ['a'], shown: true },
+      ],
+      [
+        'an overtaken reply is dropped',
+        async (t) => {
+          t.loads.load();
+          t.loads.load(2023);
+          await t.answer(1, success(['b']));
+          await t.answer(0, success(['a']));
+        },
+        { year: 2023, rowsYear: 2023, rows: ['b'], shown: true },
+      ],
+      [
+        'an overtaken failure changes nothing',
+        async (t) => {
+          t.loads.load();
+          await t.answer(0, success(['a']));
+          t.loads.load(2022);
+          t.loads.load(2023);
+          await t.answer(1, failure);
+        },
+        { year: 2023, rowsYear: 2024, rows: ['a'], shown: true },
+      ],
+      [
+        'a reply after the screen is gone',
+        async (t) => {
+          t.loads.load();
+          t.loads.dispose();
+          await t.answer(0, success(['a']));
+        },
+        { year: 2024, rowsYear: 2024, rows: [], shown: false },
+      ],
     ];
     for (const [name, run, expected] of cases) {
       const t = setUp();

@@ -56,7 +56,10 @@ describe('the daily-guide panels', () => {
     expect(onPress).toHaveBeenCalledWith(1);
   });
 
-  it.each([['android', false], ['ios', true]] as const)('the top bar on %s reports its taps (status strip: %s)', (os, strip) => {
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('the top bar on %s reports its taps (status strip: %s)', (os, strip) => {
     AppPlatform.setOS(os);
     const calls: unknown[] = [];
     render(<NavBar date="05月01日" onPressLeft={() => calls.push('list')} onPressDate={(s) => calls.push(s)} onPressRight={() => calls.push('today')} />);
@@ -69,7 +72,10 @@ describe('the daily-guide panels', () => {
   it('the handbook popover reports the tapped record, and a tap on the dimmed area dismisses it', () => {
     const onPress = vi.fn();
     const onDismiss = vi.fn();
-    const books = [{ text: 'A', id: 1 }, { text: 'B', id: 2 }];
+    const books = [
+      { text: 'A', id: 1 },
+      { text: 'B', id: 2 },
+    ];
     render(<BookListPopover dataArray={books} onPress={onPress} onDismiss={onDismiss} />);
     fireEvent.click(screen.getByTestId('book-popover-1'));
     expect(onPress).toHaveBeenCalledWith(books[1]);

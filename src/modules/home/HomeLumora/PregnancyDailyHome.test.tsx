@@ -80,7 +80,7 @@ describe('the daily guide', () => {
     expect(screen.queryByTestId('guide-navbar')).toBeNull();
   });
 
-  it('signed in: asks for the handbooks, the risk and the articles, and shows today\'s entry of the first handbook', async () => {
+  it("signed in: asks for the handbooks, the risk and the articles, and shows today's entry of the first handbook", async () => {
     const { server, methods } = setup(USER);
     expect(methods()).toEqual(['version', 'MZSC_Book_List', 'GetRiskLevelInfo', 'CMS_ContextList']);
     await settle();
@@ -229,19 +229,25 @@ describe('the daily guide', () => {
   });
 
   const METHODS = ['version', 'MZSC_Book_List', 'MZSC_Show_List', 'GetRiskLevelInfo', 'CMS_ContextList'];
-  it.each(METHODS.flatMap((m) => [[m, 'a refusal', refusal('服务繁忙')], [m, 'a text that is not JSON', '<html>502</html>'], [m, 'no answer', HANG]] as Array<[string, string, FakeReply]>))(
-    '%s with %s: no throw, no busy dialog, the page drawn',
-    async (method, _n, reply) => {
-      setup(USER, { [method]: reply });
-      await settle();
-      expect(coreUi.get().busy).toBe(false);
-      expect(screen.getByTestId('guide-navbar')).toBeTruthy();
-      expect(screen.getByTestId('risk-panel')).toBeTruthy();
-      const toast = coreUi.get().toast?.text;
-      if (method === 'CMS_ContextList' && reply !== HANG) expect(toast).toBeTruthy();
-      else expect(toast).toBeUndefined();
-    },
-  );
+  it.each(
+    METHODS.flatMap(
+      (m) =>
+        [
+          [m, 'a refusal', refusal('服务繁忙')],
+          [m, 'a text that is not JSON', '<html>502</html>'],
+          [m, 'no answer', HANG],
+        ] as Array<[string, string, FakeReply]>,
+    ),
+  )('%s with %s: no throw, no busy dialog, the page drawn', async (method, _n, reply) => {
+    setup(USER, { [method]: reply });
+    await settle();
+    expect(coreUi.get().busy).toBe(false);
+    expect(screen.getByTestId('guide-navbar')).toBeTruthy();
+    expect(screen.getByTestId('risk-panel')).toBeTruthy();
+    const toast = coreUi.get().toast?.text;
+    if (method === 'CMS_ContextList' && reply !== HANG) expect(toast).toBeTruthy();
+    else expect(toast).toBeUndefined();
+  });
 
   it('a success without data: no handbooks, an empty day table, the risk as it was', async () => {
     setup(USER, { MZSC_Show_List: okReply(null), GetRiskLevelInfo: okReply(null) });

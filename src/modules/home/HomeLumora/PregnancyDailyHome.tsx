@@ -213,7 +213,15 @@ export function PregnancyDailyHome(props: PregnancyDailyHomeProps) {
         <View style={styles.gap} />
         <Diet data={view.cms_jkys} onPress={_onPressDiet} />
       </ScrollView>
-      <ConfirmAlert testID="guide-version-dialog" visibility={view.visibility} message="发现新版本，建议更新到最新版本" cancel="放弃" confirm="更新" onCancel={_closeVersion} onConfirm={_update} />
+      <ConfirmAlert
+        testID="guide-version-dialog"
+        visibility={view.visibility}
+        message="发现新版本，建议更新到最新版本"
+        cancel="放弃"
+        confirm="更新"
+        onCancel={_closeVersion}
+        onConfirm={_update}
+      />
     </View>
   );
 }

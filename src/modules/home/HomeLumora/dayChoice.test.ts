@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { dayEntryFor, stepDays } from './dayChoice';
 
-const table = [{ DAYS: 10, WEEK: 'a' }, { DAYS: 11, WEEK: 'b' }, { DAYS: 11, WEEK: 'c' }, { DAYS: 20, WEEK: 'd' }];
+const table = [
+  { DAYS: 10, WEEK: 'a' },
+  { DAYS: 11, WEEK: 'b' },
+  { DAYS: 11, WEEK: 'c' },
+  { DAYS: 20, WEEK: 'd' },
+];
 // The handbook's date, read at local midnight; the shown date carries its time of day.
 const at = (days: number) => new Date(new Date(2024, 0, 1).getTime() + days * 86_400_000);
 

@@ -32,7 +32,10 @@ function setup(user: object | null, replies: Partial<Replies> = {}) {
   const all = { ...defaults(), ...replies };
   const sent: Array<{ target: string; body: string }> = [];
   vi.spyOn(TQVCore, 'POST').mockImplementation((target, body, cb) => {
-    const method = String(target ?? '').split('/').pop() ?? '';
+    const method =
+      String(target ?? '')
+        .split('/')
+        .pop() ?? '';
     sent.push({ target: String(target), body });
     setTimeout(() => cb(method in all ? (all[method] ?? null) : null), 0);
   });

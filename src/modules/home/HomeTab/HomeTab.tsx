@@ -19,16 +19,7 @@ import { AppPlatform } from '../../../native/Platform';
 import { TQVCore } from '../../../native/TQVCore';
 import { useIdentityGate } from '../../accounts/IdentityGate/useIdentityGate';
 import { downloadAddress, openDownloadAddress, updateOffered, versionInfo, type VersionInfoRecord } from '../../profile/Version/versionRule';
-import {
-  bannersFrom,
-  cmsContextBody,
-  cmsGroupsFrom,
-  menusFrom,
-  noticeTextsFrom,
-  type BannerEntry,
-  type CmsGroupRecord,
-  type MenuItemRecord,
-} from './api';
+import { bannersFrom, cmsContextBody, cmsGroupsFrom, menusFrom, noticeTextsFrom, type BannerEntry, type CmsGroupRecord, type MenuItemRecord } from './api';
 import { CmsImageSection, CmsTextSection } from './CmsSections';
 import { PendingBusinessGuide, RemindGuideOverlay } from './HomeOverlays';
 import { homeMenuAction } from './homeDispatch';
@@ -290,10 +281,20 @@ export function HomeTab(_props: ScreenProps) {
           if (!entry) return null;
           const title = entry.title;
           if (entry.listItem === 0) {
-            return <CmsTextSection key={`${group.key}-${i}`} testID={`cms-${group.key}`} type={title} dataArray={group.value} onItemPress={(id) => pushNewRoute('CmsDetail', { id })} />;
+            return (
+              <CmsTextSection key={`${group.key}-${i}`} testID={`cms-${group.key}`} type={title} dataArray={group.value} onItemPress={(id) => pushNewRoute('CmsDetail', { id })} />
+            );
           }
           if (entry.listItem === 1) {
-            return <CmsImageSection key={`${group.key}-${i}`} testID={`cms-${group.key}`} type={title} dataArray={group.value} onItemPress={(id) => pushNewRoute('CmsDetail', { id, title })} />;
+            return (
+              <CmsImageSection
+                key={`${group.key}-${i}`}
+                testID={`cms-${group.key}`}
+                type={title}
+                dataArray={group.value}
+                onItemPress={(id) => pushNewRoute('CmsDetail', { id, title })}
+              />
+            );
           }
           return null;
         })}

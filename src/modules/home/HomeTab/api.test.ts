@@ -3,7 +3,14 @@ import { cmsContextBody, cmsGroupsFrom, cutNotice, noticeTextsFrom } from './api
 
 describe('notices', () => {
   it('joins title and message with a dash, in reply order; no list gives nothing', () => {
-    expect(noticeTextsFrom({ data: [{ TITLE: '体检报告', MESSAGE: '已出' }, { TITLE: 'B', MESSAGE: null }] })).toEqual(['体检报告\u2014已出', 'B\u2014']);
+    expect(
+      noticeTextsFrom({
+        data: [
+          { TITLE: '体检报告', MESSAGE: '已出' },
+          { TITLE: 'B', MESSAGE: null },
+        ],
+      }),
+    ).toEqual(['体检报告\u2014已出', 'B\u2014']);
     expect(noticeTextsFrom({ data: [] })).toEqual([]);
     expect(noticeTextsFrom({})).toBeNull();
   });
@@ -23,7 +30,10 @@ it('asks for each group with at most 10 articles, the token only while signed in
 
 it('keeps at most the articles asked for in a group, however many a reply holds', () => {
   const many = Array.from({ length: 5000 }, (_, i) => ({ noteId: String(i), title: `t${i}`, description: '', img: [] }));
-  const groups = cmsGroupsFrom([{ key: 'sy_zcxc', value: [null, ...many] }, { key: 'sy_jkzs', value: many.slice(0, 3) }])!;
+  const groups = cmsGroupsFrom([
+    { key: 'sy_zcxc', value: [null, ...many] },
+    { key: 'sy_jkzs', value: many.slice(0, 3) },
+  ])!;
   expect(groups.map((g) => g.value.length)).toEqual([10, 3]);
   expect(groups[0].value[0].noteId).toBe('0');
 });

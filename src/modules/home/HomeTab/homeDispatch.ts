@@ -29,11 +29,7 @@ import type { MenuItemRecord } from './api';
 
 export const MSG_NO_HEALTH_RECORD = '未找到您的健康档案信息，请与您所在村或社区医生联系确认是否已建立健康档案';
 
-export type HomeMenuAction =
-  | { kind: 'login' }
-  | { kind: 'verify' }
-  | { kind: 'push'; route: string; params?: RouteParams }
-  | { kind: 'toast'; text: string };
+export type HomeMenuAction = { kind: 'login' } | { kind: 'verify' } | { kind: 'push'; route: string; params?: RouteParams } | { kind: 'toast'; text: string };
 
 export interface HomeSession {
   didLogin: boolean;

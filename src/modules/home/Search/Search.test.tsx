@@ -8,7 +8,14 @@ import { heldServer, okReply, refusal } from '../../../test/fakeServer';
 import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
 
 const SECTIONS = [
-  { type: 'cms', title: '健康资讯', data: [{ title: '孕期营养怎么吃', desc: '孕早期注意补充叶酸' }, { title: '宝宝接种疫苗前后的注意事项', desc: '接种后观察30分钟' }] },
+  {
+    type: 'cms',
+    title: '健康资讯',
+    data: [
+      { title: '孕期营养怎么吃', desc: '孕早期注意补充叶酸' },
+      { title: '宝宝接种疫苗前后的注意事项', desc: '接种后观察30分钟' },
+    ],
+  },
   { type: 'circle', title: '社区圈子', data: [] },
 ];
 

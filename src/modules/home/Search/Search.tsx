@@ -46,9 +46,11 @@ export function Search(_props: ScreenProps) {
     if (once.busy()) return;
     const body: { search: string; token?: string } = { search: searchKey.current };
     if (Global.didLogin()) body.token = Global.getUser()?.token;
-    void once.send(() => callServer('search', body)).then((outcome) => {
-      if (mounted.current && outcome.ok) setDataArray(readSections(outcome.data));
-    });
+    void once
+      .send(() => callServer('search', body))
+      .then((outcome) => {
+        if (mounted.current && outcome.ok) setDataArray(readSections(outcome.data));
+      });
   };
 
   return (

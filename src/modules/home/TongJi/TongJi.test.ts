@@ -3,7 +3,7 @@ import { editionConstants } from '../../../app/EditionConfig';
 import { statisticsPictureName } from './TongJi';
 
 describe('the statistics picture', () => {
-  it('is chosen by the edition, Bralith\'s for the editions the table lacks', () => {
+  it("is chosen by the edition, Bralith's for the editions the table lacks", () => {
     const chosen = Object.fromEntries(Object.values(editionConstants).map((key) => [key, statisticsPictureName(key)]));
     expect(chosen).toEqual({
       jian_kang_orvane: 'jkbr',

@@ -30,9 +30,7 @@ export function TongJi(props: ScreenProps<{ title?: string }>) {
 
   return (
     <ScreenFrame title={view.title} testID="screen-TongJi" style={styles.page}>
-      <View style={styles.body}>
-        {view.picture ? <Image testID="tongji-picture" source={{ uri: view.picture }} style={styles.picture} resizeMode="cover" /> : null}
-      </View>
+      <View style={styles.body}>{view.picture ? <Image testID="tongji-picture" source={{ uri: view.picture }} style={styles.picture} resizeMode="cover" /> : null}</View>
     </ScreenFrame>
   );
 }

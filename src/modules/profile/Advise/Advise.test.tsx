@@ -39,7 +39,10 @@ describe('the feedback request', () => {
     [4, 1, 4],
   ])('%i held and %i added keep %i', (held, added, kept) => {
     const list = Array.from({ length: held }, (_, i) => ({ path: `p${i}`, data: `d${i}` }));
-    const after = appendPictures(list, Array.from({ length: added }, (_, i) => picked(`n${i}`)));
+    const after = appendPictures(
+      list,
+      Array.from({ length: added }, (_, i) => picked(`n${i}`)),
+    );
     expect(after).toHaveLength(kept);
     expect(after.slice(0, held)).toEqual(list);
   });

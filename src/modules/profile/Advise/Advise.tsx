@@ -82,13 +82,15 @@ export function Advise(_props: ScreenProps) {
       return;
     }
     if (once.busy()) return;
-    void once.send(() => callServer('SaveAdvise', adviseBody(Global.user ?? {}, content, pictures))).then((outcome) => {
-      if (!outcome.ok) return;
-      TQVCore.toast('提交成功！');
-      once.close(() => {
-        popTimer.current = setTimeout(() => nav.popRoute(), POP_DELAY_MS);
+    void once
+      .send(() => callServer('SaveAdvise', adviseBody(Global.user ?? {}, content, pictures)))
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        TQVCore.toast('提交成功！');
+        once.close(() => {
+          popTimer.current = setTimeout(() => nav.popRoute(), POP_DELAY_MS);
+        });
       });
-    });
   };
 
   const side = (Theme.screenWidth - 54) / 4;

@@ -23,9 +23,11 @@ export function ChangeNickName(_props: ScreenProps) {
       return;
     }
     if (once.busy()) return;
-    void once.send(() => sendProfileChange('userinfo_update', { token: Global.user?.token, nickname: value.current })).then((done) => {
-      if (done) once.close(nav.popRoute);
-    });
+    void once
+      .send(() => sendProfileChange('userinfo_update', { token: Global.user?.token, nickname: value.current }))
+      .then((done) => {
+        if (done) once.close(nav.popRoute);
+      });
   };
 
   return (

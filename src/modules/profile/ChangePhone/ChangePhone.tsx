@@ -13,7 +13,6 @@ import { CodeButton } from '../../accounts/Accounts/CodeButton';
 import { FormButton } from '../../accounts/Accounts/FormButton';
 import { useSendOnce } from '../../../app/useSendOnce';
 
-
 export function ChangePhone(_props: ScreenProps) {
   const nav = useNav();
   const [mobile, setMobile] = useState('');
@@ -28,9 +27,11 @@ export function ChangePhone(_props: ScreenProps) {
       TQVCore.toast('请输入验证码！' + code);
       return;
     }
-    void once.send(() => sendProfileChange('ChangeMobile', { token: Global.user?.token, mobile, code })).then((done) => {
-      if (done) once.close(nav.popRoute);
-    });
+    void once
+      .send(() => sendProfileChange('ChangeMobile', { token: Global.user?.token, mobile, code }))
+      .then((done) => {
+        if (done) once.close(nav.popRoute);
+      });
   };
 
   return (

@@ -15,8 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const selected = (key: string) =>
-  [0, 1].filter((i) => screen.getByTestId(`privacy-${key}-${i}`).getAttribute('aria-selected') === 'true');
+const selected = (key: string) => [0, 1].filter((i) => screen.getByTestId(`privacy-${key}-${i}`).getAttribute('aria-selected') === 'true');
 
 const choose = (key: string, position: 0 | 1) => fireEvent.click(screen.getByTestId(`privacy-${key}-${position}`));
 

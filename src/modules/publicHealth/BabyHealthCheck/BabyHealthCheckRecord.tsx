@@ -76,7 +76,11 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
   }, []);
 
   const _onPressItem1D = (stage: CheckStage) => {
-    const target = stageOpening(stage, EditionConfig.appBranch, { PersonCode: byPersonCode ? view.personCode : params.childID, BookId: params.bookID, token: Global.getUser()?.token });
+    const target = stageOpening(stage, EditionConfig.appBranch, {
+      PersonCode: byPersonCode ? view.personCode : params.childID,
+      BookId: params.bookID,
+      token: Global.getUser()?.token,
+    });
     nav.pushNewRoute(target.route, target.params);
   };
 
@@ -84,7 +88,14 @@ export function BabyHealthCheckRecord({ navigation }: ScreenProps<Params>) {
     <ScreenFrame title="健康检查记录" testID="screen-BabyHealthCheckRecord">
       <ScrollView>
         {CHECK_STAGES.map((stage, i) => (
-          <StageSummaryCard key={stage.title} testID={`check-stage-${i}`} title={stage.title} isRight={false} {...cardProps(stage, view.slots[i])} onPress={() => _onPressItem1D(stage)} />
+          <StageSummaryCard
+            key={stage.title}
+            testID={`check-stage-${i}`}
+            title={stage.title}
+            isRight={false}
+            {...cardProps(stage, view.slots[i])}
+            onPress={() => _onPressItem1D(stage)}
+          />
         ))}
         <View style={styles.end} />
       </ScrollView>

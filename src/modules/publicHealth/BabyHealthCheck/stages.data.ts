@@ -28,17 +28,44 @@ const YEAR_LINES = [row('体重(kg)', 'WEIGHT'), row('身长(cm)', 'HEIGHT'), ro
 const always = (method: string) => (_appBranch: string) => method;
 
 const month = (title: string, monthAge: number, viewerTitle: string): CheckStage => ({
-  title, monthAge, lines: MONTH_LINES, route: 'BabyHealthCheckMonth', method: always('Get_CH_OneYearChildVisit'), viewerTitle, ageKey: { key: 'MonthAge', value: String(monthAge) }, blog: false,
+  title,
+  monthAge,
+  lines: MONTH_LINES,
+  route: 'BabyHealthCheckMonth',
+  method: always('Get_CH_OneYearChildVisit'),
+  viewerTitle,
+  ageKey: { key: 'MonthAge', value: String(monthAge) },
+  blog: false,
 });
 const toddler = (title: string, monthAge: number, viewerTitle: string, method = always('Get_CH_OneTwoYearChildVisit')): CheckStage => ({
-  title, monthAge, lines: YEAR_LINES, route: 'BabyHealthCheck1Y', method, viewerTitle, ageKey: { key: 'MonthAge', value: String(monthAge) },
+  title,
+  monthAge,
+  lines: YEAR_LINES,
+  route: 'BabyHealthCheck1Y',
+  method,
+  viewerTitle,
+  ageKey: { key: 'MonthAge', value: String(monthAge) },
 });
 const preschool = (title: string, years: number, viewerTitle: string): CheckStage => ({
-  title, monthAge: years * 12, lines: YEAR_LINES, route: 'BabyHealthCheck3Y', method: always('Get_CH_ThreeSixYearChildVisit'), viewerTitle, ageKey: { key: 'YearAge', value: String(years) },
+  title,
+  monthAge: years * 12,
+  lines: YEAR_LINES,
+  route: 'BabyHealthCheck3Y',
+  method: always('Get_CH_ThreeSixYearChildVisit'),
+  viewerTitle,
+  ageKey: { key: 'YearAge', value: String(years) },
 });
 
 export const CHECK_STAGES: CheckStage[] = [
-  { title: '早期检查', monthAge: 0, lines: [row('体重(kg)', 'WEIGHT'), row('呼吸(次/时)', 'HXPL'), row('体温（℃）', 'TIWEN'), row('检查结果', 'JCJG')], route: 'BabyHealthCheckMonth', method: always('Get_CH_NewChildVisit'), viewerTitle: '新生儿早期健康检查记录', blog: true },
+  {
+    title: '早期检查',
+    monthAge: 0,
+    lines: [row('体重(kg)', 'WEIGHT'), row('呼吸(次/时)', 'HXPL'), row('体温（℃）', 'TIWEN'), row('检查结果', 'JCJG')],
+    route: 'BabyHealthCheckMonth',
+    method: always('Get_CH_NewChildVisit'),
+    viewerTitle: '新生儿早期健康检查记录',
+    blog: true,
+  },
   month('一个月', 1, '儿童满月健康检查记录'),
   month('三个月', 3, '儿童3个月健康检查记录'),
   month('六个月', 6, '儿童6个月健康检查记录'),
@@ -89,10 +116,17 @@ const visitRow = (label: string, key: string) => row(label, key, undefined, { id
 /** Each viewer's own rows, between the weight and the result; the month viewer's depend on `blog`. */
 const VIEWER_ROWS: Record<ViewerRoute, (blog: boolean) => FieldRow[]> = {
   BabyHealthCheckMonth: (blog) =>
-    blog ? [visitRow('体温（℃）', 'TIWEN'), visitRow('呼吸(次/时)', 'HXPL')] : [visitRow('身长（cm）', 'HEIGHT'), visitRow('头围（cm）', 'HEADSIZE'), visitRow('血红蛋白', 'XHDBCODE')],
+    blog
+      ? [visitRow('体温（℃）', 'TIWEN'), visitRow('呼吸(次/时)', 'HXPL')]
+      : [visitRow('身长（cm）', 'HEIGHT'), visitRow('头围（cm）', 'HEADSIZE'), visitRow('血红蛋白', 'XHDBCODE')],
   BabyHealthCheck1Y: () => [visitRow('身长（cm）', 'HEIGHT'), visitRow('头围（cm）', 'HEADSIZE'), visitRow('血红蛋白', 'XHDBCODE'), visitRow('卤门', 'QCCODE')],
   BabyHealthCheck3Y: () => [
-    visitRow('身长（cm）', 'HEIGHT'), visitRow('视力-左', 'EYEOTHER'), visitRow('视力-右', 'EYEOTHER1'), visitRow('血红蛋白', 'XHDBCODE'), visitRow('龋齿', 'BADTEETH'), visitRow('龋齿颗数', 'BADTEETHNUM'),
+    visitRow('身长（cm）', 'HEIGHT'),
+    visitRow('视力-左', 'EYEOTHER'),
+    visitRow('视力-右', 'EYEOTHER1'),
+    visitRow('血红蛋白', 'XHDBCODE'),
+    visitRow('龋齿', 'BADTEETH'),
+    visitRow('龋齿颗数', 'BADTEETHNUM'),
   ],
 };
 

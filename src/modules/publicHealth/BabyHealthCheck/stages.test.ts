@@ -11,7 +11,15 @@ const ids = { PersonCode: 'P1', BookId: 'B1', token: 'T' };
 
 describe('filling the stage cards', () => {
   it('places rows by month age, numbers and decimal texts alike, the later row of a stage winning', () => {
-    const slots = fillStages([{ MONTHAGE: 6, WEIGHT: 'a' }, { MONTHAGE: '6', WEIGHT: 'b' }, { MONTHAGE: '12', WEIGHT: 'c' }, { MONTHAGE: 9 }, { MONTHAGE: 84 }, { MONTHAGE: '' }, null]);
+    const slots = fillStages([
+      { MONTHAGE: 6, WEIGHT: 'a' },
+      { MONTHAGE: '6', WEIGHT: 'b' },
+      { MONTHAGE: '12', WEIGHT: 'c' },
+      { MONTHAGE: 9 },
+      { MONTHAGE: 84 },
+      { MONTHAGE: '' },
+      null,
+    ]);
     expect(slots[3]).toMatchObject({ WEIGHT: 'b' });
     expect(slots[5]).toMatchObject({ WEIGHT: 'c' });
     expect(slots.filter(Boolean)).toHaveLength(2);
@@ -37,11 +45,31 @@ describe('opening a stage', () => {
 
 describe('the loaders by edition', () => {
   it.each([
-    ['the checks, Bralith', ChildHomeVisitLoader.plan(B, { token: 'T', PersonCode: 'P', Age: '6' }), { method: 'Get_CH_HomeVisit', body: { token: 'T', PersonCode: 'P', Age: '6' } }],
-    ['the checks, Keltmere', ChildHomeVisitLoader.plan(K, { token: 'T', PersonCode: 'P', Age: '6' }), { method: 'Get_CH_HomeVisit', base: Settings.ehrWebApi, body: { PersonCode: 'P', Age: '6' } }],
-    ['a month visit, Bralith', MonthAgeVisitLoader.plan(B, 'Get_CH_OneYearChildVisit', { PersonCode: 'P', BookId: 'B', token: 'T', MonthAge: '3' }), { method: 'Get_CH_OneYearChildVisit', body: { PersonCode: 'P', BookId: 'B', token: 'T', MonthAge: '3' } }],
-    ['the newborn visit, Keltmere', MonthAgeVisitLoader.plan(K, 'Get_CH_NewChildVisit', { PersonCode: 'P', BookId: 'B', token: 'T' }), { method: 'Get_CH_NewChildVisit', base: Settings.ehrWebApi, body: { PersonCode: 'P', MonthAge: undefined } }],
-    ['a year visit, Keltmere', YearAgeVisitLoader.plan(K, 'Get_CH_ThreeSixYearChildVisit', { PersonCode: 'P', BookId: 'B', token: 'T', YearAge: '4' }), { method: 'Get_CH_ThreeSixYearChildVisit', base: Settings.ehrWebApi, body: { PersonCode: 'P', YearAge: '4' } }],
+    [
+      'the checks, Bralith',
+      ChildHomeVisitLoader.plan(B, { token: 'T', PersonCode: 'P', Age: '6' }),
+      { method: 'Get_CH_HomeVisit', body: { token: 'T', PersonCode: 'P', Age: '6' } },
+    ],
+    [
+      'the checks, Keltmere',
+      ChildHomeVisitLoader.plan(K, { token: 'T', PersonCode: 'P', Age: '6' }),
+      { method: 'Get_CH_HomeVisit', base: Settings.ehrWebApi, body: { PersonCode: 'P', Age: '6' } },
+    ],
+    [
+      'a month visit, Bralith',
+      MonthAgeVisitLoader.plan(B, 'Get_CH_OneYearChildVisit', { PersonCode: 'P', BookId: 'B', token: 'T', MonthAge: '3' }),
+      { method: 'Get_CH_OneYearChildVisit', body: { PersonCode: 'P', BookId: 'B', token: 'T', MonthAge: '3' } },
+    ],
+    [
+      'the newborn visit, Keltmere',
+      MonthAgeVisitLoader.plan(K, 'Get_CH_NewChildVisit', { PersonCode: 'P', BookId: 'B', token: 'T' }),
+      { method: 'Get_CH_NewChildVisit', base: Settings.ehrWebApi, body: { PersonCode: 'P', MonthAge: undefined } },
+    ],
+    [
+      'a year visit, Keltmere',
+      YearAgeVisitLoader.plan(K, 'Get_CH_ThreeSixYearChildVisit', { PersonCode: 'P', BookId: 'B', token: 'T', YearAge: '4' }),
+      { method: 'Get_CH_ThreeSixYearChildVisit', base: Settings.ehrWebApi, body: { PersonCode: 'P', YearAge: '4' } },
+    ],
   ])('%s', (_n, plan, want) => expect(plan).toEqual(want));
 
   it('the newborn visit in Keltmere sends the person code alone', () => {
@@ -49,7 +77,16 @@ describe('the loaders by edition', () => {
   });
 
   it.each([
-    ['the last row of the name', [{ childName: '李浩浩', personCode: 'A' }, { childName: '李雪', personCode: 'B' }, { childName: '李浩浩', personCode: 'C' }], '李浩浩', 'C'],
+    [
+      'the last row of the name',
+      [
+        { childName: '李浩浩', personCode: 'A' },
+        { childName: '李雪', personCode: 'B' },
+        { childName: '李浩浩', personCode: 'C' },
+      ],
+      '李浩浩',
+      'C',
+    ],
     ['no row of the name', [{ childName: '李雪', personCode: 'B' }], '李浩浩', ''],
     ['no name (several children)', [{ childName: '李浩浩', personCode: 'A' }], undefined, ''],
     ['no list', null, '李浩浩', ''],

@@ -60,7 +60,9 @@ export function ChanFuList({ navigation }: ScreenProps<Params>) {
       <TouchableOpacity testID={`ycf-row-${index}`} activeOpacity={0.7} style={[S.viewButton, { flexDirection: 'row' }]} onPress={() => _onPressItem(item)}>
         <Text style={[S.textBlack, { fontSize: 16, color: Theme.themeColor, width: 24, lineHeight: 28 }]}>{index + 1}</Text>
         <View style={{ flex: 1 }}>
-          {from === 'CFJK' ? line(date, true) : (
+          {from === 'CFJK' ? (
+            line(date, true)
+          ) : (
             <>
               {line(`孕次：${shownOf(item.Yunci)}`, true)}
               {line(date)}

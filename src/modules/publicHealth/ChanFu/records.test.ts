@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { shownValue, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { FIRST_PRENATAL_VISIT, FORTYTWO_DAY_CHECK, HEALTH_CARD, LATER_PRENATAL_VISIT, POSTPARTUM_VISIT, namesVisit, publicRecordOf } from './records';
 
-const rowOf = (kind: typeof HEALTH_CARD, label: string, nth = 0): FieldRow =>
-  kind.cards.flatMap((c) => c.rows).filter((r) => r.label === label)[nth];
+const rowOf = (kind: typeof HEALTH_CARD, label: string, nth = 0): FieldRow => kind.cards.flatMap((c) => c.rows).filter((r) => r.label === label)[nth];
 const visit = (label: string, info: Record<string, unknown>, nth = 0) => shownValue(info, rowOf(FIRST_PRENATAL_VISIT, label, nth));
 
 describe('first visit display rules', () => {

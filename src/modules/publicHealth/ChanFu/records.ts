@@ -6,8 +6,17 @@ import { Util } from '../../../app/Util';
 import type { PersonHomePageRecord } from '../Health/api';
 import type { PublicHealthRecordReply } from '../PublicHealthRecord/types';
 import {
-  block, group, item, row, title, unit,
-  type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams as FrameParams,
+  block,
+  group,
+  item,
+  row,
+  title,
+  unit,
+  type FieldRow,
+  type LoadedRecord,
+  type SignatureRule,
+  type ViewerKind,
+  type ViewerParams as FrameParams,
 } from '../PublicHealthRecord/fieldTable';
 
 import { recordOf, type Rec } from '../../../app/values';
@@ -22,8 +31,7 @@ export interface ViewerParams extends FrameParams {
 
 export type { LoadedRecord, SignatureRule, ViewerKind };
 
-const personFields = (person: PersonHomePageRecord, keys: readonly string[]): Rec =>
-  Object.fromEntries(keys.map((k) => [k, typeof person?.[k] === 'string' ? person[k] : '']));
+const personFields = (person: PersonHomePageRecord, keys: readonly string[]): Rec => Object.fromEntries(keys.map((k) => [k, typeof person?.[k] === 'string' ? person[k] : '']));
 
 /** A reply of {ImageUrl, Info, Auto}: usable only with both records. */
 export function publicRecordOf(data: unknown): LoadedRecord | null {
@@ -82,11 +90,7 @@ export const HEALTH_CARD: ViewerKind = {
       ],
     },
     {
-      rows: [
-        row('建档单位', 'Jddeptname'),
-        row('建档时间', 'Createdate', 'date', { lead: ' ' }),
-        row('电话', 'Createtel'),
-      ],
+      rows: [row('建档单位', 'Jddeptname'), row('建档时间', 'Createdate', 'date', { lead: ' ' }), row('电话', 'Createtel')],
     },
   ],
 };

@@ -19,13 +19,58 @@ const EXAMS = ['眼睛', '四肢活动度', '耳外观', '颈部包块', '鼻', 
 describe('the newborn home visit', () => {
   it('has the 84 rows in order: the parents under their title, two untitled gaps, the fourteen examinations as pairs, the referral under its title', () => {
     expect(labelsOf(NEWBORN_VISIT)).toEqual([
-      ['编号', '姓名', '性别', '出生日期', '身份证号', '家庭住址', '[父母情况]', '父亲姓名', '父亲职业', '父亲身份证号', '父亲联系电话', '母亲姓名', '母亲职业', '母亲身份证号', '母亲联系电话'],
+      [
+        '编号',
+        '姓名',
+        '性别',
+        '出生日期',
+        '身份证号',
+        '家庭住址',
+        '[父母情况]',
+        '父亲姓名',
+        '父亲职业',
+        '父亲身份证号',
+        '父亲联系电话',
+        '母亲姓名',
+        '母亲职业',
+        '母亲身份证号',
+        '母亲联系电话',
+      ],
       ['出生孕周', '母亲妊娠期患病情况', '其他', '助产机构名称', '出生情况', '新生儿窒息', 'Apgar评分', '畸形', '畸形情况', '新生儿听力筛查', '新生儿疾病筛查'],
       [
-        '新生儿出生体重(kg)', '目前体重(kg)', '出生身长(cm)', '喂养方式', '吃奶量(ml/次)', '吃奶次数(次/日)', '呕吐', '大便', '其他情况', '大便次数(次/日)',
-        '体温(℃)', '心率(次/分)', '呼吸频率(次/分)', '面色', '其他情况', '黄疸部位', '前卤(cm)', '前卤', '其他情况',
+        '新生儿出生体重(kg)',
+        '目前体重(kg)',
+        '出生身长(cm)',
+        '喂养方式',
+        '吃奶量(ml/次)',
+        '吃奶次数(次/日)',
+        '呕吐',
+        '大便',
+        '其他情况',
+        '大便次数(次/日)',
+        '体温(℃)',
+        '心率(次/分)',
+        '呼吸频率(次/分)',
+        '面色',
+        '其他情况',
+        '黄疸部位',
+        '前卤(cm)',
+        '前卤',
+        '其他情况',
         ...EXAMS.flatMap((e) => [e, e === '脐带' ? '其他情况' : '异常情况']),
-        '指导', '[转诊]', '转诊', '原因', '转诊机构', '转诊科室', '联系电话', '联系人', '结果', '本次随访日期', '下次随访日期', '随访医生签字', '备注',
+        '指导',
+        '[转诊]',
+        '转诊',
+        '原因',
+        '转诊机构',
+        '转诊科室',
+        '联系电话',
+        '联系人',
+        '结果',
+        '本次随访日期',
+        '下次随访日期',
+        '随访医生签字',
+        '备注',
       ],
     ]);
     expect(rowsOf(NEWBORN_VISIT).filter((r) => r.kind !== 'title')).toHaveLength(84);
@@ -34,7 +79,7 @@ describe('the newborn home visit', () => {
     expect(NEWBORN_VISIT.body({ Newvisitid: 50101, Personid: 'P', data: {} })).toEqual({ visitedId: 50101 });
   });
 
-  it('shows each examination\'s display text and its free text, never the code', () => {
+  it("shows each examination's display text and its free text, never the code", () => {
     const info = { EyesName: '未见异常', Eyescode: '1', Eyesother: '', QdName: '脐部有渗出', Qdother: '少量渗液', XbName: '异常', Xbother: '鸡胸' };
     expect([rowText(NEWBORN_VISIT, '眼睛', info), rowText(NEWBORN_VISIT, '异常情况', info, 0)]).toEqual(['未见异常', '']);
     expect([rowText(NEWBORN_VISIT, '胸部', info), rowText(NEWBORN_VISIT, '异常情况', info, 12)]).toEqual(['异常', '鸡胸']);
@@ -75,12 +120,38 @@ describe('the newborn home visit', () => {
 });
 
 describe('the child health card', () => {
-  it('has the 26 rows in order with the parents\' section title, asks with the person id and has no signature block', () => {
-    expect(labelsOf(CHILD_CARD)).toEqual([[
-      '卡号', '儿童姓名', '性别', '出生日期', '[父母或监护人情况]',
-      '父亲姓名', '父亲年龄', '父亲工作单位', '父亲身份证号', '父亲联系电话', '母亲姓名', '母亲年龄', '母亲工作单位', '母亲身份证号', '母亲联系电话',
-      '监护人姓名', '监护人年龄', '监护人工作单位', '监护人联系电话', '家庭住址', '变更住址', '建档单位', '建档单位电话', '托幼机构', '托幼机构电话', '邮政编码', '建册日期',
-    ]]);
+  it("has the 26 rows in order with the parents' section title, asks with the person id and has no signature block", () => {
+    expect(labelsOf(CHILD_CARD)).toEqual([
+      [
+        '卡号',
+        '儿童姓名',
+        '性别',
+        '出生日期',
+        '[父母或监护人情况]',
+        '父亲姓名',
+        '父亲年龄',
+        '父亲工作单位',
+        '父亲身份证号',
+        '父亲联系电话',
+        '母亲姓名',
+        '母亲年龄',
+        '母亲工作单位',
+        '母亲身份证号',
+        '母亲联系电话',
+        '监护人姓名',
+        '监护人年龄',
+        '监护人工作单位',
+        '监护人联系电话',
+        '家庭住址',
+        '变更住址',
+        '建档单位',
+        '建档单位电话',
+        '托幼机构',
+        '托幼机构电话',
+        '邮政编码',
+        '建册日期',
+      ],
+    ]);
     expect(CHILD_CARD.signature).toBeUndefined();
     expect(CHILD_CARD.body({ data: {}, from: 'ETJK', Personid: 'P-9', callback: () => {} })).toEqual({ Personid: 'P-9' });
   });

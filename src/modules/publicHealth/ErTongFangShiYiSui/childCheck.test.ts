@@ -31,8 +31,23 @@ function rowText(kind: ViewerKind, label: string, info: Record<string, unknown>,
 describe('decoding a single code', () => {
   const LIST = ['偏高', '中等', '偏低'];
   it.each([
-    ['2', '中等'], ['02', '中等'], [' 3', '偏低'], ['2,3', '中等'], ['1abc', '偏高'], [3, '偏低'], [2.9, '中等'],
-    ['0', ''], ['4', ''], ['-1', ''], ['', ''], ['  ', ''], ['x1', ''], [undefined, ''], [null, ''], [true, ''], [['1'], ''],
+    ['2', '中等'],
+    ['02', '中等'],
+    [' 3', '偏低'],
+    ['2,3', '中等'],
+    ['1abc', '偏高'],
+    [3, '偏低'],
+    [2.9, '中等'],
+    ['0', ''],
+    ['4', ''],
+    ['-1', ''],
+    ['', ''],
+    ['  ', ''],
+    ['x1', ''],
+    [undefined, ''],
+    [null, ''],
+    [true, ''],
+    [['1'], ''],
   ] as const)('%j → %j', (code, text) => {
     expect(singleCodeName(LIST, code)).toBe(text);
   });
@@ -56,7 +71,15 @@ describe('decoding a comma list', () => {
   });
 
   it('names every option of a code given twice in the list of options', () => {
-    expect(commaListNames([{ Code: '1', Name: '甲' }, { Code: '1', Name: '乙' }], '1')).toBe('甲,乙,');
+    expect(
+      commaListNames(
+        [
+          { Code: '1', Name: '甲' },
+          { Code: '1', Name: '乙' },
+        ],
+        '1',
+      ),
+    ).toBe('甲,乙,');
   });
 });
 
@@ -65,50 +88,248 @@ const ILLNESS = ['两次随访期间患病情况', '肺炎(次)', '腹泻(次)',
 const GROWTH = ['编号', '姓名', '本次随访日期', '体重(kg)', '体重情况', '身长(cm)', '身长情况', '头围(cm)', '[体格检查]'];
 const TODDLER_GROWTH = GROWTH.filter((l) => l !== '头围(cm)');
 const PRESCHOOL_HEAD = [
-  '编号', '姓名', '本次随访日期', '所在幼儿园', '健康管理联系人', '联系电话', '查体机构', '其他医疗机构', '体重(kg)', '体重情况', '身高(cm)', '身高情况',
-  '体重/身高', '体重/身高', '体格发育评价', '[体格检查]',
+  '编号',
+  '姓名',
+  '本次随访日期',
+  '所在幼儿园',
+  '健康管理联系人',
+  '联系电话',
+  '查体机构',
+  '其他医疗机构',
+  '体重(kg)',
+  '体重情况',
+  '身高(cm)',
+  '身高情况',
+  '体重/身高',
+  '体重/身高',
+  '体格发育评价',
+  '[体格检查]',
 ];
 const PRESCHOOL_EXAM = ['出牙/龋齿数', '胸部', '腹部', '血红蛋白值(g/l)', '其他'];
 
 describe('each age shows its rows in order', () => {
   it.each<[ViewerKind, string, string, readonly string[]]>([
-    [ONE_MONTH, '儿童满月健康检查', 'GetOneMonthVisits', [
-      ...GROWTH, '面色', '皮肤', '前卤(cm)', '前卤', '眼睛', '耳外观', '颈部包块', '口腔', '胸部', '腹部', '脐带', '四肢', '肛门/外生殖器',
-      '户外活动(小时/日)', '维生素D(IU/日)', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    [THREE_MONTHS, '3月龄儿童健康检查', 'GetThreeMonthVisits', [
-      ...GROWTH, '面色', '皮肤', '前卤(cm)', '前卤', '眼睛', '耳外观', '颈部包块', '口腔', '胸部', '腹部', '脐带', '四肢', '可疑佝偻病症状', '可疑佝偻病体征', '肛门/外生殖器',
-      '户外活动(小时/日)', '维生素D(IU/日)', '发育评估', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    [SIX_MONTHS, '6月龄儿童健康检查', 'GetSixMonthVisits', [
-      ...GROWTH, '面色', '皮肤', '前卤(cm)', '前卤', '眼睛', '耳外观', '听力', '颈部包块', '出牙颗数', '胸部', '腹部', '四肢', '可疑佝偻病症状', '可疑佝偻病体征', '肛门/外生殖器', '血红蛋白值(g/l)',
-      '户外活动(小时/日)', '维生素D(IU/日)', '发育评估', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    [EIGHT_MONTHS, '8月龄儿童健康检查', 'GetEightMonthVisits', [
-      ...GROWTH, '面色', '皮肤', '前卤', '眼睛', '耳外观', '出牙颗数', '胸部', '腹部', '四肢', '可疑佝偻病症状', '可疑佝偻病体征', '肛门/外生殖器', '血红蛋白值(g/l)',
-      '户外活动(小时/日)', '维生素D(IU/日)', '发育评估', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    [TWELVE_MONTHS, '12月龄儿童健康检查', 'GetTwelveMonthVisits', [
-      ...TODDLER_GROWTH, '面色', '皮肤', '前卤(cm)', '前卤', '眼睛', '耳外观', '听力', '出牙/龋齿数', '胸部', '腹部', '四肢', '可疑佝偻病体征',
-      '户外活动(小时/日)', '维生素D(IU/日)', '发育评估', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    [EIGHTEEN_MONTHS, '18月龄儿童健康检查', 'GetEighteenMonthVisits', [
-      ...TODDLER_GROWTH, '面色', '皮肤', '前卤(cm)', '前卤', '眼睛', '耳外观', '出牙/龋齿数', '胸部', '腹部', '步态', '四肢', '可疑佝偻病体征', '血红蛋白值(g/l)',
-      '户外活动(小时/日)', '维生素D(IU/日)', '发育评估', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    [TWENTY_FOUR_MONTHS, '24月龄儿童健康检查', 'GetTwentyFourMonthVisits', [
-      ...TODDLER_GROWTH, '面色', '皮肤', '前卤(cm)', '前卤', '眼睛', '耳外观', '听力', '出牙/龋齿数', '胸部', '腹部', '步态', '四肢', '可疑佝偻病体征',
-      '户外活动(小时/日)', '维生素D(IU/日)', '发育评估', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    [THIRTY_MONTHS, '30月龄儿童健康检查', 'GetThirtyMonthVisits', [
-      ...TODDLER_GROWTH, '面色', '皮肤', '眼睛', '耳外观', '出牙/龋齿数', '胸部', '腹部', '步态', '四肢', '血红蛋白值(g/l)',
-      '户外活动(小时/日)', '维生素D(IU/日)', '发育评估', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    [THREE_YEARS, '3岁儿童健康检查', 'GetThreeAgeMonthVisits', [
-      ...PRESCHOOL_HEAD, '听力', ...PRESCHOOL_EXAM, '发育评估', ...ILLNESS, ...REFERRAL_AND_END,
-    ]],
-    ...([[FOUR_YEARS, '4岁儿童健康检查', 'GetFourAgeMonthVisits'], [FIVE_YEARS, '5岁儿童健康检查', 'GetFiveAgeMonthVisits'], [SIX_YEARS, '6岁儿童健康检查', 'GetSixAgeMonthVisits']] as const)
-      .map(([kind, title, method]): [ViewerKind, string, string, string[]] => [kind, title, method, [...PRESCHOOL_HEAD, '视力', ...PRESCHOOL_EXAM, '发育评估', ...ILLNESS, ...REFERRAL_AND_END]]),
+    [
+      ONE_MONTH,
+      '儿童满月健康检查',
+      'GetOneMonthVisits',
+      [
+        ...GROWTH,
+        '面色',
+        '皮肤',
+        '前卤(cm)',
+        '前卤',
+        '眼睛',
+        '耳外观',
+        '颈部包块',
+        '口腔',
+        '胸部',
+        '腹部',
+        '脐带',
+        '四肢',
+        '肛门/外生殖器',
+        '户外活动(小时/日)',
+        '维生素D(IU/日)',
+        ...ILLNESS,
+        ...REFERRAL_AND_END,
+      ],
+    ],
+    [
+      THREE_MONTHS,
+      '3月龄儿童健康检查',
+      'GetThreeMonthVisits',
+      [
+        ...GROWTH,
+        '面色',
+        '皮肤',
+        '前卤(cm)',
+        '前卤',
+        '眼睛',
+        '耳外观',
+        '颈部包块',
+        '口腔',
+        '胸部',
+        '腹部',
+        '脐带',
+        '四肢',
+        '可疑佝偻病症状',
+        '可疑佝偻病体征',
+        '肛门/外生殖器',
+        '户外活动(小时/日)',
+        '维生素D(IU/日)',
+        '发育评估',
+        ...ILLNESS,
+        ...REFERRAL_AND_END,
+      ],
+    ],
+    [
+      SIX_MONTHS,
+      '6月龄儿童健康检查',
+      'GetSixMonthVisits',
+      [
+        ...GROWTH,
+        '面色',
+        '皮肤',
+        '前卤(cm)',
+        '前卤',
+        '眼睛',
+        '耳外观',
+        '听力',
+        '颈部包块',
+        '出牙颗数',
+        '胸部',
+        '腹部',
+        '四肢',
+        '可疑佝偻病症状',
+        '可疑佝偻病体征',
+        '肛门/外生殖器',
+        '血红蛋白值(g/l)',
+        '户外活动(小时/日)',
+        '维生素D(IU/日)',
+        '发育评估',
+        ...ILLNESS,
+        ...REFERRAL_AND_END,
+      ],
+    ],
+    [
+      EIGHT_MONTHS,
+      '8月龄儿童健康检查',
+      'GetEightMonthVisits',
+      [
+        ...GROWTH,
+        '面色',
+        '皮肤',
+        '前卤',
+        '眼睛',
+        '耳外观',
+        '出牙颗数',
+        '胸部',
+        '腹部',
+        '四肢',
+        '可疑佝偻病症状',
+        '可疑佝偻病体征',
+        '肛门/外生殖器',
+        '血红蛋白值(g/l)',
+        '户外活动(小时/日)',
+        '维生素D(IU/日)',
+        '发育评估',
+        ...ILLNESS,
+        ...REFERRAL_AND_END,
+      ],
+    ],
+    [
+      TWELVE_MONTHS,
+      '12月龄儿童健康检查',
+      'GetTwelveMonthVisits',
+      [
+        ...TODDLER_GROWTH,
+        '面色',
+        '皮肤',
+        '前卤(cm)',
+        '前卤',
+        '眼睛',
+        '耳外观',
+        '听力',
+        '出牙/龋齿数',
+        '胸部',
+        '腹部',
+        '四肢',
+        '可疑佝偻病体征',
+        '户外活动(小时/日)',
+        '维生素D(IU/日)',
+        '发育评估',
+        ...ILLNESS,
+        ...REFERRAL_AND_END,
+      ],
+    ],
+    [
+      EIGHTEEN_MONTHS,
+      '18月龄儿童健康检查',
+      'GetEighteenMonthVisits',
+      [
+        ...TODDLER_GROWTH,
+        '面色',
+        '皮肤',
+        '前卤(cm)',
+        '前卤',
+        '眼睛',
+        '耳外观',
+        '出牙/龋齿数',
+        '胸部',
+        '腹部',
+        '步态',
+        '四肢',
+        '可疑佝偻病体征',
+        '血红蛋白值(g/l)',
+        '户外活动(小时/日)',
+        '维生素D(IU/日)',
+        '发育评估',
+        ...ILLNESS,
+        ...REFERRAL_AND_END,
+      ],
+    ],
+    [
+      TWENTY_FOUR_MONTHS,
+      '24月龄儿童健康检查',
+      'GetTwentyFourMonthVisits',
+      [
+        ...TODDLER_GROWTH,
+        '面色',
+        '皮肤',
+        '前卤(cm)',
+        '前卤',
+        '眼睛',
+        '耳外观',
+        '听力',
+        '出牙/龋齿数',
+        '胸部',
+        '腹部',
+        '步态',
+        '四肢',
+        '可疑佝偻病体征',
+        '户外活动(小时/日)',
+        '维生素D(IU/日)',
+        '发育评估',
+        ...ILLNESS,
+        ...REFERRAL_AND_END,
+      ],
+    ],
+    [
+      THIRTY_MONTHS,
+      '30月龄儿童健康检查',
+      'GetThirtyMonthVisits',
+      [
+        ...TODDLER_GROWTH,
+        '面色',
+        '皮肤',
+        '眼睛',
+        '耳外观',
+        '出牙/龋齿数',
+        '胸部',
+        '腹部',
+        '步态',
+        '四肢',
+        '血红蛋白值(g/l)',
+        '户外活动(小时/日)',
+        '维生素D(IU/日)',
+        '发育评估',
+        ...ILLNESS,
+        ...REFERRAL_AND_END,
+      ],
+    ],
+    [THREE_YEARS, '3岁儿童健康检查', 'GetThreeAgeMonthVisits', [...PRESCHOOL_HEAD, '听力', ...PRESCHOOL_EXAM, '发育评估', ...ILLNESS, ...REFERRAL_AND_END]],
+    ...(
+      [
+        [FOUR_YEARS, '4岁儿童健康检查', 'GetFourAgeMonthVisits'],
+        [FIVE_YEARS, '5岁儿童健康检查', 'GetFiveAgeMonthVisits'],
+        [SIX_YEARS, '6岁儿童健康检查', 'GetSixAgeMonthVisits'],
+      ] as const
+    ).map(([kind, title, method]): [ViewerKind, string, string, string[]] => [
+      kind,
+      title,
+      method,
+      [...PRESCHOOL_HEAD, '视力', ...PRESCHOOL_EXAM, '发育评估', ...ILLNESS, ...REFERRAL_AND_END],
+    ]),
   ])('%#: %s', (kind, title, method, labels) => {
     expect([kind.title, kind.method]).toEqual([title, method]);
     expect(labelsOf(kind)).toEqual(labels);
@@ -194,7 +415,10 @@ describe('the reply a check reads', () => {
   });
 
   it('takes the picture base and the signature block; without either, empty ones', () => {
-    expect(THREE_MONTHS.recordOf({ ImageUrl: 'http://pic/', Info: {}, Auto: { Qz_type: '1', Qz: '张晓梅' } })).toMatchObject({ imageUrl: 'http://pic/', auto: { Qz_type: '1', Qz: '张晓梅' } });
+    expect(THREE_MONTHS.recordOf({ ImageUrl: 'http://pic/', Info: {}, Auto: { Qz_type: '1', Qz: '张晓梅' } })).toMatchObject({
+      imageUrl: 'http://pic/',
+      auto: { Qz_type: '1', Qz: '张晓梅' },
+    });
     expect(THREE_MONTHS.recordOf({ ImageUrl: 7, Info: {}, Auto: 'x' })).toMatchObject({ imageUrl: '', auto: {} });
     expect(THREE_MONTHS.recordOf({ Info: {} })).toMatchObject({ imageUrl: '', auto: {} });
   });
@@ -216,15 +440,35 @@ describe('the reply a check reads', () => {
 describe('the weight for height of a preschool check', () => {
   it.each([
     // the worked examples
-    ['15.2', '98', '0.155'], [15, 95, '0.158'], [14, '100', '0.140'], ['18.5', '110', '0.168'], [22, 110, '0.200'],
+    ['15.2', '98', '0.155'],
+    [15, 95, '0.158'],
+    [14, '100', '0.140'],
+    ['18.5', '110', '0.168'],
+    [22, 110, '0.200'],
     // ties go up (a bare toFixed gives 0.152 and 0.162)
-    ['12.2', '80', '0.153'], ['15.6', 96, '0.163'],
+    ['12.2', '80', '0.153'],
+    ['15.6', 96, '0.163'],
     // zero or empty, loosely: the number 0, "", blanks, "0", "0.0"
-    ['15', 0, ''], ['15', '0', ''], ['15', '', ''], ['15', '  ', ''], [0, '98', ''], ['0.0', '98', ''], ['15', ' 0 ', ''],
+    ['15', 0, ''],
+    ['15', '0', ''],
+    ['15', '', ''],
+    ['15', '  ', ''],
+    [0, '98', ''],
+    ['0.0', '98', ''],
+    ['15', ' 0 ', ''],
     // absent or null
-    [undefined, '98', ''], ['15', undefined, ''], [null, '98', ''], ['15', null, ''],
+    [undefined, '98', ''],
+    ['15', undefined, ''],
+    [null, '98', ''],
+    ['15', null, ''],
     // no leading number: nothing; a leading number: read
-    ['abc', '98', ''], ['15', 'x98', ''], [true, '98', ''], [{}, '98', ''], ['15.2kg', '98cm', '0.155'], ['15', '0abc', ''], ['15', 'Infinity', ''],
+    ['abc', '98', ''],
+    ['15', 'x98', ''],
+    [true, '98', ''],
+    [{}, '98', ''],
+    ['15.2kg', '98cm', '0.155'],
+    ['15', '0abc', ''],
+    ['15', 'Infinity', ''],
   ] as const)('%j / %j → %j', (Weight, Height, text) => {
     expect(_getWeightheight({ Weight, Height })).toBe(text);
   });
@@ -238,7 +482,7 @@ describe('the weight for height of a preschool check', () => {
   });
 });
 
-describe('what a later age\'s row shows', () => {
+describe("what a later age's row shows", () => {
   const TODDLERS = [TWELVE_MONTHS, EIGHTEEN_MONTHS, TWENTY_FOUR_MONTHS, THIRTY_MONTHS];
   const PRESCHOOL = [THREE_YEARS, FOUR_YEARS, FIVE_YEARS, SIX_YEARS];
   it.each([

@@ -9,10 +9,7 @@ import { commaListsInfo, readyInfo, type CodeName, type CommaList, type SingleCh
 import { HUANBING, QINGKUANG, ZHIDAO, ZHUANZHEN } from './options.data';
 
 /** A row of an age's table: a frame row, a single-choice row or a comma-list row. */
-export type CheckRow =
-  | FieldRow
-  | { kind: 'choice'; label: string; decode: SingleChoice }
-  | { kind: 'codes'; label: string; decode: CommaList };
+export type CheckRow = FieldRow | { kind: 'choice'; label: string; decode: SingleChoice } | { kind: 'codes'; label: string; decode: CommaList };
 
 export interface CheckCard {
   title?: string;

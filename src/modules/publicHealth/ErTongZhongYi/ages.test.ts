@@ -13,7 +13,7 @@ describe('the ages and their records', () => {
     ['24month', '24月龄儿童中医药健康管理服务', 'GetTwentyFourMonthMedical'],
     ['30month', '30月龄儿童中医药健康管理服务', 'GetThirtyMonthMedical'],
     ['3year', '3岁儿童中医药健康管理服务', 'GetThreeAgeMedical'],
-  ])('%s: %s by %s with the child\'s person id, the empty state before the reply', (from, title, method) => {
+  ])("%s: %s by %s with the child's person id, the empty state before the reply", (from, title, method) => {
     const kind = tcmKind(from);
     expect([kind.title, kind.method, kind.route, kind.beforeReply]).toEqual([title, method, 'ErTongZhongYiVidaZiro', 'empty']);
     expect(JSON.stringify(kind.body({ data: person, from }))).toBe('{"Personid":"6103210000123458"}');
@@ -38,12 +38,32 @@ describe('a record', () => {
   const rowText = (info: Record<string, unknown>) => rows.map((r) => [r.label, shownValue(tcmRecordOf({ Info: info })!.info, r)]);
 
   it('shows its rows; a missing date is empty, never a default', () => {
-    expect(rowText({ Personno: 'ET610321190506011', Visitdate: '2023-11-20T14:30:00', Servicecode: '1,2', Servicename: '中医饮食调养指导,中医起居调摄指导', Serviceother: '', Nextvisitdate: '0001-01-01T00:00:00', Doctor: '刘文静' })).toEqual([
-      ['编号', 'ET610321190506011'], ['随访日期', '2023-11-20'], ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导'], ['其他', ''], ['下次随访日期', ''], ['医生签名', '刘文静'],
+    expect(
+      rowText({
+        Personno: 'ET610321190506011',
+        Visitdate: '2023-11-20T14:30:00',
+        Servicecode: '1,2',
+        Servicename: '中医饮食调养指导,中医起居调摄指导',
+        Serviceother: '',
+        Nextvisitdate: '0001-01-01T00:00:00',
+        Doctor: '刘文静',
+      }),
+    ).toEqual([
+      ['编号', 'ET610321190506011'],
+      ['随访日期', '2023-11-20'],
+      ['中医药健康管理服务', '中医饮食调养指导,中医起居调摄指导'],
+      ['其他', ''],
+      ['下次随访日期', ''],
+      ['医生签名', '刘文静'],
     ]);
     // the codes of the services are not read
     expect(rowText({ Visitdate: '', Servicecode: '1,2', Servicename: '' })).toEqual([
-      ['编号', ''], ['随访日期', ''], ['中医药健康管理服务', ''], ['其他', ''], ['下次随访日期', ''], ['医生签名', ''],
+      ['编号', ''],
+      ['随访日期', ''],
+      ['中医药健康管理服务', ''],
+      ['其他', ''],
+      ['下次随访日期', ''],
+      ['医生签名', ''],
     ]);
   });
 
@@ -55,13 +75,31 @@ describe('a record', () => {
   });
 
   it.each([
-    [{ Qz_type: '1', Qz: '张晓梅' }, { kind: 'text', text: '张晓梅' }],
-    [{ Qz_type: 1, Qz: '张晓梅' }, { kind: 'text', text: '张晓梅' }],
-    [{ Qz_type: '2', Qz_dz: 'et/dz.png' }, { kind: 'picture', uri: 'B/et/dz.png' }],
-    [{ Qz_type: '2', Qz_dz: '' }, { kind: 'picture', uri: 'B/default/dz.png' }],
-    [{ Qz_type: '3', Qz_zw: 'et/zw.png' }, { kind: 'picture', uri: 'B/et/zw.png' }],
+    [
+      { Qz_type: '1', Qz: '张晓梅' },
+      { kind: 'text', text: '张晓梅' },
+    ],
+    [
+      { Qz_type: 1, Qz: '张晓梅' },
+      { kind: 'text', text: '张晓梅' },
+    ],
+    [
+      { Qz_type: '2', Qz_dz: 'et/dz.png' },
+      { kind: 'picture', uri: 'B/et/dz.png' },
+    ],
+    [
+      { Qz_type: '2', Qz_dz: '' },
+      { kind: 'picture', uri: 'B/default/dz.png' },
+    ],
+    [
+      { Qz_type: '3', Qz_zw: 'et/zw.png' },
+      { kind: 'picture', uri: 'B/et/zw.png' },
+    ],
     // a missing or empty kind is the fingerprint here
-    [{ Qz_type: '', Qz_zw: '' }, { kind: 'picture', uri: 'B/default/zw.png' }],
+    [
+      { Qz_type: '', Qz_zw: '' },
+      { kind: 'picture', uri: 'B/default/zw.png' },
+    ],
     [{ Qz_dz: 'et/dz.png' }, { kind: 'picture', uri: 'B/default/zw.png' }],
     [null, { kind: 'picture', uri: 'B/default/zw.png' }],
   ])('the block %j shows %j', (block, want) => {

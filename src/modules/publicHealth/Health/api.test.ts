@@ -52,7 +52,7 @@ describe('the blocks shown', () => {
     expect(shownBlocks({ chronic: false, elderly: false, maternal: false, child: false }, app_branch_VidaZiroBralith).map((b) => b.title)).toEqual(['健康状况', '居民健康档案']);
   });
 
-  it('passes a family member\'s person id and number to what the tiles open', () => {
+  it("passes a family member's person id and number to what the tiles open", () => {
     const ctx = { P: 'P-9', ID: '610321195806183024', data: { Pname: '王秀兰' }, isFamily: true };
     const targets = Object.fromEntries(HEALTH_BLOCKS.flatMap((b) => b.tiles).map((t) => [t.label, t.target(ctx)]));
     expect(targets['健康问题']).toEqual({ route: 'PersonalHealthInfoNew', params: { index: 0, idcardno: ctx.ID } });

@@ -8,8 +8,22 @@ import { recordOf, shownOf } from '../../../app/values';
 
 /** The flags of a home page, 1 (number or text) when that kind of record exists. */
 export const RECORD_FLAGS = [
-  'Ifperson', 'Ifjktj', 'Iflnr', 'Ifycfjk', 'Ifycfsf', 'Ifetjk', 'Ifetsf', 'Ifgxy',
-  'Iftnb', 'Ifjsbgrbc', 'Ifjsb', 'Ifncz', 'Ifgxb', 'Iffjhrh', 'Iffjh', 'Ifcjr',
+  'Ifperson',
+  'Ifjktj',
+  'Iflnr',
+  'Ifycfjk',
+  'Ifycfsf',
+  'Ifetjk',
+  'Ifetsf',
+  'Ifgxy',
+  'Iftnb',
+  'Ifjsbgrbc',
+  'Ifjsb',
+  'Ifncz',
+  'Ifgxb',
+  'Iffjhrh',
+  'Iffjh',
+  'Ifcjr',
 ] as const;
 export type RecordFlag = (typeof RECORD_FLAGS)[number];
 
@@ -50,10 +64,7 @@ export interface PersonHomePageRecord extends Partial<Record<RecordFlag, number 
  * follow-up lists send it as `MBType`.
  */
 export type RecordKindCode =
-  | 'CFJK' | 'CQ1C' | 'CQ2_5C' | 'CHFS' | 'CH42T'
-  | 'ZLNLPG' | 'ZYTZBS'
-  | 'GXY' | 'TNB' | 'JSB' | 'NCZ' | 'GXB' | 'FJH' | 'CJR'
-  | 'JSBGRBC' | 'ETJK' | 'XSER';
+  'CFJK' | 'CQ1C' | 'CQ2_5C' | 'CHFS' | 'CH42T' | 'ZLNLPG' | 'ZYTZBS' | 'GXY' | 'TNB' | 'JSB' | 'NCZ' | 'GXB' | 'FJH' | 'CJR' | 'JSBGRBC' | 'ETJK' | 'XSER';
 
 export const MSG_NO_RECORD = '未找到您的健康档案信息，请与您所在村或社区医生联系确认是否已建立健康档案';
 

@@ -18,10 +18,19 @@ import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { recordRowDate } from '../PublicHealthRecord/types';
+import { answerKey, answerQuestion, guideCodes, guideKey, markedOptions, otherKey, questionNumber, resultKey, resultOf, scoreKey, toggleGuide, wholeOf } from './constitution';
 import {
-  answerKey, answerQuestion, guideCodes, guideKey, markedOptions, otherKey, questionNumber, resultKey, resultOf, scoreKey, toggleGuide, wholeOf,
-} from './constitution';
-import { PERSON_KEYS, QUESTION_COUNT, QUESTION_NOTE, TIZHI_NOTE, bianshiArray, huifuArray, tizhiArray, vidazirobaojianArray, type TiZhi, type TiZhiCode } from './constitution.data';
+  PERSON_KEYS,
+  QUESTION_COUNT,
+  QUESTION_NOTE,
+  TIZHI_NOTE,
+  bianshiArray,
+  huifuArray,
+  tizhiArray,
+  vidazirobaojianArray,
+  type TiZhi,
+  type TiZhiCode,
+} from './constitution.data';
 
 type Params = { data?: PersonHomePageRecord; Hmid?: unknown; state?: { State?: unknown } };
 
@@ -124,13 +133,17 @@ function loadedOf(data: unknown): { questions: Rec[]; record: Rec } | null {
 export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
   const editable = stateOf(params.state?.State) === 1;
-  const [viewData, dispatch] = useReducer(reducer, params.data, (data): ViewData => ({
-    phase: 'loading',
-    questions: [],
-    record: startingRecord(data),
-    dates: { Operatedate: NO_DATE, Createdate: NO_DATE },
-    picking: null,
-  }));
+  const [viewData, dispatch] = useReducer(
+    reducer,
+    params.data,
+    (data): ViewData => ({
+      phase: 'loading',
+      questions: [],
+      record: startingRecord(data),
+      dates: { Operatedate: NO_DATE, Createdate: NO_DATE },
+      picking: null,
+    }),
+  );
   const alive = useRef(true);
 
   const _doLoadData = () => {
@@ -173,19 +186,15 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
             <View style={[styles.box, questions.length > 0 ? { marginBottom: 10 } : null]}>
               <View style={styles.line}>
                 <Text style={[styles.label, { flex: 1 }]}>编号</Text>
-                <Text style={styles.value} testID="zy-personno">{shownOf(record.Personno)}</Text>
+                <Text style={styles.value} testID="zy-personno">
+                  {shownOf(record.Personno)}
+                </Text>
               </View>
               <Text style={styles.note}>{QUESTION_NOTE}</Text>
             </View>
           }
           renderItem={({ item, index }) => (
-            <QuestionRow
-              index={index}
-              question={item}
-              answer={record[answerKey(questionNumber(item.Qcode) ?? 0)]}
-              editable={editable}
-              dispatch={dispatch}
-            />
+            <QuestionRow index={index} question={item} answer={record[answerKey(questionNumber(item.Qcode) ?? 0)]} editable={editable} dispatch={dispatch} />
           )}
           ListFooterComponent={
             <>
@@ -205,7 +214,13 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
                 ))}
               </View>
               <View style={[styles.box, { marginBottom: 20 }]}>
-                <DateLine label="填表日期" testID="zy-operatedate" row={dates.Operatedate} editable={editable} onPress={() => dispatch({ type: 'openPicker', key: 'Operatedate' })} />
+                <DateLine
+                  label="填表日期"
+                  testID="zy-operatedate"
+                  row={dates.Operatedate}
+                  editable={editable}
+                  onPress={() => dispatch({ type: 'openPicker', key: 'Operatedate' })}
+                />
                 <View style={styles.rule} />
                 <DateLine label="服务日期" testID="zy-createdate" row={dates.Createdate} editable={editable} onPress={() => dispatch({ type: 'openPicker', key: 'Createdate' })} />
               </View>
@@ -214,12 +229,7 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
         />
       ) : null}
       {editable && picking ? (
-        <SNDatePicker
-          key={picking.n}
-          date={dates[picking.key].day}
-          callback={(day) => dispatch({ type: 'pick', day })}
-          onDismiss={() => dispatch({ type: 'closePicker' })}
-        />
+        <SNDatePicker key={picking.n} date={dates[picking.key].day} callback={(day) => dispatch({ type: 'pick', day })} onDismiss={() => dispatch({ type: 'closePicker' })} />
       ) : null}
     </ScreenFrame>
   );
@@ -244,7 +254,9 @@ const QuestionRow = memo(function QuestionRow({ index, question, answer, editabl
     <View testID={testID} style={[styles.question, index > 0 ? styles.questionRule : null]}>
       <View style={styles.line}>
         <Text style={[styles.label, { flex: 1 }]}>{shownOf(question.Qname)}</Text>
-        <Text style={[styles.value, styles.answer]} testID={`${testID}-answer`}>{shownOf(answer)}</Text>
+        <Text style={[styles.value, styles.answer]} testID={`${testID}-answer`}>
+          {shownOf(answer)}
+        </Text>
       </View>
       {editable ? (
         <RadioButton
@@ -292,15 +304,13 @@ const TiZhiBlock = memo(function TiZhiBlock({ tizhi, score, result, guide, other
       </View>
       <View style={styles.line}>
         <Text style={[styles.label, { flex: 1 }]}>【1】得分</Text>
-        <Text style={styles.value} testID={`${testID}-score`}>{shownOf(score)}</Text>
+        <Text style={styles.value} testID={`${testID}-score`}>
+          {shownOf(score)}
+        </Text>
       </View>
       <Text style={[styles.label, styles.guideLabel]}>中医药保健指导</Text>
       <View style={styles.guides}>
-        <CheckBoxYl
-          testID={`${testID}-guide`}
-          options={guides}
-          onPressItem={editable ? (option) => dispatch({ type: 'guide', code, option: option.Code }) : undefined}
-        />
+        <CheckBoxYl testID={`${testID}-guide`} options={guides} onPressItem={editable ? (option) => dispatch({ type: 'guide', code, option: option.Code }) : undefined} />
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>其他</Text>

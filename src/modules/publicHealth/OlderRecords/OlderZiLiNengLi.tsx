@@ -22,8 +22,23 @@ type Params = { data?: PersonHomePageRecord; Careid?: unknown; state?: { State?:
 
 /** The person's keys a new assessment carries. */
 const PERSON_KEYS = [
-  'Personid', 'Personcode', 'Pname', 'Idcardno', 'Phoneno', 'Birthday', 'Gendercode', 'Gendername', 'Town', 'Towncode', 'Townname',
-  'Village', 'Villagecode', 'Villagename', 'Residenceaddress', 'Username', 'Fullname',
+  'Personid',
+  'Personcode',
+  'Pname',
+  'Idcardno',
+  'Phoneno',
+  'Birthday',
+  'Gendercode',
+  'Gendername',
+  'Town',
+  'Towncode',
+  'Townname',
+  'Village',
+  'Villagecode',
+  'Villagename',
+  'Residenceaddress',
+  'Username',
+  'Fullname',
 ] as const;
 
 /** The record both modes start from until a load replaces it. */
@@ -146,17 +161,19 @@ export default function OlderZiLiNengLi({ navigation }: ScreenProps<Params>) {
           ))}
           <View style={[styles.box, styles.line]}>
             <Text style={[styles.boxTitle, { flex: 1 }]}>总评分</Text>
-            <Text style={styles.value} testID="zl-total">{shownOf(record.Total)}</Text>
+            <Text style={styles.value} testID="zl-total">
+              {shownOf(record.Total)}
+            </Text>
           </View>
           <TouchableOpacity testID="zl-date" disabled={!editable} activeOpacity={0.7} style={[styles.box, styles.line, { marginBottom: 20 }]} onPress={openPicker}>
             <Text style={[styles.boxTitle, { flex: 1 }]}>评估日期</Text>
-            <Text style={styles.value} testID="zl-date-text">{viewData.dateText !== '' ? viewData.dateText : '选择日期'}</Text>
+            <Text style={styles.value} testID="zl-date-text">
+              {viewData.dateText !== '' ? viewData.dateText : '选择日期'}
+            </Text>
           </TouchableOpacity>
         </ScrollView>
       ) : null}
-      {editable && viewData.picking > 0 ? (
-        <SNDatePicker key={viewData.picking} date={viewData.pickerDate} callback={pickDate} onDismiss={closePicker} />
-      ) : null}
+      {editable && viewData.picking > 0 ? <SNDatePicker key={viewData.picking} date={viewData.pickerDate} callback={pickDate} onDismiss={closePicker} /> : null}
     </ScreenFrame>
   );
 }

@@ -4,16 +4,7 @@
 // shows. The question texts themselves come from the record service.
 
 /** The record key prefix of a constitution: `<code>score`, `<code>result`, `<code>guide`, `<code>other`. */
-export type TiZhiCode =
-  | 'Qideficiency'
-  | 'Yangdeficiency'
-  | 'Yindeficiency'
-  | 'Phlegm'
-  | 'Qualityheat'
-  | 'Bloodstasis'
-  | 'Qiquality'
-  | 'Intrinsicquality'
-  | 'Gentleness';
+export type TiZhiCode = 'Qideficiency' | 'Yangdeficiency' | 'Yindeficiency' | 'Phlegm' | 'Qualityheat' | 'Bloodstasis' | 'Qiquality' | 'Intrinsicquality' | 'Gentleness';
 
 export interface TiZhi {
   code: TiZhiCode;
@@ -75,8 +66,23 @@ export const vidazirobaojianArray: readonly TiZhiOption[] = [
 
 /** The person's keys a new identification carries. */
 export const PERSON_KEYS = [
-  'Personid', 'Personcode', 'Pname', 'Idcardno', 'Phoneno', 'Birthday', 'Gendercode', 'Gendername',
-  'Town', 'Towncode', 'Townname', 'Village', 'Villagecode', 'Villagename', 'Residenceaddress', 'Username', 'Fullname',
+  'Personid',
+  'Personcode',
+  'Pname',
+  'Idcardno',
+  'Phoneno',
+  'Birthday',
+  'Gendercode',
+  'Gendername',
+  'Town',
+  'Towncode',
+  'Townname',
+  'Village',
+  'Villagecode',
+  'Villagename',
+  'Residenceaddress',
+  'Username',
+  'Fullname',
 ] as const;
 
 export const TIZHI_NOTE = '根据以上题目自动计算体质辨识得分【1】和选项【2】【3】，体质辨识无需填写，中医药保健指导需手动选择。';

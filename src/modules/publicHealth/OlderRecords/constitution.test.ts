@@ -13,19 +13,163 @@ describe('answering the questionnaire', () => {
   it.each<[string, Answers, TiZhiCode, unknown, unknown]>([
     ['question 2 first: 气虚质 counts it', [[2, 1]], 'Qideficiency', 1, ''],
     ['question 2 first: 平和质 is 1 + 5 + 6 + 6 + 6, every biased score below 8', [[2, 1]], 'Gentleness', 24, '2'],
-    ['气虚质 answered 5, 5, 5, 5', [[2, 5], [3, 5], [4, 5], [14, 5]], 'Qideficiency', 20, '2'],
-    ['血瘀质 at 9', [[19, 3], [22, 3], [24, 2], [33, 1]], 'Bloodstasis', 9, '3'],
-    ['血瘀质 at 10', [[19, 3], [22, 3], [24, 2], [33, 2]], 'Bloodstasis', 10, '3'],
-    ['血瘀质 at 8', [[19, 2], [22, 2], [24, 2], [33, 2]], 'Bloodstasis', 8, ''],
-    ['痰湿质 falling from 12 to 8 clears its result', [[9, 3], [16, 3], [28, 3], [32, 3], [9, 1], [16, 1]], 'Phlegm', 8, ''],
-    ['an answer changed again counts its last value', [[2, 1], [2, 5]], 'Qideficiency', 5, ''],
-    ['平和质 at 17 with 痰湿质 at 8', [[9, 2], [16, 2], [28, 2], [32, 2], [2, 2], [4, 2], [5, 2], [13, 2]], 'Gentleness', 17, '3'],
-    ['平和质 at 17 with 痰湿质 at 10', [[9, 3], [16, 3], [28, 2], [32, 2], [2, 2], [4, 2], [5, 2], [13, 2]], 'Gentleness', 17, ''],
-    ['平和质 at 16 is none, every biased score low', [[2, 2], [4, 2], [5, 2], [13, 3]], 'Gentleness', 16, ''],
+    [
+      '气虚质 answered 5, 5, 5, 5',
+      [
+        [2, 5],
+        [3, 5],
+        [4, 5],
+        [14, 5],
+      ],
+      'Qideficiency',
+      20,
+      '2',
+    ],
+    [
+      '血瘀质 at 9',
+      [
+        [19, 3],
+        [22, 3],
+        [24, 2],
+        [33, 1],
+      ],
+      'Bloodstasis',
+      9,
+      '3',
+    ],
+    [
+      '血瘀质 at 10',
+      [
+        [19, 3],
+        [22, 3],
+        [24, 2],
+        [33, 2],
+      ],
+      'Bloodstasis',
+      10,
+      '3',
+    ],
+    [
+      '血瘀质 at 8',
+      [
+        [19, 2],
+        [22, 2],
+        [24, 2],
+        [33, 2],
+      ],
+      'Bloodstasis',
+      8,
+      '',
+    ],
+    [
+      '痰湿质 falling from 12 to 8 clears its result',
+      [
+        [9, 3],
+        [16, 3],
+        [28, 3],
+        [32, 3],
+        [9, 1],
+        [16, 1],
+      ],
+      'Phlegm',
+      8,
+      '',
+    ],
+    [
+      'an answer changed again counts its last value',
+      [
+        [2, 1],
+        [2, 5],
+      ],
+      'Qideficiency',
+      5,
+      '',
+    ],
+    [
+      '平和质 at 17 with 痰湿质 at 8',
+      [
+        [9, 2],
+        [16, 2],
+        [28, 2],
+        [32, 2],
+        [2, 2],
+        [4, 2],
+        [5, 2],
+        [13, 2],
+      ],
+      'Gentleness',
+      17,
+      '3',
+    ],
+    [
+      '平和质 at 17 with 痰湿质 at 10',
+      [
+        [9, 3],
+        [16, 3],
+        [28, 2],
+        [32, 2],
+        [2, 2],
+        [4, 2],
+        [5, 2],
+        [13, 2],
+      ],
+      'Gentleness',
+      17,
+      '',
+    ],
+    [
+      '平和质 at 16 is none, every biased score low',
+      [
+        [2, 2],
+        [4, 2],
+        [5, 2],
+        [13, 3],
+      ],
+      'Gentleness',
+      16,
+      '',
+    ],
     // 平和质 is worked out only at its own questions
-    ['痰湿质 raised to 12 after 平和质 became 是 leaves it 是', [[2, 1], [16, 3], [28, 3], [32, 3], [9, 3]], 'Gentleness', 24, '2'],
-    ['… and 痰湿质 itself is 是', [[2, 1], [16, 3], [28, 3], [32, 3], [9, 3]], 'Phlegm', 12, '2'],
-    ['平和质 set again at question 13 sees 痰湿质 at 12', [[2, 1], [16, 3], [28, 3], [32, 3], [9, 3], [13, 1]], 'Gentleness', 23, ''],
+    [
+      '痰湿质 raised to 12 after 平和质 became 是 leaves it 是',
+      [
+        [2, 1],
+        [16, 3],
+        [28, 3],
+        [32, 3],
+        [9, 3],
+      ],
+      'Gentleness',
+      24,
+      '2',
+    ],
+    [
+      '… and 痰湿质 itself is 是',
+      [
+        [2, 1],
+        [16, 3],
+        [28, 3],
+        [32, 3],
+        [9, 3],
+      ],
+      'Phlegm',
+      12,
+      '2',
+    ],
+    [
+      '平和质 set again at question 13 sees 痰湿质 at 12',
+      [
+        [2, 1],
+        [16, 3],
+        [28, 3],
+        [32, 3],
+        [9, 3],
+        [13, 1],
+      ],
+      'Gentleness',
+      23,
+      '',
+    ],
     ['question 13 counts for 阳虚质 and 平和质 both', [[13, 5]], 'Yangdeficiency', 5, ''],
   ])('%s', (_case, answers, code, score, result) => {
     expect(of(answered(answers), code)).toEqual([score, result]);
@@ -52,7 +196,14 @@ describe('answering the questionnaire', () => {
 });
 
 describe('the rules', () => {
-  it.each([[0, ''], [8, ''], [9, '3'], [10, '3'], [11, '2'], [20, '2']])('a biased score of %i gives %j', (score, result) => {
+  it.each([
+    [0, ''],
+    [8, ''],
+    [9, '3'],
+    [10, '3'],
+    [11, '2'],
+    [20, '2'],
+  ])('a biased score of %i gives %j', (score, result) => {
     expect(bandResult(score)).toBe(result);
   });
 
@@ -69,28 +220,57 @@ describe('the rules', () => {
 });
 
 describe('marks from a record', () => {
-  it.each<[unknown, string]>([[2, '2'], ['2', '2'], [' 3 ', '3'], [3, '3'], ['', ''], [null, ''], [undefined, ''], [0, ''], ['1', ''], ['是', '']])(
-    'the result %j marks %j',
-    (value, code) => {
-      expect(resultOf(value)).toBe(code);
-    },
-  );
+  it.each<[unknown, string]>([
+    [2, '2'],
+    ['2', '2'],
+    [' 3 ', '3'],
+    [3, '3'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [0, ''],
+    ['1', ''],
+    ['是', ''],
+  ])('the result %j marks %j', (value, code) => {
+    expect(resultOf(value)).toBe(code);
+  });
 
-  it.each<[unknown, string[]]>([['1,3,6', ['1', '3', '6']], ['1, 3', ['1', '3']], ['', []], [null, []], [4, ['4']], ['2,', ['2']]])('the guide %j gives %j', (guide, codes) => {
+  it.each<[unknown, string[]]>([
+    ['1,3,6', ['1', '3', '6']],
+    ['1, 3', ['1', '3']],
+    ['', []],
+    [null, []],
+    [4, ['4']],
+    ['2,', ['2']],
+  ])('the guide %j gives %j', (guide, codes) => {
     expect(guideCodes(guide)).toEqual(codes);
   });
 
-  it('marks a constitution\'s own records, leaving the shared table unmarked', () => {
+  it("marks a constitution's own records, leaving the shared table unmarked", () => {
     const marked = markedOptions(vidazirobaojianArray, guideCodes('1,3,6'));
     expect(marked.filter((o) => o.Status).map((o) => o.Name)).toEqual(['【1】 情志调摄', '【3】 起居调摄', '【6】 其他']);
     expect(vidazirobaojianArray.some((o) => 'Status' in o)).toBe(false);
   });
 
-  it.each([['', '3', '3'], ['1,6', '3', '1,3,6'], ['1,3,6', '3', '1,6'], ['6', '6', '']])('a tap on guidance %j of %j gives %j', (guide, code, next) => {
+  it.each([
+    ['', '3', '3'],
+    ['1,6', '3', '1,3,6'],
+    ['1,3,6', '3', '1,6'],
+    ['6', '6', ''],
+  ])('a tap on guidance %j of %j gives %j', (guide, code, next) => {
     expect(toggleGuide(guide, code, vidazirobaojianArray)).toBe(next);
   });
 
-  it.each<[unknown, number | null]>([[1, 1], ['33', 33], [' 7', 7], [0, null], [34, null], ['2.5', null], ['', null], [null, null]])('Qcode %j is question %j', (qcode, q) => {
+  it.each<[unknown, number | null]>([
+    [1, 1],
+    ['33', 33],
+    [' 7', 7],
+    [0, null],
+    [34, null],
+    ['2.5', null],
+    ['', null],
+    [null, null],
+  ])('Qcode %j is question %j', (qcode, q) => {
     expect(questionNumber(qcode)).toBe(q);
   });
 });

@@ -67,7 +67,10 @@ export function answerQuestion(record: Rec, q: number, k: number): Rec {
   if (GENTLENESS.questions.includes(q)) {
     const score = gentleScore(next);
     next[scoreKey(GENTLENESS.code)] = score;
-    next[resultKey(GENTLENESS.code)] = gentleResult(score, BIASED.map((t) => wholeOf(next[scoreKey(t.code)])));
+    next[resultKey(GENTLENESS.code)] = gentleResult(
+      score,
+      BIASED.map((t) => wholeOf(next[scoreKey(t.code)])),
+    );
   }
   return next;
 }
@@ -83,7 +86,10 @@ export function resultOf(value: unknown): TiZhiResult {
 /** The guidance codes of a stored guide: its text split at ",". */
 export function guideCodes(value: unknown): string[] {
   const text = shownOf(value);
-  return text.split(',').map((c) => c.trim()).filter((c) => c !== '');
+  return text
+    .split(',')
+    .map((c) => c.trim())
+    .filter((c) => c !== '');
 }
 
 /** The guide after a tap on guidance `code`: the code added or taken away, the codes in the options' order. */
@@ -91,11 +97,13 @@ export function toggleGuide(guide: unknown, code: string, options: readonly TiZh
   const codes = new Set(guideCodes(guide));
   if (codes.has(code)) codes.delete(code);
   else codes.add(code);
-  return options.filter((o) => codes.has(o.Code)).map((o) => o.Code).join(',');
+  return options
+    .filter((o) => codes.has(o.Code))
+    .map((o) => o.Code)
+    .join(',');
 }
 
 /** A constitution's own option records, those of `codes` marked. */
 export function markedOptions(options: readonly TiZhiOption[], codes: readonly string[]): Array<TiZhiOption & { Status: boolean }> {
   return options.map((o) => ({ ...o, Status: codes.includes(o.Code) }));
 }
-

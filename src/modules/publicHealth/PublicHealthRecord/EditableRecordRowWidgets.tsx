@@ -47,7 +47,15 @@ export function SingleInput({ label = '', value, isNum = false, multiline = fals
 
 export function DoubleInput({ label = '', text1, text2, isNum = false, multiline = false, keyboardType, onText1Change = noop, onText2Change = noop, testID }: DoubleInputProps) {
   const one = (value: unknown, onChange: (t: string) => void, key: string) => {
-    const props = { value: shownOf(value), onChangeText: onChange, multiline, underlineColorAndroid: 'transparent', placeholderTextColor: 'gray', style: [S.value, { width: 80, height: 70 }], testID: testID ? `${testID}-${key}` : undefined };
+    const props = {
+      value: shownOf(value),
+      onChangeText: onChange,
+      multiline,
+      underlineColorAndroid: 'transparent',
+      placeholderTextColor: 'gray',
+      style: [S.value, { width: 80, height: 70 }],
+      testID: testID ? `${testID}-${key}` : undefined,
+    };
     return isNum ? <TextNumInput {...props} /> : <TextInput {...props} keyboardType={keyboardType as KeyboardTypeOptions} />;
   };
   return (

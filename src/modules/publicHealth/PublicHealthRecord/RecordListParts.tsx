@@ -32,8 +32,12 @@ export function PersonCard({ data, gender }: { data: PersonHomePageRecord | null
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 }}>
         <View style={{ flex: 1 }}>
-          <Text style={S.textBlack} testID="person-name">{shownOf(p.Pname)}</Text>
-          <Text style={S.text} testID="person-gender">性别：{gender ?? shownOf(p.Gendername)}</Text>
+          <Text style={S.textBlack} testID="person-name">
+            {shownOf(p.Pname)}
+          </Text>
+          <Text style={S.text} testID="person-gender">
+            性别：{gender ?? shownOf(p.Gendername)}
+          </Text>
           <Text style={S.text}>身份证号：{shownOf(p.Idcardno)}</Text>
           <Text style={S.text}>档案号：{shownOf(p.Personcode)}</Text>
           <Text style={S.text}>档案状态：{shownOf(p.Status)}</Text>
@@ -96,7 +100,13 @@ export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordL
  * A record list: its rows under an optional header, pull to reload, and
  * "暂无数据" once a load has answered with no rows.
  */
-export function RecordList<R>({ testID, list, renderItem, header, keyOf }: {
+export function RecordList<R>({
+  testID,
+  list,
+  renderItem,
+  header,
+  keyOf,
+}: {
   testID: string;
   list: RecordListState<R>;
   renderItem: ListRenderItem<R>;
@@ -123,7 +133,7 @@ export function RecordList<R>({ testID, list, renderItem, header, keyOf }: {
 const GENDER_TEXTS: Record<string, string> = { '1': '男', '2': '女', '3': '未说明的性别', '4': '未知的性别' };
 
 export function genderText(code: unknown): string {
-  return typeof code === 'string' || typeof code === 'number' ? GENDER_TEXTS[String(code)] ?? '' : '';
+  return typeof code === 'string' || typeof code === 'number' ? (GENDER_TEXTS[String(code)] ?? '') : '';
 }
 
 /** Entries drawn at once: a whole page of a paged list. */

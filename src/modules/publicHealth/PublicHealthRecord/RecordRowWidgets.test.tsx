@@ -12,7 +12,15 @@ const BASE = 'http://ehr.test/pictures/';
 
 describe('row widgets', () => {
   it.each([
-    [1, '有'], ['1', '有'], [0, '无'], [' 0 ', '无'], [-1, ''], [2, ''], ['x', ''], ['1.5', ''], [undefined, ''],
+    [1, '有'],
+    ['1', '有'],
+    [0, '无'],
+    [' 0 ', '无'],
+    [-1, ''],
+    [2, ''],
+    ['x', ''],
+    ['1.5', ''],
+    [undefined, ''],
   ])('CheckItem with index %j shows %j', (index, shown) => {
     render(<ReadOnly.CheckItem title="过敏史" options={['无', '有']} index={index as number | undefined} testID="c" />);
     expect(screen.getByTestId('c').textContent).toBe(`过敏史${shown}`);
@@ -55,10 +63,12 @@ describe('row widgets', () => {
 
   it('the editable single row: a numeric field cleans, a text field passes as typed, both with the placeholder', () => {
     const change = vi.fn();
-    render(<>
-      <Editable.SingleInput label="体重" isNum value="" onChangeText={change} testID="n" />
-      <Editable.SingleInput label="备注" value="" onChangeText={change} testID="t" />
-    </>);
+    render(
+      <>
+        <Editable.SingleInput label="体重" isNum value="" onChangeText={change} testID="n" />
+        <Editable.SingleInput label="备注" value="" onChangeText={change} testID="t" />
+      </>,
+    );
     fireEvent.change(screen.getByTestId('n-input'), { target: { value: '5a2.5' } });
     expect(change).not.toHaveBeenCalled();
     fireEvent.change(screen.getByTestId('n-input'), { target: { value: '52,5' } });
@@ -97,20 +107,27 @@ describe('signature section', () => {
   });
 
   it.each([
-    ['h.png', 'default', `${BASE}h.png`], ['', 'default', `${BASE}default/Headportrait.png`], [undefined, 'default', `${BASE}default/Headportrait.png`],
-    ['h.png', 'none', `${BASE}h.png`], ['', 'none', ''], [undefined, 'none', ''],
+    ['h.png', 'default', `${BASE}h.png`],
+    ['', 'default', `${BASE}default/Headportrait.png`],
+    [undefined, 'default', `${BASE}default/Headportrait.png`],
+    ['h.png', 'none', `${BASE}h.png`],
+    ['', 'none', ''],
+    [undefined, 'none', ''],
     ['h.png', 'hidden', ''],
   ] as const)('head path %j under %s gives %j', (Headportrait, head, uri) => {
     expect(headPicture(sig({ Headportrait }), BASE, head)).toBe(uri);
   });
 
   it.each([
-    [{ QzLocation: '东关社区' }, '点击定位', '东关社区'], [{ QzLocation: '' }, '点击定位', '点击定位'], [{}, ' ', ' '], [{ QzLocation: '' }, undefined, ''],
+    [{ QzLocation: '东关社区' }, '点击定位', '东关社区'],
+    [{ QzLocation: '' }, '点击定位', '点击定位'],
+    [{}, ' ', ' '],
+    [{ QzLocation: '' }, undefined, ''],
   ])('place %j with the empty text %j shows %j', (over, emptyPlace, shown) => {
     expect(signaturePlace(sig(over), 'QzLocation', emptyPlace)).toBe(shown);
   });
 
-  it('draws no head row when hidden, an empty head place under none, and the kind\'s empty place text', () => {
+  it("draws no head row when hidden, an empty head place under none, and the kind's empty place text", () => {
     const { rerender } = render(<SignatureSection block={sig({ Headportrait: '' })} imageUrl={BASE} head="none" emptyPlace="点击定位" />);
     expect(screen.getByTestId('signature-photo').querySelector('img')).toBeNull();
     expect(screen.getByTestId('signature-place').textContent).toBe('点击定位');
@@ -119,8 +136,16 @@ describe('signature section', () => {
     expect(screen.getByTestId('signature-section').textContent).toBe('头像和签名居民签名位置');
   });
 
-  it('draws photo, signature and the viewer\'s place key; the template draws default paths alone', () => {
-    const { rerender } = render(<SignatureSection block={sig({ Headportrait: 'ycf/h.png', Qz_type: '1', Qz: '张晓梅', Qzlocation: '东关社区', QzLocation: '别处' })} imageUrl={BASE} title="头像和签名" label="居民/家属签名" placeKey="Qzlocation" />);
+  it("draws photo, signature and the viewer's place key; the template draws default paths alone", () => {
+    const { rerender } = render(
+      <SignatureSection
+        block={sig({ Headportrait: 'ycf/h.png', Qz_type: '1', Qz: '张晓梅', Qzlocation: '东关社区', QzLocation: '别处' })}
+        imageUrl={BASE}
+        title="头像和签名"
+        label="居民/家属签名"
+        placeKey="Qzlocation"
+      />,
+    );
     expect((screen.getByTestId('signature-photo').querySelector('img') as HTMLImageElement).src).toBe(`${BASE}ycf/h.png`);
     expect(screen.getByTestId('signature-name').textContent).toBe('张晓梅');
     expect(screen.getByTestId('signature-place').textContent).toBe('东关社区');
@@ -135,9 +160,16 @@ describe('signature section', () => {
 
 describe('list row dates', () => {
   it.each([
-    ['0000-00-00', ''], ['', ''], ['0001-01-01T00:00:00', ''], [undefined, ''], [20240101, ''],
-    ['2024-03-28T09:30:00', '2024-03-28'], ['2024-03-08', '2024-03-08'],
-    [' 0001-01-01T00:00:00 ', ''], [' 2024-03-28T09:30:00 ', '2024-03-28'], ['  ', ''],
+    ['0000-00-00', ''],
+    ['', ''],
+    ['0001-01-01T00:00:00', ''],
+    [undefined, ''],
+    [20240101, ''],
+    ['2024-03-28T09:30:00', '2024-03-28'],
+    ['2024-03-08', '2024-03-08'],
+    [' 0001-01-01T00:00:00 ', ''],
+    [' 2024-03-28T09:30:00 ', '2024-03-28'],
+    ['  ', ''],
   ])('%j shows %j', (v, shown) => expect(recordRowDate(v)).toBe(shown));
 });
 

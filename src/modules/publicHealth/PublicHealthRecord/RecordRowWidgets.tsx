@@ -27,7 +27,9 @@ export function SingleInput({ label, value, testID }: SingleInputProps) {
     <View style={S.viewItem} testID={testID}>
       <Text style={S.label}>{label ?? ''}</Text>
       <View style={S.valueBox}>
-        <Text style={S.value} testID={testID ? `${testID}-value` : undefined}>{shownOf(value)}</Text>
+        <Text style={S.value} testID={testID ? `${testID}-value` : undefined}>
+          {shownOf(value)}
+        </Text>
       </View>
     </View>
   );

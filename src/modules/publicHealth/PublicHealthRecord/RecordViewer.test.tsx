@@ -17,7 +17,10 @@ const rows = (container: HTMLElement) =>
   });
 
 describe('the record page drawn from a record at hand', () => {
-  const taken = [{ Medname: '甲', Usage: 0, Amount: '' }, { Medname: '乙', Usage: '0', Amount: '5mg' }];
+  const taken = [
+    { Medname: '甲', Usage: 0, Amount: '' },
+    { Medname: '乙', Usage: '0', Amount: '5mg' },
+  ];
   const cards: FieldCard[] = [
     { rows: [unitPair('目前运动', ['W', 'T'], ['(次/周)', '(分钟/次)']), computed('血压', (r) => `${r.S ?? ''}/`)] },
     { rows: [title('用药情况'), medicines('taken', 'taken')] },
@@ -29,9 +32,16 @@ describe('the record page drawn from a record at hand', () => {
     const record = { info: { W: 0, T: 0, S: 150 }, medicines: { taken, advised: [], all: taken } };
     const { container } = render(<RecordPage cards={cards} record={record} />);
     expect(rows(container)).toEqual([
-      ['目前运动', '0(次/周)/0(分钟/次)'], ['血压', '150/'],
-      ['药品名称', '甲'], ['用法', '(次/日)/(用量)'], ['药品名称', '乙'], ['用法', '0/5mg'],
-      ['药品名称', '甲'], ['用法', '(次/日) /(用量)'], ['药品名称', '乙'], ['用法', '0/5mg'],
+      ['目前运动', '0(次/周)/0(分钟/次)'],
+      ['血压', '150/'],
+      ['药品名称', '甲'],
+      ['用法', '(次/日)/(用量)'],
+      ['药品名称', '乙'],
+      ['用法', '0/5mg'],
+      ['药品名称', '甲'],
+      ['用法', '(次/日) /(用量)'],
+      ['药品名称', '乙'],
+      ['用法', '0/5mg'],
     ]);
     expect(screen.getByTestId('record-card-2').textContent).toBe('用药意见');
     expect(screen.getByTestId('field-1-1-1-usage-value').textContent).toBe('0/5mg');
@@ -39,15 +49,21 @@ describe('the record page drawn from a record at hand', () => {
     expect(screen.queryByTestId('signature-section')).toBeNull();
   });
 
-  it('draws the signature with the kind\'s options', () => {
-    render(<RecordPage cards={[]} record={{ info: {}, auto: { Qz_type: '', Qz_zw: 'f.png', Headportrait: '' }, imageUrl: 'b/' }} signature={{ title: '头像和签名', label: '居民签名', placeKey: 'QzLocation', emptyKind: 'fingerprint', head: 'none', emptyPlace: '点击定位' }} />);
+  it("draws the signature with the kind's options", () => {
+    render(
+      <RecordPage
+        cards={[]}
+        record={{ info: {}, auto: { Qz_type: '', Qz_zw: 'f.png', Headportrait: '' }, imageUrl: 'b/' }}
+        signature={{ title: '头像和签名', label: '居民签名', placeKey: 'QzLocation', emptyKind: 'fingerprint', head: 'none', emptyPlace: '点击定位' }}
+      />,
+    );
     expect(screen.getByTestId('signature-picture').querySelector('img')!.getAttribute('src')).toBe('b/f.png');
     expect(screen.getByTestId('signature-photo').querySelector('img')).toBeNull();
     expect(screen.getByTestId('signature-place').textContent).toBe('点击定位');
   });
 });
 
-describe('the record viewer\'s first frame', () => {
+describe("the record viewer's first frame", () => {
   const field = (n: number) => row(`行${n}`, `F${n}`);
   const kind: ViewerKind = {
     route: 'Viewer',

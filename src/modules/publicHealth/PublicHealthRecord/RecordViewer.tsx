@@ -17,7 +17,19 @@ import pin from '../../../images/adress.svg';
 import emptyList from '../../../images/list_empty.svg';
 import { drawnTestID, useFirstScreenful, FIRST_SCREENFUL } from '../../../app/useFirstScreenful';
 import { ehrRequest } from './api';
-import { doseText, rowShown, shownValue, type FieldCard, type FieldRow, type LoadedRecord, type RowIds, type RowMarks, type SignatureRule, type ViewerKind, type ViewerParams } from './fieldTable';
+import {
+  doseText,
+  rowShown,
+  shownValue,
+  type FieldCard,
+  type FieldRow,
+  type LoadedRecord,
+  type RowIds,
+  type RowMarks,
+  type SignatureRule,
+  type ViewerKind,
+  type ViewerParams,
+} from './fieldTable';
 import { MedicineInfo, OptionLine, SingleInput } from './RecordRowWidgets';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { SignatureSection } from './SignatureSection';
@@ -58,14 +70,17 @@ function MedicineRows({ row, record, testID }: { row: Extract<FieldRow, { kind: 
   );
 }
 
-
 /** The four cells of a grid row: two lines of two, ruled apart. */
 function GridCells({ cells, testID }: { cells: readonly [string, string, string, string]; testID: string }) {
   const line = (a: number) => (
     <View style={S.gridLine}>
-      <Text style={S.gridCell} testID={`${testID}-cell-${a}`}>{cells[a]}</Text>
+      <Text style={S.gridCell} testID={`${testID}-cell-${a}`}>
+        {cells[a]}
+      </Text>
       <View style={S.gridRule} />
-      <Text style={S.gridCell} testID={`${testID}-cell-${a + 1}`}>{cells[a + 1]}</Text>
+      <Text style={S.gridCell} testID={`${testID}-cell-${a + 1}`}>
+        {cells[a + 1]}
+      </Text>
     </View>
   );
   return (
@@ -132,7 +147,9 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
       return (
         <View style={S.subBlock} testID={ids.row}>
           <Text style={S.label}>{row.label}</Text>
-          <Text style={S.multiValue} testID={ids.value}>{shownValue(record.info, row, whole)}</Text>
+          <Text style={S.multiValue} testID={ids.value}>
+            {shownValue(record.info, row, whole)}
+          </Text>
         </View>
       );
     case 'list':
@@ -141,12 +158,28 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
       return <PictureRow row={row} shown={row.picture(record.info, whole)} ids={ids} />;
     case 'computed':
       if (row.below) return <BelowRow label={row.label} value={shownValue(record.info, row, whole)} ids={ids} />;
-      return <ValueRow label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>} value={shownValue(record.info, row, whole)} ids={ids} marks={row} />;
+      return (
+        <ValueRow
+          label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>}
+          value={shownValue(record.info, row, whole)}
+          ids={ids}
+          marks={row}
+        />
+      );
     default: {
       const label = <Text style={row.kind === 'item' ? [S.itemLabel, { paddingLeft: 10 }] : row.minor ? S.minorLabel : S.label}>{row.label}</Text>;
       return (
         <ValueRow
-          label={row.pin ? <View style={S.pinLabel}><Image source={{ uri: pin }} style={S.pin} />{label}</View> : label}
+          label={
+            row.pin ? (
+              <View style={S.pinLabel}>
+                <Image source={{ uri: pin }} style={S.pin} />
+                {label}
+              </View>
+            ) : (
+              label
+            )
+          }
           value={shownValue(record.info, row, whole)}
           ids={ids}
           marks={row}
@@ -164,7 +197,9 @@ function ValueRow({ label, value, ids, marks }: { label: React.ReactNode; value:
         <OptionLine options={marks.options} value={value} testID={ids.row ? `${ids.row}-options` : undefined} />
       ) : (
         <View style={S.valueBox}>
-          <Text style={S.value} testID={ids.value}>{value}</Text>
+          <Text style={S.value} testID={ids.value}>
+            {value}
+          </Text>
         </View>
       )}
     </View>
@@ -177,7 +212,9 @@ function BelowRow({ label, value, ids }: { label: string; value: string; ids: Ro
     <View style={S.subBlock} testID={ids.row}>
       <Text style={S.label}>{label}</Text>
       <View style={S.viewItemTall}>
-        <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={ids.value}>{value}</Text>
+        <Text style={[S.value, { flex: 1, textAlign: 'left' }]} testID={ids.value}>
+          {value}
+        </Text>
       </View>
     </View>
   );
@@ -191,7 +228,9 @@ function PictureRow({ row, shown, ids }: { row: Extract<FieldRow, { kind: 'pictu
       <Text style={S.label}>{row.label}</Text>
       <View style={[S.valueBox, { alignItems: 'flex-end', paddingVertical: 8 }]}>
         {typeof shown !== 'string' ? (
-          <Text style={S.value} testID={ids.value}>{shown.text}</Text>
+          <Text style={S.value} testID={ids.value}>
+            {shown.text}
+          </Text>
         ) : shown !== '' ? (
           <Image
             testID={ids.row ? `${ids.row}-picture` : undefined}
@@ -224,7 +263,17 @@ export function RecordCard({ card, record, index, idPrefix = 'field' }: { card: 
   const shown = card.rows.map((row, i) => ({ row, i })).filter(({ row }) => rowShown(row, part.info));
   return (
     <View style={S.view} testID={`record-card-${index}`}>
-      {card.title ? <Text style={[S.title, card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 }, card.tint !== undefined && { color: card.tint, fontWeight: 'bold' }]}>{card.title}</Text> : null}
+      {card.title ? (
+        <Text
+          style={[
+            S.title,
+            card.tallTitle && { minHeight: 70, textAlignVertical: 'center', paddingVertical: 24 },
+            card.tint !== undefined && { color: card.tint, fontWeight: 'bold' },
+          ]}
+        >
+          {card.title}
+        </Text>
+      ) : null}
       {shown.map(({ row, i }, n) => (
         <React.Fragment key={i}>
           <FieldLine row={row} record={part} whole={whole} testID={`${idPrefix}-${index}-${i}`} />

@@ -59,7 +59,16 @@ export interface SignatureSectionProps extends SignatureOptions {
   placeKey?: 'Qzlocation' | 'QzLocation';
 }
 
-export function SignatureSection({ block, imageUrl, title = '头像和签名', label = '居民签名', placeKey = 'QzLocation', emptyKind, head = 'default', emptyPlace }: SignatureSectionProps) {
+export function SignatureSection({
+  block,
+  imageUrl,
+  title = '头像和签名',
+  label = '居民签名',
+  placeKey = 'QzLocation',
+  emptyKind,
+  head = 'default',
+  emptyPlace,
+}: SignatureSectionProps) {
   const sign = signatureShown(block, imageUrl, { emptyKind });
   const photo = headPicture(block, imageUrl, head);
   return (
@@ -81,7 +90,9 @@ export function SignatureSection({ block, imageUrl, title = '头像和签名', l
         <Text style={S.label}>{label}</Text>
         <View style={[S.valueBox, { alignItems: 'flex-end' }]}>
           {sign.kind === 'text' ? (
-            <Text testID="signature-name" style={[S.value, { fontSize: 15 }]}>{sign.text}</Text>
+            <Text testID="signature-name" style={[S.value, { fontSize: 15 }]}>
+              {sign.text}
+            </Text>
           ) : (
             <Image testID="signature-picture" source={{ uri: sign.uri }} resizeMode="contain" style={S.signPicture} />
           )}
@@ -92,7 +103,9 @@ export function SignatureSection({ block, imageUrl, title = '头像和签名', l
         <Image source={{ uri: pin }} style={S.pin} />
         <Text style={S.label}>位置</Text>
         <View style={S.valueBox}>
-          <Text testID="signature-place" style={S.value}>{signaturePlace(block, placeKey, emptyPlace)}</Text>
+          <Text testID="signature-place" style={S.value}>
+            {signaturePlace(block, placeKey, emptyPlace)}
+          </Text>
         </View>
       </View>
     </View>

@@ -15,7 +15,11 @@ function drawn(r: FieldRow, info: Rec) {
   return { label: line.firstElementChild?.textContent, value: screen.queryByTestId('field-0-0-value')?.textContent ?? null, picture: pictureOf(line) };
 }
 
-const HISTORY = [{ Code: 1, Name: '无' }, { Code: '2', Name: '高血压' }, { Code: 3, Name: '糖尿病' }];
+const HISTORY = [
+  { Code: 1, Name: '无' },
+  { Code: '2', Name: '高血压' },
+  { Code: 3, Name: '糖尿病' },
+];
 
 describe('the record row, one display rule each', () => {
   it.each<[string, FieldRow, Rec, { label: string; value: string | null; picture: string } | null]>([

@@ -62,7 +62,7 @@ export type FieldRow =
    * under the label (`list`). Two fields make a pair joined by "/",
    * each value followed by its word of `units` when given.
    */
-  | {
+  | ({
       kind: 'row' | 'item' | 'block' | 'list';
       label: string;
       field: string | readonly [string, string];
@@ -76,7 +76,7 @@ export type FieldRow =
       /** The location pin before the label. */
       pin?: boolean;
       ids?: RowIds;
-    } & RowMarks
+    } & RowMarks)
   /**
    * A label and a value worked out from the row's record and the page's whole
    * record (the same record unless the card reads a part of it); `item`
@@ -168,7 +168,12 @@ export function doseText(entry: Rec | null | undefined, form: 'taken' | 'advised
 }
 
 /** Shorthands for the tables. */
-export const row = (label: string, field: string, rule?: DisplayRule, extra: { line?: boolean; lead?: string; minor?: boolean; pin?: boolean; ids?: RowIds } & RowMarks = {}): FieldRow => ({ kind: 'row', label, field, rule, ...extra });
+export const row = (
+  label: string,
+  field: string,
+  rule?: DisplayRule,
+  extra: { line?: boolean; lead?: string; minor?: boolean; pin?: boolean; ids?: RowIds } & RowMarks = {},
+): FieldRow => ({ kind: 'row', label, field, rule, ...extra });
 export const item = (label: string, field: string, rule?: DisplayRule): FieldRow => ({ kind: 'item', label, field, rule });
 export const group = (label: string): FieldRow => ({ kind: 'group', label });
 export const title = (label: string): FieldRow => ({ kind: 'title', label });
@@ -185,13 +190,22 @@ export const codeTable = (options: readonly CodeOption[], none?: string): Displa
 export const pair = (label: string, first: string, second: string): FieldRow => ({ kind: 'row', label, field: [first, second] });
 /** Two values joined by "/", each followed by its unit word: "0(次/周)/0(分钟/次)". */
 export const unitPair = (label: string, fields: readonly [string, string], units: readonly [string, string]): FieldRow => ({ kind: 'row', label, field: fields, units });
-export const computed = (label: string, value: (info: Rec, whole: Rec) => string, extra: { line?: boolean; item?: boolean; ids?: RowIds; below?: boolean } & RowMarks = {}): FieldRow => ({ kind: 'computed', label, value, ...extra });
+export const computed = (
+  label: string,
+  value: (info: Rec, whole: Rec) => string,
+  extra: { line?: boolean; item?: boolean; ids?: RowIds; below?: boolean } & RowMarks = {},
+): FieldRow => ({ kind: 'computed', label, value, ...extra });
 export const picture = (
   label: string,
   address: (info: Rec, whole: Rec) => string | { text: string },
   extra: { shape?: 'photo' | 'signature'; line?: boolean; ids?: RowIds } = {},
 ): FieldRow => ({ kind: 'picture', label, picture: address, ...extra });
-export const grid = (label: string, cells: (info: Rec) => readonly [string, string, string, string], when?: (info: Rec) => boolean): FieldRow => ({ kind: 'grid', label, cells, when });
+export const grid = (label: string, cells: (info: Rec) => readonly [string, string, string, string], when?: (info: Rec) => boolean): FieldRow => ({
+  kind: 'grid',
+  label,
+  cells,
+  when,
+});
 export const entries = (list: string, rows: readonly FieldRow[], extra: { line?: boolean } = {}): FieldRow => ({ kind: 'entries', label: '', list, rows, ...extra });
 export const medicines = (list: MedicineList, form: MedicineForm): FieldRow => ({ kind: 'medicines', label: '', list, form });
 /** The row, drawn only for a record that meets `when`. */

@@ -46,8 +46,21 @@ export const DEFAULT_PICTURES = {
 /** The template block a viewer draws until its record arrives. */
 export function templateSignature(person: { Personid?: unknown; Personcode?: unknown; Pname?: unknown } | null | undefined): ResidentSignature {
   return {
-    Sfid: 0, Sf_type: '', Personid: textOf(person?.Personid), Personcode: textOf(person?.Personcode), Pname: textOf(person?.Pname),
-    Headportrait: '', Qz_type: '2', Qz: '', Qz_dz: '', Qz_zw: '', Qz_zw_code: '', Qzlocation: '', QzLocation: '', Qz_date: '', Creationdate: '',
+    Sfid: 0,
+    Sf_type: '',
+    Personid: textOf(person?.Personid),
+    Personcode: textOf(person?.Personcode),
+    Pname: textOf(person?.Pname),
+    Headportrait: '',
+    Qz_type: '2',
+    Qz: '',
+    Qz_dz: '',
+    Qz_zw: '',
+    Qz_zw_code: '',
+    Qzlocation: '',
+    QzLocation: '',
+    Qz_date: '',
+    Creationdate: '',
   };
 }
 

@@ -49,7 +49,13 @@ export function visitTarget(from: string | undefined, row: FollowUpVisitRow, par
   const target = from !== undefined && Object.prototype.hasOwnProperty.call(ROW_TARGETS, from) ? ROW_TARGETS[from] : undefined;
   if (!target) return null;
   const values: Record<TargetKey, unknown> = {
-    ID: row.Visitid, Personid: params.Personid, Personcode: params.data?.Personcode, data: params.data, from, state: { State: 2 }, callback,
+    ID: row.Visitid,
+    Personid: params.Personid,
+    Personcode: params.data?.Personcode,
+    data: params.data,
+    from,
+    state: { State: 2 },
+    callback,
   };
   return { route: target.route, params: Object.fromEntries(target.keys.map((k) => [k, values[k]])) };
 }
@@ -70,7 +76,12 @@ export function SuiFangList({ navigation }: ScreenProps<Params>) {
     const result = shownOf(item.Value);
     return (
       <VisitRowCard row={item} testID={`sf-row-${index}`} placeTestID={`sf-place-${index}`} onPress={() => _onPressItem(item)}>
-        {result !== '' ? <Text style={S.text} testID={`sf-result-${index}`}>随访结果:{(from && RESULT_PREFIX[from]) ?? ''}{result}</Text> : null}
+        {result !== '' ? (
+          <Text style={S.text} testID={`sf-result-${index}`}>
+            随访结果:{(from && RESULT_PREFIX[from]) ?? ''}
+            {result}
+          </Text>
+        ) : null}
       </VisitRowCard>
     );
   };

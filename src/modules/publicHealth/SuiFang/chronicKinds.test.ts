@@ -25,7 +25,11 @@ describe('values shown empty when zero, and only those', () => {
   it.each([
     [DIABETES, ['Thxhdb'], ['Bloodpressure2', 'Nextweight', 'Nexttzzs', 'Kfxt', 'Exerciseperweek2']],
     [TUBERCULOSIS, ['Shouldvisitpatients', 'Actualvisit', 'Shouldtakemedicine', 'Actualdrug', 'Medicationrate'], ['Treatmentdate', 'Leakageofdrug', 'Smokeperday2']],
-    [REHABILITATION, ['Bloodpressure2', 'Heartrate2', 'Functionaltrainingmonth1', 'Functionaltrainingtime1'], ['Bloodpressure1', 'Heartrate1', 'Functionaltrainingmonth', 'Weight', 'Trainingaccessscore']],
+    [
+      REHABILITATION,
+      ['Bloodpressure2', 'Heartrate2', 'Functionaltrainingmonth1', 'Functionaltrainingtime1'],
+      ['Bloodpressure1', 'Heartrate1', 'Functionaltrainingmonth', 'Weight', 'Trainingaccessscore'],
+    ],
     [
       CORONARY,
       ['Bloodpressure2', 'Nextweight', 'Nexttzzs', 'Heartrate2', 'Smokeperday2', 'Drinkperday2', 'Exerciseperweek2', 'Exercisepertime2', 'Saltperday2'],
@@ -164,8 +168,15 @@ describe('coronary heart disease', () => {
     expect(shown(CORONARY, label, info)).toBe(text);
   });
 
-  it('lists every medicine in one section, in the reply\'s order, with the frame\'s hints', () => {
-    const loaded = CORONARY.recordOf({ MB_Info: {}, MB_Medicine: [{ Medid: 1, Medname: 'a', Isstate: '1' }, { Medid: 2, Medname: 'b', Isstate: '0' }, { Medid: 3, Medname: 'c', Isstate: '' }] })!;
+  it("lists every medicine in one section, in the reply's order, with the frame's hints", () => {
+    const loaded = CORONARY.recordOf({
+      MB_Info: {},
+      MB_Medicine: [
+        { Medid: 1, Medname: 'a', Isstate: '1' },
+        { Medid: 2, Medname: 'b', Isstate: '0' },
+        { Medid: 3, Medname: 'c', Isstate: '' },
+      ],
+    })!;
     expect(loaded.medicines!.all!.map((e) => e.Medname)).toEqual(['a', 'b', 'c']);
     expect(CORONARY.cards.map((c) => c.title ?? '')).toEqual(['', '', '用药情况', '转诊', '']);
     expect(CORONARY.cards[2].rows).toEqual([{ kind: 'medicines', label: '', list: 'all', form: 'taken' }]);
@@ -181,7 +192,13 @@ describe('the signature section of each viewer', () => {
   const pad = (paths: boolean) => at(paths ? 'suifang/dz.png' : 'default/dz.png');
   const print = (paths: boolean) => at(paths ? 'suifang/zw.png' : 'default/zw.png');
   // the kind of the block: "1", "2", "3", empty, missing
-  const KINDS: Array<[string, Record<string, unknown>]> = [['1', { Qz_type: '1' }], ['2', { Qz_type: '2' }], ['3', { Qz_type: '3' }], ['empty', { Qz_type: '' }], ['missing', {}]];
+  const KINDS: Array<[string, Record<string, unknown>]> = [
+    ['1', { Qz_type: '1' }],
+    ['2', { Qz_type: '2' }],
+    ['3', { Qz_type: '3' }],
+    ['empty', { Qz_type: '' }],
+    ['missing', {}],
+  ];
   const VIEWERS: Array<[string, ViewerKind, (paths: boolean) => unknown[]]> = [
     ['diabetes', DIABETES, (p) => [name, pad(p), print(p), pad(p), pad(p)]],
     ['tuberculosis', TUBERCULOSIS, (p) => [name, pad(p), print(p), pad(p), pad(p)]],

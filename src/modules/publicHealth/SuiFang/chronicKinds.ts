@@ -3,8 +3,19 @@
 // page table. The frame (`followUpKind`) loads and draws them.
 
 import {
-  block, computed, medicines, pair, row, title, unit, unitPair,
-  type FieldCard, type FieldRow, type LoadedRecord, type ViewerKind, type ViewerParams,
+  block,
+  computed,
+  medicines,
+  pair,
+  row,
+  title,
+  unit,
+  unitPair,
+  type FieldCard,
+  type FieldRow,
+  type LoadedRecord,
+  type ViewerKind,
+  type ViewerParams,
 } from '../PublicHealthRecord/fieldTable';
 import { FOLLOW_UP_SIGNATURE, byKind, followUpKind, followUpRecordOf } from './records';
 import { shownOf } from '../../../app/values';

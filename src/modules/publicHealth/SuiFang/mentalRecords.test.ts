@@ -34,9 +34,16 @@ describe('the danger flag', () => {
 
 describe('the count rows', () => {
   const counts = { Trouble: 2, Seriousetrouble: 0, Accident: '0', Otherhazards: -1, Selfinjury: '', Suicideattempt: '-2' };
-  it('show only with the flag, a visit\'s count as it came and a negative one empty', () => {
+  it("show only with the flag, a visit's count as it came and a negative one empty", () => {
     expect(shown(MENTAL_DISORDER, '危险行为', counts)).toBe('有');
-    expect(['轻度滋事(次)', '肇事(次)', '肇祸(次)', '其他危害行为(次)', '自伤(次)', '自杀未遂(次)'].map((l) => shown(MENTAL_DISORDER, l, counts))).toEqual(['2', '0', '0', '', '', '']);
+    expect(['轻度滋事(次)', '肇事(次)', '肇祸(次)', '其他危害行为(次)', '自伤(次)', '自杀未遂(次)'].map((l) => shown(MENTAL_DISORDER, l, counts))).toEqual([
+      '2',
+      '0',
+      '0',
+      '',
+      '',
+      '',
+    ]);
     const calm = { ...counts, Trouble: 0 };
     expect(shown(MENTAL_DISORDER, '危险行为', calm)).toBe('无');
     expect(shown(MENTAL_DISORDER, '轻度滋事(次)', calm)).toBeNull();
@@ -44,15 +51,29 @@ describe('the count rows', () => {
 
   it('on the supplement add "次", and show nothing for a negative, empty or missing count', () => {
     const info = { Troubletimes: 2, Serioustroubletimes: 0, Accidenttimes: '0', Otherhazards: -1, Selfinjury: ' ' };
-    expect(['1. 轻度滋事', '2. 肇事', '3. 肇祸', '4. 其他危害行为', '5. 自伤', '6. 自杀未遂'].map((l) => shown(MENTAL_SUPPLEMENT, l, info))).toEqual(['2次', '0次', '0次', '', '', '']);
+    expect(['1. 轻度滋事', '2. 肇事', '3. 肇祸', '4. 其他危害行为', '5. 自伤', '6. 自杀未遂'].map((l) => shown(MENTAL_SUPPLEMENT, l, info))).toEqual([
+      '2次',
+      '0次',
+      '0次',
+      '',
+      '',
+      '',
+    ]);
     expect(shown(MENTAL_SUPPLEMENT, '1. 轻度滋事', { Troubletimes: 0 })).toBeNull();
   });
 });
 
 describe('the other-symptom row', () => {
   it.each([
-    ['12,3', true], ['3,12', true], ['12', true], ['1, 12', true],
-    ['1,2', false], ['112,121', false], ['', false], [undefined, false], [12, false],
+    ['12,3', true],
+    ['3,12', true],
+    ['12', true],
+    ['1, 12', true],
+    ['1,2', false],
+    ['112,121', false],
+    ['', false],
+    [undefined, false],
+    [12, false],
   ])('Symptoms %j: %s', (codes, drawn) => {
     expect(hasOtherSymptom(codes)).toBe(drawn);
     expect(shown(MENTAL_DISORDER, '其他症状', { Symptoms: codes, Symptomsother: '夜间多疑' })).toBe(drawn ? '夜间多疑' : null);

@@ -4,8 +4,18 @@
 // from six behaviour counts; their count rows show only when it is 1.
 
 import {
-  block, computed, medicines, pair, row, shownIf, title, unitPair,
-  type FieldRow, type LoadedRecord, type SignatureRule, type ViewerKind,
+  block,
+  computed,
+  medicines,
+  pair,
+  row,
+  shownIf,
+  title,
+  unitPair,
+  type FieldRow,
+  type LoadedRecord,
+  type SignatureRule,
+  type ViewerKind,
 } from '../PublicHealthRecord/fieldTable';
 import { checkedOption } from '../PublicHealthRecord/RecordRowWidgets';
 import { recordRowDate } from '../PublicHealthRecord/types';
@@ -70,13 +80,21 @@ const VISIT_COUNTS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 const countRows = (counts: ReadonlyArray<readonly [string, string]>, text: (v: unknown) => string): FieldRow[] =>
-  counts.map(([label, key]) => shownIf(inDanger, computed(label, (info) => text(info[key]))));
+  counts.map(([label, key]) =>
+    shownIf(
+      inDanger,
+      computed(label, (info) => text(info[key])),
+    ),
+  );
 
 export const MENTAL_DISORDER: ViewerKind = followUpKind({
   route: 'SuiFangRecordJingShenBing',
   title: '精神病患者随访记录',
   body: (p: FollowUpParams) => ({ Personid: p.Personid, MBType: p.from, ID: p.ID }),
-  recordOf: withDangerFlag({ medicines: { trim: true }, dropSignature: ['Qz_date'] }, VISIT_COUNTS.map(([, key]) => key)),
+  recordOf: withDangerFlag(
+    { medicines: { trim: true }, dropSignature: ['Qz_date'] },
+    VISIT_COUNTS.map(([, key]) => key),
+  ),
   signature: VISIT_SIGNATURE,
   cards: [
     {
@@ -192,12 +210,7 @@ export const STROKE: ViewerKind = followUpKind({
     { title: '辅助检查', rows: [row('辅助检查', 'Othercheck')] },
     { title: '用药情况', rows: [medicines('all', 'info')] },
     {
-      rows: [
-        row('服药依从性', 'Followmedicinename'),
-        row('药物不良反应', 'Adversereactionname'),
-        block('药物不良反应情况:', 'Reaction'),
-        row('此次随访分类', 'Visittypename'),
-      ],
+      rows: [row('服药依从性', 'Followmedicinename'), row('药物不良反应', 'Adversereactionname'), block('药物不良反应情况:', 'Reaction'), row('此次随访分类', 'Visittypename')],
     },
     { title: '转诊', rows: [row('原因', 'Reason'), row('机构及科别', 'Department')] },
     { rows: [row('下次随访日期', 'Nextvisitdate', 'date'), row('随访医生签名', 'Doctor'), row('医生建议', 'Doctoradvice')] },
@@ -220,7 +233,10 @@ export const MENTAL_SUPPLEMENT: ViewerKind = followUpKind({
   title: '严重精神障碍患者个人信息补充表',
   // The supplement is filed by person: the person's id goes as `ID` too.
   body: (p: FollowUpParams) => ({ Personid: p.Personid, MBType: p.from, ID: p.Personid }),
-  recordOf: withDangerFlag({ medicines: false, dropSignature: ['Qz_date'] }, SUPPLEMENT_COUNTS.map(([, key]) => key)),
+  recordOf: withDangerFlag(
+    { medicines: false, dropSignature: ['Qz_date'] },
+    SUPPLEMENT_COUNTS.map(([, key]) => key),
+  ),
   // The signature rows close the one card: no title, no head picture.
   signature: { ...FOLLOW_UP_SIGNATURE, title: '', head: 'hidden', emptyPlace: ' ' },
   cards: [

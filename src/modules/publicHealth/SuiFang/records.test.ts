@@ -13,7 +13,7 @@ describe('the medicine sorter', () => {
   it.each([
     ['as it stands', {}, { taken: ['a'], advised: ['b', 'g'] }],
     ['trimmed', { trim: true }, { taken: ['a', 'c'], advised: ['b', 'd', 'g'] }],
-  ])('by Isstate %s, in the reply\'s order', (_, opts, expected) => {
+  ])("by Isstate %s, in the reply's order", (_, opts, expected) => {
     const sorted = sortMedicines(list, opts)!;
     expect({ taken: names(sorted.taken), advised: names(sorted.advised) }).toEqual(expected);
   });

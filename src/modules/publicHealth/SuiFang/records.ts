@@ -5,10 +5,7 @@
 // here and a thin screen module naming it.
 
 import { Util } from '../../../app/Util';
-import {
-  block, pair, row, title, unitPair, medicines,
-  type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams,
-} from '../PublicHealthRecord/fieldTable';
+import { block, pair, row, title, unitPair, medicines, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams } from '../PublicHealthRecord/fieldTable';
 import type { ResidentSignature } from '../PublicHealthRecord/types';
 
 import { recordOf, recordsOf, type Rec } from '../../../app/values';
@@ -103,13 +100,15 @@ export const byKind = (kind: FollowUpKind) => (p: ViewerParams) => ({ ID: p.ID, 
 export const byFrom = (p: ViewerParams) => ({ ID: p.ID, MBType: p.from });
 
 /** A follow-up kind: "Get_MB", nothing drawn before the reply, the follow-up signature. */
-export function followUpKind(kind: Omit<ViewerKind, 'method' | 'beforeReply' | 'signature' | 'recordOf'> & { reading?: FollowUpReading; signature?: SignatureRule | null; recordOf?: ViewerKind['recordOf'] }): ViewerKind {
+export function followUpKind(
+  kind: Omit<ViewerKind, 'method' | 'beforeReply' | 'signature' | 'recordOf'> & { reading?: FollowUpReading; signature?: SignatureRule | null; recordOf?: ViewerKind['recordOf'] },
+): ViewerKind {
   const { reading, signature, recordOf, ...rest } = kind;
   return {
     method: 'Get_MB',
     beforeReply: 'none',
     recordOf: recordOf ?? followUpRecordOf(reading),
-    signature: signature === null ? undefined : signature ?? FOLLOW_UP_SIGNATURE,
+    signature: signature === null ? undefined : (signature ?? FOLLOW_UP_SIGNATURE),
     ...rest,
   };
 }

@@ -10,8 +10,22 @@ const shown = (label: string, info: Record<string, unknown>) => shownValue(first
 
 describe('the usage of the regimen', () => {
   it.each([
-    [1, '每日'], ['1', '每日'], ['2', '间歇'], [2, '间歇'], [' 2', '间歇'], ['02', '间歇'],
-    [0, ''], ['0', ''], ['', ''], [undefined, ''], [null, ''], [3, ''], ['3', ''], [-1, ''], ['每日', ''], [{}, ''],
+    [1, '每日'],
+    ['1', '每日'],
+    ['2', '间歇'],
+    [2, '间歇'],
+    [' 2', '间歇'],
+    ['02', '间歇'],
+    [0, ''],
+    ['0', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [3, ''],
+    ['3', ''],
+    [-1, ''],
+    ['每日', ''],
+    [{}, ''],
   ])('%j shows %j', (usage, text) => {
     expect(usageText(usage)).toBe(text);
     expect(shown('用法', { Usage: usage })).toBe(text);
@@ -27,23 +41,31 @@ describe('the dosage forms', () => {
     ['4,1', '注射剂,固定剂量复合制剂,'],
     ['4,4', '注射剂,注射剂,'],
     // codes that name no form add nothing; nothing is trimmed
-    ['5', ''], ['1,5,2', '固定剂量复合制剂,散装药,'], ['1, 2', '固定剂量复合制剂,'], ['1,', '固定剂量复合制剂,'],
-    ['', ''], [undefined, ''], [null, ''], [3, '板式组合药,'],
+    ['5', ''],
+    ['1,5,2', '固定剂量复合制剂,散装药,'],
+    ['1, 2', '固定剂量复合制剂,'],
+    ['1,', '固定剂量复合制剂,'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [3, '板式组合药,'],
   ])('%j shows %j', (forms, text) => {
     expect(dosageFormText(forms)).toBe(text);
     expect(shown('药品剂型', { Drugdosageform: forms })).toBe(text);
   });
 
-  it('the server\'s names of the two codes are not what the rows show', () => {
+  it("the server's names of the two codes are not what the rows show", () => {
     expect(shown('用法', { Usage: '', UsageName: '每日' })).toBe('');
     expect(shown('药品剂型', { Drugdosageform: '2', DrugdosageformName: '固定剂量复合制剂' })).toBe('散装药,');
   });
 });
 
 describe('the first home visit', () => {
-  it('is asked for by the person\'s id and shows the empty state until it has come', () => {
+  it("is asked for by the person's id and shows the empty state until it has come", () => {
     expect(TB_FIRST_VISIT.method).toBe('Get_MB');
-    expect(JSON.stringify(TB_FIRST_VISIT.body({ data: { Personid: '6103210000123459', Personcode: '610321002005000342' }, callback: () => {} }))).toBe('{"ID":"6103210000123459","MBType":"FJHRHSF"}');
+    expect(JSON.stringify(TB_FIRST_VISIT.body({ data: { Personid: '6103210000123459', Personcode: '610321002005000342' }, callback: () => {} }))).toBe(
+      '{"ID":"6103210000123459","MBType":"FJHRHSF"}',
+    );
     expect(TB_FIRST_VISIT.body({})).toEqual({ ID: undefined, MBType: 'FJHRHSF' });
     expect([TB_FIRST_VISIT.beforeReply, TB_FIRST_VISIT.blank]).toEqual(['empty', undefined]);
   });
@@ -53,7 +75,20 @@ describe('the first home visit', () => {
       ['随访编码', '随访日期', '随访方式', '患者类型', '痰菌情况', '耐药情况', '# 症状及体征', '症状及体征', '其他症状'],
       ['# 用药', '化疗方案', '用法', '药品剂型'],
       ['督导人员', '# 家庭居住环境评估', '单独居室', '通风情况', '# 生活方式评估', '日吸烟量(支)', '日饮酒量(两)'],
-      ['# 健康教育及培训', '取药地点', '取药时间', '服药记录卡的填写', '服药方法及药品存放', '肺结核治疗疗程', '不规律服药危害', '服药后不良反应及处理', '治疗期间复诊查痰', '外出期间如何坚持服药', '生活习惯及注意事项', '密切接触者检查'],
+      [
+        '# 健康教育及培训',
+        '取药地点',
+        '取药时间',
+        '服药记录卡的填写',
+        '服药方法及药品存放',
+        '肺结核治疗疗程',
+        '不规律服药危害',
+        '服药后不良反应及处理',
+        '治疗期间复诊查痰',
+        '外出期间如何坚持服药',
+        '生活习惯及注意事项',
+        '密切接触者检查',
+      ],
       ['下次随访日期', '评估医生签名'],
     ]);
     expect(TB_FIRST_VISIT.signature).toMatchObject({ title: '头像和签名', label: '居民签名', placeKey: 'QzLocation' });
@@ -91,11 +126,23 @@ describe('the first home visit', () => {
   });
 
   it.each([
-    [{ Qz_type: '1', Qz: '李国强' }, { kind: 'text', text: '李国强' }],
-    [{ Qz_type: 2, Qz_dz: 'dz.png' }, { kind: 'picture', uri: 'B/dz.png' }],
-    [{ Qz_type: '', Qz_dz: '' }, { kind: 'picture', uri: 'B/default/dz.png' }],
+    [
+      { Qz_type: '1', Qz: '李国强' },
+      { kind: 'text', text: '李国强' },
+    ],
+    [
+      { Qz_type: 2, Qz_dz: 'dz.png' },
+      { kind: 'picture', uri: 'B/dz.png' },
+    ],
+    [
+      { Qz_type: '', Qz_dz: '' },
+      { kind: 'picture', uri: 'B/default/dz.png' },
+    ],
     [{}, { kind: 'picture', uri: 'B/default/dz.png' }],
-    [{ Qz_type: '3', Qz_zw: '' }, { kind: 'picture', uri: 'B/default/zw.png' }],
+    [
+      { Qz_type: '3', Qz_zw: '' },
+      { kind: 'picture', uri: 'B/default/zw.png' },
+    ],
   ])('the signature %j shows %j, a missing kind as the pad', (block, want) => {
     expect(signatureShown(block, 'B/', TB_FIRST_VISIT.signature)).toEqual(want);
     expect(headPicture(block, 'B/', TB_FIRST_VISIT.signature!.head)).toBe('B/default/Headportrait.png');

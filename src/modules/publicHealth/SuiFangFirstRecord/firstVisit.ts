@@ -54,12 +54,7 @@ export const TB_FIRST_VISIT: ViewerKind = {
         ],
       },
       {
-        rows: [
-          title('用药'),
-          row('化疗方案', 'Chemotherapyregimen'),
-          row('用法', 'usageInfo'),
-          row('药品剂型', 'dosageFormInfo'),
-        ],
+        rows: [title('用药'), row('化疗方案', 'Chemotherapyregimen'), row('用法', 'usageInfo'), row('药品剂型', 'dosageFormInfo')],
       },
       {
         rows: [

@@ -21,7 +21,7 @@ function rowOf(page: number, label: string, nth = 0): { row: FieldRow; of?: stri
 /** What the row shows for a record given as its parts. */
 function shown(page: number, label: string, whole: Rec, nth = 0, entry?: Rec): string {
   const { row, of } = rowOf(page, label, nth);
-  const part = entry ?? (of ? (whole[of] as Rec) ?? {} : whole);
+  const part = entry ?? (of ? ((whole[of] as Rec) ?? {}) : whole);
   return shownValue(part, row, whole);
 }
 
@@ -85,8 +85,7 @@ describe('page 2', () => {
   });
 
   it('draws a tooth box for each finding the dentition names, its quadrants by their fields', () => {
-    const boxes = (Clname: unknown) =>
-      HEALTH_CHECK_PAGES[1].cards[0].rows.filter((r) => r.kind === 'grid' && r.when!({ Clname })).map((r) => r.label);
+    const boxes = (Clname: unknown) => HEALTH_CHECK_PAGES[1].cards[0].rows.filter((r) => r.kind === 'grid' && r.when!({ Clname })).map((r) => r.label);
     expect(boxes('缺齿,龋齿')).toEqual(['缺齿', '龋齿']);
     expect(boxes('龋齿,义齿')).toEqual(['龋齿', '义齿(假牙)']);
     expect(boxes('正常')).toEqual([]);
@@ -108,7 +107,7 @@ describe('page 2', () => {
     expect([shown(2, '其他', whole, 15), shown(2, '备注', whole)]).toEqual([other, remark]);
   });
 
-  it('reads the blood group from the main part and the record\'s own spellings', () => {
+  it("reads the blood group from the main part and the record's own spellings", () => {
     const whole = { Info: { Xx_aboName: 'B型', Xx_rhName: 'Rh阳性' }, Info_second: { Boakuaiother: '包块', Gandaother: '肝大' } };
     expect([shown(2, 'ABO', whole), shown(2, 'Rh*', whole)]).toEqual(['B型', 'Rh阳性']);
     expect([shown(2, '其他', whole, 4), shown(2, '其他', whole, 5)]).toEqual(['包块', '肝大']);
@@ -123,7 +122,7 @@ describe('page 3', () => {
     expect(HEALTH_CHECK_PAGES[2].zeroEmpty).toHaveLength(14);
   });
 
-  it('shows each stay\'s own dates, no date empty; the last problem under its own spelling', () => {
+  it("shows each stay's own dates, no date empty; the last problem under its own spelling", () => {
     const stay = { Indate: '2023-08-02T09:20:00', Outdate: '0001-01-01T00:00:00', Reason: '', Hospital: '县医院' };
     expect(shown(3, '入院时间', {}, 0, stay)).toBe('2023-08-02');
     expect(shown(3, '出院时间', {}, 0, stay)).toBe('');
@@ -157,7 +156,12 @@ describe('page 4', () => {
   it('names a vaccine by the last entry of its code, empty for no code or an unknown one', () => {
     const table = [{ Code: '1', Name: '流感疫苗' }, { Code: '2', Name: '旧名' }, { Code: '2', Name: '肺炎疫苗' }, null];
     expect([vaccineName('1', table), vaccineName('2', table), vaccineName('9', table), vaccineName('', table), vaccineName(undefined, table), vaccineName('1', [])]).toEqual([
-      '流感疫苗', '肺炎疫苗', '', '', '', '',
+      '流感疫苗',
+      '肺炎疫苗',
+      '',
+      '',
+      '',
+      '',
     ]);
     expect(shown(4, '名称', { Gtt_JZ: table }, 0, { Jzname: '2' })).toBe('肺炎疫苗');
   });
@@ -177,9 +181,30 @@ describe('the held record', () => {
     expect(held.Info).toBe(Info);
     expect(held.Info_medicine).toBe(medicines);
     expect(held).toEqual({
-      ImageUrl: '', Info, Auto: {}, Info_second: {}, Info_third: {}, Jktjzs: {},
-      Info_hospital_bcs: [], Info_hospital_zys: [], Info_jz: [], Info_medicine: medicines, Gtt_JZ: [],
+      ImageUrl: '',
+      Info,
+      Auto: {},
+      Info_second: {},
+      Info_third: {},
+      Jktjzs: {},
+      Info_hospital_bcs: [],
+      Info_hospital_zys: [],
+      Info_jz: [],
+      Info_medicine: medicines,
+      Gtt_JZ: [],
     });
-    expect(Object.keys(held)).toEqual(['ImageUrl', 'Info', 'Auto', 'Info_second', 'Info_third', 'Jktjzs', 'Info_hospital_bcs', 'Info_hospital_zys', 'Info_jz', 'Info_medicine', 'Gtt_JZ']);
+    expect(Object.keys(held)).toEqual([
+      'ImageUrl',
+      'Info',
+      'Auto',
+      'Info_second',
+      'Info_third',
+      'Jktjzs',
+      'Info_hospital_bcs',
+      'Info_hospital_zys',
+      'Info_jz',
+      'Info_medicine',
+      'Gtt_JZ',
+    ]);
   });
 });

@@ -6,9 +6,7 @@
 import { computed, entries, grid, group, item, note, picture, row, subtitle, title, type FieldCard, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { recordRowDate } from '../PublicHealthRecord/types';
 import { shownOf, recordOf, listOf } from '../../../app/values';
-import {
-  bloodPressure, bloodRoutinePiece, checkDateText, dentitionNames, glucoseText, portraitAddress, toothCells, usageText, vaccineName, visionText,
-} from './record';
+import { bloodPressure, bloodRoutinePiece, checkDateText, dentitionNames, glucoseText, portraitAddress, toothCells, usageText, vaccineName, visionText } from './record';
 
 type Rec = Record<string, unknown>;
 
@@ -132,7 +130,13 @@ const PAGE_2: HealthCheckPageKind = {
         group('口腔'),
         item('口唇', 'Lipname'),
         item('齿列', 'Clname'),
-        ...TOOTH_BOXES.map(([label, word, prefix]) => grid(label, (info) => toothCells(info, prefix), (info) => dentitionNames(info, word))),
+        ...TOOTH_BOXES.map(([label, word, prefix]) =>
+          grid(
+            label,
+            (info) => toothCells(info, prefix),
+            (info) => dentitionNames(info, word),
+          ),
+        ),
         item('咽部', 'Ybname'),
         computed('视力', (info) => visionText(info.Lefteye, info.Righteye)),
         computed('矫正视力', (info) => visionText(info.Jzlefteye, info.Jzrighteye)),

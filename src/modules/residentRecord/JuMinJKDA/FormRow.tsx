@@ -58,7 +58,9 @@ export function rowSignature(row: FormRowSpec, v: FormView): string {
     case 'card':
       return paymentLive(v.lists, row.sequence) ? `1|${shownOf(p[row.key])}` : '0';
     case 'slots':
-      return slotRows(v.checkArray).map(({ slot, option }) => `${slot}:${option.Name}:${v.dates[`Disdate${slot}`] ?? ''}`).join('|');
+      return slotRows(v.checkArray)
+        .map(({ slot, option }) => `${slot}:${option.Name}:${v.dates[`Disdate${slot}`] ?? ''}`)
+        .join('|');
     case 'heading':
       return '';
   }
@@ -104,7 +106,14 @@ function ChoiceRow({ row, actions }: { row: SingleRow | MultiRow; actions: RowAc
       {v.open[row.key] ? (
         <View style={styles.box} testID={`zz-box-${row.key}`}>
           {row.kind === 'single' ? (
-            <RadioButton testID={`zz-options-${row.key}`} options={options} index={v.positions[row.key]} itemPadding={20} titleAttributeName="Name" onPress={(o, i) => actions.chooseSingle(row, o, i)} />
+            <RadioButton
+              testID={`zz-options-${row.key}`}
+              options={options}
+              index={v.positions[row.key]}
+              itemPadding={20}
+              titleAttributeName="Name"
+              onPress={(o, i) => actions.chooseSingle(row, o, i)}
+            />
           ) : (
             <CheckBoxYl testID={`zz-options-${row.key}`} options={options} itemPadding={20} titleAttributeName="Name" onPress={(i) => actions.chooseMulti(row, i)} />
           )}

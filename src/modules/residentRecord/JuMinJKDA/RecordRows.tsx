@@ -39,11 +39,7 @@ export function CoverRow({ label, value, testID }: { label: string; value: strin
 export function CoverHeader({ portrait, line }: { portrait: string; line?: string }) {
   return (
     <View style={styles.header}>
-      {portrait !== '' ? (
-        <Image testID="record-portrait" source={{ uri: portrait }} style={styles.portrait} />
-      ) : (
-        <View testID="record-portrait-none" style={styles.portrait} />
-      )}
+      {portrait !== '' ? <Image testID="record-portrait" source={{ uri: portrait }} style={styles.portrait} /> : <View testID="record-portrait-none" style={styles.portrait} />}
       <View style={styles.headerText}>
         <Text style={styles.headerTitle}>居民健康档案</Text>
         {line !== undefined ? (

@@ -20,18 +20,7 @@ import { SystemAlert } from '../../../native/SystemAlert';
 import { TQVCore } from '../../../native/TQVCore';
 import type { PickedImage } from '../../../native/types';
 import { recordRowDate } from '../../publicHealth/PublicHealthRecord/types';
-import {
-  FIXED_LISTS,
-  RECORD_CATEGORIES,
-  fixedOptions,
-  isSelected,
-  portrait,
-  restoreChoices,
-  writeChoices,
-  type DaglAutograph,
-  type DaglPerson,
-  type RecordParams,
-} from './record';
+import { FIXED_LISTS, RECORD_CATEGORIES, fixedOptions, isSelected, portrait, restoreChoices, writeChoices, type DaglAutograph, type DaglPerson, type RecordParams } from './record';
 import { saveRecord, verifyIdNumber } from './api';
 import { FormRow, rowSignature, type FormView, type RowActions } from './FormRow';
 import { DATE_FIELDS, FORM_ROWS, FORM_SECTIONS, MULTI_ROWS, TABLE_LISTS, type FixedList, type ListName, type Lists, type MultiRow, type SingleRow } from './formRows';
@@ -283,11 +272,13 @@ export function ZzJKDA(props: ScreenProps<RecordParams>) {
       idCardImage,
       picked: v.picked !== null,
     });
-    void once.send(() => saveRecord(body)).then((outcome) => {
-      if (!outcome.ok) return;
-      TQVCore.toast('请等待工作人员与您联系');
-      if (params.callback) once.close(params.callback);
-    });
+    void once
+      .send(() => saveRecord(body))
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        TQVCore.toast('请等待工作人员与您联系');
+        if (params.callback) once.close(params.callback);
+      });
   };
 
   applyDrawDefaults(v.person, v.autograph, idCardImage);

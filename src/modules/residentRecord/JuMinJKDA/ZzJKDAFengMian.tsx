@@ -279,14 +279,20 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
       case 'village':
         return (
           <View style={styles.pickRow}>
-            <Text style={styles.value} testID={testID}>{shownOf(view.person[row.field!])}</Text>
+            <Text style={styles.value} testID={testID}>
+              {shownOf(view.person[row.field!])}
+            </Text>
             <TouchableOpacity testID={`editor-pick-${row.kind}`} onPress={row.kind === 'town' ? _openTowns : _openVillages} style={styles.listButton}>
               <Image source={{ uri: listIcon }} style={styles.listIcon} />
             </TouchableOpacity>
           </View>
         );
       case 'unit':
-        return <Text style={styles.value} testID={testID}>{shownOf(view.person.Deptname) || shownOf(view.user.Deptname)}</Text>;
+        return (
+          <Text style={styles.value} testID={testID}>
+            {shownOf(view.person.Deptname) || shownOf(view.user.Deptname)}
+          </Text>
+        );
       case 'date':
         return (
           <TouchableOpacity
@@ -297,11 +303,17 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
               reloadView();
             }}
           >
-            <Text style={styles.dateText} testID={testID}>{view.JDDate}</Text>
+            <Text style={styles.dateText} testID={testID}>
+              {view.JDDate}
+            </Text>
           </TouchableOpacity>
         );
       case 'update':
-        return <Text style={styles.value} testID={testID}>{view.updateDate}</Text>;
+        return (
+          <Text style={styles.value} testID={testID}>
+            {view.updateDate}
+          </Text>
+        );
     }
   };
 

@@ -31,7 +31,26 @@ describe('row signatures', () => {
   it('change only for the row whose value changed', async () => {
     const { rowSignature } = await import('./FormRow');
     const { FIXED_LISTS } = await import('./record');
-    const lists = Object.fromEntries([...Object.keys(FIXED_LISTS), 'sexArray', 'czArray', 'mzArray', 'aboArray', 'wenhuaArray', 'zyArray', 'hyArray', 'ylzfArray', 'ywgmArray', 'canJiArray', 'fatherhistoryArray', 'motherhistoryArray', 'brotherhistoryArray', 'sonhistoryArray', 'jibingArray'].map((k) => [k, []]));
+    const lists = Object.fromEntries(
+      [
+        ...Object.keys(FIXED_LISTS),
+        'sexArray',
+        'czArray',
+        'mzArray',
+        'aboArray',
+        'wenhuaArray',
+        'zyArray',
+        'hyArray',
+        'ylzfArray',
+        'ywgmArray',
+        'canJiArray',
+        'fatherhistoryArray',
+        'motherhistoryArray',
+        'brotherhistoryArray',
+        'sonhistoryArray',
+        'jibingArray',
+      ].map((k) => [k, []]),
+    );
     const view = { person: { Workunit: '南郑' } as Record<string, unknown>, lists: lists as never, positions: {}, open: {}, summaries: {}, checkArray: [], dates: {} };
     const before = FORM_ROWS.map((r) => rowSignature(r, view));
     view.person.Workunit = '南郑区';

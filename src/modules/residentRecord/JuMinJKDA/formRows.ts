@@ -116,8 +116,7 @@ export interface FormSection {
 /** The text between the first and the second blank ("2 女" shows 女). */
 export const cutName = (field: string) => (person: DaglPerson) => shownOf(person[field]).split(' ')[1] ?? '';
 /** The name that a fixed list gives to the stored code. */
-const nameOfCode = (field: string, list: FixedList) => (person: DaglPerson) =>
-  FIXED_LISTS[list].find((o) => sameCode(o.Code, person[field]))?.Name ?? '';
+const nameOfCode = (field: string, list: FixedList) => (person: DaglPerson) => FIXED_LISTS[list].find((o) => sameCode(o.Code, person[field]))?.Name ?? '';
 
 function numberOf(text: string): number {
   return text.trim() === '' ? NaN : Number(text);
@@ -155,12 +154,7 @@ const date = (key: string, label: string, when?: (v: RowView) => boolean): DateR
 /** The four entry rows under an operation, injury or transfusion row, drawn while "有" is highlighted. */
 function entries(row: string, fields: [string, string, string, string]): FormRowSpec[] {
   const when = (v: RowView) => v.positions[row] === 1;
-  return [
-    text(fields[0], '名称', { when }),
-    date(fields[1], '时间', when),
-    text(fields[2], '名称', { when }),
-    date(fields[3], '时间', when),
-  ];
+  return [text(fields[0], '名称', { when }), date(fields[1], '时间', when), text(fields[2], '名称', { when }), date(fields[3], '时间', when)];
 }
 
 function history(key: string, label: string, list: TableList, prompt: string): MultiRow {
@@ -208,11 +202,33 @@ export const FORM_SECTIONS: readonly FormSection[] = [
       tableSingle('Degree', '文化程度', 'wenhuaArray', 'Degreename', '选择文化程度 ', leadingNumber('Degreename', 1)),
       tableSingle('Professioncode', '职业', 'zyArray', 'Professionname', '选择职业 ', leadingNumber('Professionname', 0)),
       tableSingle('Maritalstatus', '婚姻状况', 'hyArray', 'Maritalstatusname', '选择婚姻状况 ', codeMinusOne('Maritalstatus')),
-      { kind: 'multi', key: 'Paymentcode', label: '医疗费用支付方式', list: 'ylzfArray', prompt: '选择费用支付方式 ', code: 'Paymentcode', name: 'Paymentname', exclusive: false, restoreBy: 'name', free: { field: 'Paymentother' } },
+      {
+        kind: 'multi',
+        key: 'Paymentcode',
+        label: '医疗费用支付方式',
+        list: 'ylzfArray',
+        prompt: '选择费用支付方式 ',
+        code: 'Paymentcode',
+        name: 'Paymentname',
+        exclusive: false,
+        restoreBy: 'name',
+        free: { field: 'Paymentother' },
+      },
       { kind: 'card', key: 'Czhszzgjbylbxybkh', label: '城镇或省直职工基本医疗保险医保卡号', sequence: 1 },
       { kind: 'card', key: 'Jmjbylbxybkh', label: '居民基本医疗保险医保卡号', sequence: 2 },
       { kind: 'card', key: 'Pkqzkh', label: '贫困救助卡号', sequence: 3 },
-      { kind: 'multi', key: 'Isallergic', label: '药物过敏史', list: 'ywgmArray', prompt: '选择过敏药物 ', code: 'Isallergic', name: 'Allergicname', exclusive: true, restoreBy: 'name', free: { field: 'Allergicother' } },
+      {
+        kind: 'multi',
+        key: 'Isallergic',
+        label: '药物过敏史',
+        list: 'ywgmArray',
+        prompt: '选择过敏药物 ',
+        code: 'Isallergic',
+        name: 'Allergicname',
+        exclusive: true,
+        restoreBy: 'name',
+        free: { field: 'Allergicother' },
+      },
       // The exposure box has no free text: the record keeps none for it.
       { kind: 'multi', key: 'Baolushi', label: '暴露史', list: 'baolouArray', prompt: '选择暴露史 ', code: 'Baolushi', exclusive: true, restoreBy: 'code' },
     ],
@@ -220,7 +236,18 @@ export const FORM_SECTIONS: readonly FormSection[] = [
   {
     title: '既往史',
     rows: [
-      { kind: 'multi', key: 'Diseasecode', label: '疾病', list: 'jibingArray', prompt: '选择疾病 ', code: 'Diseasecode', name: 'Diseasename', commaLed: true, exclusive: true, restoreBy: 'name' },
+      {
+        kind: 'multi',
+        key: 'Diseasecode',
+        label: '疾病',
+        list: 'jibingArray',
+        prompt: '选择疾病 ',
+        code: 'Diseasecode',
+        name: 'Diseasename',
+        commaLed: true,
+        exclusive: true,
+        restoreBy: 'name',
+      },
       text('Disease_zl', '恶性肿瘤'),
       text('Disother', '其他'),
       { kind: 'slots', key: 'Disdate', label: '' },
@@ -244,7 +271,18 @@ export const FORM_SECTIONS: readonly FormSection[] = [
   {
     rows: [
       fixedSingle('Isinheritance', '遗传病史', 'isinheritanceArray', '选择遗传病史 ', { free: { field: 'Inheritance', oneLine: true } }),
-      { kind: 'multi', key: 'Disabilitycode', label: '残疾情况', list: 'canJiArray', prompt: '选择残疾情况 ', code: 'Disabilitycode', name: 'Disabilityname', commaLed: true, exclusive: true, restoreBy: 'name' },
+      {
+        kind: 'multi',
+        key: 'Disabilitycode',
+        label: '残疾情况',
+        list: 'canJiArray',
+        prompt: '选择残疾情况 ',
+        code: 'Disabilitycode',
+        name: 'Disabilityname',
+        commaLed: true,
+        exclusive: true,
+        restoreBy: 'name',
+      },
     ],
   },
   {

@@ -3,7 +3,7 @@ import { birthdayOf, idCardValidate } from './idNumber';
 
 const NOW = new Date(2027, 0, 1);
 
-describe('the form\'s identity-number rule', () => {
+describe("the form's identity-number rule", () => {
   it.each([
     ['61032119900315242x', true],
     ['61032119900315242X', true],

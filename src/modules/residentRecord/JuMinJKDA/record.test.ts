@@ -2,21 +2,21 @@ import { describe, expect, it } from 'vitest';
 import type { OptionRecord } from '../../../app/codeTables';
 import { codeTablesOf } from '../../../app/codeTables';
 import { recordRowDate } from '../../publicHealth/PublicHealthRecord/types';
-import {
-  applyCardReading,
-  diseaseSlots,
-  editorDate,
-  fixedOptions,
-  portrait,
-  replyRecordsOf,
-  restoreChoices,
-  signatureShown,
-  writeChoices,
-} from './record';
+import { applyCardReading, diseaseSlots, editorDate, fixedOptions, portrait, replyRecordsOf, restoreChoices, signatureShown, writeChoices } from './record';
 import { _fitPadding } from './ListPicker';
 
 const opt = (Code: string | number, Name: string, Sequence: number | string = Code, Status: unknown = false): OptionRecord => ({ Code, Name, Sequence, Status });
-const DISEASES = [opt('1', '无'), opt('2', '高血压'), opt('3', '糖尿病'), opt('4', '冠心病'), opt('5', '慢阻肺'), opt('6', '恶性肿瘤'), opt('7', '脑卒中'), opt('8', '结核病'), opt('10', '肝炎')];
+const DISEASES = [
+  opt('1', '无'),
+  opt('2', '高血压'),
+  opt('3', '糖尿病'),
+  opt('4', '冠心病'),
+  opt('5', '慢阻肺'),
+  opt('6', '恶性肿瘤'),
+  opt('7', '脑卒中'),
+  opt('8', '结核病'),
+  opt('10', '肝炎'),
+];
 
 describe('restoring a stored answer', () => {
   it.each([
@@ -36,7 +36,12 @@ describe('restoring a stored answer', () => {
     const r = restoreChoices(stored, DISEASES, by);
     expect(r.selected.map((o) => String(o.Code))).toEqual(codes);
     expect(r.summary).toBe(summary);
-    expect(r.options.filter((o) => o.Status === true).map((o) => String(o.Code)).sort()).toEqual([...codes].sort());
+    expect(
+      r.options
+        .filter((o) => o.Status === true)
+        .map((o) => String(o.Code))
+        .sort(),
+    ).toEqual([...codes].sort());
   });
 
   it('compares codes by their text and keeps the flags the server sent on the others', () => {
@@ -78,7 +83,12 @@ describe('disease date slots', () => {
     const selected = restoreChoices(',1 无,2 高血压,3 糖尿病,4 冠心病,5 慢阻肺,6 恶性肿瘤,7 脑卒中,', DISEASES, 'name').selected;
     const slots = diseaseSlots(selected);
     expect(slots.map((s) => [s.slot, s.option.Name, s.dated])).toEqual([
-      [1, '无', false], [2, '高血压', true], [3, '糖尿病', true], [4, '冠心病', true], [5, '慢阻肺', true], [6, '恶性肿瘤', true],
+      [1, '无', false],
+      [2, '高血压', true],
+      [3, '糖尿病', true],
+      [4, '冠心病', true],
+      [5, '慢阻肺', true],
+      [6, '恶性肿瘤', true],
     ]);
   });
 });

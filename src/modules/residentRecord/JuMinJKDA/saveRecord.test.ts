@@ -3,9 +3,31 @@ import { applyDrawDefaults, saveCheckFailure, saveData, SAVE_CHECKS } from './sa
 
 /** A person record that passes every check. */
 const COMPLETE = {
-  Gendercode: '2', Gendername: '2 女', Dalx: '1 城市', Birthday: '1990-03-15', Workunit: '南郑区第一小学', Contactperson: '李明', Contactphoneno: '13909161234',
-  Nationalitycode: '01', Residencetype: '1', Bloodrh: '1', Degree: '20', Degreename: '20 大学本科', Professioncode: '1', Maritalstatus: '20', Maritalstatusname: '20 已婚',
-  Paymentcode: '1,', Isallergic: '1,', Baolushi: '1,', Diseasecode: ',', Isoperation: '1', Istrauma: '1', Isbloodtransfution: '1', Totalmejg: '三代同堂', Fhstatus: '1', Fhdate: '2024-03-25',
+  Gendercode: '2',
+  Gendername: '2 女',
+  Dalx: '1 城市',
+  Birthday: '1990-03-15',
+  Workunit: '南郑区第一小学',
+  Contactperson: '李明',
+  Contactphoneno: '13909161234',
+  Nationalitycode: '01',
+  Residencetype: '1',
+  Bloodrh: '1',
+  Degree: '20',
+  Degreename: '20 大学本科',
+  Professioncode: '1',
+  Maritalstatus: '20',
+  Maritalstatusname: '20 已婚',
+  Paymentcode: '1,',
+  Isallergic: '1,',
+  Baolushi: '1,',
+  Diseasecode: ',',
+  Isoperation: '1',
+  Istrauma: '1',
+  Isbloodtransfution: '1',
+  Totalmejg: '三代同堂',
+  Fhstatus: '1',
+  Fhdate: '2024-03-25',
 };
 
 describe('the save checks', () => {
@@ -52,9 +74,27 @@ describe('saveData', () => {
   };
 
   it.each([
-    ['both signatures drawn, no picture', { Qz_br_type: 2, Qz_js_type: '2', Qz_br_dz: 'a', Qz_br_zw: 'b', Qz_br_zw_code: 'c', Qz_js_zw: 'd' }, {}, 'Qz_br_dz,Qz_js_dz', ['Qz_br_type', 'Qz_js_type', 'Qz_br_dz']],
-    ['typed resident, fingerprint member, picked avatar', { Qz_br_type: '1', Qz_br: '张', Qz_br_dz: 'a', Qz_br_zw: 'b', Qz_js_type: '3', Qz_js_dz: 'x', Qz_js_zw: 'y', Qz_js_zw_code: 'z' }, { picked: true }, ',Qz_js_zw,Headportrait', ['Qz_br_type', 'Qz_br', 'Qz_js_type', 'Qz_js_zw', 'Qz_js_zw_code']],
-    ['fingerprint resident, no member kind, card photo', { Qz_br_type: '3', Qz_br_dz: 'a', Qz_br_zw: 'b', Qz_br_zw_code: 'c', Qz_js_type: '' }, { idCardImage: 'AAAA' }, 'Qz_br_zw,Headportrait,IDCardAvatar', ['Qz_br_type', 'Qz_br_zw', 'Qz_br_zw_code', 'Qz_js_type']],
+    [
+      'both signatures drawn, no picture',
+      { Qz_br_type: 2, Qz_js_type: '2', Qz_br_dz: 'a', Qz_br_zw: 'b', Qz_br_zw_code: 'c', Qz_js_zw: 'd' },
+      {},
+      'Qz_br_dz,Qz_js_dz',
+      ['Qz_br_type', 'Qz_js_type', 'Qz_br_dz'],
+    ],
+    [
+      'typed resident, fingerprint member, picked avatar',
+      { Qz_br_type: '1', Qz_br: '张', Qz_br_dz: 'a', Qz_br_zw: 'b', Qz_js_type: '3', Qz_js_dz: 'x', Qz_js_zw: 'y', Qz_js_zw_code: 'z' },
+      { picked: true },
+      ',Qz_js_zw,Headportrait',
+      ['Qz_br_type', 'Qz_br', 'Qz_js_type', 'Qz_js_zw', 'Qz_js_zw_code'],
+    ],
+    [
+      'fingerprint resident, no member kind, card photo',
+      { Qz_br_type: '3', Qz_br_dz: 'a', Qz_br_zw: 'b', Qz_br_zw_code: 'c', Qz_js_type: '' },
+      { idCardImage: 'AAAA' },
+      'Qz_br_zw,Headportrait,IDCardAvatar',
+      ['Qz_br_type', 'Qz_br_zw', 'Qz_br_zw_code', 'Qz_js_type'],
+    ],
   ])('%s', (_name, autograph, over, fields, keys) => {
     const { body } = run({ ...autograph }, over);
     expect(body.Autograph.QM_FieldName).toBe(fields);
@@ -70,7 +110,7 @@ describe('saveData', () => {
     expect(autograph).toMatchObject({ Personid: 0, Personcode: 'P1', Pname: '张晓梅', Idcardno: '610321199003152426' });
   });
 
-  it('writes the edition\'s city when set, keeps Personid for an update, and puts the card photo over a picked avatar', () => {
+  it("writes the edition's city when set, keeps Personid for an update, and puts the card photo over a picked avatar", () => {
     const { person, autograph } = run({ Headportrait: 'picked' }, { state: { State: 2 }, city: { City: '610300', Cityname: '汉中市' }, picked: true, idCardImage: 'CARD+' });
     expect([person.Personid, person.City, person.Cityname]).toEqual(['6103210000123456', '610300', '汉中市']);
     expect(autograph.Headportrait).toBe('CARD%2B');

@@ -34,10 +34,7 @@ const date = (label: string, name: string): FieldRow => row(label, name, 'date')
 function details(v: ViewerView, label: string, nameField: string, entries: Array<[string, string]>): FieldRow[] {
   const head = field(label, nameField);
   if (shownOf(v.person[nameField]).includes('无')) return [head];
-  return [
-    head,
-    ...entries.flatMap(([what, when]) => [field('名称', what), date('时间', when)]),
-  ];
+  return [head, ...entries.flatMap(([what, when]) => [field('名称', what), date('时间', when)])];
 }
 
 /** A date row for each selected past disease that has a dated slot. */
@@ -49,10 +46,14 @@ function diseaseDates(checkArray: readonly OptionRecord[]): FieldRow[] {
 
 /** A signer's signature: the typed name, or the picture. */
 const signature = (label: string, v: ViewerView, who: Signer): FieldRow =>
-  picture(label, () => {
-    const shown = signatureShown(v.autograph, who);
-    return 'text' in shown ? shown : shown.picture;
-  }, { shape: 'signature' });
+  picture(
+    label,
+    () => {
+      const shown = signatureShown(v.autograph, who);
+      return 'text' in shown ? shown : shown.picture;
+    },
+    { shape: 'signature' },
+  );
 
 /** The viewer's cards, over the person record. */
 export function viewerCards(v: ViewerView): FieldCard[] {
@@ -88,9 +89,18 @@ export function viewerCards(v: ViewerView): FieldCard[] {
         field('疾病', 'Diseasename'),
         field('其他', 'Disother'),
         ...diseaseDates(v.checkArray),
-        ...details(v, '手术', 'IsoperationName', [['Operation1', 'Operdate1'], ['Operation2', 'Operdate2']]),
-        ...details(v, '外伤', 'IstraumaName', [['Trauma1', 'Traumadate1'], ['Trauma2', 'Traumadate2']]),
-        ...details(v, '输血', 'IsbloodtransfutionName', [['Bloodtransfution1', 'Bloodtransfutiondate1'], ['Bloodtransfution2', 'Bloodtransfutiondate2']]),
+        ...details(v, '手术', 'IsoperationName', [
+          ['Operation1', 'Operdate1'],
+          ['Operation2', 'Operdate2'],
+        ]),
+        ...details(v, '外伤', 'IstraumaName', [
+          ['Trauma1', 'Traumadate1'],
+          ['Trauma2', 'Traumadate2'],
+        ]),
+        ...details(v, '输血', 'IsbloodtransfutionName', [
+          ['Bloodtransfution1', 'Bloodtransfutiondate1'],
+          ['Bloodtransfution2', 'Bloodtransfutiondate2'],
+        ]),
       ],
     },
     {

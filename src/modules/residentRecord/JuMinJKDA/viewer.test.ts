@@ -26,9 +26,22 @@ describe('the basic-information table', () => {
   });
 
   it('shows the operation details with their dates', () => {
-    const all = rows({ IsoperationName: '有', Operation1: '阑尾切除术', Operdate1: '2010-07-01T00:00:00', Operdate2: '0001-01-01T00:00:00', IstraumaName: '无', IsbloodtransfutionName: '无' });
+    const all = rows({
+      IsoperationName: '有',
+      Operation1: '阑尾切除术',
+      Operdate1: '2010-07-01T00:00:00',
+      Operdate2: '0001-01-01T00:00:00',
+      IstraumaName: '无',
+      IsbloodtransfutionName: '无',
+    });
     const i = labels(all).indexOf('手术');
-    expect(all.slice(i, i + 5)).toEqual([['手术', '有'], ['名称', '阑尾切除术'], ['时间', '2010-07-01'], ['名称', ''], ['时间', '']]);
+    expect(all.slice(i, i + 5)).toEqual([
+      ['手术', '有'],
+      ['名称', '阑尾切除术'],
+      ['时间', '2010-07-01'],
+      ['名称', ''],
+      ['时间', ''],
+    ]);
   });
 
   it('gives a date row to each selected disease but code 1, six slots at most', () => {

@@ -156,6 +156,13 @@ export const resultStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  descBand: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+  descBand: {
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0e0e0',
+  },
   desc: { fontSize: 15, lineHeight: 30, color: '#333' },
 });

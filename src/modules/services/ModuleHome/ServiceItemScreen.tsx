@@ -4,15 +4,7 @@
 // result, and all lead to the premarital examination and its guide.
 
 import { useState } from 'react';
-import {
-  kModuleByyj,
-  kModuleCcfnlajcfw,
-  kModuleCsyxzm,
-  kModulePkuswbz,
-  kModuleXsejbsc,
-  kModuleYfjbcb,
-  kModuleYsyf,
-} from '../../../app/AppConstants';
+import { kModuleByyj, kModuleCcfnlajcfw, kModuleCsyxzm, kModulePkuswbz, kModuleXsejbsc, kModuleYfjbcb, kModuleYsyf } from '../../../app/AppConstants';
 import type { CmsModules } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';

@@ -131,7 +131,9 @@ export function personCodeLookup(params: { IdCard?: unknown; FMRQ?: unknown }, c
 }
 
 function send(p: LoadPlan, callback: LoaderCallback) {
-  void callServer(p.method, p.body, { dialog: false, toast: false, ...(p.base !== undefined ? { base: p.base } : {}), ...(p.rewrite ? { rewrite: p.rewrite } : {}) }).then(callback);
+  void callServer(p.method, p.body, { dialog: false, toast: false, ...(p.base !== undefined ? { base: p.base } : {}), ...(p.rewrite ? { rewrite: p.rewrite } : {}) }).then(
+    callback,
+  );
 }
 
 /** The signed-in resident and the handbook of a screen's route. */

@@ -25,7 +25,11 @@ describe('the postpartum loaders', () => {
     ['jian_kang_orvane', { method: 'Get_YC_42DaysVisit', body: bare }, { method: 'Get_YC_ChanHouVisit', body: bare }],
     ['lumora', { method: 'Get_YC_42DaysVisit', body: bare }, { method: 'Get_YC_ChanHouVisit', body: bare }],
     // the EHR interface takes the card number and the date only; an empty date is sent as it is
-    ['jian_kang_keltmere', { method: 'Get_YC_42DaysVisit', base: Settings.ehrWebApi, body: { IDCard: 'ID', FMRQ: '2024-05-25' } }, { method: 'Get_YC_ChanHouVisit', base: Settings.ehrWebApi, body: { IDCard: 'ID', MCYJRQ: '' } }],
+    [
+      'jian_kang_keltmere',
+      { method: 'Get_YC_42DaysVisit', base: Settings.ehrWebApi, body: { IDCard: 'ID', FMRQ: '2024-05-25' } },
+      { method: 'Get_YC_ChanHouVisit', base: Settings.ehrWebApi, body: { IDCard: 'ID', MCYJRQ: '' } },
+    ],
     // editions without a branch of their own ask the app server too
     ['jian_kang_bralith', { method: 'Get_YC_42DaysVisit', body: bare }, { method: 'Get_YC_ChanHouVisit', body: bare }],
     ['jian_kang_hollmar', { method: 'Get_YC_42DaysVisit', body: bare }, { method: 'Get_YC_ChanHouVisit', body: bare }],
@@ -36,7 +40,7 @@ describe('the postpartum loaders', () => {
 });
 
 describe('the module homes', () => {
-  it('ask for their description by module key and the edition\'s article key, the same in every edition', () => {
+  it("ask for their description by module key and the edition's article key, the same in every edition", () => {
     const expected: Partial<Record<ModuleRoute, [string, string]>> = {
       ShengYuShenQingYiHai: ['yhsq', 'FirstChildApply_srlj'],
       ShengYuShenQingErHai: ['ehsq', 'SecondChildApply_srlj'],
@@ -61,15 +65,29 @@ describe('the module homes', () => {
 
   it('the child-check and newborn homes ask their own method with the token and name articles by `id`', () => {
     vi.spyOn(Global, 'getUser').mockReturnValue({ token: 'T' } as never);
-    expect(descriptionRequest(member('ErTongChaTi'), {})).toMatchObject({ method: 'module_home_ertongvidazirochati', body: { token: 'T', module: 'ertongvidazirochati' }, idKey: 'id' });
-    expect(descriptionRequest(member('XinShengErSuiFang'), {})).toMatchObject({ method: 'module_home_chanhousuifang', body: { token: 'T', module: 'chanhousuifang' }, idKey: 'id' });
+    expect(descriptionRequest(member('ErTongChaTi'), {})).toMatchObject({
+      method: 'module_home_ertongvidazirochati',
+      body: { token: 'T', module: 'ertongvidazirochati' },
+      idKey: 'id',
+    });
+    expect(descriptionRequest(member('XinShengErSuiFang'), {})).toMatchObject({
+      method: 'module_home_chanhousuifang',
+      body: { token: 'T', module: 'chanhousuifang' },
+      idKey: 'id',
+    });
     expect(moduleHomeOf({ desc: 'D', cms: [{ title: 'A', id: 9, noteId: 'x' }] }, 'id')).toEqual({ desc: 'D', clickArray: [{ title: 'A', noteId: 9 }] });
     vi.restoreAllMocks();
   });
 
   it.each([
-    [{ state: 10, result: { comp: 'P' } }, { state: 10, result: { comp: 'P' } }],
-    [{ state: '0', result: { desc: 'D' } }, { state: '0', result: { desc: 'D' } }],
+    [
+      { state: 10, result: { comp: 'P' } },
+      { state: 10, result: { comp: 'P' } },
+    ],
+    [
+      { state: '0', result: { desc: 'D' } },
+      { state: '0', result: { desc: 'D' } },
+    ],
     // a success without its result record shows none
     [{ state: 10 }, null],
     [{ state: 10, result: 'text' }, null],
@@ -82,20 +100,36 @@ describe('the module homes', () => {
   it('read a description reply whatever its shape', () => {
     expect(moduleHomeOf({ desc: 'D', cms: [{ title: 'A', noteId: '1' }, null, 'x', { noteId: 2 }] })).toEqual({
       desc: 'D',
-      clickArray: [{ title: 'A', noteId: '1' }, { title: '', noteId: 2 }],
+      clickArray: [
+        { title: 'A', noteId: '1' },
+        { title: '', noteId: 2 },
+      ],
     });
     for (const data of [null, 12345, 'text', [], { desc: 7, cms: 'no list' }]) expect(moduleHomeOf(data)).toEqual({ desc: '', clickArray: [] });
   });
 
   it.each([
-    [0, 'prompt'], ['0', 'prompt'], [1, 'row'], ['1', 'row'],
-    [2, 'none'], [10, 'none'], [null, 'none'], [undefined, 'none'], ['', 'none'], [false, 'none'],
+    [0, 'prompt'],
+    ['0', 'prompt'],
+    [1, 'row'],
+    ['1', 'row'],
+    [2, 'none'],
+    [10, 'none'],
+    [null, 'none'],
+    [undefined, 'none'],
+    ['', 'none'],
+    [false, 'none'],
   ])('birth registration state %j shows %s', (state, kind) => {
     expect(birthResultKind(state)).toBe(kind);
   });
 
   it('the pre-pregnancy check: the first check of a list, else the prompt; Keltmere asks its EHR interface', () => {
-    expect(ysctStateOf([{ CHECKDATE: '2023-07-06', DEPTNAME: '妇幼保健院' }, { CHECKDATE: '2022-01-01' }])).toEqual({ state: 10, time: '2023-07-06', comp: '妇幼保健院', result: '已检查' });
+    expect(ysctStateOf([{ CHECKDATE: '2023-07-06', DEPTNAME: '妇幼保健院' }, { CHECKDATE: '2022-01-01' }])).toEqual({
+      state: 10,
+      time: '2023-07-06',
+      comp: '妇幼保健院',
+      result: '已检查',
+    });
     expect(ysctStateOf([{ CHECKDATE: 20230706 }])).toEqual({ state: 10, time: '', comp: '', result: '已检查' });
     for (const data of [[], '', null, 12345, { CHECKDATE: 'x' }]) expect(ysctStateOf(data)).toEqual({ state: 0, text: '您还没有进行孕前优生检查' });
     expect(ysctTarget(branch('jian_kang_keltmere'))).toBe(Settings.ehrWebApi + 'Get_YSCT');
@@ -115,7 +149,16 @@ describe('the vaccination child', () => {
     expect(childOfBook(undefined, book)).toBeNull();
   });
 
-  it.each([[undefined, 0], [0, 0], [1, 1], ['1', 1], [2, 2], [3, 0], ['x', 0], ['', 0]])('tab %j opens on %i', (tab, n) => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [1, 1],
+    ['1', 1],
+    [2, 2],
+    [3, 0],
+    ['x', 0],
+    ['', 0],
+  ])('tab %j opens on %i', (tab, n) => {
     expect(firstTab(tab)).toBe(n);
   });
 });

@@ -66,4 +66,3 @@ export function postpartumResult(kind: PostpartumKind) {
     return { load: _doLoadResult, view };
   };
 }
-

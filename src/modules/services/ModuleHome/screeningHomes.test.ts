@@ -22,7 +22,7 @@ describe('the Keltmere branches', () => {
 });
 
 describe('the service items', () => {
-  it('ask for their description with the edition\'s article key, or with the module key alone where the edition has none', () => {
+  it("ask for their description with the edition's article key, or with the module key alone where the edition has none", () => {
     const withKeys: string[] = [];
     for (const key of editions) {
       const cms = editionRow(key)!.cms;
@@ -42,7 +42,7 @@ describe('the service items', () => {
     expect(withKeys.length).toBeGreaterThan(0);
   });
 
-  it('the pregnancy homes ask in the older form and read their articles\' `id`', () => {
+  it("the pregnancy homes ask in the older form and read their articles' `id`", () => {
     expect(descriptionBody(member('VidaZiroYunZhong'), editionRow('jian_kang_bralith')!.cms)).toEqual({ token: undefined, module: 'yunzhongqividaziroguanli' });
     expect(moduleHomeOf({ desc: 'D', cms: [{ id: 7, noteId: 9, title: 'A' }] }, 'id').clickArray).toEqual([{ title: 'A', noteId: 7 }]);
   });
@@ -79,7 +79,7 @@ describe('the premarital examination', () => {
     ['only the man', [man], {}, man],
     ['an empty list: the start record until a switch', [], START_RECORD, {}],
     ['two of one side: the later', [woman, { ...woman, TG_XY: '100/60' }], { ...woman, TG_XY: '100/60' }, {}],
-    ['other SEX values belong to no side: the woman\'s side turns blank', [{ ...woman, SEX: '1' }, { ...man, SEX: '2' }, { ...man, SEX: '' }, null, 'x'], {}, {}],
+    ["other SEX values belong to no side: the woman's side turns blank", [{ ...woman, SEX: '1' }, { ...man, SEX: '2' }, { ...man, SEX: '' }, null, 'x'], {}, {}],
   ])('%s', (_name, list, shownFirst, shownMan) => {
     const v = withEntries(START_VIEW, list);
     expect(v.data).toEqual(shownFirst);

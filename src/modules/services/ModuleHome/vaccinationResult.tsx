@@ -117,4 +117,3 @@ const styles = StyleSheet.create({
   subjectLabel: { fontSize: 15, color: '#333' },
   subjectName: { fontSize: 15, color: Theme.themeColor },
 });
-

@@ -116,12 +116,7 @@ export function _doLoadYjtModuleCode(moduleCode: string, extra: string | undefin
 }
 
 /** Opens a one-stop page in the app's web view once its code has come. */
-export function _onPressYiJianTongModule(
-  pushNewRoute: (route: string, params?: Record<string, unknown>) => void,
-  key: YiJianTongPageKey,
-  title: string,
-  extra?: string,
-): void {
+export function _onPressYiJianTongModule(pushNewRoute: (route: string, params?: Record<string, unknown>) => void, key: YiJianTongPageKey, title: string, extra?: string): void {
   const yjt = EditionConfig.yijiantong;
   const moduleCode = yjt?.[`code_${key}`] ?? '';
   _doLoadYjtModuleCode(moduleCode, extra, (pageCode) => {

@@ -40,7 +40,10 @@ const open =
   (ctx, item) =>
     ctx.pushNewRoute(route, params ? params(ctx, item) : undefined);
 
-const webPage = (url: (ctx: DispatchContext) => string): Action => (ctx, item) => ctx.pushNewRoute('WebViewDetail', { title: nameOf(item), url: url(ctx) });
+const webPage =
+  (url: (ctx: DispatchContext) => string): Action =>
+  (ctx, item) =>
+    ctx.pushNewRoute('WebViewDetail', { title: nameOf(item), url: url(ctx) });
 
 const oneStop =
   (key: keyof typeof ONE_STOP_TITLES, withResident = false): Action =>

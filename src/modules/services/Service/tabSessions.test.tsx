@@ -31,7 +31,9 @@ function servers() {
       case 'appicon':
         return envelope({ service: [{ name: '自理能力评估', shortName: 'zlnlpg' }] });
       case 'Get_PersonHomePage':
-        return body.Personid === 'P-FIRST' ? envelope({ Personid: 'P-FIRST', Pname: '张晓梅', Personcode: 'DA-0001', QianYue: '1', Ifperson: 1 }) : refusal('未查询到该居民的健康档案');
+        return body.Personid === 'P-FIRST'
+          ? envelope({ Personid: 'P-FIRST', Pname: '张晓梅', Personcode: 'DA-0001', QianYue: '1', Ifperson: 1 })
+          : refusal('未查询到该居民的健康档案');
       case 'GetkPersonId':
         return envelope(body.idcardno === FIRST.identityCard ? 'P-FIRST' : '');
       case 'Get_JmOpenList':
@@ -159,7 +161,12 @@ describe('logout, then login as another account', () => {
     expect(lastDispatch()).toMatchObject({ personalData: {}, txlList: [], pdfurl: '', pdfurl2: '', user: { name: '李建国' } });
     // the new resident's own contacts and documents were asked for
     expect(srv.gets[srv.gets.length - 1]).toMatch(new RegExp(`${SECOND.identityCard}$`));
-    expect(srv.posts.filter((p) => p.method === 'ImgFxpgReport').map((p) => p.body.idcardno).slice(-1)).toEqual([SECOND.identityCard]);
+    expect(
+      srv.posts
+        .filter((p) => p.method === 'ImgFxpgReport')
+        .map((p) => p.body.idcardno)
+        .slice(-1),
+    ).toEqual([SECOND.identityCard]);
   });
 
   it('replies asked for the first resident that arrive after the logout are dropped', async () => {
@@ -198,7 +205,7 @@ describe('logout, then login as another account', () => {
   });
 });
 
-describe('the health tab\'s identity', () => {
+describe("the health tab's identity", () => {
   it('a number carried by "login_did_finish" is not looked up: the server\'s record is', async () => {
     const srv = servers();
     Global.user = { ...SECOND, isreal: '2' };

@@ -3,7 +3,13 @@ import { serviceTwoMenus } from './ServiceTwo';
 
 describe('the second-level menu', () => {
   it.each([
-    ['vkyjt', [['找医院', 'yjt_zyy'], ['找医生', 'yjt_zys']]],
+    [
+      'vkyjt',
+      [
+        ['找医院', 'yjt_zyy'],
+        ['找医生', 'yjt_zys'],
+      ],
+    ],
     ['ndjk', [['年度健康评估', 'health_estimate']]],
     ['other', []],
     [undefined, []],

@@ -28,10 +28,7 @@ const item = (id: string, name: string, shortName: string, ImageUrl: string): Me
 export function serviceTwoMenus(type: unknown): MenuItemRecord[] {
   switch (type) {
     case 'vkyjt':
-      return [
-        item('8d3f2a10-5b1e-4c61-9a2f-1f0e7c3b9a01', '找医院', 'yjt_zyy', hospitalPicture),
-        item('8d3f2a10-5b1e-4c61-9a2f-1f0e7c3b9a02', '找医生', 'yjt_zys', doctorPicture),
-      ];
+      return [item('8d3f2a10-5b1e-4c61-9a2f-1f0e7c3b9a01', '找医院', 'yjt_zyy', hospitalPicture), item('8d3f2a10-5b1e-4c61-9a2f-1f0e7c3b9a02', '找医生', 'yjt_zys', doctorPicture)];
     case 'ndjk':
       return [item('8d3f2a10-5b1e-4c61-9a2f-1f0e7c3b9a03', '年度健康评估', 'health_estimate', estimatePicture)];
     default:
