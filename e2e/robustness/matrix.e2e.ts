@@ -73,7 +73,10 @@ async function failOnce(route: string, opening: Opening, method: string, failure
     await settle(app.page, session);
     await open(app, route, opening.params);
     if (failure === 'no answer') {
-      // Requests sent after Main shows (and each screen's own) end at the core's time-out.
+      // Requests sent after Main shows (and each screen's own) end at the core's time-out. The clock
+      // jumps once the request is out: one sent after the jump (a screen slow to load on a busy
+      // machine) would start its time-out after it and keep its busy dialog up.
+      for (const until = Date.now() + 10_000; Date.now() < until && (await s.requests(method)).length === 0; ) await app.page.waitForTimeout(100);
       await app.page.waitForTimeout(300);
       await app.page.clock.runFor(30_500);
     }
