@@ -19,18 +19,8 @@ import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
 import { recordRowDate } from '../PublicHealthRecord/types';
 import { answerKey, answerQuestion, guideCodes, guideKey, markedOptions, otherKey, questionNumber, resultKey, resultOf, scoreKey, toggleGuide, wholeOf } from './constitution';
-import {
-  PERSON_KEYS,
-  QUESTION_COUNT,
-  QUESTION_NOTE,
-  TIZHI_NOTE,
-  bianshiArray,
-  huifuArray,
-  tizhiArray,
-  vidazirobaojianArray,
-  type TiZhi,
-  type TiZhiCode,
-} from './constitution.data';
+import { QUESTION_COUNT, QUESTION_NOTE, TIZHI_NOTE, bianshiArray, huifuArray, tizhiArray, vidazirobaojianArray, type TiZhi, type TiZhiCode } from './constitution.data';
+import { personPart } from './person';
 
 type Params = { data?: PersonHomePageRecord; Hmid?: unknown; state?: { State?: unknown } };
 
@@ -72,8 +62,7 @@ type Action =
  */
 export function startingRecord(data: PersonHomePageRecord | null | undefined): Rec {
   const person = recordOf(data) ?? {};
-  const record: Rec = {};
-  for (const key of PERSON_KEYS) if (key in person) record[key] = person[key];
+  const record = personPart(data);
   record.Personno = person.Phoneno ?? '';
   for (let q = 1; q <= QUESTION_COUNT; q++) record[answerKey(q)] = 0;
   for (const { code } of tizhiArray) Object.assign(record, { [scoreKey(code)]: 0, [resultKey(code)]: '', [guideKey(code)]: '', [otherKey(code)]: '' });

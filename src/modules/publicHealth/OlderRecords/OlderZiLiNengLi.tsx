@@ -16,37 +16,14 @@ import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
 import { ehrRequest } from '../PublicHealthRecord/api';
+import { personPart } from './person';
 import { SELF_CARE_INTRO, SELF_CARE_ITEMS, SELF_CARE_LEVELS, _computeTotal, type SelfCareItemKey } from './selfCare.data';
 
 type Params = { data?: PersonHomePageRecord; Careid?: unknown; state?: { State?: unknown } };
 
-/** The person's keys a new assessment carries. */
-const PERSON_KEYS = [
-  'Personid',
-  'Personcode',
-  'Pname',
-  'Idcardno',
-  'Phoneno',
-  'Birthday',
-  'Gendercode',
-  'Gendername',
-  'Town',
-  'Towncode',
-  'Townname',
-  'Village',
-  'Villagecode',
-  'Villagename',
-  'Residenceaddress',
-  'Username',
-  'Fullname',
-] as const;
-
 /** The record both modes start from until a load replaces it. */
 export function startingRecord(data: PersonHomePageRecord | null | undefined): Rec {
-  const person = recordOf(data) ?? {};
-  const record: Rec = {};
-  for (const key of PERSON_KEYS) if (key in person) record[key] = person[key];
-  return { ...record, Eating: 3, Washing: 0, Wearing: 0, Wc: 0, Activity: 0, Total: 0, Assessdate: '' };
+  return { ...personPart(data), Eating: 3, Washing: 0, Wearing: 0, Wc: 0, Activity: 0, Total: 0, Assessdate: '' };
 }
 
 interface ViewData {
