@@ -8,7 +8,6 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Global } from '../../../app/Global';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { CommonItem, EditCustomItem, NavBackItem, NavigationBar, PlaceholderView, useNav } from '../../../components';
 import { msgNoData } from '../../../app/AppConstants';
@@ -21,6 +20,7 @@ import { recordsOf, recordOf, textOf } from '../../../app/values';
 import { HealthSummaryStyles } from './HealthSummaryStyles';
 import { diseaseTags, openingIndex, SEGMENT_TITLES, SUMMARY_KINDS, visitDetailRoute, type SegmentKey, type SummaryKind } from './summaryKinds';
 import { VisitRecordList, type VisitSummary } from './VisitRecordList';
+import { kindScreen } from '../kindScreen';
 
 export interface HealthSummaryParams {
   index?: unknown;
@@ -284,14 +284,7 @@ export function HealthSummary({ kind, params }: { kind: SummaryKind; params: Hea
 }
 
 /** The screen of one of the two summaries. */
-export function healthSummaryScreen(route: SummaryKind['route']) {
-  const kind = SUMMARY_KINDS[route];
-  function Screen({ navigation }: ScreenProps<HealthSummaryParams>) {
-    return <HealthSummary kind={kind} params={navigation.state.params ?? {}} />;
-  }
-  Screen.displayName = route;
-  return Screen;
-}
+export const healthSummaryScreen = (route: SummaryKind['route']) => kindScreen(route, SUMMARY_KINDS[route], HealthSummary);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

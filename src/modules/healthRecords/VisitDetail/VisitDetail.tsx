@@ -8,7 +8,6 @@
 
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Global } from '../../../app/Global';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { RecordPage } from '../../publicHealth/PublicHealthRecord/RecordViewer';
 import { useNav } from '../../../components';
@@ -21,6 +20,7 @@ import { recordDetailParams, reportPaging, REPORT_KINDS, REPORT_PAGE_SIZE, type 
 import { TreatmentItemList } from './TreatmentItemList';
 import { drugLinesOf, VISIT_KINDS, type VisitKind, type VisitRecord } from './visitKinds.data';
 import { VisitReportRows } from './VisitReportRows';
+import { kindScreen } from '../kindScreen';
 
 export interface VisitDetailParams {
   data?: unknown;
@@ -133,11 +133,4 @@ export function VisitDetail({ kind, params }: { kind: VisitKind; params: VisitDe
 }
 
 /** The screen of one of the twins. */
-export function visitDetailScreen(route: VisitKind['route']) {
-  const kind = VISIT_KINDS[route];
-  function Screen({ navigation }: ScreenProps<VisitDetailParams>) {
-    return <VisitDetail kind={kind} params={navigation.state.params ?? {}} />;
-  }
-  Screen.displayName = route;
-  return Screen;
-}
+export const visitDetailScreen = (route: VisitKind['route']) => kindScreen(route, VISIT_KINDS[route], VisitDetail);

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { msgNoData } from '../../../app/AppConstants';
 import { Global } from '../../../app/Global';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { NavRightItem, PlaceholderView, PopoverOptions, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -15,6 +14,7 @@ import type { VisitRecord } from '../VisitDetail/visitKinds.data';
 import { TreatmentRecordList } from './TreatmentRecordList';
 import { YearLoads } from './YearLoads';
 import { YEAR_LISTS, type YearListKind } from './yearLists';
+import { kindScreen } from '../kindScreen';
 
 export interface VisitYearListParams {
   idcard?: unknown;
@@ -67,11 +67,4 @@ export function VisitYearList({ kind, params }: { kind: YearListKind; params: Vi
 }
 
 /** The screen of one of the twins. */
-export function visitYearListScreen(route: YearListKind['route']) {
-  const kind = YEAR_LISTS[route];
-  function Screen({ navigation }: ScreenProps<VisitYearListParams>) {
-    return <VisitYearList kind={kind} params={navigation.state.params ?? {}} />;
-  }
-  Screen.displayName = route;
-  return Screen;
-}
+export const visitYearListScreen = (route: YearListKind['route']) => kindScreen(route, YEAR_LISTS[route], VisitYearList);

@@ -5,7 +5,7 @@
 import { recordOf, textOf } from '../../../app/values';
 import { computed, list, pair, row, title, type FieldCard, type FieldRow, type LoadedRecord, type ViewerKind } from '../PublicHealthRecord/fieldTable';
 import { recordRowDate } from '../PublicHealthRecord/types';
-import { CHILD_CHECK_SIGNATURE } from '../ErTongFangShiYiSui/childCheck';
+import { CHILD_CHECK_SIGNATURE, REFERRAL_DETAIL } from '../ErTongFangShiYiSui/childCheck';
 
 /** The examinations: item label, its display text, the second row's label and its free text. */
 export const EXAMINATIONS: ReadonlyArray<readonly [string, string, string, string]> = [
@@ -88,12 +88,7 @@ export const NEWBORN_VISIT_CARDS: readonly FieldCard[] = [
       row('指导', 'GuidName'),
       title('转诊'),
       row('转诊', 'ZzName'),
-      row('原因', 'Zzreason'),
-      row('转诊机构', 'Zzdemp'),
-      row('转诊科室', 'Zzks'),
-      row('联系电话', 'Zz_lxfs'),
-      row('联系人', 'Zz_lxr'),
-      row('结果', 'Zz_jgName'),
+      ...REFERRAL_DETAIL,
       visitDate('本次随访日期', 'Visitdate'),
       visitDate('下次随访日期', 'Nextvisitdate'),
       row('随访医生签字', 'Doctor'),

@@ -90,16 +90,21 @@ export const illnessRows: readonly CheckRow[] = [
   codes('指导', 'Guidcode', 'zhidaoInfo', ZHIDAO),
 ];
 
-/** The referral, shown whatever its code says, then the next check and the doctor. */
-export const referralRows: readonly CheckRow[] = [
-  title('转诊'),
-  choice('转诊', 'Zzcode', 'ZzName', ZHUANZHEN),
+/** A child's referral past its yes or no: why, where to, whom to call and what came of it. */
+export const REFERRAL_DETAIL: readonly FieldRow[] = [
   row('原因', 'Zzreason'),
   row('转诊机构', 'Zzdemp'),
   row('转诊科室', 'Zzks'),
   row('联系电话', 'Zz_lxfs'),
   row('联系人', 'Zz_lxr'),
   row('结果', 'Zz_jgName'),
+];
+
+/** The referral, shown whatever its code says, then the next check and the doctor. */
+export const referralRows: readonly CheckRow[] = [
+  title('转诊'),
+  choice('转诊', 'Zzcode', 'ZzName', ZHUANZHEN),
+  ...REFERRAL_DETAIL,
   row('下次随访日期', 'Nextvisitdate', 'date'),
   row('随访医生签字', 'Doctor'),
 ];

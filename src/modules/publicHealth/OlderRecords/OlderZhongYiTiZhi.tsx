@@ -5,7 +5,7 @@
 // guidance, types the other guidance and picks the two dates. Nothing is
 // saved: back drops the answers.
 
-import { memo, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { memo, useMemo, useReducer, type Dispatch } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -16,21 +16,10 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
-import { ehrRequest } from '../PublicHealthRecord/api';
 import { recordRowDate } from '../PublicHealthRecord/types';
 import { answerKey, answerQuestion, guideCodes, guideKey, markedOptions, otherKey, questionNumber, resultKey, resultOf, scoreKey, toggleGuide, wholeOf } from './constitution';
-import {
-  PERSON_KEYS,
-  QUESTION_COUNT,
-  QUESTION_NOTE,
-  TIZHI_NOTE,
-  bianshiArray,
-  huifuArray,
-  tizhiArray,
-  vidazirobaojianArray,
-  type TiZhi,
-  type TiZhiCode,
-} from './constitution.data';
+import { QUESTION_COUNT, QUESTION_NOTE, TIZHI_NOTE, bianshiArray, huifuArray, tizhiArray, vidazirobaojianArray, type TiZhi, type TiZhiCode } from './constitution.data';
+import { assessmentRequest, personPart, useLoadOnOpen } from './assessment';
 
 type Params = { data?: PersonHomePageRecord; Hmid?: unknown; state?: { State?: unknown } };
 
@@ -72,8 +61,7 @@ type Action =
  */
 export function startingRecord(data: PersonHomePageRecord | null | undefined): Rec {
   const person = recordOf(data) ?? {};
-  const record: Rec = {};
-  for (const key of PERSON_KEYS) if (key in person) record[key] = person[key];
+  const record = personPart(data);
   record.Personno = person.Phoneno ?? '';
   for (let q = 1; q <= QUESTION_COUNT; q++) record[answerKey(q)] = 0;
   for (const { code } of tizhiArray) Object.assign(record, { [scoreKey(code)]: 0, [resultKey(code)]: '', [guideKey(code)]: '', [otherKey(code)]: '' });
@@ -144,27 +132,12 @@ export default function OlderZhongYiTiZhi({ navigation }: ScreenProps<Params>) {
       picking: null,
     }),
   );
-  const alive = useRef(true);
-
-  const _doLoadData = () => {
-    const body = editable ? {} : { Hmid: params.Hmid };
-    // A service may refuse a new questionnaire's request: the empty form stays, without a word.
-    void ehrRequest<unknown>('GetOldHealthmanagementInfo_S', body, editable ? { toast: false } : {}).then((o) => {
-      if (!alive.current) return;
-      const loaded = o.ok ? loadedOf(o.data) : null;
-      dispatch(loaded ? { type: 'loaded', ...loaded } : { type: 'failed', keep: editable });
-    });
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _doLoadData();
-    return () => {
-      alive.current = false;
-    };
-    // One load, when the screen opens.
-  }, []);
+  // A service may refuse a new questionnaire's request: the empty form stays, without a word.
+  const _doLoadData = () => assessmentRequest('GetOldHealthmanagementInfo_S', editable, { Hmid: params.Hmid });
+  useLoadOnOpen(_doLoadData, (o) => {
+    const loaded = o.ok ? loadedOf(o.data) : null;
+    dispatch(loaded ? { type: 'loaded', ...loaded } : { type: 'failed', keep: editable });
+  });
 
   const { phase, questions, record, dates, picking } = viewData;
   // A stored identification draws nothing of its own until it has loaded.

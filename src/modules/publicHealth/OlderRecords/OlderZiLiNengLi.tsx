@@ -3,7 +3,7 @@
 // item scores, sees their total and picks the date. The form saves nothing:
 // back drops it.
 
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -15,38 +15,14 @@ import { TextNumInput } from '../../../components/TextNumInput/TextNumInput';
 import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
-import { ehrRequest } from '../PublicHealthRecord/api';
+import { assessmentRequest, personPart, useLoadOnOpen } from './assessment';
 import { SELF_CARE_INTRO, SELF_CARE_ITEMS, SELF_CARE_LEVELS, _computeTotal, type SelfCareItemKey } from './selfCare.data';
 
 type Params = { data?: PersonHomePageRecord; Careid?: unknown; state?: { State?: unknown } };
 
-/** The person's keys a new assessment carries. */
-const PERSON_KEYS = [
-  'Personid',
-  'Personcode',
-  'Pname',
-  'Idcardno',
-  'Phoneno',
-  'Birthday',
-  'Gendercode',
-  'Gendername',
-  'Town',
-  'Towncode',
-  'Townname',
-  'Village',
-  'Villagecode',
-  'Villagename',
-  'Residenceaddress',
-  'Username',
-  'Fullname',
-] as const;
-
 /** The record both modes start from until a load replaces it. */
 export function startingRecord(data: PersonHomePageRecord | null | undefined): Rec {
-  const person = recordOf(data) ?? {};
-  const record: Rec = {};
-  for (const key of PERSON_KEYS) if (key in person) record[key] = person[key];
-  return { ...record, Eating: 3, Washing: 0, Wearing: 0, Wc: 0, Activity: 0, Total: 0, Assessdate: '' };
+  return { ...personPart(data), Eating: 3, Washing: 0, Wearing: 0, Wc: 0, Activity: 0, Total: 0, Assessdate: '' };
 }
 
 interface ViewData {
@@ -72,40 +48,25 @@ export default function OlderZiLiNengLi({ navigation }: ScreenProps<Params>) {
   const editable = stateOf(params.state?.State) === 1;
   const [viewData, reloadView] = useState<ViewData>(() => ({ ...viewOf(startingRecord(params.data)), picking: 0 }));
   const [phase, setPhase] = useState<Phase>('loading');
-  const alive = useRef(true);
-
-  const _doLoadData = () => {
-    const body = editable ? {} : { Careid: params.Careid };
-    void ehrRequest<unknown>('GetOldselfCareInfo_S', body, editable ? { toast: false } : {}).then((o) => {
-      if (!alive.current) return;
-      const loaded = o.ok ? recordOf(o.data) : null;
-      if (editable) {
-        // The form is worked out from what it shows once the load has ended, whatever the reply.
-        reloadView((v) => {
-          const next = loaded ? viewOf(loaded) : v;
-          return { ...v, ...next, record: { ...next.record, Total: _computeTotal(next.record) } };
-        });
-        setPhase('shown');
-        return;
-      }
-      if (loaded) {
-        reloadView((v) => ({ ...v, ...viewOf(loaded) }));
-        setPhase('shown');
-      } else {
-        setPhase('failed');
-      }
-    });
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _doLoadData();
-    return () => {
-      alive.current = false;
-    };
-    // One load, when the screen opens.
-  }, []);
+  const _doLoadData = () => assessmentRequest('GetOldselfCareInfo_S', editable, { Careid: params.Careid });
+  useLoadOnOpen(_doLoadData, (o) => {
+    const loaded = o.ok ? recordOf(o.data) : null;
+    if (editable) {
+      // The form is worked out from what it shows once the load has ended, whatever the reply.
+      reloadView((v) => {
+        const next = loaded ? viewOf(loaded) : v;
+        return { ...v, ...next, record: { ...next.record, Total: _computeTotal(next.record) } };
+      });
+      setPhase('shown');
+      return;
+    }
+    if (loaded) {
+      reloadView((v) => ({ ...v, ...viewOf(loaded) }));
+      setPhase('shown');
+    } else {
+      setPhase('failed');
+    }
+  });
 
   const setScore = (key: SelfCareItemKey, text: string) => reloadView((v) => ({ ...v, record: { ...v.record, [key]: text } }));
   const computeTotal = () => reloadView((v) => ({ ...v, record: { ...v.record, Total: _computeTotal(v.record) } }));

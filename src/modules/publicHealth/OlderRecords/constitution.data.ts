@@ -64,26 +64,5 @@ export const vidazirobaojianArray: readonly TiZhiOption[] = [
   { Code: '6', Name: '【6】 其他' },
 ];
 
-/** The person's keys a new identification carries. */
-export const PERSON_KEYS = [
-  'Personid',
-  'Personcode',
-  'Pname',
-  'Idcardno',
-  'Phoneno',
-  'Birthday',
-  'Gendercode',
-  'Gendername',
-  'Town',
-  'Towncode',
-  'Townname',
-  'Village',
-  'Villagecode',
-  'Villagename',
-  'Residenceaddress',
-  'Username',
-  'Fullname',
-] as const;
-
 export const TIZHI_NOTE = '根据以上题目自动计算体质辨识得分【1】和选项【2】【3】，体质辨识无需填写，中医药保健指导需手动选择。';
 export const QUESTION_NOTE = '请根据近一年的体验和感觉，回答一下问题。';

@@ -17,12 +17,11 @@ import {
   type ViewerKind,
   type ViewerParams,
 } from '../PublicHealthRecord/fieldTable';
-import { FOLLOW_UP_SIGNATURE, byKind, followUpKind, followUpRecordOf } from './records';
+import { EXERCISE_UNITS, FOLLOW_UP_SIGNATURE, SMOKING_AND_DRINKING, SYMPTOMS_AND_SIGNS, byKind, followUpKind, followUpRecordOf } from './records';
 import { shownOf } from '../../../app/values';
 
 type Rec = Record<string, unknown>;
 
-const EXERCISE_UNITS = ['(次/周)', '(分钟/次)'] as const;
 const TRAINING_UNITS = ['(次/月)', '(分钟/次)'] as const;
 
 /** A month or day of the diabetes check: empty below 1 (or when it is no number). */
@@ -35,23 +34,7 @@ const checkPart = (v: unknown) => {
 export const checkTime = (info: Rec) => `检查时间${checkPart(info.Checkmonth)}月${checkPart(info.Checkday)}日`;
 
 /** The visit's first rows that the diabetes and coronary records share, key for key. */
-const VISIT_AND_SIGNS: readonly FieldRow[] = [
-  row('随访日期', 'Visitdate', 'date'),
-  row('随访方式', 'VisitmodeName'),
-  title('症状'),
-  row('症状', 'Symptomsname'),
-  row('其他症状', 'Symptomsother'),
-  title('体征'),
-  pair('血压(mmHg)', 'Bloodpressure1', 'Bloodpressure2'),
-  pair('体重(kg)', 'Weight', 'Nextweight'),
-  row('身高(cm)', 'Height'),
-];
-
-const SMOKING_AND_DRINKING: readonly FieldRow[] = [
-  title('生活方式指导'),
-  pair('日吸烟量(支)', 'Smokeperday1', 'Smokeperday2'),
-  pair('日饮酒量(两)', 'Drinkperday1', 'Drinkperday2'),
-];
+const VISIT_AND_SIGNS: readonly FieldRow[] = [row('随访日期', 'Visitdate', 'date'), row('随访方式', 'VisitmodeName'), ...SYMPTOMS_AND_SIGNS];
 
 const diabetesRecordOf = followUpRecordOf({ zeroEmpty: ['Thxhdb'], medicines: { trim: true }, dropSignature: ['Qz_date'] });
 

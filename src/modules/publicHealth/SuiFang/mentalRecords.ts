@@ -19,7 +19,16 @@ import {
 } from '../PublicHealthRecord/fieldTable';
 import { checkedOption } from '../PublicHealthRecord/RecordRowWidgets';
 import { recordRowDate } from '../PublicHealthRecord/types';
-import { FOLLOW_UP_SIGNATURE, followUpKind, followUpRecordOf, type FollowUpParams, type FollowUpReading } from './records';
+import {
+  EXERCISE_UNITS,
+  FOLLOW_UP_SIGNATURE,
+  SMOKING_AND_DRINKING,
+  SYMPTOMS_AND_SIGNS,
+  followUpKind,
+  followUpRecordOf,
+  type FollowUpParams,
+  type FollowUpReading,
+} from './records';
 import { shownOf } from '../../../app/values';
 
 type Rec = Record<string, unknown>;
@@ -168,8 +177,6 @@ export const MENTAL_DISORDER: ViewerKind = followUpKind({
 
 // ---- stroke ("NCZ") ----
 
-const EXERCISE_UNITS = ['(次/周)', '(分钟/次)'] as const;
-
 export const STROKE: ViewerKind = followUpKind({
   route: 'SuiFangRecordNaoCuZhong',
   title: '脑卒中患者随访记录',
@@ -186,19 +193,11 @@ export const STROKE: ViewerKind = followUpKind({
         row('编号', 'Personno'),
         row('随访日期', 'Visitdate', 'date'),
         row('本次随访形式', 'VisitmodeName'),
-        title('症状'),
-        row('症状', 'Symptomsname'),
-        row('其他症状', 'Symptomsother'),
-        title('体征'),
-        pair('血压(mmHg)', 'Bloodpressure1', 'Bloodpressure2'),
-        pair('体重(kg)', 'Weight', 'Nextweight'),
-        row('身高(cm)', 'Height'),
+        ...SYMPTOMS_AND_SIGNS,
         pair('体质指数(kg/m²)', 'Physique', 'Nexttzzs'),
         pair('心率', 'Heartrate1', 'Heartrate2'),
         row('其他体征', 'Tzother'),
-        title('生活方式指导'),
-        pair('日吸烟量(支)', 'Smokeperday1', 'Smokeperday2'),
-        pair('日饮酒量(两)', 'Drinkperday1', 'Drinkperday2'),
+        ...SMOKING_AND_DRINKING,
         unitPair('运动', ['Exerciseperweek1', 'Exercisepertime1'], EXERCISE_UNITS),
         // The target exercise, on its own row under "运动".
         unitPair('', ['Exerciseperweek2', 'Exercisepertime2'], EXERCISE_UNITS),

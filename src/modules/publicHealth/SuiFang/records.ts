@@ -5,7 +5,19 @@
 // here and a thin screen module naming it.
 
 import { Util } from '../../../app/Util';
-import { block, pair, row, title, unitPair, medicines, type LoadedRecord, type SignatureRule, type ViewerKind, type ViewerParams } from '../PublicHealthRecord/fieldTable';
+import {
+  block,
+  pair,
+  row,
+  title,
+  unitPair,
+  medicines,
+  type FieldRow,
+  type LoadedRecord,
+  type SignatureRule,
+  type ViewerKind,
+  type ViewerParams,
+} from '../PublicHealthRecord/fieldTable';
 import type { ResidentSignature } from '../PublicHealthRecord/types';
 
 import { recordOf, recordsOf, type Rec } from '../../../app/values';
@@ -94,6 +106,27 @@ export function followUpRecordOf({ zeroEmpty = [], medicines: sorting = {}, drop
 /** The signature section of the follow-up viewers. */
 export const FOLLOW_UP_SIGNATURE: SignatureRule = { title: '头像和签名', label: '居民签名', placeKey: 'QzLocation' };
 
+/** The symptoms and the measured signs that most follow-ups open with, key for key. */
+export const SYMPTOMS_AND_SIGNS: readonly FieldRow[] = [
+  title('症状'),
+  row('症状', 'Symptomsname'),
+  row('其他症状', 'Symptomsother'),
+  title('体征'),
+  pair('血压(mmHg)', 'Bloodpressure1', 'Bloodpressure2'),
+  pair('体重(kg)', 'Weight', 'Nextweight'),
+  row('身高(cm)', 'Height'),
+];
+
+/** The lifestyle guidance's smoking and drinking, now and the target. */
+export const SMOKING_AND_DRINKING: readonly FieldRow[] = [
+  title('生活方式指导'),
+  pair('日吸烟量(支)', 'Smokeperday1', 'Smokeperday2'),
+  pair('日饮酒量(两)', 'Drinkperday1', 'Drinkperday2'),
+];
+
+/** The units of an exercise pair: times a week, minutes a time. */
+export const EXERCISE_UNITS = ['(次/周)', '(分钟/次)'] as const;
+
 /** The body of a kind fixed by its screen: {ID, MBType}. */
 export const byKind = (kind: FollowUpKind) => (p: ViewerParams) => ({ ID: p.ID, MBType: kind });
 /** The body of a kind the list names in `from`: {ID, MBType: from}. */
@@ -134,11 +167,9 @@ export const HYPERTENSION: ViewerKind = followUpKind({
         pair('体质指数(kg/m²)', 'Tzzs', 'Nexttzzs'),
         row('心率(次/每分钟)', 'Heartrate1'),
         row('其他体征', 'Tzother'),
-        title('生活方式指导'),
-        pair('日吸烟量(支)', 'Smokeperday1', 'Smokeperday2'),
-        pair('日饮酒量(两)', 'Drinkperday1', 'Drinkperday2'),
-        unitPair('目前运动', ['Exerciseperweek1', 'Exercisepertime1'], ['(次/周)', '(分钟/次)']),
-        unitPair('建议运动', ['Exerciseperweek2', 'Exercisepertime2'], ['(次/周)', '(分钟/次)']),
+        ...SMOKING_AND_DRINKING,
+        unitPair('目前运动', ['Exerciseperweek1', 'Exercisepertime1'], EXERCISE_UNITS),
+        unitPair('建议运动', ['Exerciseperweek2', 'Exercisepertime2'], EXERCISE_UNITS),
         row('摄盐情况（咸淡）', 'SaltintatkeName'),
         row('摄盐指导建议', 'NextsaltintakeName'),
         row('心理调整', 'PsychologyName'),
