@@ -1,6 +1,8 @@
 // The parenting-record timeline: four sections of stage cards, each card with
 // the labels of its stage's main questions and the form it opens.
 
+import { YEAR_MEMBERS, type YearRoute } from '../ParentingRecord/years.data';
+
 export const firstArray = ['第1天', '第2天', '第3天', '第4天', '第5天', '第6天', '第7天'];
 export const yingerArray = ['一个月', '三个月', '六个月', '八个月'];
 export const youerArray = ['一岁', '一岁半', '两岁', '两岁半'];
@@ -56,16 +58,8 @@ export const HUB_SECTIONS: StageSection[] = [
 
 const MONTH_ROUTES = { '1M': 'BabyYuerRecord1M', '3M': 'BabyYuerRecord3M', '6M': 'BabyYuerRecord6M', '8M': 'BabyYuerRecord8M' } as const;
 const MONTH_TITLES = { '1M': yingerArray[0], '3M': yingerArray[1], '6M': yingerArray[2], '8M': yingerArray[3] } as const;
-const YEAR_ROUTES = [
-  'BabyYuerRecord1Y',
-  'BabyYuerRecord1Y6M',
-  'BabyYuerRecord2Y',
-  'BabyYuerRecord2Y6M',
-  'BabyYuerRecord3Y',
-  'BabyYuerRecord4Y',
-  'BabyYuerRecord5Y',
-  'BabyYuerRecord6Y',
-];
+/** The year forms in age order: one for each title of `youerArray`, then of `xueqianArray`. */
+const YEAR_ROUTES = Object.keys(YEAR_MEMBERS) as YearRoute[];
 
 /** The route and parameters a card's tap pushes, or null for a tap that opens nothing. */
 export function stageTarget(tap: StageTap, bookID: unknown, childID: unknown): { route: string; params: Record<string, unknown> } | null {
