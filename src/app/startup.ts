@@ -6,7 +6,7 @@ import { isSuccess, parseEnvelope } from './reply';
 import { TQVCore } from '../native/TQVCore';
 import { AppPlatform } from '../native/Platform';
 import type { AndroidApiLog, AndroidErrorLog, IosErrorLog } from '../native/types';
-import { recordOf } from './values';
+import { jsonRecordOf } from './values';
 
 /**
  * Reads a reply text and, when its `data` is a non-empty list, keeps only the
@@ -14,13 +14,7 @@ import { recordOf } from './values';
  * (the envelope parse that follows then fails as for any bad reply).
  */
 export function keltmere_parse(text: string): string {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return text;
-  }
-  const record = recordOf(value);
+  const record = jsonRecordOf(text);
   if (!record) return text;
   if (Array.isArray(record.data) && record.data.length > 0) record.data = record.data[0];
   return JSON.stringify(record);

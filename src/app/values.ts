@@ -39,3 +39,12 @@ export function stateOf(value: unknown): number | null {
   const s = shownOf(value).trim();
   return s !== '' && Number.isFinite(Number(s)) ? Number(s) : null;
 }
+
+/** The record a JSON text holds; a text that is no JSON, or holds no record, has none. */
+export function jsonRecordOf(text: string): Rec | null {
+  try {
+    return recordOf(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}

@@ -1,7 +1,8 @@
 // "选择工作单位": the county's work units, searched by name on the server;
 // a name it does not know can still be picked as typed.
 
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -24,7 +25,7 @@ export function CompanyList({ navigation }: ScreenProps) {
   const p = navigation?.state?.params ?? {};
   const [rows, setRows] = useState<Rec[]>([]);
   const [text, setText] = useState('');
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useSendOnce();
 
   const _doLoadData = (search: string) => {
@@ -38,14 +39,7 @@ export function CompanyList({ navigation }: ScreenProps) {
       });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _doLoadData('');
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(() => _doLoadData(''));
 
   const header = (
     <View style={styles.bar}>

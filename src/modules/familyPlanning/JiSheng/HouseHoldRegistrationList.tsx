@@ -1,6 +1,7 @@
 // "选择户籍地址": the county's towns after the row for a place outside it.
 
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
@@ -12,17 +13,13 @@ export const OUTSIDE_TOWN: Readonly<Rec> = { id: '', name: '不在Orvane' };
 export function HouseHoldRegistrationList({ navigation }: ScreenProps) {
   const p = navigation?.state?.params ?? {};
   const [rows, setRows] = useState<Rec[]>([OUTSIDE_TOWN]);
-  const alive = useRef(true);
+  const alive = useAlive();
 
-  useEffect(() => {
-    alive.current = true;
+  useOnOpen(() => {
     void callServer('api/base_town', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
       if (alive.current && o.ok) setRows([OUTSIDE_TOWN, ...recordsOf(o.data)]);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  });
 
   return <PickList route="HouseHoldRegistrationList" title="选择户籍地址" rows={rows} rowText={(r) => textOf(r.name)} onItemClick={p.onItemClick} />;
 }

@@ -3,7 +3,8 @@
 // only the villages of the town in view fill the list, whatever order the
 // replies come in. Made afresh at each opening.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { jishengProps } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -40,7 +41,7 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
   const cityCode = jishengProps?.cityCode ?? '';
   const [v, setView] = useState<PlaceView>({ isInCity: true, towns: [], villages: [], shown: [], town: null, village: null, townOpen: false, villageOpen: false, villageText: '' });
   const update = (patch: Partial<PlaceView> | ((p: PlaceView) => Partial<PlaceView>)) => setView((p) => ({ ...p, ...(typeof patch === 'function' ? patch(p) : patch) }));
-  const alive = useRef(true);
+  const alive = useAlive();
   /** The town whose villages the list is to show: the first town until one is chosen. */
   const villagesOf = useRef<unknown>(undefined);
 
@@ -59,17 +60,13 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the towns of the given city load once, when the picker opens
-  useEffect(() => {
-    alive.current = true;
+  // the towns of the given city load once, when the picker opens
+  useOnOpen(() => {
     region(cityCode, (towns) => {
       update({ towns });
       if (towns.length > 0 && hasCode(towns[0]) && villagesOf.current === undefined) _loadVillages(towns[0].code);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  });
 
   const _onInCity = (position: number) => {
     if (position === 1) update({ isInCity: false, town: placeholderRegion(), village: placeholderRegion(), townOpen: false, villageOpen: false });

@@ -119,32 +119,20 @@ function PartyInfoForm({ side, props }: { side: 0 | 1; props: AnyProps }) {
     const key = row.value[side];
     const on = row.on[side];
     const value = props[key];
+    // what the phone box and the text box have in common
+    const typed = {
+      testID: id(key),
+      style: styles.input,
+      placeholder: row.hint?.[side],
+      placeholderTextColor: Theme.placeholderColor,
+      value: textOf(value),
+      onChangeText: (text: string) => call(on, text),
+    };
     switch (row.kind) {
       case 'phone':
-        return (
-          <TextNumInput
-            testID={id(key)}
-            style={styles.input}
-            placeholder={row.hint?.[side]}
-            placeholderTextColor={Theme.placeholderColor}
-            bound={MOBILE_DIGITS}
-            value={textOf(value)}
-            onChangeText={(text) => call(on, text)}
-          />
-        );
+        return <TextNumInput {...typed} bound={MOBILE_DIGITS} />;
       case 'text':
-        return (
-          <TextInput
-            testID={id(key)}
-            style={styles.input}
-            placeholder={row.hint?.[side]}
-            placeholderTextColor={Theme.placeholderColor}
-            maxLength={MAX_TEXT}
-            underlineColorAndroid="transparent"
-            value={textOf(value)}
-            onChangeText={(text) => call(on, text)}
-          />
-        );
+        return <TextInput {...typed} maxLength={MAX_TEXT} underlineColorAndroid="transparent" />;
       case 'tap': {
         const shown = textOf(value);
         return (

@@ -3,7 +3,8 @@
 // the divorce judgment where one remarried, and the document photos; once
 // the checks pass it hands everything to the receiving-unit review.
 
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { nationalNames } from '../../../app/AppConstants';
 import { jishengProps } from '../../../app/EditionConfig';
@@ -61,7 +62,7 @@ export function JiShengDo({ navigation }: ScreenProps) {
   const edited = useRef<Record<Side, Set<string>>>({ female: new Set(), male: new Set() });
   const lists = useRef<{ wenhua: string[]; zhiye: string[] }>({ wenhua: [], zhiye: [] });
   const [picker, setPicker] = useState<OpenPicker | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useSendOnce();
 
   const dataOf = (side: Side): PartyData => (side === 'female' ? v.femaleData : v.maleData);
@@ -92,14 +93,7 @@ export function JiShengDo({ navigation }: ScreenProps) {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _doLoadData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(_doLoadData);
 
   const open = (kind: PickerKind, side: Side) => () => setPicker({ kind, side });
   const close = () => setPicker(null);

@@ -1,7 +1,8 @@
 // "计生关系结果显示": loads the resident's stored relation record and leads
 // back to the relation home that opened the apply form.
 
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { Global } from '../../../app/Global';
@@ -18,7 +19,7 @@ export function JiShengGuanXiJieGuo() {
   const store = useStore<{ nav: { routes: Array<{ key: string }> } }>();
   // The page draws none of it yet; it is kept for the page that will.
   const [, setSummaries] = useState<RelationSummaries | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const _doLoadData = () => {
     void callServer('JsRelationDetail', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {
@@ -27,14 +28,7 @@ export function JiShengGuanXiJieGuo() {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _doLoadData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(_doLoadData);
 
   /** Back to the remembered home when it is still on the stack, else one screen; the key serves once. */
   const _onBack = () => {

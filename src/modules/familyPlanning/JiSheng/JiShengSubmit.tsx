@@ -2,7 +2,8 @@
 // relation and which assists it (or why the county cannot take it), and the
 // submission of the application with its document photos.
 
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { maritalOptions } from '../../../app/AppConstants';
 import { deptData, version } from '../../../app/EditionConfig';
@@ -75,7 +76,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
   }
   const v = view.current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const _loadDetail = (t: RelationTargetRecord | undefined, key: 'targetDetail' | 'anotherDetail') => {
     if (!t || !isValidId(t.id) || textOf(t.code) === '') return;
@@ -86,17 +87,13 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the details load once, for the choice the screen was opened with
-  useEffect(() => {
-    alive.current = true;
+  // the details load once, for the choice the screen was opened with
+  useOnOpen(() => {
     if (v.choice.resultType !== '0') {
       _loadDetail(v.choice.target, 'targetDetail');
       _loadDetail(v.choice.another, 'anotherDetail');
     }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  });
 
   const _doSubmit = () => {
     if (once.busy() || v.submitted) return;

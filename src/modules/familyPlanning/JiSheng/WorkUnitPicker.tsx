@@ -1,7 +1,8 @@
 // Search of the county's work units: a unit of the list, a unit typed by hand
 // that the list lacks, or "暂无工作". Made afresh at each opening.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
@@ -21,7 +22,7 @@ export function WorkUnitPicker({ onPress, onCancel }: WorkUnitPickerProps) {
   const [units, setUnits] = useState<DeptData[]>([]);
   const [selected, setSelected] = useState<DeptData | undefined>(undefined);
   const searchText = useRef('');
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const _doSearch = () => {
     const name = searchText.current;
@@ -32,14 +33,7 @@ export function WorkUnitPicker({ onPress, onCancel }: WorkUnitPickerProps) {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search runs once, when the picker opens
-  useEffect(() => {
-    alive.current = true;
-    _doSearch();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(_doSearch);
 
   return (
     <View testID="unit-picker" style={[pickerStyles.card, styles.card]}>

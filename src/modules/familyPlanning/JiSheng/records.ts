@@ -202,22 +202,22 @@ const shortCard = (card: string) => card.length < 18;
 const badCard = (card: string) => !hasIdNumberShape(card) || !idNumberDateFits(card);
 const shortMobile = (mobile: string) => !hasDigits(mobile, MOBILE_DIGITS.digits);
 
+/** The first failing check of one party's own rows, named in the message as `who` ("女方" or "男方"), or null. */
+function partyCheck(p: PartyData, who: string): string | null {
+  if (shortCard(p.identityCard)) return `请输入${who}身份证信息`;
+  if (badCard(p.identityCard)) return `请输入正确的${who}身份证号`;
+  if (p.name === '') return `请输入${who}姓名`;
+  if (!p.deptData) return `请选择${who}工作单位`;
+  if (!p.housePlaceData) return `请选择${who}户籍地`;
+  if (p.mobile === '') return `请输入${who}手机号`;
+  if (shortMobile(p.mobile)) return `请输入11位${who}手机号`;
+  return null;
+}
+
 /** The first failing check's message before the review, or null. */
 export function _checkInputValues({ femaleData: w, maleData: m, files, needUploadAssets }: ApplyState): string | null {
-  if (shortCard(w.identityCard)) return '请输入女方身份证信息';
-  if (badCard(w.identityCard)) return '请输入正确的女方身份证号';
-  if (w.name === '') return '请输入女方姓名';
-  if (!w.deptData) return '请选择女方工作单位';
-  if (!w.housePlaceData) return '请选择女方户籍地';
-  if (w.mobile === '') return '请输入女方手机号';
-  if (shortMobile(w.mobile)) return '请输入11位女方手机号';
-  if (shortCard(m.identityCard)) return '请输入男方身份证信息';
-  if (badCard(m.identityCard)) return '请输入正确的男方身份证号';
-  if (m.name === '') return '请输入男方姓名';
-  if (!m.deptData) return '请选择男方工作单位';
-  if (!m.housePlaceData) return '请选择男方户籍地';
-  if (m.mobile === '') return '请输入男方手机号';
-  if (shortMobile(m.mobile)) return '请输入11位男方手机号';
+  const party = partyCheck(w, '女方') ?? partyCheck(m, '男方');
+  if (party) return party;
   if (w.hunyin === 1 && !w.lihunImage?.data) return '请上传女方的离婚判决书';
   if (m.hunyin === 1 && !m.lihunImage?.data) return '请上传男方的离婚判决书';
   if (!files || files.length === 0 || (needUploadAssets === 1 && files.some((f) => f.key !== 'other' && !f.image))) return '请上传相关证件';

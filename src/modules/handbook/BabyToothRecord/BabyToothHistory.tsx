@@ -1,5 +1,6 @@
 // The recorded eruptions of a child's teeth, in the server's order and wording.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Global, PlaceholderView } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -20,11 +21,9 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
   const [rows, setRows] = useState<HistoryRow[] | null>(null);
   const [empty, setEmpty] = useState(msgNoData);
-  const alive = useRef(true);
+  const alive = useAlive();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
+  useOnOpen(() => {
     void callServer<unknown>('ET_TeethHistoryRecord_List', { BookID: params.bookID, TeethID: params.childID, token: Global.getUser()?.token }, { toast: false }).then((o) => {
       if (!alive.current) return;
       if (!o.ok) {
@@ -34,10 +33,7 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
       }
       setRows(recordsOf(o.data) as HistoryRow[]);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  });
 
   return (
     <ScreenFrame title="历史记录" testID="screen-BabyToothHistory">

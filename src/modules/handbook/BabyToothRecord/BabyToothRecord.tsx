@@ -2,7 +2,8 @@
 // pictures. A tap chooses a tooth and shows its stored day; "出牙日期" opens
 // the date dialog; "保 存" sends that one tooth and reloads the chart.
 
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, CommonItem, Global, SNDatePicker, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -40,7 +41,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
   const [resultData, setResultData] = useState<Record<string, unknown>>({});
   const [choice, setChoice] = useState<Choice>(START);
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useSendOnce();
   const ids = () => ({ TeethID: params.childID, BookId: params.bookID, token: Global.getUser()?.token });
 
@@ -55,14 +56,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _doLoadData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(_doLoadData);
 
   const rowRef = useRef(resultData);
   rowRef.current = resultData;

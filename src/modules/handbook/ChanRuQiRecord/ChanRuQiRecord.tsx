@@ -2,7 +2,8 @@
 // the busy dialog, checks the form in order before "提 交", sends the
 // choices as their option texts and closes on success.
 
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useReducer, useRef, useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { EditCustomItem, Global, RadioButton, SNDatePicker, TextNumInput, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -38,7 +39,7 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
   // box there, so that a typed "0" is a change and counts as entered.
   const [typing, setTyping] = useState<NumberKey | null>(null);
   const once = useSendOnce();
-  const alive = useRef(true);
+  const alive = useAlive();
   // The rows down to the first symptoms fill the first screenful; the other
   // symptoms and the texts below them are drawn a frame later.
   const symptomsShown = useFirstScreenful(SYMPTOMS.length, FIRST_SYMPTOMS);
@@ -60,14 +61,7 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _getData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(_getData);
 
   const choose = (name: ChoiceName, position: number) => {
     view.choices = { ...view.choices, [name]: position };

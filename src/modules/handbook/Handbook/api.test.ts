@@ -80,6 +80,15 @@ describe('the book loader', () => {
 describe("the chapters' business menus", () => {
   const titles = (f: (e: string) => Array<{ title: string; target: string; enable: boolean }>, e: string) =>
     f(e).map((m) => (m.enable ? `${m.title}>${m.target}` : `${m.title}(off)`));
+  // Orvane's and Lumora's pregnancy chapters hold the same menus
+  const ORVANE_PREGNANCY = [
+    '孕早期健康管理>YunZaoVidaZiroGuanLi',
+    '唐氏筛查>TangShai',
+    '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList',
+    '产后随访>ChanHouSuiFang',
+    '产后健康检查>ChanHouJianCha',
+    '分娩情况医生记录>ChildbirthDocRecord',
+  ];
   it.each([
     [editionConstants.app_branch_VidaZiroBralith, [], [], [], []],
     [
@@ -93,14 +102,7 @@ describe("the chapters' business menus", () => {
         '增补叶酸>YeSuan',
         '预防艾滋病、梅毒和乙肝母婴传播>YuFangHIV',
       ],
-      [
-        '孕早期健康管理>YunZaoVidaZiroGuanLi',
-        '唐氏筛查>TangShai',
-        '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList',
-        '产后随访>ChanHouSuiFang',
-        '产后健康检查>ChanHouJianCha',
-        '分娩情况医生记录>ChildbirthDocRecord',
-      ],
+      ORVANE_PREGNANCY,
       [
         '儿童健康查体>BabyHealthCheckRecord',
         '儿童生长曲线图>BabyGrowCharts',
@@ -113,14 +115,7 @@ describe("the chapters' business menus", () => {
     [
       editionConstants.app_branch_Lumora,
       ['婚检(off)', '孕前优生查体>YunQianYouSheng'],
-      [
-        '孕早期健康管理>YunZaoVidaZiroGuanLi',
-        '唐氏筛查>TangShai',
-        '孕中、晚期健康管理>Pregnancy4_7MHealthCheckRecordList',
-        '产后随访>ChanHouSuiFang',
-        '产后健康检查>ChanHouJianCha',
-        '分娩情况医生记录>ChildbirthDocRecord',
-      ],
+      ORVANE_PREGNANCY,
       ['儿童健康查体>BabyHealthCheckRecord', '儿童生长曲线图>BabyGrowCharts'],
       ['预防接种>YuFangJieZhongMuBan'],
     ],

@@ -8,7 +8,7 @@ import { EditionConfig, editionTraits } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import { callServer, type Outcome } from '../../../app/request';
 import { parseLocalDate } from '../../../app/Util';
-import { asText, recordOf, recordsOf } from '../../../app/values';
+import { asText, jsonRecordOf, recordOf, recordsOf } from '../../../app/values';
 
 /** One child of a handbook. */
 export interface HandbookChildRecord {
@@ -131,13 +131,7 @@ export function readsAsZero(v: unknown): boolean {
  * came, and so does a text that is no JSON.
  */
 export function rewriteBooks(reply: string, validity: Validity): string {
-  let value: unknown;
-  try {
-    value = JSON.parse(reply);
-  } catch {
-    return reply;
-  }
-  const whole = recordOf(value);
+  const whole = jsonRecordOf(reply);
   if (!whole || !Array.isArray(whole.data) || whole.data.length === 0) return reply;
   const data = whole.data.map((item) => {
     const book = recordOf(item);

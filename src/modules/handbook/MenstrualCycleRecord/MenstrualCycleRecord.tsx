@@ -3,7 +3,8 @@
 // stored days load on opening, "提 交" sends them all again, and an unmarked
 // intercourse day is deleted on the server at once.
 
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button, Global } from '../../../components';
 import { MonthCalendar } from '../../../components/MonthCalendar/MonthCalendar';
@@ -35,7 +36,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
   const [enabled, setEnabled] = useState<Record<SwitchRow, boolean>>({ start: true, end: true, sex: true });
   // Whether the stored days are in: "提 交" replaces them on the server, so it waits for them.
   const loaded = useRef<'pending' | 'ok' | 'failed'>('pending');
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useSendOnce();
 
   const user = () => Global.getUser();
@@ -59,14 +60,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _loadData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(_loadData);
 
   const _onDayChange = useCallback(
     (day: string) => {

@@ -2,7 +2,8 @@
 // opening, every answer can be changed, and "保存" sends the whole form. A
 // member row names the methods and the field table (infant.data.ts).
 
-import React, { memo, useEffect, useReducer, useRef } from 'react';
+import React, { memo, useReducer, useRef } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Button, EditCustomItem, RadioButton, SNDatePicker } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -39,7 +40,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   const viewData = useRef<InfantView>({}).current;
   const picker = useRef<string | null>(null);
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useSendOnce();
 
   const _didFinish = (row: Record<string, unknown>) => {
@@ -53,14 +54,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _doLoadData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(_doLoadData);
 
   const _pushToMain = () => {
     const body = saveBody(member, viewData, idsOf(params), day);

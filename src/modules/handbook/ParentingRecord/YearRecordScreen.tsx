@@ -3,7 +3,8 @@
 // "保存" checks the form and sends it whole. A member row names the methods,
 // the field table and how the member differs (years.data.ts).
 
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
+import { useAlive, useOnOpen } from '../../../app/useAlive';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomButton } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -32,7 +33,7 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
   const params = navigation.state.params ?? {};
   const viewData = useRef<YearView>({}).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useSendOnce();
 
   const _doLoadData = () => {
@@ -43,14 +44,7 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
-  useEffect(() => {
-    alive.current = true;
-    _doLoadData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOnOpen(_doLoadData);
 
   const _checkInputValues = () => {
     const reason = yearCheck(member, viewData);

@@ -7,12 +7,13 @@ import { textOf } from '../../../app/values';
 
 export type FieldKind = 'radio' | 'number' | 'date';
 
-export interface InfantField {
+/** One question of a parenting-record form, the infant and the year forms alike. */
+export interface RecordField<Kind extends string> {
   label: string;
-  kind: FieldKind;
+  kind: Kind;
   /** Radio options. */
   options?: string[];
-  /** Placeholder of a number text. */
+  /** Placeholder of a number or a one-line text. */
   placeholder?: string;
   /** The digits of a number (a whole number of up to 3 digits unless said). */
   bound?: NumberDigits;
@@ -20,11 +21,13 @@ export interface InfantField {
   view: string;
   /** The key of the stored row (the newborn record adds the day to it). */
   reply: string;
-  /** The key of the save request (the newborn record adds the day to it). */
+  /** The key of the save request (the newborn record adds the day to it; a year form's row and request may spell it differently). */
   request: string;
-  /** The answer position that shows the red line "此情况请尽早就诊。" under the question. */
+  /** The answer position that shows the red line under the question ("此情况请尽早就诊。" in the infant forms). */
   warning?: number;
 }
+
+export type InfantField = RecordField<FieldKind>;
 
 export interface InfantMember {
   route: string;

@@ -4,24 +4,12 @@
 // and the save request spell a key differently both spellings stand here.
 
 import type { NumberDigits } from '../../../components/TextNumInput/numberText';
+import type { RecordField } from './infant.data';
 
+/** radio: a 0-based option position; number/text: a one-line text; explain: a one-line text shown under one answer; free: a box under its prompt. */
 export type YearFieldKind = 'radio' | 'number' | 'text' | 'explain' | 'free';
 
-export interface YearField {
-  label: string;
-  /** radio: a 0-based option position; number/text: a one-line text; explain: a one-line text shown under one answer; free: a box under its prompt. */
-  kind: YearFieldKind;
-  options?: string[];
-  placeholder?: string;
-  /** The digits of a number (a whole number of up to 3 digits unless said). */
-  bound?: NumberDigits;
-  view: string;
-  /** The key of the stored row. */
-  reply: string;
-  /** The key of the save request. */
-  request: string;
-  /** The answer position that shows the red line under the question. */
-  warning?: number;
+export interface YearField extends RecordField<YearFieldKind> {
   /** The first question of the developmental block (a gap stands above it). */
   gapBefore?: boolean;
   /** The explanation row: shown only while this radio holds this position. */

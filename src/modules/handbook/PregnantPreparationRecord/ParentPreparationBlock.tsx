@@ -73,24 +73,26 @@ export function ParentPreparationBlock({ id, onValueDidChange = () => undefined 
           <View style={styles.line} />
         </View>
       ))}
-      <View style={styles.row}>
-        <Text style={styles.label}>BMI</Text>
-        <Text testID={`${prefix}-bmi`} style={styles.value}>
-          {_toStringIfGTZero(state.bmi)}
-        </Text>
-      </View>
+      <ShownRow label="BMI" testID={`${prefix}-bmi`} shown={_toStringIfGTZero(state.bmi)} />
       <View style={styles.line} />
-      <View style={styles.row}>
-        <Text style={styles.label}>身材属于</Text>
-        <Text testID={`${prefix}-label`} style={styles.value}>
-          {asText(state.label)}
-        </Text>
-      </View>
+      <ShownRow label="身材属于" testID={`${prefix}-label`} shown={asText(state.label)} />
       <View style={styles.line} />
       <View style={styles.row}>
         <Text style={styles.label}>备孕检查结果</Text>
         <RadioButton testID={`${prefix}-result`} options={RESULT as unknown as string[]} index={state.resultIndex} onPress={_onPressResult} style={styles.radios} />
       </View>
+    </View>
+  );
+}
+
+/** A row that shows what the typed height and weight work out to. */
+function ShownRow({ label, testID, shown }: { label: string; testID: string; shown: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={testID} style={styles.value}>
+        {shown}
+      </Text>
     </View>
   );
 }

@@ -26,6 +26,13 @@ const symptomsCard = (list: Array<[string, string, string]>): CardSpec => ({ tit
 
 const doctorAdvice: FieldSpec = { key: 'DoctorAdvice', label: '医生建议', kind: 'readonly', under: true };
 
+/** A pregnancy-stage form saves its fields in screen order, the mother's notes and the doctor's advice last. */
+const stageForm = (form: Omit<MemberSpec, 'saveOrder'>): MemberSpec => {
+  const last = ['PersonalDesc', 'DoctorAdvice'];
+  const shown = form.cards.flatMap((c) => c.fields.map((f) => f.key)).filter((key) => !last.includes(key));
+  return { ...form, saveOrder: [...shown, ...last] };
+};
+
 export const MOTHERS_RECORD: MemberSpec = {
   route: 'MothersRecord',
   title: '准妈妈基本情况',
@@ -78,7 +85,7 @@ export const MOTHERS_RECORD: MemberSpec = {
   ],
 };
 
-export const MONTHS_1_3: MemberSpec = {
+export const MONTHS_1_3 = stageForm({
   route: 'Pregnancy1_3MSelfRecord',
   title: '孕1-3 月自我记录',
   listMethod: 'YQ_1To3Record_List',
@@ -105,28 +112,9 @@ export const MONTHS_1_3: MemberSpec = {
     { fields: [doctorAdvice] },
     { fields: [multi('PersonalDesc', '准妈妈随笔')] },
   ],
-  saveOrder: [
-    'MCYJDate',
-    'PlanBirthDate',
-    'WeightIncrease',
-    'ListenClass',
-    'HighFactor',
-    'HighFactorDesc',
-    'YDLX',
-    'YDLXDate',
-    'FT',
-    'FTDate',
-    'FR',
-    'FRDate',
-    'OT',
-    'OTDate',
-    'Question',
-    'PersonalDesc',
-    'DoctorAdvice',
-  ],
-};
+});
 
-export const MONTHS_4_7: MemberSpec = {
+export const MONTHS_4_7 = stageForm({
   route: 'Pregnancy4_7MSelfRecord',
   title: '孕4-7 月自我记录',
   listMethod: 'YQ_4To7Record_List',
@@ -158,35 +146,7 @@ export const MONTHS_4_7: MemberSpec = {
     { fields: [doctorAdvice] },
   ],
   carried: ['PersonalDesc'],
-  saveOrder: [
-    'TDDate',
-    'TDWeek',
-    'BChaoDate',
-    'BChaoWeek',
-    'WeightIncrease',
-    'HighFactor',
-    'HighFactorDesc',
-    'YDLX',
-    'YDLXDate',
-    'FT',
-    'FTDate',
-    'FR',
-    'FRDate',
-    'OT',
-    'OTDate',
-    'TYTT',
-    'TYTTDate',
-    'XHBQ',
-    'XHBQDate',
-    'HightBloodPressure',
-    'HightBloodDate',
-    'ShortWeightIncrease',
-    'WeightDate',
-    'Question',
-    'PersonalDesc',
-    'DoctorAdvice',
-  ],
-};
+});
 
 export const SWEET_PLACEHOLDER = '记录下现在的心情以及对宝宝说的话(160字以内)';
 const note = (key: string): FieldSpec => text(key, '', { multiline: true, maxLength: 160, placeholder: SWEET_PLACEHOLDER });
@@ -209,7 +169,7 @@ export const SWEET_MOMENTS: MemberSpec = {
   saveOrder: ['FirstPregnantDate', 'PregnantRecord', 'FirstTX', 'DXRecord', 'FirstTD', 'TDRecord'],
 };
 
-export const MONTHS_8_10: MemberSpec = {
+export const MONTHS_8_10 = stageForm({
   route: 'Pregnancy8_10MSelfRecord',
   title: '孕8-10 月自我记录',
   listMethod: 'YQ_8To10Record_List',
@@ -240,35 +200,7 @@ export const MONTHS_8_10: MemberSpec = {
     { fields: [doctorAdvice], themeLabels: true },
     { fields: [multi('PersonalDesc', '准妈妈随笔/给宝宝的话')], themeLabels: true },
   ],
-  saveOrder: [
-    'PlanBirthHospital',
-    'TD',
-    'WeightIncrease',
-    'HighFactor',
-    'HighFactorDesc',
-    'YDLX',
-    'YDLXDate',
-    'FT',
-    'FTDate',
-    'YDLS',
-    'YDLSDate',
-    'FZ',
-    'FZDate',
-    'TYTT',
-    'TYTTDate',
-    'XHBQ',
-    'XHBQDate',
-    'HightBloodPressure',
-    'HightBloodDate',
-    'TDYC',
-    'TDYCDate',
-    'YunZhou',
-    'YunZhouDate',
-    'Question',
-    'PersonalDesc',
-    'DoctorAdvice',
-  ],
-};
+});
 
 export const CHILDBIRTH: MemberSpec = {
   route: 'ChildbirthSelfRecord',
