@@ -1,9 +1,9 @@
 // The parenting-record timeline: four sections of stage cards, each card with
 // the labels of its stage's main questions and the form it opens.
 
+import { firstArray } from '../ParentingRecord/infant.data';
 import { YEAR_MEMBERS, type YearRoute } from '../ParentingRecord/years.data';
 
-export const firstArray = ['第1天', '第2天', '第3天', '第4天', '第5天', '第6天', '第7天'];
 export const yingerArray = ['一个月', '三个月', '六个月', '八个月'];
 export const youerArray = ['一岁', '一岁半', '两岁', '两岁半'];
 export const xueqianArray = ['三岁', '四岁', '五岁', '六岁'];

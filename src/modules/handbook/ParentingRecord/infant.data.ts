@@ -1,9 +1,11 @@
 // The infant parenting-record forms (newborn days to eight months): one
 // member row per form and one field table per member. Keys are spelled as
 // the servers spell them; the spelling is the wire format.
-import { firstArray } from '../BabyYuErRecord/hub.data';
 import type { NumberDigits } from '../../../components/TextNumInput/numberText';
 import { textOf } from '../../../app/values';
+
+/** The newborn days of the perinatal record, in order. */
+export const firstArray = ['第1天', '第2天', '第3天', '第4天', '第5天', '第6天', '第7天'];
 
 export type FieldKind = 'radio' | 'number' | 'date';
 
