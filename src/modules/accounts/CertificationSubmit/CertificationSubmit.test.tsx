@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { CertificationSubmit } from './CertificationSubmit';
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
@@ -42,12 +43,7 @@ beforeEach(() => {
   localStorage.clear();
   Global.user = { ...before };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('the manual verification request', () => {
   it('sends the typed pair, keeps the server record, announces the typed number and closes 1.5 s later', async () => {

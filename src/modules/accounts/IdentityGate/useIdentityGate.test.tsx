@@ -7,6 +7,7 @@ import { Global } from '../../../app/Global';
 import { TQVCore } from '../../../native/TQVCore';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { useIdentityGate } from './useIdentityGate';
 
 function Gate({ carries = true }: { carries?: boolean }) {
@@ -51,12 +52,7 @@ beforeEach(() => {
   localStorage.clear();
   Global.user = { token: 'tk-1', mobile: '13912345678', isreal: '0', name: '' };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('the verification gate', () => {
   it('asks first; "稍后再试" only closes the prompt', async () => {

@@ -10,6 +10,7 @@ import { TQVCore } from '../../../native/TQVCore';
 import { WeiJiVRD } from '../../../native/WeiJiVRD';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { Login } from './Login';
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
@@ -48,12 +49,7 @@ beforeEach(() => {
   localStorage.clear();
   Global.user = { username: '13912345678' };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('login', () => {
   it('the mobile field starts with the last username; the button waits for both fields', () => {

@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { SignupDunsora } from './SignupDunsora';
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
@@ -58,12 +59,7 @@ beforeEach(() => {
   localStorage.clear();
   Global.user = {};
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('sign-up', () => {
   it.each([
