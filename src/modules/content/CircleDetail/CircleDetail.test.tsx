@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { press } from '../../../components/common/testing';
 import { Global } from '../../../app/Global';
-import { coreUi } from '../../../native/coreUi';
 import CircleDetail from '.';
 import { heldServer, okReply, refusal } from '../../../test/fakeServer';
-import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
+import { busy, renderOffStack, toastText, resetScreenTest } from '../../../test/screenHarness';
 
 const POST = {
   noteId: 7,
@@ -22,10 +21,7 @@ const replies = (list: object[], pageIndex = 1, totalPage = 1) => okReply({ list
 beforeEach(() => {
   Global.user = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426' };
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('a circle post with its replies', () => {
   it('shows the post and loads page 1 of its replies without the busy dialog', async () => {
