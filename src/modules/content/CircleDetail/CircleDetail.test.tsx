@@ -23,6 +23,17 @@ beforeEach(() => {
 });
 afterEach(resetScreenTest);
 
+/** Opens the post with one reply on page 1, presses "回 复" and runs the callback the reply screen got. */
+async function replyAndCallBack() {
+  const server = heldServer();
+  const { top } = renderOffStack(CircleDetail, { itemData: POST });
+  await server.reply(replies([{ username: '陈静', context: '第一条' }]));
+  press('circle-detail-reply');
+  const entry = top();
+  act(() => (entry.params as { callback: () => void }).callback());
+  return { server, entry };
+}
+
 describe('a circle post with its replies', () => {
   it('shows the post and loads page 1 of its replies without the busy dialog', async () => {
     const server = heldServer();
@@ -42,13 +53,8 @@ describe('a circle post with its replies', () => {
   });
 
   it('"回 复" opens the reply screen, whose callback reloads the replies as a pull-down does', async () => {
-    const server = heldServer();
-    const { top } = renderOffStack(CircleDetail, { itemData: POST });
-    await server.reply(replies([{ username: '陈静', context: '第一条' }]));
-    press('circle-detail-reply');
-    const entry = top();
+    const { server, entry } = await replyAndCallBack();
     expect(entry).toMatchObject({ routeName: 'CircleReply', params: { infoData: POST } });
-    act(() => (entry.params as { callback: () => void }).callback());
     expect(busy()).toBe(true);
     expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
     expect(server.sent[1].body.pageIndex).toBe(1);
@@ -63,11 +69,7 @@ describe('a circle post with its replies', () => {
   });
 
   it('a refused page toasts and keeps the replies', async () => {
-    const server = heldServer();
-    const { top } = renderOffStack(CircleDetail, { itemData: POST });
-    await server.reply(replies([{ username: '陈静', context: '第一条' }]));
-    press('circle-detail-reply');
-    act(() => (top().params as { callback: () => void }).callback());
+    const { server } = await replyAndCallBack();
     await server.reply(refusal('该帖子不存在或已删除', '60000'));
     expect(toastText()).toBe('该帖子不存在或已删除');
     expect(screen.getByText('第一条')).toBeTruthy();
