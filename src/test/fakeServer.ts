@@ -32,6 +32,22 @@ export function fakeServer(replies: Record<string, FakeReply>) {
   };
 }
 
+/** What `oneReplyServer` keeps of each request: its target and body text. */
+export interface PostedRequest {
+  target: unknown;
+  body: string;
+}
+
+/** Answers every request with one raw reply (null: no reply text) and keeps each request, oldest first. */
+export function oneReplyServer(reply: string | null): PostedRequest[] {
+  const posts: PostedRequest[] = [];
+  vi.spyOn(TQVCore, 'POST').mockImplementation((target, body, cb) => {
+    posts.push({ target, body });
+    setTimeout(() => cb(reply), 0);
+  });
+  return posts;
+}
+
 export interface SentRequest {
   method: string;
   /** The body as sent. */

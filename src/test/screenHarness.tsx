@@ -11,9 +11,19 @@ import { createAppStore, NavActions, type AppStore } from '../app/store';
 import type { RouteParams } from '../app/store/router';
 import type { ScreenNavigation, ScreenProps } from '../app/navigation/types';
 import { coreUi } from '../native/coreUi';
+import { AppEvents } from '../native/events';
+import { vi } from 'vitest';
 
 export const toastText = () => coreUi.get().toast?.text ?? null;
 export const busy = () => coreUi.get().busy;
+
+/** Puts back what a screen test changed: the clock, spies, event listeners, the core's toast and busy dialog. */
+export function resetScreenTest(): void {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  AppEvents.removeAll();
+  coreUi.reset();
+}
 
 export interface ScreenUnderTest {
   store: AppStore;

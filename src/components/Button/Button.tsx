@@ -13,12 +13,23 @@ export interface ButtonProps {
   children?: React.ReactNode;
 }
 
-export function Button({ style, textStyle, onPress, testID, children }: ButtonProps) {
+/** The look of a text button: its box and its label, under the caller's own styles. */
+export interface TextButtonLook {
+  box: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+}
+
+/** A touchable box with its content as the label, in the given look. */
+export function TextButton({ look, style, textStyle, onPress, testID, children }: ButtonProps & { look: TextButtonLook }) {
   return (
-    <TouchableOpacity testID={testID} style={[styles.box, style]} onPress={onPress} accessibilityRole="button">
-      <Text style={[styles.label, textStyle]}>{children}</Text>
+    <TouchableOpacity testID={testID} style={[look.box, style]} onPress={onPress} accessibilityRole="button">
+      <Text style={[look.label, textStyle]}>{children}</Text>
     </TouchableOpacity>
   );
+}
+
+export function Button(props: ButtonProps) {
+  return <TextButton look={styles} {...props} />;
 }
 
 const styles = StyleSheet.create({

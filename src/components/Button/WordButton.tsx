@@ -1,22 +1,12 @@
 // Text-only button: its content as centred text in a touchable box.
 
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TextButton, type ButtonProps } from './Button';
 
-export interface WordButtonProps {
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  testID?: string;
-  children?: React.ReactNode;
-}
+export type WordButtonProps = ButtonProps;
 
-export function WordButton({ style, textStyle, onPress, testID, children }: WordButtonProps) {
-  return (
-    <TouchableOpacity testID={testID} style={[styles.box, style]} onPress={onPress} accessibilityRole="button">
-      <Text style={[styles.label, textStyle]}>{children}</Text>
-    </TouchableOpacity>
-  );
+export function WordButton(props: WordButtonProps) {
+  return <TextButton look={styles} {...props} />;
 }
 
 const styles = StyleSheet.create({

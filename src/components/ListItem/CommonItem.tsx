@@ -3,21 +3,13 @@
 // label-and-value rows too.
 
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isText } from '../common/values';
-import { RowArrow, RowLeading, RowLine, rowStyles, type PresenceStyle } from './rowParts';
+import { RowArrow, RowLeading, RowLine, rowStyles, type TitledRowProps } from './rowParts';
 
-export interface CommonItemProps {
+export interface CommonItemProps extends TitledRowProps {
   icon?: React.ReactNode;
-  title?: unknown;
-  titleStyle?: StyleProp<TextStyle>;
-  subTitle?: unknown;
-  subTitleStyle?: StyleProp<TextStyle>;
-  arrow?: PresenceStyle<ImageStyle>;
-  line?: PresenceStyle<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
 }
 
 export function CommonItem({ icon, title, titleStyle, subTitle, subTitleStyle = {}, arrow, line, containerStyle, onPress, testID }: CommonItemProps) {

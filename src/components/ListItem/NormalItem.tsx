@@ -2,21 +2,13 @@
 // points without an icon), and the arrow at the right.
 
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isText } from '../common/values';
-import { RowArrow, RowLine, rowStyles, type PresenceStyle } from './rowParts';
+import { RowArrow, RowLine, rowStyles, type TitledRowProps } from './rowParts';
 
-export interface NormalItemProps {
+export interface NormalItemProps extends TitledRowProps {
   icon?: React.ReactElement<{ style?: StyleProp<ViewStyle> }>;
-  title?: unknown;
-  subTitle?: unknown;
-  titleStyle?: StyleProp<TextStyle>;
-  subTitleStyle?: StyleProp<TextStyle>;
-  arrow?: PresenceStyle<ImageStyle>;
-  line?: PresenceStyle<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
 }
 
 export function NormalItem({ icon, title, subTitle, titleStyle, subTitleStyle, arrow, line, style, onPress, testID }: NormalItemProps) {

@@ -12,6 +12,18 @@ export const ARROW_RIGHT = { uri: arrowRight };
 /** A switch by presence: true, or a style record laid over the element's own. */
 export type PresenceStyle<S> = boolean | StyleProp<S>;
 
+/** What the title-and-subtitle rows take besides their icon and outer style. */
+export interface TitledRowProps {
+  title?: unknown;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitle?: unknown;
+  subTitleStyle?: StyleProp<TextStyle>;
+  arrow?: PresenceStyle<ImageStyle>;
+  line?: PresenceStyle<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
 export function isOn(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false;
 }

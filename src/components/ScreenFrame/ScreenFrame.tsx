@@ -1,6 +1,8 @@
 // The frame of a screen: the themed navigation bar with the title, a back
 // item (pops the screen unless told otherwise) and an optional right item,
-// over the screen's content. Imported by path, not through the kit index.
+// over the screen's content. `ThemedNavigationBar` is that bar alone, for
+// the tabs and pages that frame themselves. Imported by path, not through
+// the kit index.
 
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -20,17 +22,30 @@ export interface ScreenFrameProps {
   children?: React.ReactNode;
 }
 
+export interface ThemedNavigationBarProps {
+  title: string;
+  leftButton?: React.ReactNode;
+  rightButton?: React.ReactNode;
+}
+
+/** The navigation bar in the theme's colours, with the title in its tint. */
+export function ThemedNavigationBar({ title, leftButton, rightButton }: ThemedNavigationBarProps) {
+  return (
+    <NavigationBar
+      style={Theme.navigationBarStyle}
+      statusBar={Theme.statusBarStyle}
+      title={{ title, tintColor: Theme.navigationBarTintColor }}
+      leftButton={leftButton}
+      rightButton={rightButton}
+    />
+  );
+}
+
 export function ScreenFrame({ title, testID, rightButton, onBack, style, children }: ScreenFrameProps) {
   const { popRoute } = useNav();
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={onBack ?? (() => popRoute())} />}
-        rightButton={rightButton}
-      />
+      <ThemedNavigationBar title={title} leftButton={<NavBackItem onPress={onBack ?? (() => popRoute())} />} rightButton={rightButton} />
       {children}
     </View>
   );

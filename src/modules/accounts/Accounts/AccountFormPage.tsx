@@ -4,8 +4,8 @@
 
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { NavBackItem, NavigationBar, useNav } from '../../../components';
-import { Theme } from '../../../components/Theme';
+import { NavBackItem, useNav } from '../../../components';
+import { ThemedNavigationBar } from '../../../components/ScreenFrame/ScreenFrame';
 
 export interface AccountFormPageProps {
   title: string;
@@ -18,12 +18,7 @@ export function AccountFormPage({ title, testID, keyboardVerticalOffset, childre
   const { popRoute } = useNav();
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={keyboardVerticalOffset} testID={testID}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title, tintColor: Theme.navigationBarTintColor }}
-        leftButton={<NavBackItem onPress={popRoute} />}
-      />
+      <ThemedNavigationBar title={title} leftButton={<NavBackItem onPress={popRoute} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {children}
       </ScrollView>

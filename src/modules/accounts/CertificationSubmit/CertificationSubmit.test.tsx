@@ -5,10 +5,11 @@ import { press } from '../../../components/common/testing';
 import { createAppStore, pushNewRoute } from '../../../app/store';
 import { Global } from '../../../app/Global';
 import type { ScreenNavigation } from '../../../app/navigation/types';
-import { TQVCore } from '../../../native/TQVCore';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { CertificationSubmit } from './CertificationSubmit';
+import { oneReplyServer } from '../../../test/fakeServer';
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
 const before = { token: 'tk-1', mobile: '13912345678', name: '', identityCard: '', isreal: '0' };
@@ -16,11 +17,7 @@ const before = { token: 'tk-1', mobile: '13912345678', name: '', identityCard: '
 function setup(reply: string | null) {
   const store = createAppStore();
   store.dispatch(pushNewRoute('CertificationSubmit'));
-  const posts: Array<{ target: unknown; body: string }> = [];
-  vi.spyOn(TQVCore, 'POST').mockImplementation((target, body, cb) => {
-    posts.push({ target, body });
-    setTimeout(() => cb(reply), 0);
-  });
+  const posts = oneReplyServer(reply);
   const events: unknown[][] = [];
   AppEvents.addListener('login_did_finish', (...args) => events.push(args));
   const entry = store.getState().nav.routes[1];
@@ -42,12 +39,7 @@ beforeEach(() => {
   localStorage.clear();
   Global.user = { ...before };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('the manual verification request', () => {
   it('sends the typed pair, keeps the server record, announces the typed number and closes 1.5 s later', async () => {

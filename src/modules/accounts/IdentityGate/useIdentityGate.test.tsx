@@ -7,7 +7,9 @@ import { Global } from '../../../app/Global';
 import { TQVCore } from '../../../native/TQVCore';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { useIdentityGate } from './useIdentityGate';
+import { oneReplyServer } from '../../../test/fakeServer';
 
 function Gate({ carries = true }: { carries?: boolean }) {
   const gate = useIdentityGate({ eventCarriesIdcard: carries });
@@ -24,11 +26,7 @@ const storedUser = () => JSON.parse(localStorage.getItem('app:USER') ?? 'null');
 function setup(check: object, updateReply?: string | null) {
   const store = createAppStore();
   vi.spyOn(TQVCore, 'certification').mockResolvedValue(check as never);
-  const posts: Array<{ target: unknown; body: string }> = [];
-  vi.spyOn(TQVCore, 'POST').mockImplementation((target, body, cb) => {
-    posts.push({ target, body });
-    setTimeout(() => cb(updateReply ?? null), 0);
-  });
+  const posts = oneReplyServer(updateReply ?? null);
   const events: unknown[][] = [];
   AppEvents.addListener('login_did_finish', (...args) => events.push(args));
   const view = render(
@@ -51,12 +49,7 @@ beforeEach(() => {
   localStorage.clear();
   Global.user = { token: 'tk-1', mobile: '13912345678', isreal: '0', name: '' };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('the verification gate', () => {
   it('asks first; "稍后再试" only closes the prompt', async () => {

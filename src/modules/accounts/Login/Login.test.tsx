@@ -6,22 +6,19 @@ import { createAppStore } from '../../../app/store';
 import { Global } from '../../../app/Global';
 import { digestHex } from '../../../app/digest';
 import type { ScreenNavigation } from '../../../app/navigation/types';
-import { TQVCore } from '../../../native/TQVCore';
 import { WeiJiVRD } from '../../../native/WeiJiVRD';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { Login } from './Login';
+import { oneReplyServer } from '../../../test/fakeServer';
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
 const account = { token: 'tk-demo', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426', isreal: '1', Personid: '6103210000123456', username: '13912345678' };
 
 function setup(reply: string | null) {
   const store = createAppStore();
-  const posts: Array<{ target: unknown; body: string }> = [];
-  vi.spyOn(TQVCore, 'POST').mockImplementation((target, body, cb) => {
-    posts.push({ target, body });
-    setTimeout(() => cb(reply), 0);
-  });
+  const posts = oneReplyServer(reply);
   const alias = vi.spyOn(WeiJiVRD, 'jpushSetAlias');
   const order: string[] = [];
   const success = vi.fn(() => order.push(`success:${localStorage.getItem('app:USER') ? 'stored' : 'not stored'}`));
@@ -48,12 +45,7 @@ beforeEach(() => {
   localStorage.clear();
   Global.user = { username: '13912345678' };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('login', () => {
   it('the mobile field starts with the last username; the button waits for both fields', () => {

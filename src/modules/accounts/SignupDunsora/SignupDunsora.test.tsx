@@ -6,20 +6,17 @@ import { createAppStore } from '../../../app/store';
 import { Global } from '../../../app/Global';
 import { digestHex } from '../../../app/digest';
 import type { ScreenNavigation } from '../../../app/navigation/types';
-import { TQVCore } from '../../../native/TQVCore';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { SignupDunsora } from './SignupDunsora';
+import { oneReplyServer } from '../../../test/fakeServer';
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
 
 function setup(reply: string | null) {
   const store = createAppStore();
-  const posts: Array<{ target: unknown; body: string }> = [];
-  vi.spyOn(TQVCore, 'POST').mockImplementation((target, body, cb) => {
-    posts.push({ target, body });
-    setTimeout(() => cb(reply), 0);
-  });
+  const posts = oneReplyServer(reply);
   const navigation: ScreenNavigation = {
     dispatch: store.dispatch,
     state: { key: 'SignupDunsora-1', routeName: 'SignupDunsora', params: {} },
@@ -58,12 +55,7 @@ beforeEach(() => {
   localStorage.clear();
   Global.user = {};
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('sign-up', () => {
   it.each([

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { AppEvents } from '../../../native/events';
 import { shownOf, recordsOf } from '../../../app/values';
 import { TQVCore } from '../../../native/TQVCore';
+import { useMounted } from '../../../app/useMounted';
 
 /** One child that can be bound ("mzsc_children_list"). */
 export interface BindableChildRecord {
@@ -38,7 +39,7 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
   const view = useRef<{ dataArray: BindableChildRecord[] }>({ dataArray: [] }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const _doLoadData = () => {
     void callServer<unknown>('mzsc_children_list', { token: Global.getUser()?.token }, { toastNoReply: false }).then((outcome) => {
@@ -50,11 +51,7 @@ export function BabyBind({ navigation }: ScreenProps<Params>) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
-    alive.current = true;
     _doLoadData();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const _onPress = (child: BindableChildRecord) => {

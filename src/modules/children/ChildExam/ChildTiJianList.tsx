@@ -16,12 +16,13 @@ import { doloadWinXin } from './payOrder';
 import { RecordEntryList } from '../../publicHealth/PublicHealthRecord/RecordListParts';
 import { APPLICATION_LINES } from './records.data';
 import { asText, recordsOf } from '../../../app/values';
+import { useMounted } from '../../../app/useMounted';
 
 export function ChildTiJianList(_props: ScreenProps) {
   const { pushNewRoute } = useNav();
   const view = useRef({ dataSource: [] as ExamApplicationRecord[] }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const once = useSendOnce();
 
   const _load = useCallback(() => {
@@ -33,11 +34,7 @@ export function ChildTiJianList(_props: ScreenProps) {
   }, [view]);
 
   useEffect(() => {
-    mounted.current = true;
     _load();
-    return () => {
-      mounted.current = false;
-    };
   }, [_load]);
 
   const _itemTouch = (item: ExamApplicationRecord) => {

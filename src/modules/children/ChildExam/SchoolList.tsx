@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { SchoolClassEntry } from './api';
 import { useSendOnce } from '../../../app/useSendOnce';
 import { asText, recordsOf } from '../../../app/values';
+import { useMounted } from '../../../app/useMounted';
 
 interface SchoolListParams {
   onItemClick?: (entry: SchoolClassEntry) => void;
@@ -45,7 +46,7 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
   const once = useSendOnce();
   const view = useRef({ dataSource: [] as SchoolClassEntry[] }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const take = (data: unknown) => {
     if (!mounted.current) return;
@@ -64,11 +65,7 @@ export function SchoolList({ navigation }: ScreenProps<SchoolListParams & Record
   // Loads once, on first display.
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
-    mounted.current = true;
     _doLoadData();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const _onPressItem = (entry: SchoolClassEntry) => {

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { press } from '../../../components/common/testing';
 import { Global } from '../../../app/Global';
 import { BackHandler } from '../../../native/BackHandler';
-import { coreUi } from '../../../native/coreUi';
 import Circle from '.';
 import { heldServer, okReply, refusal } from '../../../test/fakeServer';
-import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
+import { busy, renderOffStack, toastText, resetScreenTest } from '../../../test/screenHarness';
 
 const USER = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426', isreal: '1' };
 
@@ -27,10 +26,7 @@ const page = (posts: object[], pageIndex = 1, totalPage = 1) => okReply([{ value
 beforeEach(() => {
   Global.user = { ...USER };
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('the circle list', () => {
   it('opens with page 1 of all posts, without the busy dialog, and draws each post', async () => {

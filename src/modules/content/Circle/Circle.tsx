@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationBar, NavRightItem, RefreshableFlatList, useNav } from '../../../components';
+import { NavRightItem, RefreshableFlatList, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { circlePaging, fetchPosts, postPictures, readPostPage, type CirclePostRecord } from './api';
@@ -12,6 +12,7 @@ import { CirclePostView } from './CirclePostView';
 import { PictureViewer, VIEWER_CLOSED, type ViewerState } from '../../../components/PictureViewer/PictureViewer';
 import { usePaging } from '../../../app/usePaging';
 import cameraIcon from './images/camera.png';
+import { ThemedNavigationBar } from '../../../components/ScreenFrame/ScreenFrame';
 
 export interface CircleParams {
   /** Only the resident's own posts. */
@@ -45,12 +46,7 @@ export function Circle({ navigation }: ScreenProps<CircleParams>) {
 
   return (
     <View style={styles.page} testID="screen-Circle">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '圈子', tintColor: Theme.navigationBarTintColor }}
-        rightButton={<NavRightItem testID="circle-new" icon={cameraIcon} onPress={_onPressSubmit} />}
-      />
+      <ThemedNavigationBar title="圈子" rightButton={<NavRightItem testID="circle-new" icon={cameraIcon} onPress={_onPressSubmit} />} />
       <RefreshableFlatList
         testID="circle-list"
         style={styles.list}

@@ -1,8 +1,9 @@
 // The text box and send button of the reply and new-post screens: a white
-// box framing a multi-line field, and the theme-coloured button under it.
+// box framing a multi-line field, and the theme-coloured button under it;
+// and the alert that shows the server's answer to what was sent.
 
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button } from '../../../components';
+import { Button, ModalAlertSingle } from '../../../components';
 import { Theme } from '../../../components/Theme';
 
 export interface CircleTextFormProps {
@@ -37,6 +38,17 @@ export function CircleTextForm({ testID, value, onChangeText, label, onSend, mar
       </Button>
     </>
   );
+}
+
+export interface CircleAnswerAlertProps {
+  testID: string;
+  /** The server's answer; the alert is shown while it is not null. */
+  answer: string | null;
+  onConfirm(): void;
+}
+
+export function CircleAnswerAlert({ testID, answer, onConfirm }: CircleAnswerAlertProps) {
+  return <ModalAlertSingle testID={testID} visibility={answer !== null} title="提示" message={answer ?? ''} leftbutton="确定" onLeftPress={onConfirm} onRequestClose={onConfirm} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { press } from '../../../components/common/testing';
 import { Global } from '../../../app/Global';
-import { coreUi } from '../../../native/coreUi';
 import CircleDetail from '.';
 import { heldServer, okReply, refusal } from '../../../test/fakeServer';
-import { busy, renderOffStack, toastText } from '../../../test/screenHarness';
+import { busy, renderOffStack, toastText, resetScreenTest } from '../../../test/screenHarness';
 
 const POST = {
   noteId: 7,
@@ -22,10 +21,18 @@ const replies = (list: object[], pageIndex = 1, totalPage = 1) => okReply({ list
 beforeEach(() => {
   Global.user = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426' };
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
+
+/** Opens the post with one reply on page 1, presses "回 复" and runs the callback the reply screen got. */
+async function replyAndCallBack() {
+  const server = heldServer();
+  const { top } = renderOffStack(CircleDetail, { itemData: POST });
+  await server.reply(replies([{ username: '陈静', context: '第一条' }]));
+  press('circle-detail-reply');
+  const entry = top();
+  act(() => (entry.params as { callback: () => void }).callback());
+  return { server, entry };
+}
 
 describe('a circle post with its replies', () => {
   it('shows the post and loads page 1 of its replies without the busy dialog', async () => {
@@ -46,13 +53,8 @@ describe('a circle post with its replies', () => {
   });
 
   it('"回 复" opens the reply screen, whose callback reloads the replies as a pull-down does', async () => {
-    const server = heldServer();
-    const { top } = renderOffStack(CircleDetail, { itemData: POST });
-    await server.reply(replies([{ username: '陈静', context: '第一条' }]));
-    press('circle-detail-reply');
-    const entry = top();
+    const { server, entry } = await replyAndCallBack();
     expect(entry).toMatchObject({ routeName: 'CircleReply', params: { infoData: POST } });
-    act(() => (entry.params as { callback: () => void }).callback());
     expect(busy()).toBe(true);
     expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
     expect(server.sent[1].body.pageIndex).toBe(1);
@@ -67,11 +69,7 @@ describe('a circle post with its replies', () => {
   });
 
   it('a refused page toasts and keeps the replies', async () => {
-    const server = heldServer();
-    const { top } = renderOffStack(CircleDetail, { itemData: POST });
-    await server.reply(replies([{ username: '陈静', context: '第一条' }]));
-    press('circle-detail-reply');
-    act(() => (top().params as { callback: () => void }).callback());
+    const { server } = await replyAndCallBack();
     await server.reply(refusal('该帖子不存在或已删除', '60000'));
     expect(toastText()).toBe('该帖子不存在或已删除');
     expect(screen.getByText('第一条')).toBeTruthy();

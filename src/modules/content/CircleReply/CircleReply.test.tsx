@@ -3,20 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press } from '../../../components/common/testing';
 import { Global } from '../../../app/Global';
 import { NavActions } from '../../../app/store';
-import { coreUi } from '../../../native/coreUi';
 import CircleReply from '.';
 import { heldServer, okReply, refusal } from '../../../test/fakeServer';
-import { renderOffStack, toastText } from '../../../test/screenHarness';
+import { renderOffStack, toastText, resetScreenTest } from '../../../test/screenHarness';
 
 const POST = { noteId: 7, contextId: 'c7', displayName: '刘芳', body: '早上带孩子去公园走了一圈' };
 
 beforeEach(() => {
   Global.user = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426' };
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 function open() {
   const callback = vi.fn();

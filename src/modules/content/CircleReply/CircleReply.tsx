@@ -2,12 +2,12 @@
 // it so the resident can send it again.
 
 import { useState } from 'react';
-import { ModalAlertSingle, useNav } from '../../../components';
+import { useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { answerText, sendReply, type CirclePostRecord } from '../Circle/api';
-import { CircleTextForm } from '../Circle/CircleTextForm';
+import { CircleAnswerAlert, CircleTextForm } from '../Circle/CircleTextForm';
 import { useSendOnce } from '../../../app/useSendOnce';
 import { recordOf } from '../../../app/values';
 
@@ -50,15 +50,7 @@ export function CircleReply({ navigation }: ScreenProps<CircleReplyParams>) {
   return (
     <ScreenFrame title="回复" testID="screen-CircleReply">
       <CircleTextForm testID="circle-reply" value={content} onChangeText={setContent} label="回 复" onSend={_doReply} marginTop={10} fontSize={13} />
-      <ModalAlertSingle
-        testID="circle-reply-alert"
-        visibility={alert !== null}
-        title="提示"
-        message={alert ?? ''}
-        leftbutton="确定"
-        onLeftPress={_onConfirm}
-        onRequestClose={_onConfirm}
-      />
+      <CircleAnswerAlert testID="circle-reply-alert" answer={alert} onConfirm={_onConfirm} />
     </ScreenFrame>
   );
 }

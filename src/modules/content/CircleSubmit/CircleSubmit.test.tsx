@@ -2,20 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press } from '../../../components/common/testing';
 import { Global } from '../../../app/Global';
-import { coreUi } from '../../../native/coreUi';
 import { ImagePicker } from '../../../native/ImagePicker';
 import type { PickedImage } from '../../../native/types';
 import CircleSubmit from '.';
 import { heldServer, okReply, refusal } from '../../../test/fakeServer';
-import { renderOffStack, toastText } from '../../../test/screenHarness';
+import { renderOffStack, toastText, resetScreenTest } from '../../../test/screenHarness';
 
 beforeEach(() => {
   Global.user = { token: 'tk-1', mobile: '13912345678', name: '张晓梅', identityCard: '610321199003152426' };
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 const photo = (n: number): PickedImage => ({ path: `data:image/jpeg;base64,P${n}`, width: 640, height: 480, mime: 'image/jpeg', size: 10, data: `P${n}` });
 

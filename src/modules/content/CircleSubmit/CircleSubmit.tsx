@@ -3,14 +3,14 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ModalAlertSingle, PopoverOptions } from '../../../components';
+import { PopoverOptions } from '../../../components';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ImagePicker } from '../../../native/ImagePicker';
 import { sayPickFailure } from '../../../native/pickerOptions';
 import { TQVCore } from '../../../native/TQVCore';
 import type { ImagePickerOptions, PickedImage } from '../../../native/types';
 import { answerText, sendPost } from '../Circle/api';
-import { CircleTextForm } from '../Circle/CircleTextForm';
+import { CircleAnswerAlert, CircleTextForm } from '../Circle/CircleTextForm';
 import { PictureViewer } from '../../../components/PictureViewer/PictureViewer';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import addPhoto from '../Circle/images/add_photo.png';
@@ -135,15 +135,7 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
         />
       ) : null}
       <PictureViewer visible={viewer.viewerShow} urls={photoData.map((p) => p.uri)} index={viewer.viewerIndex} onClose={() => setViewer({ viewerShow: false, viewerIndex: 0 })} />
-      <ModalAlertSingle
-        testID="circle-submit-alert"
-        visibility={alert !== null}
-        title="提示"
-        message={alert ?? ''}
-        leftbutton="确定"
-        onLeftPress={_onConfirm}
-        onRequestClose={_onConfirm}
-      />
+      <CircleAnswerAlert testID="circle-submit-alert" answer={alert} onConfirm={_onConfirm} />
     </ScreenFrame>
   );
 }

@@ -12,8 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { EditionConfig } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { NavBackItem, NavRightItem, NavigationBar, useNav } from '../../../components';
-import { Theme } from '../../../components/Theme';
+import { NavBackItem, NavRightItem, useNav } from '../../../components';
 import { BackHandler } from '../../../native/BackHandler';
 import { AppPlatform } from '../../../native/Platform';
 import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState } from '../../../native/types';
@@ -21,6 +20,7 @@ import { PageContainerStyles } from '../../handbook/Handbook/PageContainerStyles
 import { PageWebView } from './PageWebView';
 import { WEB_PAGES, type WebPageRoute, type WebPageSpec } from './webPages.data';
 import { WebPageStyles } from './WebPageStyles';
+import { ThemedNavigationBar } from '../../../components/ScreenFrame/ScreenFrame';
 
 /**
  * The back rule of a web page: `isBack` follows the view's reports. A page
@@ -88,10 +88,8 @@ export function WebPageFrame({ testID, title, uri, buttons, container, scalesPag
 
   return (
     <View style={CONTAINERS[container]} testID={testID}>
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title, tintColor: Theme.navigationBarTintColor }}
+      <ThemedNavigationBar
+        title={title}
         leftButton={buttons === 'none' ? undefined : <NavBackItem onPress={rule._goBack} />}
         rightButton={buttons === 'back-close' ? <NavRightItem testID="web-close" title="关闭" onPress={rule._close} /> : undefined}
       />

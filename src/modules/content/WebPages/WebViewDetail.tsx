@@ -15,6 +15,7 @@ import { sayPickFailure } from '../../../native/pickerOptions';
 import { originOf } from '../../../native/WebView';
 import type { ImagePickerOptions, PickedImage, WebViewHandle, WebViewMessageEvent } from '../../../native/types';
 import { WebPage } from './WebPage';
+import { useMounted } from '../../../app/useMounted';
 
 export const PICTURE_REQUEST = 'opencarme';
 const OPTIONS = ['相册', '拍照', '取消'];
@@ -33,14 +34,9 @@ export function WebViewDetail({ navigation }: ScreenProps) {
   const requested = useRef(false);
   const picture = useRef<string | null>(null);
   const [choosing, setChoosing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => {}, []);
 
   const _onMessage = (event: WebViewMessageEvent) => {
     const { data, origin } = event.nativeEvent;

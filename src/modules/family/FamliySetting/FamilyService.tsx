@@ -14,6 +14,7 @@ import unbindIcon from './images/unbind_white.svg';
 import { FAMILY_SERVICES, MSG_NO_RECORD, serviceRoute } from './services.data';
 import { idcardOf, type FamilyMemberRecord } from './members';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useMounted } from '../../../app/useMounted';
 
 export interface FamilyServiceParams {
   item?: FamilyMemberRecord;
@@ -32,7 +33,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
   const [lookup, setLookup] = useState<Lookup>({ kind: 'pending' });
   const [confirming, setConfirming] = useState(false);
   const once = useSendOnce();
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const _getPersonId = () => {
     void callServer<unknown>(Global.serviceAddress('Ehr', 'GetkPersonId'), { idcardno: idcard }, { dialog: false, toast: false }).then((outcome) => {
@@ -49,11 +50,7 @@ export function FamilyService({ navigation }: ScreenProps<FamilyServiceParams>) 
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
-    mounted.current = true;
     _getPersonId();
-    return () => {
-      mounted.current = false;
-    };
     // One lookup per opening.
   }, []);
 

@@ -2,7 +2,7 @@
 // plus icon binds another, a row opens the member's services. The list loads
 // again after a bind or an unbind.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, NavRightItem, PlaceholderView, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -13,11 +13,12 @@ import listEmpty from '../../../images/list_empty.svg';
 import plusIcon from './images/plus_white.svg';
 import { membersOf, type FamilyMemberRecord } from './members';
 import { shownOf } from '../../../app/values';
+import { useMounted } from '../../../app/useMounted';
 
 export function FamliySetting(_props: ScreenProps) {
   const { pushNewRoute } = useNav();
   const [members, setMembers] = useState<FamilyMemberRecord[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const _doLoadData = useCallback(() => {
     void callServer('GetFamilys', { token: Global.user?.token }, { toast: false }).then((outcome) => {
@@ -27,11 +28,7 @@ export function FamliySetting(_props: ScreenProps) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     _doLoadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [_doLoadData]);
 
   const plus = <NavRightItem testID="family-add" icon={plusIcon} onPress={() => pushNewRoute('FamilyBind', { callback: _doLoadData })} />;

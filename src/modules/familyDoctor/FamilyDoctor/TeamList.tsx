@@ -2,7 +2,7 @@
 // read twice at once (a plain GET and the core's GET; the last success
 // decides the list). A tap hands the team back to the signing form and closes.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -13,6 +13,7 @@ import { recordsOf } from '../../../app/values';
 import { asText } from '../../../app/values';
 import type { SigningTeamRecord } from './signingRecord';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useMounted } from '../../../app/useMounted';
 
 export interface TeamListParams {
   doctorUsername?: string;
@@ -26,7 +27,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
   const once = useSendOnce();
   const params = navigation.state.params ?? {};
   const [teams, setTeams] = useState<SigningTeamRecord[]>([]);
-  const live = useRef(true);
+  const live = useMounted();
 
   const _doLoadData = () => {
     const values = { username: params.doctorUsername ?? '', orgCode: params.hospitalCode ?? '' };
@@ -40,11 +41,7 @@ export function TeamList({ navigation }: ScreenProps<TeamListParams>) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
-    live.current = true;
     _doLoadData();
-    return () => {
-      live.current = false;
-    };
     // Loaded once, on first display.
   }, []);
 

@@ -7,6 +7,7 @@ import { Global } from '../../../app/Global';
 import { createAppStore } from '../../../app/store';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { Linking } from '../../../native/Linking';
 import { AppPlatform } from '../../../native/Platform';
 import { fakeServer, HANG, okReply, refusal, type FakeReply } from '../../../test/fakeServer';
@@ -63,10 +64,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
+  resetScreenTest();
   AppPlatform.setOS('android');
   Global.user = null as never;
 });

@@ -7,7 +7,7 @@ import { createAppStore } from '../../../app/store';
 import { BackHandler } from '../../../native/BackHandler';
 import { TQVCore } from '../../../native/TQVCore';
 import { coreUi } from '../../../native/coreUi';
-import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { HomeTab } from './HomeTab';
 
 const ok = (data: unknown) => JSON.stringify({ errno: '0', data, errmsg: '成功' });
@@ -57,12 +57,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   Global.serviceUrl = { Ehr: 'http://svc.test/Ehr/' };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppEvents.removeAll();
-  coreUi.reset();
-});
+afterEach(resetScreenTest);
 
 describe('the home tab', () => {
   it('sends its five loads at once and fills the grid, the notices and the two Bralith sections', async () => {

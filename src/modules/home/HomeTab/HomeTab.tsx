@@ -11,7 +11,7 @@ import { Global } from '../../../app/Global';
 import { kModuleJsgx } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ConfirmAlert, NavRightItem, NavigationBar, ViewPager, useNav } from '../../../components';
+import { ConfirmAlert, NavRightItem, ViewPager, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { BackHandler } from '../../../native/BackHandler';
 import { AppEvents } from '../../../native/events';
@@ -30,6 +30,7 @@ import bell from './images/bell_white.svg';
 import arrowDown from './images/arrow_down.svg';
 import arrowUp from './images/arrow_up.svg';
 import { recordOf } from '../../../app/values';
+import { ThemedNavigationBar } from '../../../components/ScreenFrame/ScreenFrame';
 
 export const EXIT_MESSAGE = '再按一次退出应用';
 /** A second back press within this many milliseconds leaves the app. */
@@ -240,12 +241,7 @@ export function HomeTab(_props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="screen-HomeTab">
-      <NavigationBar
-        style={Theme.navigationBarStyle}
-        statusBar={Theme.statusBarStyle}
-        title={{ title: '首页', tintColor: Theme.navigationBarTintColor }}
-        rightButton={<NavRightItem testID="home-remind" icon={bell} title="提醒" isBlogShow={view.messageRed} onPress={_onPressRemind} />}
-      />
+      <ThemedNavigationBar title="首页" rightButton={<NavRightItem testID="home-remind" icon={bell} title="提醒" isBlogShow={view.messageRed} onPress={_onPressRemind} />} />
       <ScrollView testID="home-scroll" style={styles.scroll}>
         <ViewPager
           testID="home-banners"

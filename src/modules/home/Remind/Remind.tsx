@@ -18,6 +18,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import emptyList from '../../../images/list_empty.svg';
 import { messagesFrom, type MessageRecord } from './api';
 import { opensScreen, remindTarget, reminderPicture } from './remindTargets';
+import { useMounted } from '../../../app/useMounted';
 
 interface RemindView {
   dataSource: MessageRecord[];
@@ -32,7 +33,7 @@ export function Remind(_props: ScreenProps) {
   const { pushNewRoute } = useNav();
   const view = useRef<RemindView>({ dataSource: [], refreshing: false, isPlaceholder: true, placeholderText: msgNoData, loading: false }).current;
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const reloadView = useCallback(() => {
     if (mounted.current) bump();
   }, []);
@@ -56,11 +57,7 @@ export function Remind(_props: ScreenProps) {
   }, [reloadView, view]);
 
   useEffect(() => {
-    mounted.current = true;
     _doLoadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [_doLoadData]);
 
   const _onRefresh = () => {

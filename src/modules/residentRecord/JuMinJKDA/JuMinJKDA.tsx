@@ -10,12 +10,13 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { RecordPage } from '../../publicHealth/PublicHealthRecord/RecordViewer';
 import { FAMILY_HISTORY_FIELDS, RECORD_CATEGORIES, fixedOptions, restoreChoices, type RecordParams } from './record';
 import { openViewer, viewerCards, type ViewerView } from './viewer.data';
+import { useMounted } from '../../../app/useMounted';
 
 export function JuMinJKDA(props: ScreenProps<RecordParams>) {
   const params: RecordParams = props.navigation?.state?.params ?? {};
   const view = useRef<ViewerView>(openViewer(params)).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const _getBRS = () => {
     view.exposure = restoreChoices(view.person.Baolushi, fixedOptions('baolouArray'), 'code').summary;
@@ -39,13 +40,9 @@ export function JuMinJKDA(props: ScreenProps<RecordParams>) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
-    mounted.current = true;
     _getBRS();
     reloadView();
     _getItems();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   return (

@@ -21,6 +21,7 @@ import { editorDate, portrait, today, replyRecordsOf, startedRecord, type DaglAu
 import listIcon from './images/juminlist.svg';
 import { useSendOnce } from '../../../app/useSendOnce';
 import { shownOf } from '../../../app/values';
+import { useMounted } from '../../../app/useMounted';
 
 export interface EditorView {
   user: UserRecord;
@@ -132,7 +133,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
     })(),
   ).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   // Only the latest request of each kind may change the screen.
   const latest = useRef({ town: 0, village: 0, code: 0 }).current;
   useRedrawOnTop(props.navigation?.state?.key, reloadView);
@@ -156,11 +157,7 @@ export function ZzJKDAFengMian(props: ScreenProps<RecordParams>) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens; the loader is drawn anew on every draw and reads only the screen's fixed params and refs
   useEffect(() => {
-    mounted.current = true;
     if (view.Personid !== '') _doLoadData();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const _getXiang = () => {

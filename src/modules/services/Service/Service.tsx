@@ -12,8 +12,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { Settings } from '../../../app/settings';
-import { Global, NavigationBar, useNav } from '../../../components';
-import { Theme } from '../../../components/Theme';
+import { Global, useNav } from '../../../components';
 import { AppEvents } from '../../../native/events';
 import { AppPlatform } from '../../../native/Platform';
 import { TQVCore } from '../../../native/TQVCore';
@@ -23,6 +22,7 @@ import { loadContacts, loadPrescription, loadRiskReport, loadServiceMenu, type C
 import { ServiceGrid, ServiceGridStyles, type MenuItemRecord } from './ServiceGrid';
 import { dispatchServiceItem } from './serviceDispatch';
 import { shownOf } from '../../../app/values';
+import { ThemedNavigationBar } from '../../../components/ScreenFrame/ScreenFrame';
 
 interface ServiceView {
   menus: MenuItemRecord[];
@@ -167,7 +167,7 @@ export function Service(_props: ScreenProps) {
 
   return (
     <View style={ServiceGridStyles.page} testID="screen-Service">
-      <NavigationBar style={Theme.navigationBarStyle} statusBar={Theme.statusBarStyle} title={{ title: '服务', tintColor: Theme.navigationBarTintColor }} />
+      <ThemedNavigationBar title="服务" />
       <ScrollView style={styles.body}>
         <ServiceGrid items={view.menus} onPressItem={_openNewRn} />
       </ScrollView>

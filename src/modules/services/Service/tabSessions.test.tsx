@@ -9,6 +9,7 @@ import { Global, type UserRecord } from '../../../app/Global';
 import { createAppStore } from '../../../app/store';
 import { coreUi } from '../../../native/coreUi';
 import { AppEvents } from '../../../native/events';
+import { resetScreenTest } from '../../../test/screenHarness';
 import { TQVCore } from '../../../native/TQVCore';
 import { Health } from '../../publicHealth/Health/Health';
 import { MSG_NO_RECORD } from '../../publicHealth/Health/api';
@@ -127,11 +128,8 @@ beforeEach(() => {
   Global.user = { ...FIRST };
 });
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  resetScreenTest();
   vi.unstubAllGlobals();
-  AppEvents.removeAll();
-  coreUi.reset();
 });
 
 describe('logout, then login as another account', () => {

@@ -6,8 +6,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { Global, NavigationBar, useNav } from '../../../components';
-import { Theme } from '../../../components/Theme';
+import { Global, useNav } from '../../../components';
 import { MSG_SERVICE_NOT_OPEN } from '../../../app/AppConstants';
 import { TQVCore } from '../../../native/TQVCore';
 import { ONE_STOP_TITLES, _onPressYiJianTongModule, isOneStopKey, residentExtraData } from '../OneStop/oneStop';
@@ -15,6 +14,7 @@ import { ServiceGrid, ServiceGridStyles, type MenuItemRecord } from '../Service/
 import hospitalPicture from './assets/yjt_zyy.png';
 import doctorPicture from './assets/yjt_zys.png';
 import estimatePicture from './assets/health_estimate.png';
+import { ThemedNavigationBar } from '../../../components/ScreenFrame/ScreenFrame';
 
 export interface ServiceTwoParams {
   type?: string;
@@ -59,7 +59,7 @@ export function ServiceTwo(props: ScreenProps<ServiceTwoParams>) {
 
   return (
     <View style={ServiceGridStyles.page} testID="screen-ServiceTwo">
-      <NavigationBar style={Theme.navigationBarStyle} statusBar={Theme.statusBarStyle} title={{ title: view.title, tintColor: Theme.navigationBarTintColor }} />
+      <ThemedNavigationBar title={view.title} />
       <ScrollView style={styles.body}>
         <ServiceGrid items={view.menus} onPressItem={_onPressItem} />
       </ScrollView>
