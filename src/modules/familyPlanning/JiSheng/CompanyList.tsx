@@ -2,7 +2,7 @@
 // a name it does not know can still be picked as typed.
 
 import { useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -25,7 +25,7 @@ export function CompanyList({ navigation }: ScreenProps) {
   const p = navigation?.state?.params ?? {};
   const [rows, setRows] = useState<Rec[]>([]);
   const [text, setText] = useState('');
-  const alive = useAlive();
+  const alive = useMounted();
   const once = useSendOnce();
 
   const _doLoadData = (search: string) => {

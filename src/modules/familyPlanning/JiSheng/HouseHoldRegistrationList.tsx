@@ -1,7 +1,7 @@
 // "选择户籍地址": the county's towns after the row for a place outside it.
 
 import { useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { Global } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
@@ -13,7 +13,7 @@ export const OUTSIDE_TOWN: Readonly<Rec> = { id: '', name: '不在Orvane' };
 export function HouseHoldRegistrationList({ navigation }: ScreenProps) {
   const p = navigation?.state?.params ?? {};
   const [rows, setRows] = useState<Rec[]>([OUTSIDE_TOWN]);
-  const alive = useAlive();
+  const alive = useMounted();
 
   useOnOpen(() => {
     void callServer('api/base_town', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {

@@ -4,7 +4,7 @@
 // replies come in. Made afresh at each opening.
 
 import { useRef, useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { jishengProps } from '../../../app/EditionConfig';
 import { Global } from '../../../app/Global';
@@ -41,7 +41,7 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
   const cityCode = jishengProps?.cityCode ?? '';
   const [v, setView] = useState<PlaceView>({ isInCity: true, towns: [], villages: [], shown: [], town: null, village: null, townOpen: false, villageOpen: false, villageText: '' });
   const update = (patch: Partial<PlaceView> | ((p: PlaceView) => Partial<PlaceView>)) => setView((p) => ({ ...p, ...(typeof patch === 'function' ? patch(p) : patch) }));
-  const alive = useAlive();
+  const alive = useMounted();
   /** The town whose villages the list is to show: the first town until one is chosen. */
   const villagesOf = useRef<unknown>(undefined);
 

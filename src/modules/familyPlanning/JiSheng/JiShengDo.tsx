@@ -4,7 +4,7 @@
 // the checks pass it hands everything to the receiving-unit review.
 
 import { useReducer, useRef, useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { nationalNames } from '../../../app/AppConstants';
 import { jishengProps } from '../../../app/EditionConfig';
@@ -62,7 +62,7 @@ export function JiShengDo({ navigation }: ScreenProps) {
   const edited = useRef<Record<Side, Set<string>>>({ female: new Set(), male: new Set() });
   const lists = useRef<{ wenhua: string[]; zhiye: string[] }>({ wenhua: [], zhiye: [] });
   const [picker, setPicker] = useState<OpenPicker | null>(null);
-  const alive = useAlive();
+  const alive = useMounted();
   const once = useSendOnce();
 
   const dataOf = (side: Side): PartyData => (side === 'female' ? v.femaleData : v.maleData);

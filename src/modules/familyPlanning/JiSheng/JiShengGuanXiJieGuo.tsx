@@ -2,7 +2,7 @@
 // back to the relation home that opened the apply form.
 
 import { useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { Global } from '../../../app/Global';
@@ -19,7 +19,7 @@ export function JiShengGuanXiJieGuo() {
   const store = useStore<{ nav: { routes: Array<{ key: string }> } }>();
   // The page draws none of it yet; it is kept for the page that will.
   const [, setSummaries] = useState<RelationSummaries | null>(null);
-  const alive = useAlive();
+  const alive = useMounted();
 
   const _doLoadData = () => {
     void callServer('JsRelationDetail', { token: Global.getUser()?.token }, { toastNoReply: false }).then((o) => {

@@ -3,7 +3,7 @@
 // submission of the application with its document photos.
 
 import { useReducer, useRef } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { maritalOptions } from '../../../app/AppConstants';
 import { deptData, version } from '../../../app/EditionConfig';
@@ -76,7 +76,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
   }
   const v = view.current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const alive = useAlive();
+  const alive = useMounted();
 
   const _loadDetail = (t: RelationTargetRecord | undefined, key: 'targetDetail' | 'anotherDetail') => {
     if (!t || !isValidId(t.id) || textOf(t.code) === '') return;

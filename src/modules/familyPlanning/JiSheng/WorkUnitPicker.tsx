@@ -2,7 +2,7 @@
 // that the list lacks, or "暂无工作". Made afresh at each opening.
 
 import { useRef, useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
@@ -22,7 +22,7 @@ export function WorkUnitPicker({ onPress, onCancel }: WorkUnitPickerProps) {
   const [units, setUnits] = useState<DeptData[]>([]);
   const [selected, setSelected] = useState<DeptData | undefined>(undefined);
   const searchText = useRef('');
-  const alive = useAlive();
+  const alive = useMounted();
 
   const _doSearch = () => {
     const name = searchText.current;

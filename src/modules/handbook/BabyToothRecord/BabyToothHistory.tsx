@@ -1,6 +1,6 @@
 // The recorded eruptions of a child's teeth, in the server's order and wording.
 import { useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Global, PlaceholderView } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -21,7 +21,7 @@ export default function BabyToothHistory({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
   const [rows, setRows] = useState<HistoryRow[] | null>(null);
   const [empty, setEmpty] = useState(msgNoData);
-  const alive = useAlive();
+  const alive = useMounted();
 
   useOnOpen(() => {
     void callServer<unknown>('ET_TeethHistoryRecord_List', { BookID: params.bookID, TeethID: params.childID, token: Global.getUser()?.token }, { toast: false }).then((o) => {

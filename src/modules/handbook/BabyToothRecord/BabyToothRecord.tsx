@@ -3,7 +3,7 @@
 // the date dialog; "保 存" sends that one tooth and reloads the chart.
 
 import { memo, useCallback, useRef, useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, CommonItem, Global, SNDatePicker, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -41,7 +41,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
   const [resultData, setResultData] = useState<Record<string, unknown>>({});
   const [choice, setChoice] = useState<Choice>(START);
-  const alive = useAlive();
+  const alive = useMounted();
   const once = useSendOnce();
   const ids = () => ({ TeethID: params.childID, BookId: params.bookID, token: Global.getUser()?.token });
 

@@ -3,7 +3,7 @@
 // choices as their option texts and closes on success.
 
 import React, { useReducer, useRef, useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { EditCustomItem, Global, RadioButton, SNDatePicker, TextNumInput, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -39,7 +39,7 @@ export function ChanRuQiRecord({ navigation }: ScreenProps<Params>) {
   // box there, so that a typed "0" is a change and counts as entered.
   const [typing, setTyping] = useState<NumberKey | null>(null);
   const once = useSendOnce();
-  const alive = useAlive();
+  const alive = useMounted();
   // The rows down to the first symptoms fill the first screenful; the other
   // symptoms and the texts below them are drawn a frame later.
   const symptomsShown = useFirstScreenful(SYMPTOMS.length, FIRST_SYMPTOMS);

@@ -4,7 +4,7 @@
 // intercourse day is deleted on the server at once.
 
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button, Global } from '../../../components';
 import { MonthCalendar } from '../../../components/MonthCalendar/MonthCalendar';
@@ -36,7 +36,7 @@ export function MenstrualCycleRecord({ navigation }: ScreenProps<Params>) {
   const [enabled, setEnabled] = useState<Record<SwitchRow, boolean>>({ start: true, end: true, sex: true });
   // Whether the stored days are in: "提 交" replaces them on the server, so it waits for them.
   const loaded = useRef<'pending' | 'ok' | 'failed'>('pending');
-  const alive = useAlive();
+  const alive = useMounted();
   const once = useSendOnce();
 
   const user = () => Global.getUser();

@@ -3,7 +3,7 @@
 // member row names the methods and the field table (infant.data.ts).
 
 import React, { memo, useReducer, useRef } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Button, EditCustomItem, RadioButton, SNDatePicker } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -40,7 +40,7 @@ export function InfantRecordScreen({ member, navigation }: ScreenProps<Params> &
   const viewData = useRef<InfantView>({}).current;
   const picker = useRef<string | null>(null);
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const alive = useAlive();
+  const alive = useMounted();
   const once = useSendOnce();
 
   const _didFinish = (row: Record<string, unknown>) => {

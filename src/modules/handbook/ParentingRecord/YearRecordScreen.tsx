@@ -4,7 +4,7 @@
 // the field table and how the member differs (years.data.ts).
 
 import { useCallback, useReducer, useRef } from 'react';
-import { useAlive, useOnOpen } from '../../../app/useAlive';
+import { useMounted, useOnOpen } from '../../../app/useMounted';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomButton } from '../../../components';
 import { Theme } from '../../../components/Theme';
@@ -33,7 +33,7 @@ export function YearRecordScreen({ member, navigation }: ScreenProps<Params> & {
   const params = navigation.state.params ?? {};
   const viewData = useRef<YearView>({}).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
-  const alive = useAlive();
+  const alive = useMounted();
   const once = useSendOnce();
 
   const _doLoadData = () => {

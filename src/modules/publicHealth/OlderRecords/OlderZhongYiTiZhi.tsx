@@ -19,7 +19,8 @@ import type { PersonHomePageRecord } from '../Health/api';
 import { recordRowDate } from '../PublicHealthRecord/types';
 import { answerKey, answerQuestion, guideCodes, guideKey, markedOptions, otherKey, questionNumber, resultKey, resultOf, scoreKey, toggleGuide, wholeOf } from './constitution';
 import { QUESTION_COUNT, QUESTION_NOTE, TIZHI_NOTE, bianshiArray, huifuArray, tizhiArray, vidazirobaojianArray, type TiZhi, type TiZhiCode } from './constitution.data';
-import { assessmentRequest, personPart, useLoadOnOpen } from './assessment';
+import { useLoadOnOpen } from '../../../app/useMounted';
+import { assessmentRequest, personPart } from './assessment';
 
 type Params = { data?: PersonHomePageRecord; Hmid?: unknown; state?: { State?: unknown } };
 

@@ -15,7 +15,8 @@ import { TextNumInput } from '../../../components/TextNumInput/TextNumInput';
 import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
-import { assessmentRequest, personPart, useLoadOnOpen } from './assessment';
+import { useLoadOnOpen } from '../../../app/useMounted';
+import { assessmentRequest, personPart } from './assessment';
 import { SELF_CARE_INTRO, SELF_CARE_ITEMS, SELF_CARE_LEVELS, _computeTotal, type SelfCareItemKey } from './selfCare.data';
 
 type Params = { data?: PersonHomePageRecord; Careid?: unknown; state?: { State?: unknown } };

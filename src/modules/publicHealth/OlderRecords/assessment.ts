@@ -1,7 +1,6 @@
 // What a new elderly assessment or identification starts from: the person's
-// keys it carries over, and its one load when the screen opens.
+// keys it carries over, and the request of its one load when the screen opens.
 
-import { useEffect, useRef } from 'react';
 import type { Outcome } from '../../../app/request';
 import { recordOf, type Rec } from '../../../app/values';
 import type { PersonHomePageRecord } from '../Health/api';
@@ -43,18 +42,3 @@ export function personPart(data: PersonHomePageRecord | null | undefined): Rec {
  */
 export const assessmentRequest = (method: string, editable: boolean, stored: Rec): Promise<Outcome<unknown>> =>
   ehrRequest<unknown>(method, editable ? {} : stored, editable ? { toast: false } : {});
-
-/** Runs `load` once, when the screen opens; its reply reaches `onReply` only while the screen is still open. */
-export function useLoadOnOpen<T>(load: () => Promise<T>, onReply: (reply: T) => void): void {
-  const latest = useRef({ load, onReply });
-  latest.current = { load, onReply };
-  useEffect(() => {
-    let alive = true;
-    void latest.current.load().then((reply) => {
-      if (alive) latest.current.onReply(reply);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-}
