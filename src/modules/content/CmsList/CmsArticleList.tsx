@@ -34,7 +34,7 @@ export interface CmsListSpec {
 }
 
 /** How a list pages; a refused page keeps its rows, and one with a reply shows the empty state. */
-function cmsPaging(spec: CmsListSpec, shown: { isPlaceholder: boolean }): PagingRules<CmsItemRecord> {
+function cmsPaging(spec: CmsListSpec, listState: { isPlaceholder: boolean }): PagingRules<CmsItemRecord> {
   return {
     send: (page) => callServer('cmsList', { cms: spec.cms, pageSize: PAGE_SIZE, pageIndex: page }, { dialog: spec.dialog, toast: false }),
     read: (data) => {
@@ -45,16 +45,16 @@ function cmsPaging(spec: CmsListSpec, shown: { isPlaceholder: boolean }): Paging
     // while one is in flight sends nothing.
     restart: !spec.dialog,
     onReply: (o) => {
-      if (o.ok) shown.isPlaceholder = false;
-      else if (o.reply !== null) shown.isPlaceholder = true;
+      if (o.ok) listState.isPlaceholder = false;
+      else if (o.reply !== null) listState.isPlaceholder = true;
     },
   };
 }
 
 export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
   const { pushNewRoute } = useNav();
-  const shown = useRef({ isPlaceholder: false }).current;
-  const pager = usePaging(cmsPaging(spec, shown));
+  const listState = useRef({ isPlaceholder: false }).current;
+  const pager = usePaging(cmsPaging(spec, listState));
   const view = pager.view;
 
   useEffect(() => {
@@ -87,7 +87,7 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
 
   return (
     <ScreenFrame title={spec.title} testID={`screen-${spec.testID}`}>
-      {shown.isPlaceholder ? (
+      {listState.isPlaceholder ? (
         <PlaceholderView icon={emptyList} desc={msgNoData} />
       ) : (
         <RefreshableFlatList

@@ -9,7 +9,7 @@ import { ATTAINABILITY, NORMAL_OR_NOT, extraLines } from './premarital';
 
 type Extra = keyof ReturnType<typeof extraLines>;
 
-const text = (label: string, key: string) => row(label, key, undefined, { ids: { row: `hj-${key}` } });
+const resultRow = (label: string, key: string) => row(label, key, undefined, { ids: { row: `hj-${key}` } });
 const marked = (label: string, key: string, options: string[]) => row(label, key, undefined, { ids: { row: `hj-${key}` }, options });
 /** A line without label under a row, while its condition holds. */
 const extra = (key: string, which: Extra): FieldRow =>
@@ -23,11 +23,11 @@ export const RESULT_CARDS: FieldCard[] = [
     title: '体格检查',
     tint: '#c1b206',
     rows: [
-      text('血压：', 'TG_XY'),
+      resultRow('血压：', 'TG_XY'),
       marked('甲状腺：', 'TG_JZX', NORMAL_OR_NOT),
       extra('TG_JZX_YC', 'thyroid'),
-      text('心率：', 'TG_XLCS'),
-      text('心律：', 'TG_XL'),
+      resultRow('心率：', 'TG_XLCS'),
+      resultRow('心律：', 'TG_XL'),
       marked('肺：', 'TG_F', NORMAL_OR_NOT),
       extra('TG_F_YC', 'lungs'),
       marked('肝：', 'TG_G', ATTAINABILITY),
@@ -37,12 +37,12 @@ export const RESULT_CARDS: FieldCard[] = [
     title: '实验室及特殊检查',
     tint: '#9a46b9',
     rows: [
-      text('血常规：', 'CG_XCG'),
-      text('尿常规：', 'CG_NCG'),
-      text('血转氨酶：', 'ST_XZAM'),
-      text('梅毒筛查：', 'ST_MDSC'),
-      text('乙肝表面抗原：', 'ST_YGBMKY'),
-      text('检查结果：', 'JCJG'),
+      resultRow('血常规：', 'CG_XCG'),
+      resultRow('尿常规：', 'CG_NCG'),
+      resultRow('血转氨酶：', 'ST_XZAM'),
+      resultRow('梅毒筛查：', 'ST_MDSC'),
+      resultRow('乙肝表面抗原：', 'ST_YGBMKY'),
+      resultRow('检查结果：', 'JCJG'),
       extra('JCJG_YC', 'findings'),
       extra('JCJG_JBZD', 'diagnosis'),
     ],

@@ -22,7 +22,7 @@ import { block, computed, list, row as frameRow, type FieldCard, type FieldRow }
 const ids = (id: string) => ({ ids: { value: `field-${id}` } });
 const row = (label: string, key: string, below?: boolean): FieldRow => (below ? list(label, key, ids(key)) : frameRow(label, key, undefined, ids(key)));
 const section = (pairs: Array<[string, string]>, heading?: string): FieldCard => ({ ...(heading ? { title: heading } : {}), rows: pairs.map(([l, k]) => row(l, k)) });
-const text = (label: string, key: string, when?: (r: Rec) => boolean): FieldCard => ({ ...(when ? { when } : {}), rows: [block(label, key, ids(key))] });
+const blockCard = (label: string, key: string, when?: (r: Rec) => boolean): FieldCard => ({ ...(when ? { when } : {}), rows: [block(label, key, ids(key))] });
 
 /** The early-pregnancy check ("Get_YC_1To3_Visit"). */
 export const EARLY_PREGNANCY_CHECK: FieldCard[] = [
@@ -60,8 +60,8 @@ export const EARLY_PREGNANCY_CHECK: FieldCard[] = [
     ['梅毒血清学实验', 'MDXQXSYCODE'],
     ['HIV 抗体检测', 'HIVCODE'],
   ]),
-  text('处理及建议', 'CLYJ'),
-  text('指导事项', 'BJZD'),
+  blockCard('处理及建议', 'CLYJ'),
+  blockCard('指导事项', 'BJZD'),
   section([
     ['检查单位', 'JCDW'],
     ['随访医生签名', 'DOCTOR'],
@@ -86,7 +86,7 @@ export const MID_LATE_PREGNANCY_CHECK: FieldCard[] = [
       row('检查者', 'DOCTOR'),
     ],
   },
-  text('处理及建议', 'CLYJ'),
+  blockCard('处理及建议', 'CLYJ'),
 ];
 
 const beside = (a: string, b: string) => (a && b ? a + ' ' + b : a + b);
@@ -104,9 +104,9 @@ export const CHILDBIRTH_RECORD: FieldCard[] = [
       row('分娩过程中有异常情况吗？', 'ABNORMALSTATUS'),
     ],
   },
-  text('具体描述：', 'ABNORMALRECORD', (r) => r.ABNORMALSTATUS === '有'),
-  text('处理及建议：', 'DOCTORADVICE'),
-  text('指导事项：', 'DOCTORGUIDANCE'),
+  blockCard('具体描述：', 'ABNORMALRECORD', (r) => r.ABNORMALSTATUS === '有'),
+  blockCard('处理及建议：', 'DOCTORADVICE'),
+  blockCard('指导事项：', 'DOCTORGUIDANCE'),
   section([
     ['分娩机构：', 'HOSPITALCODE'],
     ['医生签名：', 'DOCTORNAME'],
@@ -139,7 +139,7 @@ export const POSTPARTUM_VISIT: FieldCard[] = [
     ],
     '恶露',
   ),
-  text('指导及治疗', 'ZDZL'),
+  blockCard('指导及治疗', 'ZDZL'),
   section([
     ['预约时间', 'NEXTVISITDATE'],
     ['检查者', 'DOCTOR'],
@@ -166,7 +166,7 @@ export const CHECK_42_DAYS: FieldCard[] = [
     ['血红蛋白(g/L)', 'XHDB'],
     ['尿常规', 'NCG'],
   ]),
-  text('处理及指导', 'CLZD'),
+  blockCard('处理及指导', 'CLZD'),
   section([['检查者', 'DOCTOR']]),
 ];
 

@@ -50,11 +50,11 @@ export function EugenicsCheckPanel({ index = 0, record, callback = () => undefin
   );
 
   // A tab's first screenful is drawn first, the rows below it a frame later.
-  const shown = useFirstScreenful(rows.length);
+  const drawnRows = useFirstScreenful(rows.length);
 
   return (
-    <View testID={drawnTestID(`eugenics-panel-${index}`, shown === rows.length)}>
-      {rows.slice(0, shown).map(({ f, onText, onCheck }) => {
+    <View testID={drawnTestID(`eugenics-panel-${index}`, drawnRows === rows.length)}>
+      {rows.slice(0, drawnRows).map(({ f, onText, onCheck }) => {
         if (f.shownWhile && !flags[f.shownWhile]) return null;
         const heading = f.heading ? (
           <Text key={`h-${f.field}`} style={[styles.heading, f.heading.sub && styles.subHeading]}>

@@ -29,8 +29,8 @@ const doctorAdvice: FieldSpec = { key: 'DoctorAdvice', label: '医生建议', ki
 /** A pregnancy-stage form saves its fields in screen order, the mother's notes and the doctor's advice last. */
 const stageForm = (form: Omit<MemberSpec, 'saveOrder'>): MemberSpec => {
   const last = ['PersonalDesc', 'DoctorAdvice'];
-  const shown = form.cards.flatMap((c) => c.fields.map((f) => f.key)).filter((key) => !last.includes(key));
-  return { ...form, saveOrder: [...shown, ...last] };
+  const onScreen = form.cards.flatMap((c) => c.fields.map((f) => f.key)).filter((key) => !last.includes(key));
+  return { ...form, saveOrder: [...onScreen, ...last] };
 };
 
 export const MOTHERS_RECORD: MemberSpec = {
