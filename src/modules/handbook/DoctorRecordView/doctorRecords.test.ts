@@ -13,7 +13,7 @@ import {
 } from '../../services/ModuleHome/editionLoaders';
 import { earlyCheckOf } from '../../services/ModuleHome/earlyPregnancyResult';
 import { riskProjectsOf, swatchColors } from '../PregnantRiskDetail/PregnantRiskDetail';
-import { rowShown, shownValue } from '../../publicHealth/PublicHealthRecord/fieldTable';
+import { rowShown, rowValueText } from '../../publicHealth/PublicHealthRecord/fieldTable';
 import { viewOf } from './DoctorRecordView';
 import { CHILDBIRTH_RECORD, DOCTOR_RECORDS, type DoctorRecordMember } from './doctorRecords.data';
 
@@ -123,7 +123,7 @@ describe('what a reply makes of a record view', () => {
 
 describe('the childbirth record', () => {
   const rowText = (r: Record<string, unknown>, id: string) => {
-    for (const card of CHILDBIRTH_RECORD) for (const row of card.rows) if ('ids' in row && row.ids?.value === `field-${id}`) return shownValue(r, row);
+    for (const card of CHILDBIRTH_RECORD) for (const row of card.rows) if ('ids' in row && row.ids?.value === `field-${id}`) return rowValueText(r, row);
     return undefined;
   };
   it.each([

@@ -53,10 +53,10 @@ function webData(values: Record<string, string>): object {
 }
 
 export function QRCode({ value, size, style, testID = 'qr-code' }: QRCodeProps) {
-  const text = textOf(value);
-  const uri = useMemo(() => qrPicture(text), [text]);
+  const content = textOf(value);
+  const uri = useMemo(() => qrPicture(content), [content]);
   return (
-    <View testID={testID} {...webData({ value: text })} style={[styles.box, { width: size, height: size }, style]}>
+    <View testID={testID} {...webData({ value: content })} style={[styles.box, { width: size, height: size }, style]}>
       <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="contain" accessibilityLabel="二维码" />
     </View>
   );

@@ -12,7 +12,7 @@ import { EditionConfig, traits } from '../../../app/EditionConfig';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { ChildHomeVisitLoader, personCodeLookup } from '../../services/ModuleHome/editionLoaders';
-import { shownValue } from '../PublicHealthRecord/fieldTable';
+import { rowValueText } from '../PublicHealthRecord/fieldTable';
 import { CHECK_STAGES, fillStages, personCodeFor, stageOpening, type CheckStage } from './stages.data';
 
 type Params = { bookID?: unknown; childID?: unknown; bookData?: { FMRQ?: unknown }; babyName?: unknown };
@@ -24,7 +24,7 @@ function cardProps(stage: CheckStage, row: Record<string, unknown> | null) {
   const props: Record<string, unknown> = {};
   stage.lines.forEach((line, i) => {
     props[LEFT[i]] = line.label;
-    props[VALUES[i]] = shownValue(row, line);
+    props[VALUES[i]] = rowValueText(row, line);
   });
   return props;
 }

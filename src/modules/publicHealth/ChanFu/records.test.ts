@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue, type FieldRow } from '../PublicHealthRecord/fieldTable';
+import { rowValueText, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { FIRST_PRENATAL_VISIT, FORTYTWO_DAY_CHECK, HEALTH_CARD, LATER_PRENATAL_VISIT, POSTPARTUM_VISIT, namesVisit, publicRecordOf } from './records';
 
 const rowOf = (kind: typeof HEALTH_CARD, label: string, nth = 0): FieldRow => kind.cards.flatMap((c) => c.rows).filter((r) => r.label === label)[nth];
-const visit = (label: string, info: Record<string, unknown>, nth = 0) => shownValue(info, rowOf(FIRST_PRENATAL_VISIT, label, nth));
+const visit = (label: string, info: Record<string, unknown>, nth = 0) => rowValueText(info, rowOf(FIRST_PRENATAL_VISIT, label, nth));
 
 describe('first visit display rules', () => {
   it.each([
@@ -55,8 +55,8 @@ describe('first visit display rules', () => {
   it('the blank record holds the person fields only: numbers and dates empty', () => {
     const blank = FIRST_PRENATAL_VISIT.blank!({ Personno: 'P1', Pname: '张晓梅', Personcode: 'c', Personid: 'i' });
     expect(blank).toEqual({ Personno: 'P1', Pname: '张晓梅', Personcode: 'c', Personid: 'i' });
-    expect(shownValue(blank, rowOf(FIRST_PRENATAL_VISIT, '孕周'))).toBe('');
-    expect(shownValue(blank, rowOf(FIRST_PRENATAL_VISIT, '填表日期'))).toBe('');
+    expect(rowValueText(blank, rowOf(FIRST_PRENATAL_VISIT, '孕周'))).toBe('');
+    expect(rowValueText(blank, rowOf(FIRST_PRENATAL_VISIT, '填表日期'))).toBe('');
   });
 });
 
@@ -73,7 +73,7 @@ describe('health card', () => {
     ['建档时间', 0, { Createdate: '0001-01-01T00:00:00' }, ''],
     ['建档单位', 0, {}, ''],
   ])('%s (#%i) of %j shows %j', (label, nth, info, shown) => {
-    expect(shownValue(card(info), rowOf(HEALTH_CARD, label, nth))).toBe(shown);
+    expect(rowValueText(card(info), rowOf(HEALTH_CARD, label, nth))).toBe(shown);
   });
 
   it('a reply that is no record is unusable', () => {
@@ -85,7 +85,7 @@ describe('health card', () => {
 
 describe('later visit records', () => {
   const loaded = (kind: typeof HEALTH_CARD, info: Record<string, unknown>) => kind.recordOf({ ImageUrl: '', Info: info, Auto: {} })!.info;
-  const shown = (kind: typeof HEALTH_CARD, label: string, info: Record<string, unknown>, nth = 0) => shownValue(loaded(kind, info), rowOf(kind, label, nth));
+  const valueShown = (kind: typeof HEALTH_CARD, label: string, info: Record<string, unknown>, nth = 0) => rowValueText(loaded(kind, info), rowOf(kind, label, nth));
 
   it.each([
     ['随访次数', { Visitnumber: 3 }, '3'],
@@ -105,7 +105,7 @@ describe('later visit records', () => {
     ['免费血清筛查', { Mfxqxcqsccode: '4', Mfxqxcqscname: '无' }, '无'],
     ['指导', { Guidecode: '1', GuideName: '个人卫生' }, '个人卫生'],
   ])('second to fifth visit: %s of %j shows %j', (label, info, value) => {
-    expect(shown(LATER_PRENATAL_VISIT, label, info)).toBe(value);
+    expect(valueShown(LATER_PRENATAL_VISIT, label, info)).toBe(value);
   });
 
   it.each([
@@ -124,7 +124,7 @@ describe('later visit records', () => {
     ['联系人及联系方式', 0, { Zz_lxrjlxfs: '王医生 0917' }, '王医生 0917'],
     ['其他', 1, { Guideother: '多休息' }, '多休息'],
   ])('42-day check: %s (#%i) of %j shows %j', (label, nth, info, value) => {
-    expect(shown(FORTYTWO_DAY_CHECK, label, info, nth)).toBe(value);
+    expect(valueShown(FORTYTWO_DAY_CHECK, label, info, nth)).toBe(value);
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('later visit records', () => {
     ['下次随访日期', { Nextvisitdate: '' }, ''],
     ['下次随访日期', { Nextvisitdate: '2019-01-25T00:00:00' }, ' 2019-01-25'],
   ])('home visit: %s of %j shows %j', (label, info, value) => {
-    expect(shown(POSTPARTUM_VISIT, label, info)).toBe(value);
+    expect(valueShown(POSTPARTUM_VISIT, label, info)).toBe(value);
   });
 
   it('each record signs with its own title and the maternal place key', () => {
@@ -165,8 +165,8 @@ describe('later visit records', () => {
   it('while loading, the blank records hold the person only: no number, no date', () => {
     for (const kind of [LATER_PRENATAL_VISIT, FORTYTWO_DAY_CHECK, POSTPARTUM_VISIT]) {
       const blank = kind.blank!({ Personno: 'P1' });
-      expect(shownValue(blank, rowOf(kind, '编号'))).toBe('P1');
-      for (const r of kind.cards.flatMap((c) => c.rows).filter((x) => x.label !== '编号' && x.label !== '血压(mmHg)')) expect(shownValue(blank, r)).toBe('');
+      expect(rowValueText(blank, rowOf(kind, '编号'))).toBe('P1');
+      for (const r of kind.cards.flatMap((c) => c.rows).filter((x) => x.label !== '编号' && x.label !== '血压(mmHg)')) expect(rowValueText(blank, r)).toBe('');
     }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue, type FieldRow, type ViewerKind } from '../PublicHealthRecord/fieldTable';
+import { rowValueText, type FieldRow, type ViewerKind } from '../PublicHealthRecord/fieldTable';
 import { CHILD_CARD } from '../ErTongJianKa/childCard.data';
 import { NEWBORN_VISIT } from './newbornVisit.data';
 
@@ -11,7 +11,7 @@ function rowText(kind: ViewerKind, label: string, info: Record<string, unknown>,
   const loaded = kind.recordOf({ ImageUrl: 'http://pic/', Info: info });
   const row = rowsOf(kind).filter((r) => r.kind !== 'title' && r.label === label)[nth];
   if (!loaded || !row) throw new Error(`no row ${label}`);
-  return shownValue(loaded.info, row);
+  return rowValueText(loaded.info, row);
 }
 
 const EXAMS = ['眼睛', '四肢活动度', '耳外观', '颈部包块', '鼻', '皮肤', '口腔', '肛门', '心肺听诊', '外生殖器', '腹部触诊', '脊柱', '胸部', '脐带'];

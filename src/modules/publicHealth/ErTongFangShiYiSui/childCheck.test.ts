@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue, type FieldRow, type ViewerKind } from '../PublicHealthRecord/fieldTable';
+import { rowValueText, type FieldRow, type ViewerKind } from '../PublicHealthRecord/fieldTable';
 import { commaListNames, singleCodeName } from './decode';
 import { EIGHT_MONTHS } from './eightMonth.data';
 import { ONE_MONTH } from './oneMonth.data';
@@ -25,7 +25,7 @@ function rowText(kind: ViewerKind, label: string, info: Record<string, unknown>,
   const loaded = kind.recordOf({ ImageUrl: 'http://pic/', Info: info });
   const row = rowsOf(kind).filter((r) => r.kind !== 'title' && r.label === label)[nth];
   if (!loaded || !row) throw new Error(`no row ${label}`);
-  return shownValue(loaded.info, row);
+  return rowValueText(loaded.info, row);
 }
 
 describe('decoding a single code', () => {
@@ -477,8 +477,8 @@ describe('the weight for height of a preschool check', () => {
     const loaded = THREE_YEARS.recordOf({ Info: { Weight: '15.2', Height: '98' } })!;
     expect(Object.values(loaded.info)).not.toContain('0.155');
     const ratio = rowsOf(THREE_YEARS).find((r) => r.label === '体重/身高')!;
-    expect(shownValue(loaded.info, ratio)).toBe('0.155');
-    expect(shownValue({ ...loaded.info, Height: '' }, ratio)).toBe('');
+    expect(rowValueText(loaded.info, ratio)).toBe('0.155');
+    expect(rowValueText({ ...loaded.info, Height: '' }, ratio)).toBe('');
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue } from '../PublicHealthRecord/fieldTable';
+import { rowValueText } from '../PublicHealthRecord/fieldTable';
 import { headPicture, signatureShown } from '../PublicHealthRecord/SignatureSection';
 import { TCM_AGES, tcmKind, tcmRecordOf } from './ages';
 
@@ -35,7 +35,7 @@ describe('the ages and their records', () => {
 describe('a record', () => {
   const kind = tcmKind('18month');
   const rows = kind.cards.flatMap((c) => c.rows);
-  const rowText = (info: Record<string, unknown>) => rows.map((r) => [r.label, shownValue(tcmRecordOf({ Info: info })!.info, r)]);
+  const rowText = (info: Record<string, unknown>) => rows.map((r) => [r.label, rowValueText(tcmRecordOf({ Info: info })!.info, r)]);
 
   it('shows its rows; a missing date is empty, never a default', () => {
     expect(

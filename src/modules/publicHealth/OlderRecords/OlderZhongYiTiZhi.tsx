@@ -71,9 +71,9 @@ export function startingRecord(data: PersonHomePageRecord | null | undefined): R
 
 /** A record date's row: its day as "yyyy-MM-dd", or none. */
 function dateRowOf(value: unknown): DateRow {
-  const text = recordRowDate(value);
-  const day = text !== '' ? Util._formatDate(text) : '';
-  return { text, day: day instanceof Date ? day : null };
+  const dayText = recordRowDate(value);
+  const day = dayText !== '' ? Util._formatDate(dayText) : '';
+  return { text: dayText, day: day instanceof Date ? day : null };
 }
 
 const NO_DATE: DateRow = { text: '', day: null };
@@ -104,9 +104,9 @@ function reducer(v: ViewData, a: Action): ViewData {
       return { ...v, picking: null };
     case 'pick': {
       if (!v.picking) return v;
-      const text = Util._formatDateString(a.day);
+      const dayText = Util._formatDateString(a.day);
       const { key } = v.picking;
-      return { ...v, record: { ...v.record, [key]: text }, dates: { ...v.dates, [key]: { text, day: a.day } }, picking: null };
+      return { ...v, record: { ...v.record, [key]: dayText }, dates: { ...v.dates, [key]: { text: dayText, day: a.day } }, picking: null };
     }
   }
 }

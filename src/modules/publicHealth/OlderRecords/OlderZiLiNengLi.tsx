@@ -75,8 +75,8 @@ export default function OlderZiLiNengLi({ navigation }: ScreenProps<Params>) {
   const openPicker = () => reloadView((v) => ({ ...v, picking: v.picking + 1 }));
   const closePicker = () => reloadView((v) => ({ ...v, picking: 0 }));
   const pickDate = (day: Date) => {
-    const text = Util._formatDateString(day);
-    reloadView((v) => ({ ...v, record: { ...v.record, Assessdate: text }, dateText: text, pickerDate: day, picking: 0 }));
+    const dayText = Util._formatDateString(day);
+    reloadView((v) => ({ ...v, record: { ...v.record, Assessdate: dayText }, dateText: dayText, pickerDate: day, picking: 0 }));
   };
 
   const { record } = viewData;

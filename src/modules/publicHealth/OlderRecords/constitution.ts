@@ -77,16 +77,16 @@ export function answerQuestion(record: Rec, q: number, k: number): Rec {
 
 /** A stored result, number or text, as its code; "2", 2 and " 2 " alike. */
 export function resultOf(value: unknown): TiZhiResult {
-  const text = shownOf(value).trim();
-  if (text === '') return '';
-  const n = Number(text);
+  const code = shownOf(value).trim();
+  if (code === '') return '';
+  const n = Number(code);
   return n === 2 ? '2' : n === 3 ? '3' : '';
 }
 
 /** The guidance codes of a stored guide: its text split at ",". */
 export function guideCodes(value: unknown): string[] {
-  const text = shownOf(value);
-  return text
+  const guide = shownOf(value);
+  return guide
     .split(',')
     .map((c) => c.trim())
     .filter((c) => c !== '');

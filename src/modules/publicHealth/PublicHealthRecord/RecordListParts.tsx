@@ -9,7 +9,7 @@ import type { Outcome } from '../../../app/request';
 import { PlaceholderView, RefreshableFlatList } from '../../../components';
 import emptyList from '../../../images/list_empty.svg';
 import { portraitAddress, type PersonHomePageRecord } from '../Health/api';
-import { rowShown, shownValue, type FieldRow } from './fieldTable';
+import { rowShown, rowValueText, type FieldRow } from './fieldTable';
 import { RecordListStyles as S } from './RecordListStyles';
 import { EntryLine } from './RecordRowWidgets';
 import { RecordViewStyles } from './RecordViewStyles';
@@ -165,7 +165,7 @@ export function RecordEntryList<R extends object>({ rows, data, keyOf, onPressIt
     const record = item as Record<string, unknown>;
     return (
       <TouchableOpacity testID={`${testID}-row-${index}`} activeOpacity={0.7} style={RecordViewStyles.entry} onPress={() => onPressItem(item)}>
-        {rows.map((row, i) => (rowShown(row, record) ? <EntryLine key={i} label={row.label} value={shownValue(record, row)} tone={toneOf(row, record)} /> : null))}
+        {rows.map((row, i) => (rowShown(row, record) ? <EntryLine key={i} label={row.label} value={rowValueText(record, row)} tone={toneOf(row, record)} /> : null))}
       </TouchableOpacity>
     );
   };

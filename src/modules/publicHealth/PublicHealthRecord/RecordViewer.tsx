@@ -20,7 +20,7 @@ import { ehrRequest } from './api';
 import {
   doseText,
   rowShown,
-  shownValue,
+  rowValueText,
   type FieldCard,
   type FieldRow,
   type LoadedRecord,
@@ -94,10 +94,10 @@ function GridCells({ cells, testID }: { cells: readonly [string, string, string,
 
 /** The rows of each entry of a list of the page's record, each entry closed by a rule. */
 function EntryRows({ row, whole, testID }: { row: Extract<FieldRow, { kind: 'entries' }>; whole: Rec; testID: string }) {
-  const shown = listOf(whole[row.list]);
+  const entries = listOf(whole[row.list]);
   return (
     <>
-      {shown.map((entry, k) => {
+      {entries.map((entry, k) => {
         const record = { info: recordOf(entry) ?? {} };
         return (
           <View key={k}>
@@ -148,20 +148,20 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
         <View style={S.subBlock} testID={ids.row}>
           <Text style={S.label}>{row.label}</Text>
           <Text style={S.multiValue} testID={ids.value}>
-            {shownValue(record.info, row, whole)}
+            {rowValueText(record.info, row, whole)}
           </Text>
         </View>
       );
     case 'list':
-      return <BelowRow label={row.label} value={shownValue(record.info, row, whole)} ids={ids} />;
+      return <BelowRow label={row.label} value={rowValueText(record.info, row, whole)} ids={ids} />;
     case 'picture':
       return <PictureRow row={row} shown={row.picture(record.info, whole)} ids={ids} />;
     case 'computed':
-      if (row.below) return <BelowRow label={row.label} value={shownValue(record.info, row, whole)} ids={ids} />;
+      if (row.below) return <BelowRow label={row.label} value={rowValueText(record.info, row, whole)} ids={ids} />;
       return (
         <ValueRow
           label={<Text style={row.item ? [S.itemLabel, { paddingLeft: 10 }] : S.label}>{row.label}</Text>}
-          value={shownValue(record.info, row, whole)}
+          value={rowValueText(record.info, row, whole)}
           ids={ids}
           marks={row}
         />
@@ -180,7 +180,7 @@ export const FieldLine = memo(function FieldLine({ row, record, whole = record.i
               label
             )
           }
-          value={shownValue(record.info, row, whole)}
+          value={rowValueText(record.info, row, whole)}
           ids={ids}
           marks={row}
         />
@@ -260,7 +260,7 @@ export function RecordCard({ card, record, index, idPrefix = 'field' }: { card: 
   const part = card.of ? { ...record, info: recordOf(whole[card.of]) ?? {} } : record;
   if (!rowShown(card, part.info)) return null;
   // A row keeps its place in the table as its test id when rows before it are left out.
-  const shown = card.rows.map((row, i) => ({ row, i })).filter(({ row }) => rowShown(row, part.info));
+  const visibleRows = card.rows.map((row, i) => ({ row, i })).filter(({ row }) => rowShown(row, part.info));
   return (
     <View style={S.view} testID={`record-card-${index}`}>
       {card.title ? (
@@ -274,10 +274,10 @@ export function RecordCard({ card, record, index, idPrefix = 'field' }: { card: 
           {card.title}
         </Text>
       ) : null}
-      {shown.map(({ row, i }, n) => (
+      {visibleRows.map(({ row, i }, n) => (
         <React.Fragment key={i}>
           <FieldLine row={row} record={part} whole={whole} testID={`${idPrefix}-${index}-${i}`} />
-          {ruleAfter(row, n === shown.length - 1) ? <View style={S.line} /> : null}
+          {ruleAfter(row, n === visibleRows.length - 1) ? <View style={S.line} /> : null}
         </React.Fragment>
       ))}
     </View>

@@ -138,12 +138,12 @@ export function dateText(v: unknown): string {
 }
 
 /** The text a row shows for the record (`whole`: the page's record when the row's is a part of it); a picture row's is its address. */
-export function shownValue(record: Rec | null | undefined, row: FieldRow, whole?: Rec): string {
+export function rowValueText(record: Rec | null | undefined, row: FieldRow, whole?: Rec): string {
   const r = record ?? {};
   if (row.kind === 'computed') return row.value(r, whole ?? r);
   if (row.kind === 'picture') {
-    const shown = row.picture(r, whole ?? r);
-    return typeof shown === 'string' ? shown : shown.text;
+    const picture = row.picture(r, whole ?? r);
+    return typeof picture === 'string' ? picture : picture.text;
   }
   if (row.kind !== 'row' && row.kind !== 'item' && row.kind !== 'block' && row.kind !== 'list') return '';
   const rule = row.rule ?? 'text';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue, type FieldRow, type ViewerKind } from '../PublicHealthRecord/fieldTable';
+import { rowValueText, type FieldRow, type ViewerKind } from '../PublicHealthRecord/fieldTable';
 import { headPicture, signaturePlace, signatureShown } from '../PublicHealthRecord/SignatureSection';
 import { CORONARY, DIABETES, REHABILITATION, TUBERCULOSIS, checkTime, usageWord } from './chronicKinds';
 
 const rowOf = (kind: ViewerKind, label: string, nth = 0): FieldRow => kind.cards.flatMap((c) => c.rows).filter((r) => r.label === label)[nth];
 /** What a row shows for a visit, read as the kind reads its reply. */
-const shown = (kind: ViewerKind, label: string, info: Record<string, unknown>, nth = 0) => shownValue(kind.recordOf({ MB_Info: info })!.info, rowOf(kind, label, nth));
+const valueShown = (kind: ViewerKind, label: string, info: Record<string, unknown>, nth = 0) => rowValueText(kind.recordOf({ MB_Info: info })!.info, rowOf(kind, label, nth));
 const labels = (kind: ViewerKind) => kind.cards.flatMap((c) => c.rows.map((r) => r.label));
 
 describe('the request of each kind', () => {
@@ -59,7 +59,7 @@ describe('diabetes', () => {
     ['下次随访日期', { Nextvisitdate: '0001-01-01T00:00:00' }, ''],
     ['下次随访日期', {}, ''],
   ])('%s of %j shows %j', (label, info, text) => {
-    expect(shown(DIABETES, label, info)).toBe(text);
+    expect(valueShown(DIABETES, label, info)).toBe(text);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('tuberculosis', () => {
     ['出现停止治疗时间', { Therapydiscontinued: '0001-01-01T00:00:00' }, ''],
     ['吸烟', { Smokeperday1: 5, Smokeperday2: 0 }, '5/0'],
   ])('%s of %j shows %j', (label, info, text) => {
-    expect(shown(TUBERCULOSIS, label, info)).toBe(text);
+    expect(valueShown(TUBERCULOSIS, label, info)).toBe(text);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('tuberculosis', () => {
     [undefined, ' '],
   ])('the usage code %j shows %j', (code, word) => {
     expect(usageWord(code)).toBe(word);
-    expect(shown(TUBERCULOSIS, '用法', { Usage: code })).toBe(word);
+    expect(valueShown(TUBERCULOSIS, '用法', { Usage: code })).toBe(word);
   });
 
   it('keeps both "具体情况:" rows and stands its signature sixth of seven sections; it reads no medicines', () => {
@@ -144,7 +144,7 @@ describe('rehabilitation', () => {
     ['随访日期', { Visitdate: '' }, ''],
     ['下次随访日期', { Nextvisitdate: '0001-01-01T00:00:00' }, ''],
   ])('%s of %j shows %j', (label, info, text) => {
-    expect(shown(REHABILITATION, label, info)).toBe(text);
+    expect(valueShown(REHABILITATION, label, info)).toBe(text);
   });
 
   it('has no follow-up code row and no medicines', () => {
@@ -165,7 +165,7 @@ describe('coronary heart disease', () => {
     ['随访日期', { Visitdate: '0001-01-01T00:00:00' }, ''],
     ['下次随访日期', { Nextvisitdate: '0001-01-01T00:00:00' }, ''],
   ])('%s of %j shows %j', (label, info, text) => {
-    expect(shown(CORONARY, label, info)).toBe(text);
+    expect(valueShown(CORONARY, label, info)).toBe(text);
   });
 
   it("lists every medicine in one section, in the reply's order, with the frame's hints", () => {

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { rowShown, shownValue, type FieldRow, type ViewerKind } from '../PublicHealthRecord/fieldTable';
+import { rowShown, rowValueText, type FieldRow, type ViewerKind } from '../PublicHealthRecord/fieldTable';
 import { MENTAL_DISORDER, MENTAL_SUPPLEMENT, STROKE, dangerFlag, hasOtherSymptom } from './mentalRecords';
 
 type Rec = Record<string, unknown>;
 const rowOf = (kind: ViewerKind, label: string): FieldRow => kind.cards.flatMap((c) => c.rows).find((r) => r.label === label && r.kind !== 'title')!;
 const loaded = (kind: ViewerKind, info: Rec) => kind.recordOf({ MB_Info: info })!.info;
 /** What the row shows for the record, or null when it is not drawn. */
-const shown = (kind: ViewerKind, label: string, info: Rec) => {
+const valueShown = (kind: ViewerKind, label: string, info: Rec) => {
   const rec = loaded(kind, info);
   const r = rowOf(kind, label);
-  return rowShown(r, rec) ? shownValue(rec, r) : null;
+  return rowShown(r, rec) ? rowValueText(rec, r) : null;
 };
 
 const VISIT_KEYS = ['Trouble', 'Seriousetrouble', 'Accident', 'Otherhazards', 'Selfinjury', 'Suicideattempt'];
@@ -35,8 +35,8 @@ describe('the danger flag', () => {
 describe('the count rows', () => {
   const counts = { Trouble: 2, Seriousetrouble: 0, Accident: '0', Otherhazards: -1, Selfinjury: '', Suicideattempt: '-2' };
   it("show only with the flag, a visit's count as it came and a negative one empty", () => {
-    expect(shown(MENTAL_DISORDER, '危险行为', counts)).toBe('有');
-    expect(['轻度滋事(次)', '肇事(次)', '肇祸(次)', '其他危害行为(次)', '自伤(次)', '自杀未遂(次)'].map((l) => shown(MENTAL_DISORDER, l, counts))).toEqual([
+    expect(valueShown(MENTAL_DISORDER, '危险行为', counts)).toBe('有');
+    expect(['轻度滋事(次)', '肇事(次)', '肇祸(次)', '其他危害行为(次)', '自伤(次)', '自杀未遂(次)'].map((l) => valueShown(MENTAL_DISORDER, l, counts))).toEqual([
       '2',
       '0',
       '0',
@@ -45,13 +45,13 @@ describe('the count rows', () => {
       '',
     ]);
     const calm = { ...counts, Trouble: 0 };
-    expect(shown(MENTAL_DISORDER, '危险行为', calm)).toBe('无');
-    expect(shown(MENTAL_DISORDER, '轻度滋事(次)', calm)).toBeNull();
+    expect(valueShown(MENTAL_DISORDER, '危险行为', calm)).toBe('无');
+    expect(valueShown(MENTAL_DISORDER, '轻度滋事(次)', calm)).toBeNull();
   });
 
   it('on the supplement add "次", and show nothing for a negative, empty or missing count', () => {
     const info = { Troubletimes: 2, Serioustroubletimes: 0, Accidenttimes: '0', Otherhazards: -1, Selfinjury: ' ' };
-    expect(['1. 轻度滋事', '2. 肇事', '3. 肇祸', '4. 其他危害行为', '5. 自伤', '6. 自杀未遂'].map((l) => shown(MENTAL_SUPPLEMENT, l, info))).toEqual([
+    expect(['1. 轻度滋事', '2. 肇事', '3. 肇祸', '4. 其他危害行为', '5. 自伤', '6. 自杀未遂'].map((l) => valueShown(MENTAL_SUPPLEMENT, l, info))).toEqual([
       '2次',
       '0次',
       '0次',
@@ -59,7 +59,7 @@ describe('the count rows', () => {
       '',
       '',
     ]);
-    expect(shown(MENTAL_SUPPLEMENT, '1. 轻度滋事', { Troubletimes: 0 })).toBeNull();
+    expect(valueShown(MENTAL_SUPPLEMENT, '1. 轻度滋事', { Troubletimes: 0 })).toBeNull();
   });
 });
 
@@ -76,7 +76,7 @@ describe('the other-symptom row', () => {
     [12, false],
   ])('Symptoms %j: %s', (codes, drawn) => {
     expect(hasOtherSymptom(codes)).toBe(drawn);
-    expect(shown(MENTAL_DISORDER, '其他症状', { Symptoms: codes, Symptomsother: '夜间多疑' })).toBe(drawn ? '夜间多疑' : null);
+    expect(valueShown(MENTAL_DISORDER, '其他症状', { Symptoms: codes, Symptomsother: '夜间多疑' })).toBe(drawn ? '夜间多疑' : null);
   });
 });
 
@@ -88,12 +88,12 @@ describe('dates', () => {
     ['', ' ', ''],
     [undefined, ' ', ''],
   ])('%j: discharge %j, death %j', (date, discharge, death) => {
-    expect(shown(MENTAL_DISORDER, '末次出院时间', { Lastouthospitaldate: date })).toBe(discharge);
-    expect(shown(MENTAL_DISORDER, '死亡日期', { Swdate: date })).toBe(death);
+    expect(valueShown(MENTAL_DISORDER, '末次出院时间', { Lastouthospitaldate: date })).toBe(discharge);
+    expect(valueShown(MENTAL_DISORDER, '死亡日期', { Swdate: date })).toBe(death);
     // a visit without dates shows none: nothing is filled in from the clock
-    expect(shown(STROKE, '随访日期', { Visitdate: date })).toBe(death);
-    expect(shown(MENTAL_DISORDER, '下次随访日期', { Nextvisitdate: date })).toBe(death);
-    expect(shown(MENTAL_SUPPLEMENT, '签字时间', { Qzdate: date })).toBe(death);
+    expect(valueShown(STROKE, '随访日期', { Visitdate: date })).toBe(death);
+    expect(valueShown(MENTAL_DISORDER, '下次随访日期', { Nextvisitdate: date })).toBe(death);
+    expect(valueShown(MENTAL_SUPPLEMENT, '签字时间', { Qzdate: date })).toBe(death);
   });
 });
 
@@ -109,7 +109,7 @@ describe('the stroke values', () => {
     ['日吸烟量(支)', { Smokeperday1: 0, Smokeperday2: 0 }, '0/0'],
     ['身高(cm)', { Height: 170.0 }, '170'],
   ])('%s of %j shows %j', (label, info, text) => {
-    expect(shown(STROKE, label, info)).toBe(text);
+    expect(valueShown(STROKE, label, info)).toBe(text);
   });
 
   it('lists every medicine in one section, in reply order, whatever its state', () => {

@@ -57,8 +57,8 @@ export function visitCountText(v: unknown): string {
 
 /** A supplement's count: nothing when negative, missing or empty, else the count and "次". */
 export function supplementCountText(v: unknown): string {
-  const text = shownOf(v);
-  return text.trim() === '' || countValue(v) < 0 ? '' : `${text}次`;
+  const count = shownOf(v);
+  return count.trim() === '' || countValue(v) < 0 ? '' : `${count}次`;
 }
 
 const DANGER_OPTIONS = ['无', '有'];

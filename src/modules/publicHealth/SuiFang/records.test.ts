@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { doseText, shownValue, type FieldRow } from '../PublicHealthRecord/fieldTable';
+import { doseText, rowValueText, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { followUpRecordOf, HYPERTENSION, sortMedicines } from './records';
 
 const rowOf = (label: string, nth = 0): FieldRow => HYPERTENSION.cards.flatMap((c) => c.rows).filter((r) => r.label === label)[nth];
-const shown = (label: string, info: Record<string, unknown>) => shownValue(HYPERTENSION.recordOf({ MB_Info: info })!.info, rowOf(label));
+const valueShown = (label: string, info: Record<string, unknown>) => rowValueText(HYPERTENSION.recordOf({ MB_Info: info })!.info, rowOf(label));
 
 describe('the medicine sorter', () => {
   const m = (Medname: string, Isstate: unknown) => ({ Medid: 7, Medname, Usage: '1', Amount: '5mg', Isstate });
@@ -76,7 +76,7 @@ describe('hypertension rows', () => {
     ['随访方式', { Visitmode: '1' }, ''],
     ['摄盐情况（咸淡）', { SaltintatkeName: '中' }, '中'],
   ])('%s of %j shows %j', (label, info, text) => {
-    expect(shown(label, info)).toBe(text);
+    expect(valueShown(label, info)).toBe(text);
   });
 
   it('has the cards of the page in order, the medicines in their two forms', () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue, type FieldRow } from '../PublicHealthRecord/fieldTable';
+import { rowValueText, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { signatureShown, headPicture } from '../PublicHealthRecord/SignatureSection';
 import { TB_FIRST_VISIT, dosageFormText, firstVisitRecordOf, usageText } from './firstVisit';
 
 const rows = TB_FIRST_VISIT.cards.flatMap((c) => c.rows);
 const rowOf = (label: string): FieldRow => rows.find((r) => r.label === label && r.kind !== 'title')!;
 /** What a row shows for a visit, read as the kind reads its reply. */
-const shown = (label: string, info: Record<string, unknown>) => shownValue(firstVisitRecordOf({ MB_Info: info })!.info, rowOf(label));
+const valueShown = (label: string, info: Record<string, unknown>) => rowValueText(firstVisitRecordOf({ MB_Info: info })!.info, rowOf(label));
 
 describe('the usage of the regimen', () => {
   it.each([
@@ -28,7 +28,7 @@ describe('the usage of the regimen', () => {
     [{}, ''],
   ])('%j shows %j', (usage, text) => {
     expect(usageText(usage)).toBe(text);
-    expect(shown('用法', { Usage: usage })).toBe(text);
+    expect(valueShown('用法', { Usage: usage })).toBe(text);
   });
 });
 
@@ -51,12 +51,12 @@ describe('the dosage forms', () => {
     [3, '板式组合药,'],
   ])('%j shows %j', (forms, text) => {
     expect(dosageFormText(forms)).toBe(text);
-    expect(shown('药品剂型', { Drugdosageform: forms })).toBe(text);
+    expect(valueShown('药品剂型', { Drugdosageform: forms })).toBe(text);
   });
 
   it("the server's names of the two codes are not what the rows show", () => {
-    expect(shown('用法', { Usage: '', UsageName: '每日' })).toBe('');
-    expect(shown('药品剂型', { Drugdosageform: '2', DrugdosageformName: '固定剂量复合制剂' })).toBe('散装药,');
+    expect(valueShown('用法', { Usage: '', UsageName: '每日' })).toBe('');
+    expect(valueShown('药品剂型', { Drugdosageform: '2', DrugdosageformName: '固定剂量复合制剂' })).toBe('散装药,');
   });
 });
 
@@ -109,7 +109,7 @@ describe('the first home visit', () => {
     ['患者类型', { Patienttype: '1', PatienttypeName: '初治' }, '初治'],
     ['评估医生签名', {}, ''],
   ])('%s of %j shows %j', (label, info, text) => {
-    expect(shown(label, info)).toBe(text);
+    expect(valueShown(label, info)).toBe(text);
   });
 
   it('is no record without `MB_Info` as a record; the reply is left as it came', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue, type FieldRow } from '../PublicHealthRecord/fieldTable';
+import { rowValueText, type FieldRow } from '../PublicHealthRecord/fieldTable';
 import { HEALTH_CHECK_PAGES } from './pages';
 import { heldRecord, portraitAddress, toothCells, vaccineName, zeroEmptyInPlace } from './record';
 
@@ -19,10 +19,10 @@ function rowOf(page: number, label: string, nth = 0): { row: FieldRow; of?: stri
 }
 
 /** What the row shows for a record given as its parts. */
-function shown(page: number, label: string, whole: Rec, nth = 0, entry?: Rec): string {
+function valueShown(page: number, label: string, whole: Rec, nth = 0, entry?: Rec): string {
   const { row, of } = rowOf(page, label, nth);
   const part = entry ?? (of ? ((whole[of] as Rec) ?? {}) : whole);
-  return shownValue(part, row, whole);
+  return rowValueText(part, row, whole);
 }
 
 describe('page 1', () => {
@@ -34,20 +34,20 @@ describe('page 1', () => {
     [undefined, '/'],
     [',', '/'],
   ])('blood pressure %j shows %j', (value, text) => {
-    expect(shown(1, '血压(mmHg) 左侧', { Info: { Leftbloodpressure: value } })).toBe(text);
-    expect(shown(1, '血压(mmHg) 右侧', { Info: { Rightbloodpressure: value } })).toBe(text);
+    expect(valueShown(1, '血压(mmHg) 左侧', { Info: { Leftbloodpressure: value } })).toBe(text);
+    expect(valueShown(1, '血压(mmHg) 右侧', { Info: { Rightbloodpressure: value } })).toBe(text);
   });
 
   it('empties zero in the zero-empty rows only', () => {
     const Info = { Exercisepertime: 0, Totalexercise: '0', Smokeperday: '0.0', Drinkperday: 1.5, Temperatur: 0, Pulse: '0', Rzgnscore: 0 };
-    expect(shown(1, '每次锻炼时间(分钟)', { Info })).toBe('');
-    expect(shown(1, '坚持锻炼时间(年)', { Info })).toBe('');
-    expect(shown(1, '日吸烟量(平均/支)', { Info })).toBe('');
-    expect(shown(1, '日饮酒量(平均/两)', { Info })).toBe('1.5');
-    expect(shown(1, '体温(℃)', { Info })).toBe('0');
-    expect(shown(1, '脉率(次/分钟)', { Info })).toBe('0');
-    expect(shown(1, '总分', { Info })).toBe('0');
-    expect(shown(1, '体重(kg)', { Info: { Weight: 58.0 } })).toBe('58');
+    expect(valueShown(1, '每次锻炼时间(分钟)', { Info })).toBe('');
+    expect(valueShown(1, '坚持锻炼时间(年)', { Info })).toBe('');
+    expect(valueShown(1, '日吸烟量(平均/支)', { Info })).toBe('');
+    expect(valueShown(1, '日饮酒量(平均/两)', { Info })).toBe('1.5');
+    expect(valueShown(1, '体温(℃)', { Info })).toBe('0');
+    expect(valueShown(1, '脉率(次/分钟)', { Info })).toBe('0');
+    expect(valueShown(1, '总分', { Info })).toBe('0');
+    expect(valueShown(1, '体重(kg)', { Info: { Weight: 58.0 } })).toBe('58');
   });
 
   it.each([
@@ -57,23 +57,23 @@ describe('page 1', () => {
     ['2024-05-08T00:00:00', '2024-05-08'],
     ['2024-05-08T08:40:00', '2024-05-08'],
   ])('check date %j shows %j', (Checkdate, text) => {
-    expect(shown(1, '体检日期', { Info: { Checkdate } })).toBe(text);
+    expect(valueShown(1, '体检日期', { Info: { Checkdate } })).toBe(text);
   });
 
   it('shows a missing display name empty, whatever its code says', () => {
-    expect(shown(1, '老年人健康状态自我评估', { Info: { Oldhealthstatus: '2' } })).toBe('');
+    expect(valueShown(1, '老年人健康状态自我评估', { Info: { Oldhealthstatus: '2' } })).toBe('');
   });
 });
 
 describe('page 2', () => {
   it('joins vision and glucose values, nothing for an empty or absent one', () => {
-    expect(shown(2, '视力', { Info: { Lefteye: 4.0, Righteye: 4.9 } })).toBe('左眼4/右眼4.9');
-    expect(shown(2, '视力', { Info: { Lefteye: 0, Righteye: '' } })).toBe('左眼0/右眼');
-    expect(shown(2, '矫正视力', { Info: {} })).toBe('左眼/右眼');
+    expect(valueShown(2, '视力', { Info: { Lefteye: 4.0, Righteye: 4.9 } })).toBe('左眼4/右眼4.9');
+    expect(valueShown(2, '视力', { Info: { Lefteye: 0, Righteye: '' } })).toBe('左眼0/右眼');
+    expect(valueShown(2, '矫正视力', { Info: {} })).toBe('左眼/右眼');
     const second = { Kongfuxuetang1: 0, Kongfuxuetang2: '0.0' };
     zeroEmptyInPlace(second, HEALTH_CHECK_PAGES[1].zeroEmpty!);
-    expect(shown(2, '空腹血糖', { Info_second: second })).toBe('mmol/L或mg/dL');
-    expect(shown(2, '空腹血糖', { Info_second: { Kongfuxuetang1: 5.6, Kongfuxuetang2: 100.8 } })).toBe('5.6mmol/L或100.8mg/dL');
+    expect(valueShown(2, '空腹血糖', { Info_second: second })).toBe('mmol/L或mg/dL');
+    expect(valueShown(2, '空腹血糖', { Info_second: { Kongfuxuetang1: 5.6, Kongfuxuetang2: 100.8 } })).toBe('5.6mmol/L或100.8mg/dL');
   });
 
   it('normalises its laboratory values in place, nothing else, absent ones staying absent', () => {
@@ -81,7 +81,7 @@ describe('page 2', () => {
     zeroEmptyInPlace(second, HEALTH_CHECK_PAGES[1].zeroEmpty!);
     expect(second).toEqual({ Xhdb: '', Bxb: '', Xxb: '', Kongfuxuetang1: '', Txbgas: 5.6, Heartrate: 0, Thxhdb: 0 });
     expect('Nwlbdb' in second).toBe(false);
-    expect(shown(2, '心率(次/分钟)', { Info_second: second })).toBe('0');
+    expect(valueShown(2, '心率(次/分钟)', { Info_second: second })).toBe('0');
   });
 
   it('draws a tooth box for each finding the dentition names, its quadrants by their fields', () => {
@@ -104,13 +104,13 @@ describe('page 2', () => {
     [undefined, '', ''],
   ])('blood routine %j: other %j, remark %j', (Xcgother, other, remark) => {
     const whole = { Info_second: { Xcgother } };
-    expect([shown(2, '其他', whole, 15), shown(2, '备注', whole)]).toEqual([other, remark]);
+    expect([valueShown(2, '其他', whole, 15), valueShown(2, '备注', whole)]).toEqual([other, remark]);
   });
 
   it("reads the blood group from the main part and the record's own spellings", () => {
     const whole = { Info: { Xx_aboName: 'B型', Xx_rhName: 'Rh阳性' }, Info_second: { Boakuaiother: '包块', Gandaother: '肝大' } };
-    expect([shown(2, 'ABO', whole), shown(2, 'Rh*', whole)]).toEqual(['B型', 'Rh阳性']);
-    expect([shown(2, '其他', whole, 4), shown(2, '其他', whole, 5)]).toEqual(['包块', '肝大']);
+    expect([valueShown(2, 'ABO', whole), valueShown(2, 'Rh*', whole)]).toEqual(['B型', 'Rh阳性']);
+    expect([valueShown(2, '其他', whole, 4), valueShown(2, '其他', whole, 5)]).toEqual(['包块', '肝大']);
   });
 });
 
@@ -124,11 +124,11 @@ describe('page 3', () => {
 
   it("shows each stay's own dates, no date empty; the last problem under its own spelling", () => {
     const stay = { Indate: '2023-08-02T09:20:00', Outdate: '0001-01-01T00:00:00', Reason: '', Hospital: '县医院' };
-    expect(shown(3, '入院时间', {}, 0, stay)).toBe('2023-08-02');
-    expect(shown(3, '出院时间', {}, 0, stay)).toBe('');
-    expect(shown(3, '建床时间', {}, 0, stay)).toBe('2023-08-02');
-    expect(shown(3, '原因', {}, 0, stay)).toBe('');
-    expect(shown(3, '其他', { Info_third: { Qtxtjborther: '痛风' } }, 5)).toBe('痛风');
+    expect(valueShown(3, '入院时间', {}, 0, stay)).toBe('2023-08-02');
+    expect(valueShown(3, '出院时间', {}, 0, stay)).toBe('');
+    expect(valueShown(3, '建床时间', {}, 0, stay)).toBe('2023-08-02');
+    expect(valueShown(3, '原因', {}, 0, stay)).toBe('');
+    expect(valueShown(3, '其他', { Info_third: { Qtxtjborther: '痛风' } }, 5)).toBe('痛风');
   });
 });
 
@@ -139,7 +139,7 @@ describe('page 4', () => {
     [{}, '(次/日) /(用量)'],
     [{ Usage: 1, Total: 0.5 }, '1(次/日) /0.5(用量)'],
   ])('usage of %j', (entry, text) => {
-    expect(shown(4, '用法', {}, 0, entry)).toBe(text);
+    expect(valueShown(4, '用法', {}, 0, entry)).toBe(text);
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('page 4', () => {
     ['2024-03-20T16:40:00', '2024-03-20'],
     ['2024-05-15T00:00:00', '2024-05-15'],
   ])('feedback date %j shows %j', (Fkdate, text) => {
-    expect(shown(4, '反馈时间', { Info: { Fkdate }, Auto: {} })).toBe(text);
+    expect(valueShown(4, '反馈时间', { Info: { Fkdate }, Auto: {} })).toBe(text);
   });
 
   it('names a vaccine by the last entry of its code, empty for no code or an unknown one', () => {
@@ -163,7 +163,7 @@ describe('page 4', () => {
       '',
       '',
     ]);
-    expect(shown(4, '名称', { Gtt_JZ: table }, 0, { Jzname: '2' })).toBe('肺炎疫苗');
+    expect(valueShown(4, '名称', { Gtt_JZ: table }, 0, { Jzname: '2' })).toBe('肺炎疫苗');
   });
 
   it('takes the portrait under the picture base, the default one for none', () => {

@@ -49,8 +49,8 @@ const signature = (label: string, v: ViewerView, who: Signer): FieldRow =>
   picture(
     label,
     () => {
-      const shown = signatureShown(v.autograph, who);
-      return 'text' in shown ? shown : shown.picture;
+      const signed = signatureShown(v.autograph, who);
+      return 'text' in signed ? signed : signed.picture;
     },
     { shape: 'signature' },
   );

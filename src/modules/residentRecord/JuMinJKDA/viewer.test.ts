@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownValue } from '../../publicHealth/PublicHealthRecord/fieldTable';
+import { rowValueText } from '../../publicHealth/PublicHealthRecord/fieldTable';
 import { restoreChoices } from './record';
 import { openViewer, viewerCards } from './viewer.data';
 
@@ -8,7 +8,7 @@ const DISEASES = ['无', '高血压', '糖尿病', '冠心病', '慢阻肺', '�
 function rows(person: Record<string, unknown>, diseases?: string) {
   const view = openViewer({ Dagl_person: person, Dagl_autograph: {}, idCardImage: '' });
   if (diseases !== undefined) view.checkArray = restoreChoices(diseases, DISEASES, 'name').selected;
-  return viewerCards(view).flatMap((c) => c.rows.filter((r) => r.kind !== 'picture' && r.kind !== 'title').map((r) => [r.label, shownValue(view.person, r)] as [string, string]));
+  return viewerCards(view).flatMap((c) => c.rows.filter((r) => r.kind !== 'picture' && r.kind !== 'title').map((r) => [r.label, rowValueText(view.person, r)] as [string, string]));
 }
 const labels = (all: Array<[string, string]>) => all.map(([l]) => l);
 
