@@ -56,9 +56,6 @@ export function withEntries(view: PremaritalView, data: unknown): PremaritalView
 
 export const switchedTo = (view: PremaritalView, index: 0 | 1): PremaritalView => ({ ...view, index, data: sideRecord(view, index) });
 
-/** The marked option of a value: its position in the list, or none (-1). */
-export const optionIndex = (options: string[], value: unknown) => options.indexOf(textOf(value));
-
 /** The extra lines under the rows, each only when its condition holds. */
 export function extraLines(d: Rec) {
   const nonEmpty = (v: unknown) => textOf(v) !== '';

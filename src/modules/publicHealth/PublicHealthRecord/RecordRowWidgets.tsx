@@ -7,7 +7,7 @@ import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { Theme } from '../../../components/Theme';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { noDose } from './types';
-import { shownOf, listOf } from '../../../app/values';
+import { shownOf, listOf, textOf } from '../../../app/values';
 
 export interface SingleInputProps {
   label?: string;
@@ -123,11 +123,14 @@ export function MedicineInfo({ data, testID }: MedicineInfoProps) {
   );
 }
 
+/** The place of a value among options drawn in a line; -1 for a value none of them is. */
+export const optionIndex = (options: readonly string[], value: unknown) => options.indexOf(textOf(value));
+
 /** A value drawn as its options in a line, the one equal to the value marked; a tap changes nothing. */
 export function OptionLine({ options, value, testID }: { options: readonly string[]; value: string; testID?: string }) {
   return (
     <View style={S.optionBox}>
-      <RadioButton testID={testID} horizontal options={[...options]} index={options.indexOf(value)} onPress={noPress} />
+      <RadioButton testID={testID} horizontal options={[...options]} index={optionIndex(options, value)} onPress={noPress} />
     </View>
   );
 }

@@ -9,7 +9,8 @@ import { SERVICE_ITEMS, type ServiceItemRoute } from './ServiceItemScreen';
 import { tangShaiAsksResult, tangShaiLine, tangShaiSummariesOf } from './tangShaiResult';
 import { screeningsOf } from '../TangShai/screening';
 import { marriageViewOf } from '../../familyPlanning/HunYinDengJi/HunYinDengJi';
-import { START_RECORD, START_VIEW, extraLines, optionIndex, switchedTo, withEntries, ATTAINABILITY, NORMAL_OR_NOT } from '../../familyPlanning/Premarital/premarital';
+import { START_RECORD, START_VIEW, extraLines, switchedTo, withEntries, ATTAINABILITY, NORMAL_OR_NOT } from '../../familyPlanning/Premarital/premarital';
+import { optionIndex } from '../../publicHealth/PublicHealthRecord/RecordRowWidgets';
 
 const editions = Object.values(editionConstants);
 
