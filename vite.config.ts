@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { standinPlugin } from './standin/plugin';
 import { chunkMapPlugin } from './build/chunkMap';
 import { fileURLToPath } from 'node:url';
+import { buildCacheDir, buildFolder } from './scripts/lib.mjs';
 
 // The chart library (react-native-svg) asks for the React Native asset
 // registry and an Android-only sound module; the web takes react-native-web's
@@ -40,11 +41,14 @@ export const shared = {
  * Where a build goes: each edition into a folder of its own (`dist-<edition>/`), so that
  * several can be served side by side; the browser tests' build into `dist/`.
  */
-export const outDir = process.env.VITE_TEST_HOOKS === '1' ? 'dist' : `dist-${process.env.VITE_EDITION || 'jian_kang_bralith'}`;
+export const outDir = buildFolder();
 
 export default defineConfig(({ command }) => ({
   ...shared,
   plugins: [react(), standinPlugin() as Plugin, chunkMapPlugin(__dirname) as Plugin],
+  // The build tool allows one build per cache at a time: a cache per build folder lets
+  // editions build side by side (scripts/lib.mjs keeps two builds of one folder apart).
+  cacheDir: buildCacheDir(outDir),
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions, alias: { '@react-native/assets-registry/registry': 'react-native-web/dist/modules/AssetRegistry' } }, plugins: [svgDepsPlugin] },
   },

@@ -12,7 +12,7 @@ export default defineConfig({
     // and so do the hooks that load them before the tests.
     testTimeout: 30000,
     hookTimeout: 30000,
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     // The stand-in serves its fixtures as of their own day here, as in the browser tests.
     env: { TZ: 'Asia/Shanghai', STANDIN_TODAY: '2024-06-15' },

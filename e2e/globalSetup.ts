@@ -1,24 +1,18 @@
 // Builds the app once, serves it with the stand-in on a free port, finds
 // chromium and starts the work queue that the test workers share.
-import { spawnSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { preview, type PreviewServer } from 'vite';
 import { startQueueServer } from './workQueue';
 import { FIXTURE_DAY } from '../standin/core';
-// @ts-expect-error plain script module without types
-import { findChromium, root } from '../scripts/lib.mjs';
+import { buildApp, findChromium, root } from '../scripts/lib.mjs';
 
 let server: PreviewServer | undefined;
 
 export default async function setup(project: TestProject) {
   const chromium: string = findChromium({ install: true });
   if (!process.env.E2E_SKIP_BUILD) {
-    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { VITE_JIAN_KANG_BRALITH_WEIXINPAY: '/keltmere/kmfyjk/appuser/', ...process.env, VITE_TEST_HOOKS: '1' },
-    });
-    if (r.status !== 0) throw new Error('vite build failed');
+    const status = await buildApp({ VITE_JIAN_KANG_BRALITH_WEIXINPAY: '/keltmere/kmfyjk/appuser/', ...process.env, VITE_TEST_HOOKS: '1' });
+    if (status !== 0) throw new Error('vite build failed');
   }
   // The tests see the demo as of the fixtures' own day (a test may ask its session for today's).
   process.env.STANDIN_TODAY = FIXTURE_DAY;

@@ -1,6 +1,6 @@
-// Shared helpers of the project's scripts: dependencies and the browser.
-import { existsSync, readFileSync } from 'node:fs';
-import { execSync, spawnSync } from 'node:child_process';
+// Shared helpers of the project's scripts: dependencies, the build and the browser.
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync, writeSync } from 'node:fs';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -51,4 +51,97 @@ export function findChromium({ install = false } = {}) {
 
 export function readJson(file) {
   return JSON.parse(readFileSync(path.join(root, file), 'utf8'));
+}
+
+/**
+ * The folder a build goes to: each edition into a folder of its own (`dist-<edition>`),
+ * the browser tests' build (VITE_TEST_HOOKS "1") into `dist`.
+ */
+export function buildFolder(env = process.env) {
+  return env.VITE_TEST_HOOKS === '1' ? 'dist' : `dist-${env.VITE_EDITION || 'jian_kang_bralith'}`;
+}
+
+/** Where a build folder's lock and the build tool's cache live: one place per folder. */
+export function buildCacheDir(folder) {
+  return path.join(root, 'node_modules', '.vite', folder);
+}
+
+function mtimeOf(file) {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return Date.now();
+  }
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return e.code === 'EPERM';
+  }
+}
+
+/**
+ * Runs `task` holding the lock file `lockFile`: a second holder waits until the first lets go
+ * (its `onWait` is told once, with the holder's PID); a lock whose process has ended is taken over.
+ */
+export async function withLock(lockFile, task, { onWait = () => {}, pollMs = 200 } = {}) {
+  mkdirSync(path.dirname(lockFile), { recursive: true });
+  let told = false;
+  for (;;) {
+    try {
+      const fd = openSync(lockFile, 'wx');
+      writeSync(fd, String(process.pid));
+      closeSync(fd);
+      break;
+    } catch (e) {
+      if (e.code !== 'EEXIST') throw e;
+    }
+    let holder = 0;
+    try {
+      holder = Number(readFileSync(lockFile, 'utf8'));
+    } catch {
+      continue; // let go between the two calls: try again at once
+    }
+    // A lock just made may not hold its PID yet; one whose process is gone is stale, and so is
+    // one left without a PID for longer than writing it takes.
+    if (holder ? !alive(holder) : Date.now() - mtimeOf(lockFile) > 5000) {
+      rmSync(lockFile, { force: true });
+      continue;
+    }
+    if (!told) {
+      told = true;
+      onWait(holder);
+    }
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
+  const release = () => rmSync(lockFile, { force: true });
+  process.once('exit', release);
+  try {
+    return await task();
+  } finally {
+    process.off('exit', release);
+    release();
+  }
+}
+
+/**
+ * Builds the app as `env` selects (edition, test hooks) into its folder and resolves with the
+ * build's exit code. Builds into different folders run side by side; a second build into the
+ * same folder waits for the first.
+ */
+export function buildApp(env = process.env) {
+  const folder = buildFolder(env);
+  return withLock(
+    path.join(buildCacheDir(folder), 'build.lock'),
+    () =>
+      new Promise((resolve) => {
+        const child = spawn('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env });
+        child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+        child.on('error', () => resolve(1));
+      }),
+    { onWait: (pid) => console.log(`Waiting for the other build into ${folder}/ (PID ${pid}) to finish...`) },
+  );
 }
