@@ -269,6 +269,13 @@ export const busy = (page: Page) => page.getByTestId('core-busy').count();
 /** Waits until the busy dialog is down (within `timeout` ms, else expect.poll's own). */
 export const busyGone = (page: Page, timeout?: number) => expect.poll(() => busy(page), { timeout }).toBe(0);
 
+/**
+ * Waits until the element with `testId` has the focus: a field that takes the focus
+ * itself (as a window opens) loses the first keys typed before it has it.
+ */
+export const focusOn = (page: Page, testId: string) =>
+  expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBe(testId);
+
 /** The address with `edition=<key>` added to its query (before any hash). */
 function withEdition(path: string, edition: string | undefined): string {
   if (!edition) return path;

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf, type AppPage } from '../harness';
+import { closeBrowser, focusOn, pushRoute, stackOf, standin, startApp, toastsOf, type AppPage } from '../harness';
 import { settle } from '../stack';
 import { DEMO_PERSON_ID, demoAccount } from '../../standin/fixtures/demo';
 import { FD_DOCTORS, FD_HOSPITALS, FD_PROTOCOLS, FD_TEAMS, servicePackages } from '../../standin/fixtures/familyDoctor';
@@ -80,6 +80,7 @@ async function choosePackages(page: Page) {
   // A booking date typed in the boxes: the field has the focus as soon as the window shows.
   await tap(page, 'package-0-item-1-date');
   await visible(page, 'packages-date-window').waitFor();
+  await focusOn(page, 'packages-date-field');
   await page.keyboard.type('20270230');
   await poll(() => toastsOf(page)).toContain('日期月格式不正确');
   await page.screenshot({ path: join(tmpdir(), 'fd-date.png') });
