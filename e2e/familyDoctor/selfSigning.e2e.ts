@@ -355,4 +355,38 @@ describe('the signature pad', () => {
     expect(size?.width).toBeGreaterThan(150);
     expect(size?.height).toBeGreaterThan(80);
   });
+
+  it('uploads a signature turned six times at the size it was drawn', async () => {
+    const app = await startApp({ user });
+    const { page } = app;
+    await pushRoute(page, 'ProtocolViewOv', { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' });
+    await settle(page);
+    await tap(page, 'protocol-doctor-way-1');
+    const pad = page.getByTestId('signature-pad-canvas');
+    const widthOf = () => pad.evaluate((c) => (c as HTMLCanvasElement).width);
+    const sizes = [];
+    // The same stroke, signed as it is and then turned three times there and back.
+    for (const turns of [0, 6]) {
+      await tap(page, 'protocol-doctor-picture');
+      await pad.waitFor();
+      const upright = await widthOf();
+      const box = (await pad.boundingBox())!;
+      await page.mouse.move(box.x + 40, box.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 140, box.y + 120, { steps: 8 });
+      await page.mouse.move(box.x + 220, box.y + 70, { steps: 8 });
+      await page.mouse.up();
+      for (let i = 0; i < turns; i++) {
+        const turned = i % 2 === 0;
+        await page.setViewportSize(turned ? { width: 844, height: 390 } : { width: 390, height: 844 });
+        await poll(async () => (turned ? (await widthOf()) > upright : (await widthOf()) === upright)).toBe(true);
+      }
+      await page.getByTestId('signature-pad-ok').click();
+      await poll(async () => (await standin.requests(UPLOAD)).length).toBe(sizes.length + 1);
+      const uploads = await standin.requests(UPLOAD);
+      sizes.push(jpegSize(decodeURIComponent(JSON.parse(uploads[sizes.length].body).baseParams)));
+    }
+    expect(sizes[0]?.width).toBeGreaterThan(150);
+    expect(sizes[1]).toEqual(sizes[0]);
+  });
 });

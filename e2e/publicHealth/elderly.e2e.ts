@@ -286,21 +286,30 @@ describe('the self-care assessment', () => {
     await page.keyboard.press('Tab');
     await expect.poll(() => total(page)).toBe('37');
 
-    // [typed into 进餐, the total once editing ends]
+    // A score is a whole number of up to two digits, so the total is the exact sum of what the fields show.
+    // [typed key by key into 进餐, what the field keeps, the total once editing ends]
     const cases: Array<[string, string, string]> = [
-      ['12.5', '12.5', '44'],
+      ['12.5', '12', '44'],
       ['', '', '32'],
       ['99', '99', '131'],
-      // a leading point is a decimal point; a text that is no number is not taken
-      ['.8', '0.8', '32'],
-      ['3a.4.', '0.8', '32'],
+      ['999', '99', '131'],
+      ['1'.repeat(22), '11', '43'],
+      // a point and a character that is no digit are not taken
+      ['.8', '8', '40'],
+      ['3a.4.', '34', '66'],
     ];
     for (const [text, kept, sum] of cases) {
-      await score(page, 'Eating').fill(text);
+      await score(page, 'Eating').fill('');
+      await score(page, 'Eating').pressSequentially(text);
       expect([text, await score(page, 'Eating').inputValue()]).toEqual([text, kept]);
       await score(page, 'Washing').focus();
       await expect.poll(() => total(page)).toBe(sum);
     }
+    // a pasted text of more digits is not taken at all
+    await score(page, 'Eating').fill('1'.repeat(17));
+    expect(await score(page, 'Eating').inputValue()).toBe('34');
+    await score(page, 'Washing').focus();
+    await expect.poll(() => total(page)).toBe('66');
   });
 
   it('a new form picks its date: today first, a dismissal changes nothing, the next opening is on the picked day', async () => {

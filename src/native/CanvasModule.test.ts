@@ -3,9 +3,12 @@ import { CanvasModule, inkBounds } from './CanvasModule.web';
 import { AppEvents } from './events';
 import { BackHandler } from './BackHandler.web';
 
-// The drawing surface itself needs a real canvas; here a stand-in pad holds one stroke.
+type Stroke = { points: Array<{ x: number; y: number }> };
+
+// The drawing surface itself needs a real canvas; here a stand-in pad holds its strokes as the pad does.
 let empty = false;
-let strokes = [
+/** The pad's strokes, in the coordinates of its canvas (CSS pixels): a push is a stroke drawn. */
+let strokes: Stroke[] = [
   {
     points: [
       { x: 20, y: 30 },
@@ -14,17 +17,25 @@ let strokes = [
   },
 ];
 /** The strokes each redraw of the pad was handed. */
-const redrawn: unknown[] = [];
+const redrawn: Stroke[][] = [];
 vi.mock('signature_pad', () => ({
   default: class {
     isEmpty = () => empty;
     toData = () => strokes;
-    fromData = (data: unknown) => redrawn.push(data);
+    fromData = (data: Stroke[]) => {
+      redrawn.push(data);
+      strokes = [...data];
+    };
     addEventListener() {}
     off() {}
-    clear() {}
+    clear() {
+      strokes = [];
+    }
   },
 }));
+
+/** The size of each picture handed back, in pixels. */
+const answered: Array<[number, number]> = [];
 
 /** The size of the pad's drawing area, in CSS pixels (a window turned changes it). */
 const area = { width: 390, height: 600 };
@@ -39,7 +50,10 @@ beforeAll(() => {
     fillStyle: '',
     getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4).fill(alpha) }),
   })) as never;
-  HTMLCanvasElement.prototype.toDataURL = () => 'data:image/jpeg;base64,U0lHTg==';
+  HTMLCanvasElement.prototype.toDataURL = function (this: HTMLCanvasElement) {
+    answered.push([this.width, this.height]);
+    return 'data:image/jpeg;base64,U0lHTg==';
+  };
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => area.width });
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => area.height });
 });
@@ -59,7 +73,14 @@ afterEach(() => {
   ];
   Object.assign(area, { width: 390, height: 600 });
   redrawn.length = 0;
+  answered.length = 0;
 });
+
+/** The window turns: the pad's area takes a new size. */
+function turn(width: number, height: number) {
+  Object.assign(area, { width, height });
+  window.dispatchEvent(new Event('resize'));
+}
 
 async function opened(): Promise<HTMLElement> {
   await vi.waitFor(() => {
@@ -139,42 +160,74 @@ describe('CanvasModule', () => {
     expect(pad.textContent).toContain('请先签名');
   });
 
-  it('follows a turned window: the canvas takes the new size, strokes stay where they were and shrink with a smaller pad', async () => {
-    const callback = vi.fn();
-    CanvasModule.startSignature(11, callback);
+  it('follows a turned window: the canvas takes the new size and the strokes are scaled to the pad, so turning back restores them', async () => {
+    CanvasModule.startSignature(11, vi.fn());
     await opened();
     const canvas = document.querySelector('[data-testid="signature-pad-canvas"]') as HTMLCanvasElement;
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
     expect([canvas.width, canvas.height]).toEqual([390 * ratio, 600 * ratio]);
-    // Wider and lower: the strokes shrink by the lower height, 300 of 600.
-    Object.assign(area, { width: 820, height: 300 });
-    window.dispatchEvent(new Event('resize'));
+    const drawn = structuredClone(strokes);
+    // Wider and lower: the strokes follow the lower height, 300 of 600.
+    turn(820, 300);
     expect([canvas.width, canvas.height]).toEqual([820 * ratio, 300 * ratio]);
-    expect(redrawn).toEqual([
-      [
-        {
-          points: [
-            { x: 10, y: 15 },
-            { x: 60, y: 30 },
-          ],
-        },
-      ],
-    ]);
-    // A stroke on the part of the window that was not there before is taken.
-    strokes = [
+    expect(redrawn.at(-1)).toEqual([
       {
         points: [
-          { x: 700, y: 100 },
-          { x: 800, y: 200 },
+          { x: 10, y: 15 },
+          { x: 60, y: 30 },
         ],
       },
-    ];
-    // Larger again: the strokes stay as they are.
-    Object.assign(area, { width: 900, height: 400 });
-    window.dispatchEvent(new Event('resize'));
-    expect(redrawn[1]).toEqual(strokes);
+    ]);
+    turn(390, 600);
+    expect(redrawn.at(-1)).toEqual(drawn);
+    // A stroke on the part of the turned window that the first pad did not have
+    // is kept whole inside the pad when it turns back.
+    turn(820, 300);
+    strokes.push({
+      points: [
+        { x: 700, y: 100 },
+        { x: 800, y: 200 },
+      ],
+    });
+    turn(390, 600);
+    const points = redrawn.at(-1)?.flatMap((stroke) => stroke.points) ?? [];
+    expect(points).toHaveLength(4);
+    for (const p of points) expect(p.x <= 390 && p.y <= 600).toBe(true);
+  });
+
+  it('keeps the points of a stroke that goes on through a turn', async () => {
+    CanvasModule.startSignature(11, vi.fn());
+    await opened();
+    turn(820, 300);
+    // The pen is still down: the pad adds the next point to the stroke it was handed.
+    strokes[0].points.push({ x: 100, y: 50 });
+    turn(390, 600);
+    expect(redrawn.at(-1)).toEqual([
+      {
+        points: [
+          { x: 20, y: 30 },
+          { x: 120, y: 60 },
+          { x: 200, y: 100 },
+        ],
+      },
+    ]);
+  });
+
+  it('uploads a signature turned six times at the size it was drawn', async () => {
+    CanvasModule.startSignature(11, vi.fn());
+    await opened();
     click('signature-pad-ok');
-    expect(callback).toHaveBeenCalledWith({ Num: 11, data: 'U0lHTg==' });
+    const unturned = answered[0];
+    // The stroke with its 16 px margin: 4…136 by 14…76.
+    expect(unturned).toEqual([132, 62].map((n) => n * Math.max(window.devicePixelRatio || 1, 1)));
+    CanvasModule.startSignature(11, vi.fn());
+    await opened();
+    for (let i = 0; i < 3; i++) {
+      turn(820, 300);
+      turn(390, 600);
+    }
+    click('signature-pad-ok');
+    expect(answered).toEqual([unturned, unturned]);
   });
 
   it('answers nothing when cancelled or closed with the back key', async () => {

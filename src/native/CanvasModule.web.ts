@@ -3,6 +3,7 @@
 // JPEG}: through the callback when one is given (the iOS form), else as the
 // app event "Result" (the Android form). "取消" and the back key answer nothing.
 
+import type { PointGroup } from 'signature_pad';
 import type { CanvasModuleApi, SignatureAnswer } from './types';
 import { AppEvents } from './events';
 import { BackHandler } from './BackHandler';
@@ -101,6 +102,11 @@ export function jpegOf(canvas: HTMLCanvasElement, crop: Crop = { x: 0, y: 0, wid
   return url.slice(url.indexOf(',') + 1);
 }
 
+/** A stroke with its points scaled by `by` (1: the points as they are). */
+function scaled(group: PointGroup, by: number): PointGroup {
+  return by === 1 ? { ...group, points: group.points.map((p) => ({ ...p })) } : { ...group, points: group.points.map((p) => ({ ...p, x: p.x * by, y: p.y * by })) };
+}
+
 async function showPad(tag: number | string, answer: (a: SignatureAnswer) => void): Promise<void> {
   const { default: SignaturePad } = await import('signature_pad');
 
@@ -132,22 +138,45 @@ async function showPad(tag: number | string, answer: (a: SignatureAnswer) => voi
   const ratio = Math.max(window.devicePixelRatio || 1, 1);
   let pad: InstanceType<typeof SignaturePad> | null = null;
   /**
-   * Sizes the canvas to its area (a turned window changes it). The strokes
-   * stay where they were drawn; when the area shrinks they shrink with it, so
-   * no part of the signature is left outside.
+   * The strokes in the pad's own coordinates (`home`, in CSS pixels: the pad's
+   * size when they were drawn, grown to hold any stroke drawn after a turn),
+   * each under the group the pad was last handed for it.
+   */
+  let home = { width: 0, height: 0 };
+  let atHome = new Map<PointGroup, PointGroup>();
+  /** A stroke of the pad in home's coordinates: the one it was handed for it, with any points drawn on it since (a turn in mid-stroke), or all of a stroke drawn since. */
+  const homeOf = (group: PointGroup): PointGroup => {
+    const handed = atHome.get(group);
+    if (!handed) return scaled(group, 1 / scale);
+    if (group.points.length === handed.points.length) return handed;
+    return { ...handed, points: [...handed.points, ...scaled({ ...group, points: group.points.slice(handed.points.length) }, 1 / scale).points] };
+  };
+  /** The pad's size over home's. */
+  let scale = 1;
+  /**
+   * Sizes the canvas to its area (a turned window changes it) and draws the
+   * strokes at the largest scale at which home fits the pad: they keep their
+   * size through a turn and back, and no part of the signature is left outside.
    */
   const fit = () => {
     const width = Math.max(1, Math.round(area.clientWidth * ratio));
     const height = Math.max(1, Math.round(area.clientHeight * ratio));
     if (canvas.width === width && canvas.height === height) return;
-    const shrink = Math.min(1, width / canvas.width, height / canvas.height);
-    const strokes = (pad?.toData() ?? []).map((group) => (shrink < 1 ? { ...group, points: group.points.map((p) => ({ ...p, x: p.x * shrink, y: p.y * shrink })) } : group));
+    const kept = (pad?.toData() ?? []).map(homeOf);
+    if (kept.length === 0) {
+      home = { width: width / ratio, height: height / ratio };
+    } else {
+      for (const p of kept.flatMap((group) => group.points)) home = { width: Math.max(home.width, p.x), height: Math.max(home.height, p.y) };
+    }
+    scale = Math.min(width / ratio / home.width, height / ratio / home.height);
+    const shown = kept.map((group) => scaled(group, scale));
+    atHome = new Map(shown.map((group, i) => [group, kept[i]]));
     canvas.width = width;
     canvas.height = height;
     canvas.getContext('2d')?.scale(ratio, ratio);
     if (pad) {
       pad.clear();
-      if (strokes.length) pad.fromData(strokes);
+      if (shown.length) pad.fromData(shown);
     }
   };
   fit();

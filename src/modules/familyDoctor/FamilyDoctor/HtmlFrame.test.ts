@@ -12,6 +12,17 @@ describe('the protocol text in its frame', () => {
       '<map><area></map><form><button>提交</button></form>',
     ],
     [
+      'a picture link loses its address, and its animations, which could write one, go',
+      '<svg><a xlink:href="https://example.com/a"><set attributeName="href" to="https://example.com/b"/><text>甲</text></a></svg>',
+      '<svg><a><text>甲</text></a></svg>',
+    ],
+    [
+      'every kind of picture animation goes, whatever the case of its name',
+      '<svg><a><animate attributeName="xlink:href" values="https://example.com/c"/><ANIMATEMOTION dur="1s"><mpath href="#p"/></ANIMATEMOTION><animateTransform attributeName="transform"/><animateColor/><discard/><text>乙</text></a></svg>',
+      '<svg><a><text>乙</text></a></svg>',
+    ],
+    ['an element of the page named like an animation keeps its text', '<p><set>丙</set></p>', '<p><set>丙</set></p>'],
+    [
       'the rest stays as it came',
       '<h3 style="color:red">家庭医生签约服务协议</h3><p>甲方：<b>张晓梅</b></p>',
       '<h3 style="color:red">家庭医生签约服务协议</h3><p>甲方：<b>张晓梅</b></p>',

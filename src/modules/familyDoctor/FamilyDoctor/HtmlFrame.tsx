@@ -3,7 +3,9 @@
 // and nothing in it leads anywhere. Links keep their text but lose their
 // address, and what could load another page into the frame (a base address, a
 // refresh, inner frames) is left out, so the frame never takes a step of the
-// browser's history and the first Back closes the screen.
+// browser's history and the first Back closes the screen. A picture's
+// animations go too, since one can write a link's address after the text is
+// drawn.
 
 import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -19,10 +21,17 @@ const PAGE_HEAD =
 
 const LEFT_OUT = 'base, meta, script, iframe, frame, frameset, object, embed, portal';
 
+const SVG = 'http://www.w3.org/2000/svg';
+/** A picture's animation elements (by their lower-case names): each can set an attribute, `href` among them, while the picture is shown. */
+const SVG_ANIMATIONS = new Set(['set', 'animate', 'animatemotion', 'animatetransform', 'animatecolor', 'discard', 'mpath']);
+
 /** The text with every link's address and every element that could load a page taken out. */
 export function inertHtml(html: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   doc.querySelectorAll(LEFT_OUT).forEach((el) => el.remove());
+  doc.querySelectorAll('*').forEach((el) => {
+    if (el.namespaceURI === SVG && SVG_ANIMATIONS.has(el.localName.toLowerCase())) el.remove();
+  });
   doc.querySelectorAll('[href]').forEach((el) => el.removeAttribute('href'));
   doc.querySelectorAll('a').forEach((el) => el.removeAttributeNS('http://www.w3.org/1999/xlink', 'href'));
   doc.querySelectorAll('[target], [action], [formaction]').forEach((el) => {

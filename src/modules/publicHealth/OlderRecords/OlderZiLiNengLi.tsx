@@ -1,7 +1,8 @@
 // One elderly self-care ability assessment: the stored one, read-only
 // (`state.State` 2), or an empty form (1) in which the resident types the five
-// item scores, sees their total and picks the date. The form saves nothing:
-// back drops it.
+// item scores, sees their total and picks the date. A score is a whole number
+// of up to two digits (the scale tops at 10), so the total is always the exact
+// sum of what the fields show. The form saves nothing: back drops it.
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -11,7 +12,7 @@ import { Util } from '../../../app/Util';
 import { recordOf, shownOf, stateOf, type Rec } from '../../../app/values';
 import { PlaceholderView, SNDatePicker } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { TextNumInput } from '../../../components/TextNumInput/TextNumInput';
+import { COUNT_DIGITS, TextNumInput } from '../../../components/TextNumInput/TextNumInput';
 import { Theme } from '../../../components/Theme';
 import emptyList from '../../../images/list_empty.svg';
 import type { PersonHomePageRecord } from '../Health/api';
@@ -113,6 +114,7 @@ export default function OlderZiLiNengLi({ navigation }: ScreenProps<Params>) {
                   testID={`zl-score-${item.key}`}
                   style={[styles.input, editable ? styles.inputLine : null]}
                   value={shownOf(record[item.key])}
+                  bound={COUNT_DIGITS}
                   editable={editable}
                   onChangeText={(text) => setScore(item.key, text)}
                   // Editing ends when the field lets go of the keyboard (the web's blur, Enter included).

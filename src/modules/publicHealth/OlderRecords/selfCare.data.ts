@@ -77,8 +77,9 @@ export const SELF_CARE_INTRO = `${NBSP8}该表为自评表，根据下表中5个
 
 /**
  * The total of the five scores: the whole number before any decimal point of
- * each (12.5 counts 12); an empty or unreadable value counts nothing. No
- * upper bound.
+ * each (12.5 counts 12); an empty or unreadable value counts nothing. It
+ * adds a loaded record's values as they came; the form's fields hold two
+ * digits each.
  */
 export function _computeTotal(record: Partial<Record<SelfCareItemKey, unknown>>): number {
   let total = 0;
