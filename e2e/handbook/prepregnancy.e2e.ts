@@ -153,7 +153,7 @@ describe('eugenics check form', () => {
     await page.getByTestId('check-SGN-1').click();
     expect(await visibleRows(page)).toHaveLength(13);
     await page
-      .getByText('提 交')
+      .getByText('提  交')
       .click()
       .catch(() => page.getByTestId('eugenics-submit').click());
 

@@ -198,7 +198,6 @@ export function ServicePackgeList({ navigation }: ScreenProps<ServicePackgeListP
       <KitModal visible={editItem !== null} onBack={() => setEditItem(null)}>
         <View style={styles.dim}>
           <View testID="packages-date-window" style={styles.datePanel}>
-            <Text style={styles.dateTitle}>请输入预约时间（年月日，如20260315）</Text>
             <DigitBoxInput testID="packages-date" maxLength={8} text="" onEnd={onDateEnd} />
             <View style={styles.dateButtons}>
               <TouchableOpacity testID="packages-date-cancel" style={styles.dateButton} onPress={() => setEditItem(null)}>
@@ -326,7 +325,6 @@ const styles = StyleSheet.create({
   thick: { height: 2, backgroundColor: '#22D5BB' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
   datePanel: { backgroundColor: 'white', paddingVertical: 20 },
-  dateTitle: { textAlign: 'center', fontSize: 15, color: '#333', marginBottom: 16 },
   dateButtons: { flexDirection: 'row', marginTop: 20 },
   dateButton: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   cancelText: { fontSize: 16, color: '#888' },

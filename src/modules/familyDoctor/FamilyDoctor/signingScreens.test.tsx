@@ -152,6 +152,8 @@ describe('the package picker', () => {
     serve([]);
     renderScreen(ServicePackgeList, 'ServicePackgeList', { ...params, list });
     press('package-0-item-0-date');
+    // the window holds the eight empty boxes and its two buttons, nothing more
+    expect(screen.getByTestId('packages-date-window').textContent).toBe('取消确定');
     const field = screen.getByTestId('packages-date-field');
     fireEvent.change(field, { target: { value: '20260230' } });
     expect(toasts).toEqual(['日期月格式不正确']);

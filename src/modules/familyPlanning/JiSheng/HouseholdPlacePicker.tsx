@@ -156,10 +156,10 @@ export function HouseholdPlacePicker({ onPress, onCancel }: HouseholdPlacePicker
       ) : null}
       <View style={pickerStyles.toolBar}>
         <TouchableOpacity testID="place-cancel" style={[pickerStyles.tool, pickerStyles.grey]} onPress={onCancel}>
-          <Text style={pickerStyles.toolText}>取 消</Text>
+          <Text style={pickerStyles.toolText}>{'取  消'}</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="place-ok" style={[pickerStyles.tool, pickerStyles.theme]} onPress={_onConfirm}>
-          <Text style={pickerStyles.toolText}>确 定</Text>
+          <Text style={pickerStyles.toolText}>{'确  定'}</Text>
         </TouchableOpacity>
       </View>
     </View>

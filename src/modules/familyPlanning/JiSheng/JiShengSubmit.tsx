@@ -136,7 +136,7 @@ export function JiShengSubmit({ navigation }: ScreenProps) {
         ) : null}
         {v.choice.resultType !== '0' && !v.submitted ? (
           <Button testID="jisheng-submit" style={styles.button} textStyle={styles.buttonText} onPress={_doSubmit}>
-            提 交
+            {'提  交'}
           </Button>
         ) : null}
       </ScrollView>

@@ -80,7 +80,7 @@ export function PersonalPictures({ navigation }: ScreenProps) {
           )}
           ListFooterComponent={
             <Button testID="documents-ok" style={styles.button} textStyle={styles.buttonText} onPress={_onConfirm}>
-              确 定
+              {'确  定'}
             </Button>
           }
         />

@@ -68,10 +68,10 @@ export function WorkUnitPicker({ onPress, onCancel }: WorkUnitPickerProps) {
       />
       <View style={pickerStyles.toolBar}>
         <TouchableOpacity testID="unit-cancel" style={[pickerStyles.tool, pickerStyles.grey]} onPress={onCancel}>
-          <Text style={pickerStyles.toolText}>取 消</Text>
+          <Text style={pickerStyles.toolText}>{'取  消'}</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="unit-ok" style={[pickerStyles.tool, pickerStyles.theme]} onPress={() => onPress(selected)}>
-          <Text style={pickerStyles.toolText}>确 定</Text>
+          <Text style={pickerStyles.toolText}>{'确  定'}</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="unit-none" style={[pickerStyles.tool, styles.blue]} onPress={() => onPress({ ...NO_WORK })}>
           <Text style={pickerStyles.toolText}>暂无工作</Text>

@@ -37,7 +37,7 @@ export function ProgestationEugenicsCheckup(_props: ScreenProps) {
           </Button>
         ) : (
           <Button testID="eugenics-submit" style={styles.button} onPress={() => undefined}>
-            提 交
+            {'提  交'}
           </Button>
         )}
       </ScrollView>

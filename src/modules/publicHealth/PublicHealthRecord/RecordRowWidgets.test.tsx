@@ -90,6 +90,15 @@ describe('signature section', () => {
     ['pad', { Qz_type: 2, Qz_dz: 'p.png' }, { kind: 'picture', uri: `${BASE}p.png` }],
     ['fingerprint, none stored', { Qz_type: '3', Qz: '张晓梅', Qz_zw: '' }, { kind: 'picture', uri: `${BASE}default/zw.png` }],
     ['other kind', { Qz_type: '9', Qz_zw: 'zw.png' }, { kind: 'picture', uri: `${BASE}zw.png` }],
+    // the kind is read as the number it is
+    ['kind "01"', { Qz_type: '01', Qz: '张晓梅' }, { kind: 'text', text: '张晓梅' }],
+    ['kind "1.0"', { Qz_type: '1.0', Qz: '张晓梅' }, { kind: 'text', text: '张晓梅' }],
+    ['kind " 1 "', { Qz_type: ' 1 ', Qz: '张晓梅' }, { kind: 'text', text: '张晓梅' }],
+    ['kind "02"', { Qz_type: '02', Qz_dz: 'p.png', Qz_zw: 'zw.png' }, { kind: 'picture', uri: `${BASE}p.png` }],
+    ['kind 2.0', { Qz_type: 2.0, Qz_dz: 'p.png', Qz_zw: 'zw.png' }, { kind: 'picture', uri: `${BASE}p.png` }],
+    ['kind "1.5"', { Qz_type: '1.5', Qz: '张晓梅', Qz_zw: 'zw.png' }, { kind: 'picture', uri: `${BASE}zw.png` }],
+    ['kind "03"', { Qz_type: '03', Qz_dz: 'p.png', Qz_zw: 'zw.png' }, { kind: 'picture', uri: `${BASE}zw.png` }],
+    ['kind no number', { Qz_type: '一', Qz: '张晓梅', Qz_dz: 'p.png', Qz_zw: 'zw.png' }, { kind: 'picture', uri: `${BASE}zw.png` }],
   ])('%s', (_, over, shown) => {
     expect(signatureShown(sig(over as Partial<ResidentSignature>), BASE)).toEqual(shown);
   });

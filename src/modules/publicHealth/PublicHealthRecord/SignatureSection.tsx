@@ -8,7 +8,7 @@ import pin from '../../../images/adress.svg';
 import type { EmptySignatureKind, HeadPictureRule } from './fieldTable';
 import { RecordViewStyles as S } from './RecordViewStyles';
 import { DEFAULT_PICTURES, type ResidentSignature } from './types';
-import { shownOf } from '../../../app/values';
+import { shownOf, stateOf } from '../../../app/values';
 
 /** A picture's address: the base and the path, or the base and the default path. */
 export function signaturePicture(base: unknown, path: unknown, fallback: string): string {
@@ -27,12 +27,15 @@ export interface SignatureOptions {
   emptyPlace?: string;
 }
 
-/** What the signature row shows for the block's kind. */
+/**
+ * What the signature row shows for the block's kind, read as a number ("01",
+ * "1.0" and 1 are the typed name); a kind that is no number shows the fingerprint.
+ */
 export function signatureShown(block: ResidentSignature | null | undefined, base: unknown, { emptyKind = 'pad' }: SignatureOptions = {}): SignatureShown {
   const raw = shownOf(block?.Qz_type).trim();
-  const kind = raw === '' ? (emptyKind === 'pad' ? '2' : '3') : raw;
-  if (kind === '1') return { kind: 'text', text: shownOf(block?.Qz) };
-  if (kind === '2') return { kind: 'picture', uri: signaturePicture(base, block?.Qz_dz, DEFAULT_PICTURES.signature) };
+  const kind = raw === '' ? (emptyKind === 'pad' ? 2 : 3) : stateOf(raw);
+  if (kind === 1) return { kind: 'text', text: shownOf(block?.Qz) };
+  if (kind === 2) return { kind: 'picture', uri: signaturePicture(base, block?.Qz_dz, DEFAULT_PICTURES.signature) };
   return { kind: 'picture', uri: signaturePicture(base, block?.Qz_zw, DEFAULT_PICTURES.fingerprint) };
 }
 
