@@ -1,6 +1,6 @@
 // Drives the app in chromium through the stand-in: open a page at a phone's
 // size, script and read the stand-in, collect the page's errors.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { expect, inject, onTestFinished, test as base } from 'vitest';
 import { createHash } from 'node:crypto';
 import demoAccount from '../standin/fixtures/demo-account.json';
@@ -361,3 +361,29 @@ export function assertNoSecrets(seen: { console: string[]; addressBar: string[];
 export async function toastsOf(page: Page): Promise<string[]> {
   return page.evaluate(() => ((window as unknown as { __toasts: string[] }).__toasts ?? []).filter((t) => t !== ''));
 }
+
+/**
+ * The ways a resident presses a button again before its first press is
+ * answered: Enter three times on the focused button, three clicks in one task
+ * (before the app can draw again), a double tap 150 ms apart where the button
+ * stands.
+ */
+export const PRESSES = {
+  'Enter ×3': async (page: Page, button: Locator) => {
+    await button.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+  },
+  'three clicks in one task': (_page: Page, button: Locator) =>
+    button.evaluate((el) => {
+      for (let i = 0; i < 3; i++) (el as HTMLElement).click();
+    }),
+  'double tap': async (page: Page, button: Locator) => {
+    const box = await button.boundingBox();
+    if (!box) return;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+  },
+};
+export type Press = keyof typeof PRESSES;

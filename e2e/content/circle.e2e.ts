@@ -4,7 +4,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf } from '../harness';
+import { PRESSES, closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf, type Press } from '../harness';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { pullDown, settle, wheelToEnd } from '../stack';
 
@@ -183,6 +183,20 @@ describe('a new post', () => {
     await expect
       .poll(() => top.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).src.includes('/upload-') && (i as HTMLImageElement).naturalWidth > 0).length))
       .toBe(2);
+  });
+
+  // Presses that reach the alert itself (a double tap's second tap lands on the list below, which the closing post uncovers).
+  it.each(['Enter ×3', 'three clicks in one task'] as Press[])('"确定" of the answer pressed by %s closes the new post only', async (press) => {
+    const page = await openSubmit();
+    await page.getByTestId('circle-submit-input').fill('今天的晚霞');
+    await page.getByTestId('circle-submit-send').click();
+    await page.getByTestId('circle-submit-alert').getByText('发布成功，感谢您的分享').waitFor();
+    await PRESSES[press](page, page.getByTestId('circle-submit-alert-button'));
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'Circle']);
+    await page.getByTestId('screen-CircleSubmit').waitFor({ state: 'detached' });
+    await settle(page);
+    expect(await stackOf(page)).toEqual(['Main', 'Circle']);
+    expect(await count('CMS_ReportContext')).toBe(1);
   });
 
   it('an empty text is refused here; a refused post keeps its text and photos', async () => {

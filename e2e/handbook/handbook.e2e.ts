@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, it, standin, startApp, toastsOf } from '../harness';
+import { PRESSES, closeBrowser, it, stackOf, standin, startApp, toastsOf, type Press } from '../harness';
 import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from '../stack';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_PREGNANT, BOOK_TWO_CHILDREN, CHILD_HAOHAO, CHILD_XIAOXUE, CHILD_XIAOYU, HOUSEHOLD_CHILDREN } from '../../standin/fixtures/handbook';
@@ -201,6 +201,27 @@ describe('the index', () => {
     await expect.poll(() => topRoute(page)).toBe('BabyBirthRecord');
     expect(await topParams(page)).toEqual({ bookID: fresh.bookid, childID: 'ch-9', bookData: approved(fresh), child: born, babyName: '李小宝', babyInfo: born });
     expect(await page.getByTestId('handbook-no-child').count()).toBe(0);
+  });
+
+  it.each(['Enter ×3', 'three clicks in one task'] as Press[])('"确定" of the no-child prompt pressed by %s opens one binding', async (press) => {
+    const app = await startApp();
+    const { page } = app;
+    await openRoute(page, 'HandbookList', { bookData: approved(BOOK_PREGNANT) });
+    await page.getByTestId('handbook-segments-2').click();
+    await page.getByTestId('chapter-record-0').click();
+    const alert = page.getByTestId('handbook-no-child');
+    await alert.waitFor();
+    await PRESSES[press](page, page.getByTestId('handbook-no-child-right'));
+    await expect.poll(() => topRoute(page)).toBe('BabyBind');
+    // the prompt has faded out: no press is left to reach it
+    await expect.poll(() => alert.count()).toBe(0);
+    await settle(page);
+    expect(await stackOf(page)).toEqual(['Main', 'HandbookList', 'BabyBind']);
+    // back on the index, the prompt opens the binding again
+    await goBack(page);
+    await page.getByTestId('chapter-record-0').click();
+    await page.getByTestId('handbook-no-child-right').click();
+    await expect.poll(() => topRoute(page)).toBe('BabyBind');
   });
 
   it('Bralith: the chapters show their articles and self-record rows, the business sections stand empty, each switch asks for the articles again', async ({ app }) => {

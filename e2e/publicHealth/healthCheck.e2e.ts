@@ -4,7 +4,7 @@
 // record of zeros and empty texts, and a failed load.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from '../harness';
+import { PRESSES, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Press, type Script } from '../harness';
 import { goBack, openRoute, settle, stackEntries } from '../stack';
 import { src } from '../recordViewer';
 import { FAMILY_MEMBERS } from '../../standin/fixtures/health';
@@ -189,14 +189,24 @@ describe('the health examination record', () => {
     await expect.poll(() => page.getByTestId('core-toast').textContent()).toBe('未找到该体检记录');
   });
 
-  it('a double tap on "下一页" opens one next page', async () => {
+  it.each(Object.keys(PRESSES) as Press[])('"下一页" pressed by %s opens one next page, also where the next page\'s own "下一页" takes the second tap', async (press) => {
     const app = await openAt();
     const { page } = app;
     await firstPage(page, 5403, grandmother.home);
-    await screen(page, 1).getByTestId('health-check-next').dblclick();
-    await screen(page, 2).getByTestId('record-page').waitFor();
-    await settle(page);
-    expect((await stackEntries(page)).map((e) => e.routeName).filter((r) => r === 'VidaZiroTiJian2')).toHaveLength(1);
+    // every page drawn once, as a resident paging on and back has: each next page then shows at once
+    for (const n of [1, 2, 3]) await next(page, n);
+    for (let i = 0; i < 3; i++) await goBack(page);
+    const pages = async () => (await stackEntries(page)).map((e) => e.routeName).filter((r) => r.startsWith('VidaZiroTiJian'));
+    for (const n of [1, 2, 3]) {
+      const button = screen(page, n).getByTestId('health-check-next');
+      await expect.poll(() => button.isEnabled()).toBe(true);
+      await PRESSES[press](page, button);
+      await screen(page, n + 1)
+        .getByTestId('record-page')
+        .waitFor();
+      await settle(page);
+      expect(await pages()).toEqual([1, 2, 3, 4].slice(0, n + 1).map((p) => `VidaZiroTiJian${p}`));
+    }
   });
 });
 

@@ -11,15 +11,15 @@
 // The screens and their sends are shared out over the workers that run this
 // file or one of its copies (forms-<n>.e2e.ts), as in the failure matrix.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, stackOf, standinFor } from '../harness';
+import type { Page } from 'playwright-core';
+import { PRESSES, closeBrowser, stackOf, standinFor, type Press } from '../harness';
 import { LANES, drain } from '../workQueue';
 import { BACKGROUND, FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSignedIn } from './common';
 
 afterAll(closeBrowser);
 
 /** Labels of the buttons that send a form. */
-const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|完成|修改|搜索|申请|更新|提交申请|复核)$/;
+const SEND = /^(登录|注册|提交|确定|确认|保存|发送|发布|发表|回复|获取验证码|下一步|下一页|完成|修改|搜索|申请|更新|提交申请|复核)$/;
 /** Labels of further buttons that send from a screen without fields (a child's binding). */
 const SEND_WITHOUT_FIELDS = /^(添加到母子手册)$/;
 
@@ -119,27 +119,6 @@ async function formButtons(route: string, opening: Opening): Promise<{ form: boo
     await a.close();
   }
 }
-
-/** The ways a resident presses a send button more than once before the reply. */
-const PRESSES = {
-  'Enter ×3': async (page: Page, button: Locator) => {
-    await button.focus();
-    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
-  },
-  'three clicks in one task': (_page: Page, button: Locator) =>
-    button.evaluate((el) => {
-      for (let i = 0; i < 3; i++) (el as HTMLElement).click();
-    }),
-  'double tap': async (page: Page, button: Locator) => {
-    const box = await button.boundingBox();
-    if (!box) return;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(150);
-    await page.mouse.click(x, y);
-  },
-};
-type Press = keyof typeof PRESSES;
 
 /** How long the stand-in holds each reply in the press probe. */
 const SLOW_MS = 900;

@@ -99,7 +99,10 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
 
   const _onConfirm = () => {
     setAlert(null);
-    if (typeof params.callback === 'function') params.callback();
+    // The callback closes this screen: the fading alert's later presses call it no more.
+    once.close(() => {
+      if (typeof params.callback === 'function') params.callback();
+    });
   };
 
   return (

@@ -9,6 +9,7 @@ import { ConfirmAlert, PopoverOptions, SegmentedControls, useNav } from '../../.
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
+import { useSendOnce } from '../../../app/useSendOnce';
 import { AppEvents } from '../../../native/events';
 import { TQVCore } from '../../../native/TQVCore';
 import { bookFrom, itemPressAction, pickedChild, recordPressAction, refreshedBook, type HandbookBookRecord, type IndexAction } from './api';
@@ -27,6 +28,7 @@ export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>
   const { pushNewRoute } = useNav();
   const view = useRef<IndexView>({ book: bookFrom(navigation.state.params?.bookData), selected: 0, pickerRoute: null, alert: false }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
+  const once = useSendOnce();
 
   useEffect(() => {
     // A fresh record of this handbook serves every later tap and redraw.
@@ -76,7 +78,8 @@ export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>
 
   const _checkBabyBind = () => {
     _hideAlert();
-    pushNewRoute('BabyBind', { bookID: view.book.bookid, callback: () => AppEvents.emit('muziBookNeedRefresh') });
+    // The fading prompt still takes presses: they open no second binding.
+    once.open(() => pushNewRoute('BabyBind', { bookID: view.book.bookid, callback: () => AppEvents.emit('muziBookNeedRefresh') }));
   };
 
   const spec = CHAPTERS[view.selected];
