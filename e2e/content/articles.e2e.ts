@@ -2,7 +2,7 @@
 // the stand-in.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, stackOf, standin, startApp, type AppPage } from '../harness';
+import { closeBrowser, refusal, stackOf, standin, startApp, type AppPage } from '../harness';
 import { pullDown, topParams, webFrame } from '../stack';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { REMINDERS, UNOPENED_REMINDERS } from '../../standin/fixtures/home';
@@ -142,13 +142,33 @@ describe('article lists', () => {
     await frame.locator('#article-title', { hasText: '我县全面推行生育登记网上办理' }).waitFor();
   });
 
-  it('a refused page shows "暂无数据" in place of the list', async () => {
+  it('a refused first page shows "暂无数据" in place of the list, without a word', async () => {
     await standin.script('cmsList', { kind: 'refuse', errmsg: '服务繁忙' });
     const app = await openHome();
     const { page } = app;
     await page.getByTestId('home-menu-jkbk').click();
     await page.getByTestId('placeholder-view').getByText('暂无数据').waitFor();
     expect(await page.getByTestId('core-toast').count()).toBe(0);
+  });
+
+  it('a refused further page keeps the rows shown with a toast, and the next scroll to the end asks for it again', async () => {
+    await standin.script('cmsList', { kind: 'delay', ms: 0 }, 1);
+    await standin.script('cmsList', refusal, 1);
+    const app = await openHome();
+    const { page } = app;
+    await page.getByTestId('home-menu-more').click();
+    await page.getByTestId('sub-menu-jkbk').click();
+    await page.getByTestId('core-toast').filter({ hasText: '服务繁忙(测)' }).waitFor();
+    await page.getByTestId('KnowledgeEncyclopedia-loading').waitFor({ state: 'detached' });
+    // the list lays out again without its loading row: that alone asks for nothing
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const asked = async () => (await standin.bodies('cmsList')).map((b) => b.pageIndex);
+    expect(await asked()).toEqual([1, 2]);
+    expect(await page.getByTestId(/^KnowledgeEncyclopedia-row-\d+$/).count()).toBe(20);
+    expect(await page.getByTestId('placeholder-view').count()).toBe(0);
+    await scrollToEnd(page, 'KnowledgeEncyclopedia-list', 32, 'KnowledgeEncyclopedia');
+    expect(await asked()).toEqual([1, 2, 2]);
+    expect(new Set(await rowTitles(page, 'KnowledgeEncyclopedia')).size).toBe(32);
   });
 
   it('"健康百科" and "政策宣传" of a sub-menu page the same way; the policy list shows the busy dialog', async () => {

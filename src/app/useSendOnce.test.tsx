@@ -5,10 +5,10 @@ import '../components/common/testing';
 import { createAppStore, NavActions } from './store';
 import { useSendOnce } from './useSendOnce';
 
-/** The guard of a form on top of Main, with its store. */
-function formGuard() {
+/** The guard of a form pushed over Main (and over the screens named before it), with its store. */
+function formGuard(...stack: string[]) {
   const store = createAppStore();
-  store.dispatch(NavActions.pushNewRoute('FamilyBind', {}) as never);
+  for (const route of stack.length ? stack : ['FamilyBind']) store.dispatch(NavActions.pushNewRoute(route, {}) as never);
   const { result } = renderHook(() => useSendOnce(), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
   const names = () => store.getState().nav.routes.map((r) => r.routeName);
   const push = (route: string) => () => store.dispatch(NavActions.pushNewRoute(route, {}) as never);
@@ -58,14 +58,15 @@ describe('the send guard', () => {
     expect(a.names()).toEqual(['Main']);
     expect(a.once.busy()).toBe(true);
 
-    const b = formGuard();
+    // The form over the screen that opened it: the late reply must not close that screen.
+    const b = formGuard('Handbook', 'PregnantPreparationRecord');
     const slow = reply<void>();
     const sent = b.once.send(() => slow.promise);
     b.pop();
     slow.answer();
     await sent;
     b.once.close(b.pop);
-    expect(b.names()).toEqual(['Main']);
+    expect(b.names()).toEqual(['Main', 'Handbook']);
   });
 
   it('opens the next screen once, until the form is on top again', () => {

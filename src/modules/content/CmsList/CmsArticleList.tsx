@@ -5,9 +5,12 @@
 // One load at a time: the end of the list asks for the next page only while
 // no load is in flight, so no page is asked for twice. A refresh starts over
 // from page 1; a reply to an earlier load that comes in after it is dropped.
+// A refused further page keeps the rows shown and is asked for again when the
+// resident next scrolls toward the end: the list's own layout (its loading
+// row going) would otherwise ask for it again at once, time after time.
 
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
 import { callServer } from '../../../app/request';
 import { usePaging, type PagingRules } from '../../../app/usePaging';
@@ -33,10 +36,14 @@ export interface CmsListSpec {
   testID: string;
 }
 
-/** How a list pages; a refused page keeps its rows, and one with a reply shows the empty state. */
-function cmsPaging(spec: CmsListSpec, listState: { isPlaceholder: boolean }): PagingRules<CmsItemRecord> {
+/**
+ * How a list pages. A refused page 1 with a reply shows the empty state in
+ * place of the list; a refused further page is toasted and keeps the rows
+ * shown, and the next end of the list asks for it again.
+ */
+function cmsPaging(spec: CmsListSpec, listState: ListState): PagingRules<CmsItemRecord> {
   return {
-    send: (page) => callServer('cmsList', { cms: spec.cms, pageSize: PAGE_SIZE, pageIndex: page }, { dialog: spec.dialog, toast: false }),
+    send: (page) => callServer('cmsList', { cms: spec.cms, pageSize: PAGE_SIZE, pageIndex: page }, { dialog: spec.dialog, toast: page > 1 }),
     read: (data) => {
       const reply = recordOf(data);
       return { rows: cmsItemsFrom(reply?.data), hasMore: reply?.hasMore === true };
@@ -44,16 +51,25 @@ function cmsPaging(spec: CmsListSpec, listState: { isPlaceholder: boolean }): Pa
     // The list with the busy dialog (政策宣传) takes one load at a time: a pull
     // while one is in flight sends nothing.
     restart: !spec.dialog,
-    onReply: (o) => {
-      if (o.ok) listState.isPlaceholder = false;
+    onReply: (o, page) => {
+      if (o.ok) Object.assign(listState, { isPlaceholder: false, moreRefused: false });
+      else if (page > 1) listState.moreRefused = true;
       else if (o.reply !== null) listState.isPlaceholder = true;
     },
   };
 }
 
+interface ListState {
+  isPlaceholder: boolean;
+  /** A further page was refused: it waits for the resident's next scroll toward the end. */
+  moreRefused: boolean;
+  /** The list's last scroll offset. */
+  offset: number;
+}
+
 export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
   const { pushNewRoute } = useNav();
-  const listState = useRef({ isPlaceholder: false }).current;
+  const listState = useRef<ListState>({ isPlaceholder: false, moreRefused: false, offset: 0 }).current;
   const pager = usePaging(cmsPaging(spec, listState));
   const view = pager.view;
 
@@ -66,7 +82,16 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
   // Without a group the list stays empty and asks for nothing.
   const _onRefresh = () => spec.cms !== undefined && pager.refresh();
 
-  const _onEndReached = () => pager.loadMore();
+  const _onEndReached = () => !listState.moreRefused && pager.loadMore();
+
+  const _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    const towardEnd = offset > listState.offset;
+    listState.offset = offset;
+    if (!listState.moreRefused || !towardEnd) return;
+    listState.moreRefused = false;
+    pager.loadMore();
+  };
 
   const _onPressItem = (item: CmsItemRecord) => pushNewRoute('CmsDetail', { id: item.noteId });
 
@@ -99,6 +124,7 @@ export function CmsArticleList({ spec }: { spec: CmsListSpec }) {
           ItemSeparatorComponent={spec.separator === 'line' ? Line : Gap}
           onEndReached={_onEndReached}
           onEndReachedThreshold={50}
+          onScroll={_onScroll}
           refreshing={spec.dialog ? view.loading : view.refreshing}
           onRefresh={_onRefresh}
           ListFooterComponent={

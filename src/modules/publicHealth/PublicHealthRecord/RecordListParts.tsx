@@ -61,19 +61,23 @@ export interface RecordListState<R> {
 /**
  * Loads the list at the start and on every pull. The rows change only on a
  * success whose `data` is a list; a refusal is toasted by the request and the
- * rows stay; the indicator stops on every reply, whatever it was.
+ * rows stay; the indicator stops on every reply, whatever it was. Only the
+ * latest load counts: the reply of a load that a later one replaced (a slow
+ * first load answering after a pull) is dropped.
  */
 export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordListState<R> {
   const [rows, setRows] = useState<R[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [answered, setAnswered] = useState(false);
   const alive = useRef(true);
+  const generation = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
 
   const reload = useCallback(() => {
+    const mine = ++generation.current;
     void loadRef.current().then((o) => {
-      if (!alive.current) return;
+      if (!alive.current || mine !== generation.current) return;
       if (o.ok && Array.isArray(o.data)) setRows(recordsOf(o.data) as R[]);
       setRefreshing(false);
       setAnswered(true);

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import '../../../components/common/testing';
 import * as ReadOnly from './RecordRowWidgets';
 import * as Editable from './EditableRecordRowWidgets';
-import { PersonCard } from './RecordListParts';
+import type { Outcome } from '../../../app/request';
+import { PersonCard, useRecordList } from './RecordListParts';
 import { headPicture, SignatureSection, signaturePlace, signatureShown } from './SignatureSection';
 import { recordRowDate } from './types';
 import { templateSignature, type ResidentSignature } from './types';
@@ -201,5 +202,29 @@ describe('person card', () => {
   ])('photo of %j: %j', (person, address) => {
     render(<PersonCard data={person} />);
     expect(screen.getByTestId('person-photo').querySelector('img')?.getAttribute('src') ?? null).toBe(address);
+  });
+});
+
+describe('the record list load', () => {
+  it("counts only the latest load: a slow first load that answers after a pull keeps the pull's rows", async () => {
+    const answers: Array<(o: Outcome<unknown>) => void> = [];
+    const load = () => new Promise<Outcome<unknown>>((r) => answers.push(r));
+    const success = (data: unknown) => ({ ok: true, data, envelope: { errno: '0', data, errmsg: '' } }) as Outcome<unknown>;
+    const { result } = renderHook(() => useRecordList<{ id: string }>(load));
+    act(() => result.current.onRefresh());
+    expect(answers).toHaveLength(2);
+
+    await act(async () => answers[1](success([{ id: 'new' }])));
+    expect([result.current.rows, result.current.refreshing, result.current.answered]).toEqual([[{ id: 'new' }], false, true]);
+    await act(async () => answers[0](success([{ id: 'old' }])));
+    expect(result.current.rows).toEqual([{ id: 'new' }]);
+
+    // the earlier load answering first changes nothing either: the pull's reply is the one shown
+    act(() => result.current.onRefresh());
+    act(() => result.current.onRefresh());
+    await act(async () => answers[2](success([{ id: 'stale' }])));
+    expect([result.current.rows, result.current.refreshing]).toEqual([[{ id: 'new' }], true]);
+    await act(async () => answers[3](success([{ id: 'latest' }])));
+    expect([result.current.rows, result.current.refreshing]).toEqual([[{ id: 'latest' }], false]);
   });
 });
