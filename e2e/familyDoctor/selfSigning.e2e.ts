@@ -106,17 +106,22 @@ async function chooseTeamAndProtocol(page: Page) {
   await visible(page, 'screen-ProtocolViewOv').waitFor();
 }
 
+/** Draws one stroke on the pad through three points, `x` from its left and the pad's top. */
+async function stroke(page: Page, x = 40) {
+  const box = (await page.getByTestId('signature-pad-canvas').boundingBox())!;
+  await page.mouse.move(box.x + x, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + x + 100, box.y + 120, { steps: 8 });
+  await page.mouse.move(box.x + x + 180, box.y + 70, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Draws a stroke on the signature pad and takes it; a stroke the pad missed (still empty) is drawn again. */
 async function drawOnPad(page: Page) {
   const pad = page.getByTestId('signature-pad-canvas');
   await pad.waitFor();
   for (let attempt = 0; attempt < 3; attempt++) {
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 140, box.y + 120, { steps: 8 });
-    await page.mouse.move(box.x + 220, box.y + 70, { steps: 8 });
-    await page.mouse.up();
+    await stroke(page);
     await page.getByTestId('signature-pad-ok').click();
     if ((await page.getByTestId('signature-pad').count()) === 0) return;
   }
@@ -321,12 +326,17 @@ function jpegSize(base64: string): { width: number; height: number } | null {
 }
 
 describe('the signature pad', () => {
-  it('asks for ink, follows a turned window, and uploads one signature for two clicks on "确定"', async () => {
-    const app = await startApp({ user });
-    const { page } = app;
+  /** The protocol with the doctor's signature taken on the pad. */
+  async function openProtocol(): Promise<Page> {
+    const { page } = await startApp({ user });
     await pushRoute(page, 'ProtocolViewOv', { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' });
     await settle(page);
     await tap(page, 'protocol-doctor-way-1');
+    return page;
+  }
+
+  it('asks for ink, follows a turned window, and uploads one signature for two clicks on "确定"', async () => {
+    const page = await openProtocol();
     await tap(page, 'protocol-doctor-picture');
     const pad = page.getByTestId('signature-pad-canvas');
     await pad.waitFor();
@@ -336,12 +346,7 @@ describe('the signature pad', () => {
     // The window turns while the pad is open; a stroke on the part that was not there before is kept.
     await page.setViewportSize({ width: 844, height: 390 });
     await poll(async () => (await pad.evaluate((c) => (c as HTMLCanvasElement).width)) >= 800).toBe(true);
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + 560, box.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 660, box.y + 140, { steps: 8 });
-    await page.mouse.move(box.x + 760, box.y + 80, { steps: 8 });
-    await page.mouse.up();
+    await stroke(page, 560);
     await page.getByTestId('signature-pad-ok').evaluate((el) => {
       (el as HTMLElement).click();
       (el as HTMLElement).click();
@@ -357,11 +362,7 @@ describe('the signature pad', () => {
   });
 
   it('uploads a signature turned six times at the size it was drawn', async () => {
-    const app = await startApp({ user });
-    const { page } = app;
-    await pushRoute(page, 'ProtocolViewOv', { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' });
-    await settle(page);
-    await tap(page, 'protocol-doctor-way-1');
+    const page = await openProtocol();
     const pad = page.getByTestId('signature-pad-canvas');
     const widthOf = () => pad.evaluate((c) => (c as HTMLCanvasElement).width);
     const sizes = [];
@@ -370,12 +371,7 @@ describe('the signature pad', () => {
       await tap(page, 'protocol-doctor-picture');
       await pad.waitFor();
       const upright = await widthOf();
-      const box = (await pad.boundingBox())!;
-      await page.mouse.move(box.x + 40, box.y + 60);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 140, box.y + 120, { steps: 8 });
-      await page.mouse.move(box.x + 220, box.y + 70, { steps: 8 });
-      await page.mouse.up();
+      await stroke(page);
       for (let i = 0; i < turns; i++) {
         const turned = i % 2 === 0;
         await page.setViewportSize(turned ? { width: 844, height: 390 } : { width: 390, height: 844 });
