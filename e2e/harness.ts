@@ -273,8 +273,7 @@ export const busyGone = (page: Page, timeout?: number) => expect.poll(() => busy
  * Waits until the element with `testId` has the focus: a field that takes the focus
  * itself (as a window opens) loses the first keys typed before it has it.
  */
-export const focusOn = (page: Page, testId: string) =>
-  expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBe(testId);
+export const focusOn = (page: Page, testId: string) => expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBe(testId);
 
 /** The address with `edition=<key>` added to its query (before any hash). */
 function withEdition(path: string, edition: string | undefined): string {
