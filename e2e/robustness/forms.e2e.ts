@@ -13,6 +13,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRESSES, closeBrowser, stackOf, standinFor, type Press } from '../harness';
+import { settle as settleStack } from '../stack';
 import { LANES, drain } from '../workQueue';
 import { BACKGROUND, FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSignedIn } from './common';
 
@@ -181,14 +182,26 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
     for (const { label, locator } of await sendButtons(app.page, opening.notSends)) {
       await locator.click({ timeout: 2000 }).catch(() => undefined);
       await app.page.waitForTimeout(300);
-      if (failure === 'no answer') await app.page.clock.runFor(30_500);
-      await settle(app.page, session);
+      if (failure === 'no answer') {
+        // Requests end at the core's time-out. A press that opens a screen may send only after the
+        // clock's jump (its chunk slow to load on a busy machine), and that request's time-out starts
+        // after it: the clock jumps again while a busy dialog stays up over requests sent since.
+        for (let jump = 0; jump < 3; jump++) {
+          const sent = (await s.log()).length;
+          await app.page.clock.runFor(30_500);
+          await settle(app.page, session);
+          if ((await s.log()).length === sent || (await app.page.getByTestId('core-busy').count()) === 0) break;
+        }
+      } else await settle(app.page, session);
       // A send button may open a dialog or a picker of its own; the back key closes it.
       if ((await app.page.locator('[aria-modal="true"]').filter({ visible: true }).count()) > 0) await app.page.keyboard.press('Escape');
       // A button that opens another screen is not a send: back to the form.
       for (let i = 0; i < 3 && (await stackOf(app.page)).at(-1) !== route && (await stackOf(app.page)).includes(route); i++) {
+        const depth = (await stackOf(app.page)).length;
         await app.page.keyboard.press('Escape');
-        await app.page.waitForTimeout(400);
+        // The pop and its slide end before the form is read (a busy machine takes longer over both).
+        for (const until = Date.now() + 5000; Date.now() < until && (await stackOf(app.page)).length >= depth; ) await app.page.waitForTimeout(50);
+        await settleStack(app.page).catch(() => undefined);
       }
       faults.push(...(await checkScreen(app, route)).map((f) => `after "${label}": ${f}`));
       if (faults.length) break;
