@@ -13,7 +13,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRESSES, closeBrowser, stackOf, standinFor, type Press } from '../harness';
-import { settle as settleStack } from '../stack';
+import { goBack } from '../stack';
 import { LANES, drain } from '../workQueue';
 import { BACKGROUND, FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSignedIn } from './common';
 
@@ -196,13 +196,8 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
       // A send button may open a dialog or a picker of its own; the back key closes it.
       if ((await app.page.locator('[aria-modal="true"]').filter({ visible: true }).count()) > 0) await app.page.keyboard.press('Escape');
       // A button that opens another screen is not a send: back to the form.
-      for (let i = 0; i < 3 && (await stackOf(app.page)).at(-1) !== route && (await stackOf(app.page)).includes(route); i++) {
-        const depth = (await stackOf(app.page)).length;
-        await app.page.keyboard.press('Escape');
-        // The pop and its slide end before the form is read (a busy machine takes longer over both).
-        for (const until = Date.now() + 5000; Date.now() < until && (await stackOf(app.page)).length >= depth; ) await app.page.waitForTimeout(50);
-        await settleStack(app.page).catch(() => undefined);
-      }
+      // The pop and its slide end before the form is read (a busy machine takes longer over both).
+      for (let i = 0; i < 3 && (await stackOf(app.page)).at(-1) !== route && (await stackOf(app.page)).includes(route); i++) await goBack(app.page).catch(() => undefined);
       faults.push(...(await checkScreen(app, route)).map((f) => `after "${label}": ${f}`));
       if (faults.length) break;
       const [was, now] = kept(typed, await values(app.page));

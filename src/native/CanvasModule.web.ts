@@ -102,9 +102,9 @@ export function jpegOf(canvas: HTMLCanvasElement, crop: Crop = { x: 0, y: 0, wid
   return url.slice(url.indexOf(',') + 1);
 }
 
-/** A stroke with its points scaled by `by` (1: the points as they are). */
+/** A stroke with its points scaled by `by`. */
 function scaled(group: PointGroup, by: number): PointGroup {
-  return by === 1 ? { ...group, points: group.points.map((p) => ({ ...p })) } : { ...group, points: group.points.map((p) => ({ ...p, x: p.x * by, y: p.y * by })) };
+  return { ...group, points: group.points.map((p) => ({ ...p, x: p.x * by, y: p.y * by })) };
 }
 
 async function showPad(tag: number | string, answer: (a: SignatureAnswer) => void): Promise<void> {
@@ -138,19 +138,10 @@ async function showPad(tag: number | string, answer: (a: SignatureAnswer) => voi
   const ratio = Math.max(window.devicePixelRatio || 1, 1);
   let pad: InstanceType<typeof SignaturePad> | null = null;
   /**
-   * The strokes in the pad's own coordinates (`home`, in CSS pixels: the pad's
-   * size when they were drawn, grown to hold any stroke drawn after a turn),
-   * each under the group the pad was last handed for it.
+   * The strokes' own size (in CSS pixels): the pad's size when they were
+   * drawn, grown to hold any stroke drawn after a turn.
    */
   let home = { width: 0, height: 0 };
-  let atHome = new Map<PointGroup, PointGroup>();
-  /** A stroke of the pad in home's coordinates: the one it was handed for it, with any points drawn on it since (a turn in mid-stroke), or all of a stroke drawn since. */
-  const homeOf = (group: PointGroup): PointGroup => {
-    const handed = atHome.get(group);
-    if (!handed) return scaled(group, 1 / scale);
-    if (group.points.length === handed.points.length) return handed;
-    return { ...handed, points: [...handed.points, ...scaled({ ...group, points: group.points.slice(handed.points.length) }, 1 / scale).points] };
-  };
   /** The pad's size over home's. */
   let scale = 1;
   /**
@@ -162,7 +153,8 @@ async function showPad(tag: number | string, answer: (a: SignatureAnswer) => voi
     const width = Math.max(1, Math.round(area.clientWidth * ratio));
     const height = Math.max(1, Math.round(area.clientHeight * ratio));
     if (canvas.width === width && canvas.height === height) return;
-    const kept = (pad?.toData() ?? []).map(homeOf);
+    // Every stroke back at home's size: those drawn since the last fit, and one still being drawn, too.
+    const kept = (pad?.toData() ?? []).map((group) => scaled(group, 1 / scale));
     if (kept.length === 0) {
       home = { width: width / ratio, height: height / ratio };
     } else {
@@ -170,7 +162,6 @@ async function showPad(tag: number | string, answer: (a: SignatureAnswer) => voi
     }
     scale = Math.min(width / ratio / home.width, height / ratio / home.height);
     const shown = kept.map((group) => scaled(group, scale));
-    atHome = new Map(shown.map((group, i) => [group, kept[i]]));
     canvas.width = width;
     canvas.height = height;
     canvas.getContext('2d')?.scale(ratio, ratio);
