@@ -1,9 +1,6 @@
 // Draws the main stack from the store: the shown entry on top, the entries
 // below kept mounted but hidden (a screen keeps its state until its entry
-// leaves the stack), a short slide on push and pop. While a slide runs the
-// stack takes no tap, as a phone's does: a double tap's second tap neither
-// reaches the screen sliding in where the first one was pressed, nor the
-// screen a pop uncovers. Owns the back key.
+// leaves the stack), a short slide on push and pop. Owns the back key.
 //
 // The slide is a small frame loop of our own rather than `Animated`: that
 // brings the list components along and the host is part of the start-up.
@@ -124,7 +121,6 @@ export function AppNavigatorHost() {
         const slide = moving && transition ? { id: transition.id, from: transition.kind === 'push' ? width : 0, to: transition.kind === 'push' ? 0 : width } : undefined;
         return <ScreenSlot key={entry.key} entry={entry} dispatch={store.dispatch} visible={visible} raised={moving} slide={slide} onSlideEnd={_onSlideEnd} />;
       })}
-      {transition ? <View testID="stack-sliding" style={styles.shield} /> : null}
     </View>
   );
 }
@@ -249,8 +245,6 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: Theme.viewBackgroundColor },
   raised: { zIndex: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: -2, height: 0 } },
   hidden: { visibility: 'hidden' } as object,
-  /** Over the slots while a slide runs: it takes the taps. */
-  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
   loading: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.viewBackgroundColor },
   failureText: { color: Theme.valueColor, fontSize: 15, marginBottom: 12 },
