@@ -55,8 +55,8 @@ export function readJson(file) {
 }
 
 /**
- * The folder a build goes to: each edition into a folder of its own (`dist-<edition>`),
- * the browser tests' build (VITE_TEST_HOOKS "1") into `dist`.
+ * The folder a build is served from: each edition's a folder of its own (`dist-<edition>`),
+ * the browser tests' build (VITE_TEST_HOOKS "1") `dist`.
  */
 export function buildFolder(env = process.env) {
   return env.VITE_TEST_HOOKS === '1' ? 'dist' : `dist-${env.VITE_EDITION || 'jian_kang_bralith'}`;
@@ -207,7 +207,9 @@ function swapIn(folder, fresh) {
   } catch (e) {
     if (!['EISDIR', 'ENOTEMPTY', 'EEXIST', 'ENOTDIR'].includes(e.code)) throw e;
     // A folder built in place by an earlier version of this script: move it aside first.
-    renameSync(link, path.join(buildsDir, `${folder}.in-place`));
+    const aside = path.join(buildsDir, `${folder}.in-place`);
+    rmSync(aside, { recursive: true, force: true });
+    renameSync(link, aside);
     renameSync(next, link);
   }
   for (const name of readdirSync(buildsDir)) {

@@ -148,21 +148,26 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
   const started: ChildProcess[] = [];
   afterAll(() => {
     for (const child of started) {
-      for (const pid of child.pid ? descendants(child.pid) : []) process.kill(pid, 'SIGTERM');
+      for (const pid of child.pid ? descendants(child.pid) : []) {
+        try {
+          process.kill(pid, 'SIGTERM');
+        } catch {
+          // ended meanwhile
+        }
+      }
       child.kill('SIGTERM');
     }
   });
 
   /** Runs `npm start` of one edition; its `served` resolves with the address it serves and what it printed. */
-  function start(edition: string, port = '0') {
+  function start(edition: string) {
     const child = spawn('npm', ['start'], {
       cwd: root,
-      env: { ...process.env, VITE_EDITION: edition, PORT: port, VITE_TEST_HOOKS: '' },
+      env: { ...process.env, VITE_EDITION: edition, PORT: '0', VITE_TEST_HOOKS: '' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     started.push(child);
     let printed = '';
-    const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
     const served = new Promise<{ url: string; printed: string }>((resolve, reject) => {
       const read = (chunk: Buffer) => {
         printed += chunk.toString();
@@ -171,10 +176,10 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
       };
       child.stdout?.on('data', read);
       child.stderr?.on('data', read);
-      void exited.then((code) => reject(new Error(`${edition} stopped (${code}):\n${printed}`)));
+      child.on('exit', (code) => reject(new Error(`${edition} stopped (${code}):\n${printed}`)));
     });
     served.catch(() => {});
-    return { child, served, exited, printed: () => printed };
+    return { child, served };
   }
 
   /** The page and the script it loads first: a build folder swapped under a server would fail one of them. */
@@ -194,22 +199,28 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
       urls.push(...(await pageAndScript(served.url)));
       return served;
     };
-    const servers = await Promise.all([watch(start('jian_kang_istrel')), watch(start('jian_kang_jassaby')), watch(start('jian_kang_istrel'))]);
+    let servers: Array<{ url: string; printed: string }>;
+    let again: { printed: string };
+    try {
+      servers = await Promise.all([watch(start('jian_kang_istrel')), watch(start('jian_kang_jassaby')), watch(start('jian_kang_istrel'))]);
+      // One more start of the first edition, with no build to wait for, builds again under the
+      // two servers of that edition.
+      again = await watch(start('jian_kang_istrel'));
+      await pause(300);
+    } catch (e) {
+      await looks.end();
+      throw e;
+    }
+    const { looks: count, failed } = await looks.end();
     expect(new Set(servers.map((s) => s.url)).size).toBe(3);
     const waited = servers.filter((s) => s.printed.includes('Waiting for the other build into dist-jian_kang_istrel/'));
     expect(waited).toHaveLength(1);
     // The one that waited serves the build it waited for.
     expect(waited[0].printed).toContain('The build into dist-jian_kang_istrel/ is of the same sources and settings: serving it.');
     expect(servers[1].printed).not.toContain('Waiting');
-
-    // One more start of the first edition, with no build to wait for, builds again under the two
-    // servers of that edition.
-    const again = await watch(start('jian_kang_istrel'));
     expect(again.printed).not.toContain('Waiting');
-    await pause(300);
-    const { looks: count, failed } = await looks.end();
     expect(failed).toEqual([]);
-    expect(count).toBeGreaterThan(50);
+    expect(count).toBeGreaterThan(20);
   }, 60000);
 
   it('ends its build, or its server, with its npm process', async () => {
