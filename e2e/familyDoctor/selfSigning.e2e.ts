@@ -281,8 +281,8 @@ describe('the self-service signing', () => {
 
 /**
  * A protocol text written to lead out and to load from another host (`out`): a declarative shadow root with a
- * link, an inner frame, an object and a picture link an animation would write, and eleven ways to fetch a
- * picture, a style sheet or a font.
+ * link, an inner frame, an object and a picture link an animation would write, eleven ways to fetch a
+ * picture, a style sheet or a font, and a link that a second reading of the text brings to life.
  */
 const hostileTerms = (out: string) =>
   '<h3 style="text-align:center">家庭医生签约服务协议</h3><p id="terms-text">甲方自愿选择乙方提供家庭医生签约服务。</p>' +
@@ -296,7 +296,9 @@ const hostileTerms = (out: string) =>
   `<style>@font-face{font-family:out;src:url(${out}/font.woff)}.out{font-family:out}</style><p class="out">二、甲方应如实提供健康信息。</p>` +
   `<img alt="" srcset="${out}/srcset 1x"><picture><source srcset="${out}/source"><img alt=""></picture>` +
   `<link rel="preload" as="image" imagesrcset="${out}/preload 1x"><video poster="${out}/poster"></video><input type="image" alt="" src="${out}/input">` +
-  `<img alt="" src="${out}/img">`;
+  `<img alt="" src="${out}/img">` +
+  // A link hidden in a style sheet's text, which comes alive when the text is written out and read again.
+  `<form><math><mtext></form><form><mglyph><style></math><a id="form-link" href="${out}/form-link">《附件》</a>`;
 
 describe('a protocol text written to lead out', () => {
   // Another host, which counts what it is asked.
@@ -330,6 +332,7 @@ describe('a protocol text written to lead out', () => {
     expect(await text.locator('#shadow-link').innerText()).toBe('《家庭医生签约服务规范》');
     await text.locator('#shadow-link').click();
     await text.locator('#svg-link').click();
+    await text.locator('#form-link').click();
     await page.goBack();
     await poll(() => stackOf(page)).toEqual(['Main']);
 

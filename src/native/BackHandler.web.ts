@@ -77,11 +77,17 @@ export const BackHandler: BackHandlerApi & {
    * Escape in a frame of the app's own origin (a page or a text the app
    * shows in one) is the back key too: the frame keeps the keys once a tap
    * has put the focus in it, so the key is heard in the frame's own window.
+   * A window of another origin cannot be heard, and is left alone.
    */
   listenIn(win) {
     const w = win as (Window & { __appBackKey?: boolean }) | null;
-    if (!w || w.__appBackKey) return;
-    w.__appBackKey = true;
+    try {
+      if (!w || w.__appBackKey) return;
+      w.__appBackKey = true;
+    } catch {
+      // a page of another origin keeps its keys
+      return;
+    }
     w.addEventListener(
       'keydown',
       (ev) => {

@@ -34,32 +34,67 @@ const SVG = 'http://www.w3.org/2000/svg';
 /** A picture's animation elements (by their lower-case names): each can set an attribute, `href` among them, while the picture is shown. */
 const SVG_ANIMATIONS = new Set(['set', 'animate', 'animatemotion', 'animatetransform', 'animatecolor', 'discard', 'mpath']);
 
-/** Takes out of a document or a template's content every link's address and every element that could load a page. */
-function makeInert(root: Document | DocumentFragment) {
-  root.querySelectorAll(LEFT_OUT).forEach((el) => el.remove());
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/** How many times a text is read again before one that keeps changing is given up. */
+const MAX_READINGS = 4;
+
+/**
+ * Takes out of a document or a template's content every link's address and
+ * every element that could load a page; true when it took anything out.
+ */
+function makeInert(root: Document | DocumentFragment): boolean {
+  let changed = false;
+  const remove = (el: Element) => {
+    el.remove();
+    changed = true;
+  };
+  root.querySelectorAll(LEFT_OUT).forEach(remove);
   root.querySelectorAll('*').forEach((el) => {
-    if (el.namespaceURI === SVG && SVG_ANIMATIONS.has(el.localName.toLowerCase())) el.remove();
+    if (el.namespaceURI === SVG && SVG_ANIMATIONS.has(el.localName.toLowerCase())) remove(el);
   });
-  root.querySelectorAll('[href]').forEach((el) => el.removeAttribute('href'));
-  root.querySelectorAll('a').forEach((el) => el.removeAttributeNS('http://www.w3.org/1999/xlink', 'href'));
-  root.querySelectorAll('[target], [action], [formaction]').forEach((el) => {
-    el.removeAttribute('target');
-    el.removeAttribute('action');
-    el.removeAttribute('formaction');
+  const strip = (el: Element, ...names: string[]) => {
+    for (const name of names) {
+      if (el.hasAttribute(name)) {
+        el.removeAttribute(name);
+        changed = true;
+      }
+    }
+  };
+  root.querySelectorAll('[href]').forEach((el) => strip(el, 'href'));
+  root.querySelectorAll('a').forEach((el) => {
+    if (!el.hasAttributeNS(XLINK, 'href')) return;
+    el.removeAttributeNS(XLINK, 'href');
+    changed = true;
   });
+  root.querySelectorAll('[target], [action], [formaction]').forEach((el) => strip(el, 'target', 'action', 'formaction'));
   // An HTML template's content is a fragment of its own that the searches above do not enter
   // (an element of a picture named "template" has none: its children were searched).
   root.querySelectorAll('template').forEach((el) => {
     const content = (el as Partial<HTMLTemplateElement>).content;
-    if (content) makeInert(content);
+    if (content && makeInert(content)) changed = true;
   });
+  return changed;
 }
 
-/** The text with every link's address and every element that could load a page taken out. */
+/**
+ * The text with every link's address and every element that could load a page
+ * taken out. Some markup reads back as other elements once written out (a form
+ * inside a form, say, lets a link hidden in a style sheet's text come alive), so
+ * the text written out is read again until a reading finds nothing to take out
+ * and writes the same text; a text that never settles shows nothing.
+ */
 export function inertHtml(html: string): string {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  makeInert(doc);
-  return doc.head.innerHTML + doc.body.innerHTML;
+  let text = html;
+  for (let reading = 0; reading < MAX_READINGS; reading++) {
+    const doc = new DOMParser().parseFromString(text, 'text/html');
+    const changed = makeInert(doc);
+    // A frame set taken out leaves the document without a body.
+    const written = doc.head.innerHTML + (doc.body?.innerHTML ?? '');
+    if (!changed && written === text) return written;
+    text = written;
+  }
+  return '';
 }
 
 export function HtmlFrame({ html, style, testID = 'html-frame' }: HtmlFrameProps) {
