@@ -3,7 +3,8 @@
 // nothing in it leads anywhere and nothing in it is fetched. Links keep their
 // text but lose their address, and what could load another page into the
 // frame (a base address, a refresh, inner frames) is left out, also inside
-// templates, which the frame's parser may turn into parts of the page; so the
+// templates, which the frame's parser may turn into parts of the page, and in
+// what a second reading of the text would bring to life; so the
 // frame never takes a step of the browser's history and the first Back closes
 // the screen. A picture's animations go too, since one can write a link's
 // address after the text is drawn. The frame's page loads nothing from any
@@ -110,7 +111,8 @@ export function HtmlFrame({ html, style, testID = 'html-frame' }: HtmlFrameProps
             title: testID,
             srcDoc: PAGE_HEAD + inert,
             // No scripts, forms, pop-ups or top navigation. The page keeps the app's origin, which
-            // without scripts gives it nothing, so that the app hears Escape pressed in it.
+            // without scripts gives it nothing, so that the app hears Escape pressed in it; scripts
+            // must never be allowed beside it, since a script of the app's origin could lift the sandbox.
             sandbox: 'allow-same-origin',
             onLoad: (ev: React.SyntheticEvent<HTMLIFrameElement>) => BackHandler.listenIn(ev.currentTarget.contentWindow),
             style: { border: 0, width: '100%', height: '100%' },
