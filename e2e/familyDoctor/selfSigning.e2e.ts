@@ -3,13 +3,15 @@
 // class, the package picker, health state, the team list, the protocol with its
 // photo and signatures, to the signing sent and shown on the status screen;
 // then a refused signing and a protocol whose script must not run.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, focusOn, pushRoute, stackOf, standin, startApp, toastsOf, type AppPage } from '../harness';
-import { settle } from '../stack';
+import { openRoute, settle } from '../stack';
 import { DEMO_PERSON_ID, demoAccount } from '../../standin/fixtures/demo';
 import { FD_DOCTORS, FD_HOSPITALS, FD_PROTOCOLS, FD_TEAMS, servicePackages } from '../../standin/fixtures/familyDoctor';
 
@@ -253,11 +255,11 @@ describe('the self-service signing', () => {
     await poll(() => toastsOf(page)).toContain('请选择服务包');
     await choosePackages(page);
     await chooseTeamAndProtocol(page);
-    // The text is in a frame with an empty sandbox, without its script; its link keeps its words but leads nowhere.
+    // The text is in a frame that runs no script, without its script; its link keeps its words but leads nowhere.
     const frame = page.locator('iframe[data-testid="protocol-text-frame"]');
     await poll(() => frame.getAttribute('srcdoc')).toContain('协议双方签字后生效');
     expect(await frame.getAttribute('srcdoc')).not.toContain('<script>');
-    expect(await frame.getAttribute('sandbox')).toBe('');
+    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
     const text = page.frameLocator('iframe[data-testid="protocol-text-frame"]');
     await text.locator('#protocol-link').click();
     await page.waitForTimeout(300);
@@ -274,6 +276,74 @@ describe('the self-service signing', () => {
     expect(await contentOf(page, 'form-team-content')).toBe('');
     expect(await contentOf(page, 'form-protocol-content')).toBe('');
     expect(await visible(page, 'form-protocol-view').count()).toBe(0);
+  });
+});
+
+/**
+ * A protocol text written to lead out and to load from another host (`out`): a declarative shadow root with a
+ * link, an inner frame, an object and a picture link an animation would write, eleven ways to fetch a
+ * picture, a style sheet or a font, and a link that a second reading of the text brings to life.
+ */
+const hostileTerms = (out: string) =>
+  '<h3 style="text-align:center">家庭医生签约服务协议</h3><p id="terms-text">甲方自愿选择乙方提供家庭医生签约服务。</p>' +
+  `<div><template shadowrootmode="open"><p>详见<a id="shadow-link" href="${out}/link">《家庭医生签约服务规范》</a></p>` +
+  `<iframe src="${out}/iframe"></iframe><object data="${out}/object"></object>` +
+  `<svg width="240" height="30"><a id="svg-link"><set attributeName="href" to="${out}/set"/><text x="0" y="20">《补充条款》</text></a></svg></template></div>` +
+  `<svg width="20" height="20"><image xlink:href="${out}/svg-image" width="20" height="20"/></svg>` +
+  `<svg width="20" height="20"><filter id="f"><feImage xlink:href="${out}/fe-image"/></filter><rect width="20" height="20" filter="url(#f)"/></svg>` +
+  `<p style="background:url(${out}/css-url)">一、乙方为甲方建立并管理健康档案。</p>` +
+  `<style>@import url(${out}/import.css);</style>` +
+  `<style>@font-face{font-family:out;src:url(${out}/font.woff)}.out{font-family:out}</style><p class="out">二、甲方应如实提供健康信息。</p>` +
+  `<img alt="" srcset="${out}/srcset 1x"><picture><source srcset="${out}/source"><img alt=""></picture>` +
+  `<link rel="preload" as="image" imagesrcset="${out}/preload 1x"><video poster="${out}/poster"></video><input type="image" alt="" src="${out}/input">` +
+  `<img alt="" src="${out}/img">` +
+  // A link hidden in a style sheet's text, which comes alive when the text is written out and read again.
+  `<form><math><mtext></form><form><mglyph><style></math><a id="form-link" href="${out}/form-link">《附件》</a>`;
+
+describe('a protocol text written to lead out', () => {
+  // Another host, which counts what it is asked.
+  const asked: string[] = [];
+  let other: Server;
+  let out = '';
+  beforeAll(async () => {
+    other = createServer((req, res) => {
+      asked.push(req.url ?? '');
+      res.end('<p>另一个网站</p>');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    out = `http://127.0.0.1:${(other.address() as AddressInfo).port}/terms`;
+  });
+  afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
+
+  it('leads nowhere and fetches nothing, and Back and Escape close it after a click into it', async () => {
+    await standin.script('app/showProtocol', {
+      kind: 'reply',
+      body: { resp_code: '0', code: '0', resp_msg: '成功', data: { title: '家庭医生签约服务协议', agreementcontent: hostileTerms(out) } },
+    });
+    const { page } = await startApp({ user, screen: 'screen-HomeTab' });
+    const text = page.frameLocator('iframe[data-testid="protocol-text-frame"]');
+    const open = async () => {
+      await openRoute(page, 'ProtocolViewOv', { protocolId: 'P101', Dagl_autograph: {}, isPhoneAPP: true, flavor: '', gwWebImgUrl: '/pictures/' });
+      await text.locator('#terms-text').waitFor();
+    };
+
+    // The shadow root's links keep their words and lead nowhere; the first Back closes the terms.
+    await open();
+    expect(await text.locator('#shadow-link').innerText()).toBe('《家庭医生签约服务规范》');
+    await text.locator('#shadow-link').click();
+    await text.locator('#svg-link').click();
+    await text.locator('#form-link').click();
+    await page.goBack();
+    await poll(() => stackOf(page)).toEqual(['Main']);
+
+    // Escape, once a click has put the focus in the text.
+    await settle(page);
+    await open();
+    await text.locator('#terms-text').click();
+    await poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+    await page.keyboard.press('Escape');
+    await poll(() => stackOf(page)).toEqual(['Main']);
+    expect(asked).toEqual([]);
   });
 });
 

@@ -31,6 +31,7 @@ export const BackHandler: BackHandlerApi & {
   exitCount(): number;
   onExit(fn: () => void): () => void;
   install(): void;
+  listenIn(win: Window | null): void;
 } = {
   addEventListener(_event, handler) {
     handlers.push(handler);
@@ -71,6 +72,32 @@ export const BackHandler: BackHandlerApi & {
       guard();
       press();
     });
+  },
+  /**
+   * Escape in a frame of the app's own origin (a page or a text the app
+   * shows in one) is the back key too: the frame keeps the keys once a tap
+   * has put the focus in it, so the key is heard in the frame's own window.
+   * A window of another origin cannot be heard, and is left alone.
+   */
+  listenIn(win) {
+    const w = win as (Window & { __appBackKey?: boolean }) | null;
+    try {
+      if (!w || w.__appBackKey) return;
+      w.__appBackKey = true;
+    } catch {
+      // a page of another origin keeps its keys
+      return;
+    }
+    w.addEventListener(
+      'keydown',
+      (ev) => {
+        if (ev.key !== 'Escape' || ev.defaultPrevented) return;
+        ev.preventDefault();
+        ev.stopImmediatePropagation();
+        press();
+      },
+      true,
+    );
   },
 };
 

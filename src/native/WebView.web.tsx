@@ -156,23 +156,6 @@ function navigateFrame(frame: HTMLIFrameElement | null, url: string) {
   frame?.contentWindow?.location.replace(url);
 }
 
-/** Escape in a page of the app's origin is the back key, as it is outside the frame. */
-function listenForBackKey(win: Window) {
-  const w = win as Window & { __appBackKey?: boolean };
-  if (w.__appBackKey) return;
-  w.__appBackKey = true;
-  win.addEventListener(
-    'keydown',
-    (ev) => {
-      if (ev.key !== 'Escape' || ev.defaultPrevented) return;
-      ev.preventDefault();
-      ev.stopImmediatePropagation();
-      BackHandler.press();
-    },
-    true,
-  );
-}
-
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView({ source, onNavigationStateChange, onMessage, style, testID = 'web-view' }, ref) {
   const given = typeof source?.uri === 'string' ? source.uri : '';
   // An address the view may not load shows no page.
@@ -319,7 +302,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           // a page that forbids scripts keeps its links as they are
         }
       }
-      listenForBackKey(win);
+      BackHandler.listenIn(win);
       const nav = win.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
       pageArrived(win.location.href, nav?.type === 'back_forward', win.location.origin, win.document.title, true);
       return;

@@ -192,10 +192,12 @@ describe('the protocol', () => {
     expect(protocolPhotoLabel(flavor)).toBe(label);
   });
 
-  it('draws the text in a frame that runs no script', async () => {
+  it('draws the text in a frame that runs no script and whose page, before anything else, forbids every load but its own styles and pictures', async () => {
     open({});
-    await waitFor(() => expect(screen.getByTestId('protocol-text-frame').getAttribute('srcdoc')).toContain('<p>协议</p>'));
-    expect(screen.getByTestId('protocol-text-frame').getAttribute('sandbox')).toBe('');
+    const frame = () => screen.getByTestId('protocol-text-frame');
+    await waitFor(() => expect(frame().getAttribute('srcdoc')).toContain('<p>协议</p>'));
+    expect(frame().getAttribute('sandbox')).toBe('allow-same-origin');
+    expect(frame().getAttribute('srcdoc')).toMatch(/^<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; img-src data:;/);
   });
 
   it("a typed name is announced at every keystroke, in the form's own record", () => {
