@@ -25,7 +25,7 @@ describe('callServer', () => {
     // a caller's own text stands in place of the server's message
     ["a refusal, with the caller's text", JSON.stringify({ errno: '1', errmsg: '库存不足' }), false, '下单失败', { toast: '下单失败' }],
     ["no reply, with the caller's text", null, false, '下单失败', { toast: '下单失败' }],
-  ] as Array<[string, string | null, boolean, string | null, RequestOptions?]>)('on %s: ok %s, toast %s, dialog hidden', async (_n, reply, ok, toast, opts) => {
+  ] as Array<[string, string | null, boolean, string | null, RequestOptions?]>)('on %s (%s): ok %s, toast %s, dialog hidden', async (_n, reply, ok, toast, opts) => {
     answer(reply);
     const pending = callServer('m', { a: 1 }, opts);
     expect(coreUi.get().busy).toBe(true);
