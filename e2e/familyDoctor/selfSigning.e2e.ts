@@ -5,8 +5,6 @@
 // then a refused signing and a protocol whose script must not run.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -78,14 +76,12 @@ async function choosePackages(page: Page) {
   expect(await visible(page, 'package-0-fee').count()).toBe(0);
   // 0 + 30.5 + 5 + 50×2 = 135.5 (+20); reductions 0 + 10 + 5 + 20.5×2 = 56 (+20)
   await poll(() => textOf(page, 'packages-totals')).toMatch(/实际价格:155\.5\s*减免价格:76\s*优惠后金额:79\.5/);
-  await page.screenshot({ path: join(tmpdir(), 'fd-packages.png') });
   // A booking date typed in the boxes: the field has the focus as soon as the window shows.
   await tap(page, 'package-0-item-1-date');
   await visible(page, 'packages-date-window').waitFor();
   await focusOn(page, 'packages-date-field');
   await page.keyboard.type('20270230');
   await poll(() => toastsOf(page)).toContain('日期月格式不正确');
-  await page.screenshot({ path: join(tmpdir(), 'fd-date.png') });
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
   await page.keyboard.type('15');
@@ -145,7 +141,6 @@ async function signProtocol(page: Page) {
   await drawOnPad(page);
   await poll(async () => (await standin.requests(UPLOAD)).length).toBe(2);
   await idle(page);
-  await page.screenshot({ path: join(tmpdir(), 'fd-protocol.png') });
   await tap(page, 'nav-back');
   await visible(page, 'screen-CitizenBasicInfoAdd').waitFor();
   await settle(page);
@@ -160,7 +155,6 @@ describe('the self-service signing', () => {
     await chooseTeamAndProtocol(page);
     await signProtocol(page);
     await visible(page, 'form-protocol-view').waitFor();
-    await page.screenshot({ path: join(tmpdir(), 'fd-signing-form.png'), fullPage: true });
     await tap(page, 'form-submit');
     await poll(() => stackOf(page)).toEqual(['Main', 'CitizenBasicInfoNewVersion']);
     expect(await toastsOf(page)).toContain('签约成功');

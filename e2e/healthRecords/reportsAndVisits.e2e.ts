@@ -5,7 +5,7 @@
 // of a person the account has not bound.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { busy, closeBrowser, startAppAt, stackOf, standinFor, toastsOf, type AppPage } from '../harness';
+import { busy, closeBrowser, startAppAt, stackOf, standinFor, toastsOf, type AppPage, type Script } from '../harness';
 import { backGuard, openRoute, pullDown, settle, topParams, webFrame } from '../stack';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { CLINIC_VISIT, HOSPITAL_STAY } from '../../standin/fixtures/records';
@@ -75,7 +75,7 @@ describe('the lab and imaging lists', () => {
     expect(await toastsOf(page)).toEqual([]);
   });
 
-  it('a year pick lists that year; a late reply of an earlier pick and a failed pick change nothing; a pull starts over', async () => {
+  it('a year pick lists that year; a late reply of an earlier pick changes nothing', async () => {
     const app = await openAt();
     const { page } = app;
     await page.getByTestId('main-tab2').click();
@@ -101,17 +101,40 @@ describe('the lab and imaging lists', () => {
     await expect.poll(() => standin.requests('VideoCheckRecordList').then((r) => r.length)).toBe(5);
     await page.waitForTimeout(1600);
     expect(await rowCount(page, 'RecordYingXiang')).toBe(7);
-
-    // a refused pick keeps 2024, and the next pull reloads 2024
-    await standin.script('VideoCheckRecordList', { kind: 'refuse', errmsg: '服务繁忙' }, 1);
-    await pick(0);
-    await expect.poll(() => standin.requests('VideoCheckRecordList').then((r) => r.length)).toBe(6);
-    await expect.poll(() => busy(page)).toBe(0);
-    expect(await rowCount(page, 'RecordYingXiang')).toBe(7);
-    await pullDown(page, 'RecordYingXiang-list');
-    await expect.poll(() => standin.requests('VideoCheckRecordList').then((r) => r.length)).toBe(7);
-    expect((await standin.bodies('VideoCheckRecordList')).map((b) => b.year)).toEqual(['2024', 2022, 2023, 2022, 2024, 2022, 2024]);
+    expect((await standin.bodies('VideoCheckRecordList')).map((b) => b.year)).toEqual(['2024', 2022, 2023, 2022, 2024]);
     expect(await toastsOf(page)).toEqual([]);
+  });
+
+  it.each<[string, Script, string]>([
+    ['refused', { kind: 'refuse', errmsg: '服务繁忙(测)' }, '服务繁忙(测)'],
+    ['answered HTTP 500', { kind: 'status', status: 500 }, '网络异常，请稍后重试'],
+    ['not answered', { kind: 'hang' }, '网络异常，请稍后重试'],
+  ])('a picked year whose first page is %s says so and keeps the year shown: its rows, and a pull asks for it', async (_, script, message) => {
+    const app = await openAt();
+    const { page } = app;
+    await openRoute(page, 'RecordYingXiang', { idcard: demo.identityCard });
+    await page.getByTestId('RecordYingXiang-row-6').waitFor();
+    const asked = () => standin.requests('VideoCheckRecordList').then((r) => r.length);
+    const dates = async () => (await page.locator('[data-testid^="RecordYingXiang-row-"]').allInnerTexts()).map((t) => /检查日期：\s*(\d{4})/.exec(t)?.[1]);
+    expect(await dates()).toEqual(Array(7).fill('2024'));
+
+    await standin.script('VideoCheckRecordList', script, 1);
+    await settle(page);
+    await page.getByTestId('RecordYingXiang-year').click();
+    await page.getByTestId('RecordYingXiang-years-option-0').click();
+    await expect.poll(asked).toBe(2);
+    // no answer ends at the core's time-out
+    if (script.kind === 'hang') await page.clock.runFor(30_500);
+    await expect.poll(() => toastsOf(page)).toEqual([message]);
+    await expect.poll(() => busy(page)).toBe(0);
+    expect(await dates()).toEqual(Array(7).fill('2024'));
+
+    await pullDown(page, 'RecordYingXiang-list');
+    await expect.poll(asked).toBe(3);
+    await expect.poll(() => busy(page)).toBe(0);
+    expect((await standin.bodies('VideoCheckRecordList')).map((b) => b.year)).toEqual(['2024', 2022, '2024']);
+    expect(await dates()).toEqual(Array(7).fill('2024'));
+    expect(await toastsOf(page)).toEqual([message]);
   });
 
   it("a failed first page shows the empty state and no message; another person's number is refused", async () => {

@@ -197,7 +197,22 @@ async function failSend(route: string, opening: Opening, failure: string): Promi
       if ((await app.page.locator('[aria-modal="true"]').filter({ visible: true }).count()) > 0) await app.page.keyboard.press('Escape');
       // A button that opens another screen is not a send: back to the form.
       // The pop and its slide end before the form is read (a busy machine takes longer over both).
-      for (let i = 0; i < 3 && (await stackOf(app.page)).at(-1) !== route && (await stackOf(app.page)).includes(route); i++) await goBack(app.page).catch(() => undefined);
+      const above = async () => {
+        const stack = await stackOf(app.page);
+        return stack.at(-1) !== route && stack.includes(route) ? stack : null;
+      };
+      let left = await above();
+      for (let i = 0; i < 3 && left; i++) {
+        const from = left.join(' > ');
+        await goBack(app.page).catch((e) => {
+          throw new Error(`after "${label}": the back step from ${from} did not end: ${String(e).split('\n')[0]}`);
+        });
+        left = await above();
+      }
+      if (left) {
+        faults.push(`after "${label}": three back steps left ${left.join(' > ')} above the form`);
+        break;
+      }
       faults.push(...(await checkScreen(app, route)).map((f) => `after "${label}": ${f}`));
       if (faults.length) break;
       const [was, now] = kept(typed, await values(app.page));

@@ -83,11 +83,14 @@ describe('dates', () => {
     ['2024-01-01T00:00:00Z', '2024-1-1 8:0:0'],
     ['2024-01-01T08:00:00+08:00', '2024-1-1 8:0:0'],
     ['0001-01-01', '1-1-1 0:0:0'],
+    // leap years: every fourth, not a hundredth, but every four-hundredth
+    ['2024-02-29', '2024-2-29 0:0:0'],
+    ['2000-02-29', '2000-2-29 0:0:0'],
   ])('parseLocalDate(%s) is local %s', (text, fields) => {
     expect(ymd(parseLocalDate(text))).toBe(fields);
   });
 
-  it.each(['', 'abc', '2024-13-01', '2023-02-29', '2024-04-31', '2024-03-05T24:00:00', '05.03.2024'])('parseLocalDate(%j) is invalid', (text) => {
+  it.each(['', 'abc', '2024-13-01', '2023-02-29', '1900-02-29', '2100-02-29', '2024-04-31', '2024-03-05T24:00:00', '05.03.2024'])('parseLocalDate(%j) is invalid', (text) => {
     expect(Number.isNaN(parseLocalDate(text).getTime())).toBe(true);
   });
 

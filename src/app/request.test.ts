@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { callServer, MSG_NETWORK } from './request';
+import { callServer, MSG_NETWORK, type RequestOptions } from './request';
 import { TQVCore } from '../native/TQVCore';
 import { coreUi } from '../native/coreUi';
 
@@ -22,9 +22,12 @@ describe('callServer', () => {
     ['an empty text', '', false, MSG_NETWORK],
     ['a JSON list', '[1]', false, MSG_NETWORK],
     ['no reply', null, false, MSG_NETWORK],
-  ])('on %s: ok %s, toast %s, dialog hidden', async (_n, reply, ok, toast) => {
+    // a caller's own text stands in place of the server's message
+    ["a refusal, with the caller's text", JSON.stringify({ errno: '1', errmsg: '库存不足' }), false, '下单失败', { toast: '下单失败' }],
+    ["no reply, with the caller's text", null, false, '下单失败', { toast: '下单失败' }],
+  ] as Array<[string, string | null, boolean, string | null, RequestOptions?]>)('on %s (%s): ok %s, toast %s, dialog hidden', async (_n, reply, ok, toast, opts) => {
     answer(reply);
-    const pending = callServer('m', { a: 1 });
+    const pending = callServer('m', { a: 1 }, opts);
     expect(coreUi.get().busy).toBe(true);
     const outcome = await pending;
     expect(outcome.ok).toBe(ok);

@@ -38,8 +38,11 @@ export interface PagingRules<T, K = undefined> {
   restart: boolean;
   /** The page the end of the list asks for (by default the one after the last delivered). */
   next?(view: PagedView<T, K>): number;
-  /** Each reply that is not dropped, once the view holds it and before it is drawn. */
-  onReply?(outcome: Outcome<unknown>, page: number, view: PagedView<T, K>): void;
+  /**
+   * Each reply that is not dropped (the latest load's only), once the view
+   * holds it and before it is drawn; `key` is the one the page was asked for.
+   */
+  onReply?(outcome: Outcome<unknown>, page: number, view: PagedView<T, K>, key: K): void;
 }
 
 export interface PagedView<T, K> {
@@ -139,7 +142,7 @@ export class Pager<T, K = undefined> {
       } else if (page === 1) {
         this.wanted = v.key;
       }
-      this.rules.onReply?.(outcome, page, v);
+      this.rules.onReply?.(outcome, page, v, key);
       this.changed();
     });
     return true;

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { asText, listOf, recordOf, recordsOf, shownOf, textOf } from './values';
+import { asText, listOf, recordOf, recordsOf, shownOf, stateOf, textOf } from './values';
 
 describe('the value readers', () => {
   const row = { a: 1 };
@@ -20,6 +20,25 @@ describe('the value readers', () => {
     [['a'], '', '', 'a'],
   ])('read %j as text %j, shown %j, any %j', (value, text, shown, any) => {
     expect([textOf(value), shownOf(value), asText(value)]).toEqual([text, shown, any]);
+  });
+
+  it.each([
+    ['10', 10],
+    [10, 10],
+    [' 1 ', 1],
+    ['01', 1],
+    ['0', 0],
+    [0, 0],
+    ['-1.5', -1.5],
+    ['', null],
+    ['   ', null],
+    ['x', null],
+    [NaN, null],
+    [true, null],
+    [null, null],
+    [undefined, null],
+  ])('read %j as the state %j', (value, state) => {
+    expect(stateOf(value)).toBe(state);
   });
 
   it.each([

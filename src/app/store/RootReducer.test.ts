@@ -42,6 +42,7 @@ describe('the main stack', () => {
       1,
     ],
     ['pop to a middle key', ['Remind', 'CmsList', 'CmsDetail'], (s) => NavActions.popToRoute(s.nav.routes[1].key), ['Main', 'Remind'], 1],
+    ['pop to the key right under the top', ['Remind', 'CmsList'], (s) => NavActions.popToRoute(s.nav.routes[1].key), ['Main', 'Remind'], 1],
     ['pop to the top entry’s own key', ['Remind', 'CmsList'], (s) => NavActions.popToRoute(s.nav.routes[2].key), ['Main', 'Remind', 'CmsList'], 2],
     ['pop to a key no entry has', ['Remind'], () => NavActions.popToRoute('Remind-0'), ['Main', 'Remind'], 1],
     ['pop to top from a deep stack', ['Remind', 'CmsList', 'CmsDetail', 'Search'], () => NavActions.popToTop(), ['Main'], 0],

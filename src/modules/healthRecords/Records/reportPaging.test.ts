@@ -1,12 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TQVCore } from '../../../native/TQVCore';
 import type { Outcome } from '../../../app/request';
 import { Pager } from '../../../app/usePaging';
 import { reportPaging, type ReportYear } from './reports';
 
-type Step = ['more'] | ['refresh'] | ['pick', number] | ['reply', number | 'fail'] | ['replyTo', number, number];
+type Step = ['more'] | ['refresh'] | ['pick', number] | ['reply', number | 'fail'] | ['replyTo', number, number | 'fail'];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 /** A pager whose requests the steps answer: `reply` answers the latest open request, `replyTo` the n-th sent. */
 async function run(steps: Step[]) {
+  const toast = vi.spyOn(TQVCore, 'toast').mockImplementation(() => undefined);
   const sent: Array<{ year: ReportYear; page: number; resolve: (o: Outcome<unknown>) => void }> = [];
   const pager = new Pager(
     reportPaging((year, page) => new Promise((resolve) => sent.push({ year, page, resolve }))),
@@ -19,7 +25,9 @@ async function run(steps: Step[]) {
     const r = sent[i];
     tag += 1;
     const records = n === 'fail' ? [] : Array.from({ length: n }, (_, k) => ({ EXAMRPTNO: `${r.year}-${r.page}-${k}`, tag }));
-    r.resolve(n === 'fail' ? { ok: false, envelope: { errno: '1' }, message: '', reply: '{}' } : { ok: true, data: { records }, envelope: { errno: '0' } });
+    r.resolve(
+      n === 'fail' ? { ok: false, envelope: { errno: '1', errmsg: '服务繁忙' }, message: '服务繁忙', reply: '{}' } : { ok: true, data: { records }, envelope: { errno: '0' } },
+    );
     await Promise.resolve();
     await Promise.resolve();
   };
@@ -39,6 +47,7 @@ async function run(steps: Step[]) {
     hasMore: v.hasMore,
     firstEmpty: v.firstEmpty,
     refreshing: v.refreshing,
+    toasts: toast.mock.calls.map((c) => c[0]),
   };
 }
 
@@ -68,13 +77,47 @@ describe('report paging', () => {
       [['reply', 20], ['pick', 2022], ['reply', 20], ['more']],
       { asked: ['"2024"/1', '2022/1', '2022/2'], rows: 20, first: '2022-1-0', year: 2022 },
     ],
-    ['a failed page is asked for again', [['reply', 20], ['more'], ['reply', 'fail'], ['more'], ['reply', 5]], { asked: ['"2024"/1', '"2024"/2', '"2024"/2'], rows: 25 }],
     [
-      'a failed first page after a pick keeps the earlier year and its paging',
+      'a failed page is asked for again, quietly',
+      [['reply', 20], ['more'], ['reply', 'fail'], ['more'], ['reply', 5]],
+      { asked: ['"2024"/1', '"2024"/2', '"2024"/2'], rows: 25, toasts: [] },
+    ],
+    ['a failed first page of the opening is quiet', [['reply', 'fail']], { rows: 0, year: '2024', toasts: [] }],
+    [
+      'a failed first page after a pick keeps the earlier year and its paging, and says why',
       [['reply', 20], ['pick', 2023], ['reply', 'fail'], ['more']],
-      { asked: ['"2024"/1', '2023/1', '"2024"/2'], rows: 20, year: '2024' },
+      { asked: ['"2024"/1', '2023/1', '"2024"/2'], rows: 20, year: '2024', toasts: ['服务繁忙'] },
     ],
     ['a pull after a failed pick reloads the earlier year', [['reply', 20], ['pick', 2023], ['reply', 'fail'], ['refresh']], { asked: ['"2024"/1', '2023/1', '"2024"/1'] }],
+    [
+      'a failed pick before any page came says why',
+      [
+        ['reply', 'fail'],
+        ['pick', 2023],
+        ['reply', 'fail'],
+      ],
+      { rows: 0, year: '2024', toasts: ['服务繁忙'] },
+    ],
+    [
+      'a failed pick of the year shown (as a number) is quiet',
+      [
+        ['reply', 20],
+        ['pick', 2024],
+        ['reply', 'fail'],
+      ],
+      { rows: 20, year: '2024', toasts: [] },
+    ],
+    [
+      'a failed pick that a later pick replaced says nothing',
+      [
+        ['reply', 20],
+        ['pick', 2022],
+        ['pick', 2023],
+        ['replyTo', 1, 'fail'],
+        ['reply', 3],
+      ],
+      { rows: 3, year: 2023, toasts: [] },
+    ],
     [
       'a late reply of a page asked before a pick is dropped',
       [['reply', 20], ['more'], ['pick', 2022], ['reply', 4], ['replyTo', 1, 20]],
@@ -94,7 +137,7 @@ describe('report paging', () => {
     [
       'a failed pull keeps the rows and the paging',
       [['reply', 20], ['more'], ['reply', 20], ['refresh'], ['reply', 'fail'], ['more']],
-      { asked: ['"2024"/1', '"2024"/2', '"2024"/1', '"2024"/3'], rows: 40, refreshing: false },
+      { asked: ['"2024"/1', '"2024"/2', '"2024"/1', '"2024"/3'], rows: 40, refreshing: false, toasts: [] },
     ],
   ])('%s', async (_, steps, expected) => {
     expect(await run(steps)).toMatchObject(expected);

@@ -7,6 +7,7 @@
 // the same records.
 
 import { editionTraits } from '../../../app/EditionConfig';
+import { TQVCore } from '../../../native/TQVCore';
 import type { Outcome } from '../../../app/request';
 import type { PagingRules } from '../../../app/usePaging';
 import { recordOf, recordsOf, shownOf } from '../../../app/values';
@@ -26,7 +27,9 @@ export type ReportYear = string | number;
  * How a report list pages, by year: the next page while the last one came
  * full. A pull or a year pick starts over from page 1 and drops the reply of
  * any load before it, so rows of one year never end up under another year's
- * paging; a failed first page after a pick keeps the earlier year and its rows.
+ * paging. A failed first page of another year keeps the year shown, its rows
+ * and its paging (a pull or the end of the list asks for that year again),
+ * and toasts why: the year picked did not come. Any other failure is quiet.
  */
 export function reportPaging(send: (year: ReportYear, page: number) => Promise<Outcome<unknown>>): PagingRules<ReportRecord, ReportYear> {
   return {
@@ -36,6 +39,10 @@ export function reportPaging(send: (year: ReportYear, page: number) => Promise<O
       return { rows, hasMore: rows.length >= REPORT_PAGE_SIZE };
     },
     restart: true,
+    onReply: (outcome, page, view, year) => {
+      // The text of the current year before a pick and its number after it are the same year.
+      if (!outcome.ok && page === 1 && String(year) !== String(view.key)) TQVCore.toast(outcome.message);
+    },
   };
 }
 

@@ -92,12 +92,12 @@ describe('confirming the new number', () => {
     expect(toast()).toBeNull();
   });
 
-  it('a code without 6 characters gets "请输入验证码！" and the code', () => {
+  it.each(['12345', '1234567'])('a code without 6 characters (%j) gets "请输入验证码！" and the code', (code) => {
     const { server } = open();
     type('change-mobile', NEW);
-    type('change-code', '12345');
+    type('change-code', code);
     tap('change-submit');
-    expect(toast()).toBe('请输入验证码！12345');
+    expect(toast()).toBe(`请输入验证码！${code}`);
     expect(server.calls).toEqual([]);
   });
 

@@ -36,7 +36,7 @@ export const ROW_TARGETS: Partial<Record<RecordKindCode, { route: string; from: 
 export function ChanFuList({ navigation }: ScreenProps<Params>) {
   const { pushNewRoute } = useNav();
   const { data, from, Personid } = navigation.state.params ?? {};
-  const list = useRecordList<PregnancyRecordRow>(() => ehrRequest('GetYcfList', { Personid }, { dialog: false }));
+  const list = useRecordList<PregnancyRecordRow>((opts) => ehrRequest('GetYcfList', { Personid }, { ...opts, dialog: false }));
 
   const _onPressItem = (item: PregnancyRecordRow) => {
     const target = from ? ROW_TARGETS[from] : undefined;

@@ -63,7 +63,7 @@ export function visitParams(kind: VisitListKind, row: VisitRow, data: PersonHome
 export function VisitList({ kind, navigation }: { kind: VisitListKind } & ScreenProps<Params>) {
   const { pushNewRoute } = useNav();
   const { Womenid, data } = navigation.state.params ?? {};
-  const list = useRecordList<VisitRow>(() => ehrRequest(kind.method, { Womenid }, { dialog: false }));
+  const list = useRecordList<VisitRow>((opts) => ehrRequest(kind.method, { Womenid }, { ...opts, dialog: false }));
 
   const _onPressItem = (item: VisitRow) => pushNewRoute(kind.target.route, visitParams(kind, item, data, list.reload));
 

@@ -25,7 +25,7 @@ type Params = { data?: PersonHomePageRecord; from?: RecordKindCode; Personid?: s
 export function ErTongList({ navigation }: ScreenProps<Params>) {
   const { pushNewRoute } = useNav();
   const { data, from, Personid } = navigation.state.params ?? {};
-  const list = useRecordList<NewbornVisitRow>(() => ehrRequest('GetNewVisitsList', { Personid }));
+  const list = useRecordList<NewbornVisitRow>((opts) => ehrRequest('GetNewVisitsList', { Personid }, opts));
 
   const _onPressItem = (item: NewbornVisitRow) => {
     if (from !== 'XSER') return;

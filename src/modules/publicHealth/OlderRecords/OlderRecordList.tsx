@@ -96,7 +96,7 @@ export function OlderRecordList({ kind, navigation }: { kind: OlderListKind } & 
   const params = navigation.state.params;
   const data = params?.data;
   const Personid = listPersonId(params);
-  const list = useRecordList<OlderRow>(() => ehrRequest(kind.method, { Personid }, { dialog: false }));
+  const list = useRecordList<OlderRow>((opts) => ehrRequest(kind.method, { Personid }, { ...opts, dialog: false }));
 
   const _onPressItem = (item: OlderRow) => pushNewRoute(kind.row.route, rowParams(kind, item, data));
 

@@ -2,10 +2,12 @@
 // date rule, the load with its pull to reload, the list itself, and a list of
 // records each drawn as the lines of a row table.
 
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { msgNoData } from '../../../app/AppConstants';
-import type { Outcome } from '../../../app/request';
+import type { Outcome, RequestOptions } from '../../../app/request';
+import { usePaging, type Pager } from '../../../app/usePaging';
+import { TQVCore } from '../../../native/TQVCore';
 import { PlaceholderView, RefreshableFlatList } from '../../../components';
 import emptyList from '../../../images/list_empty.svg';
 import { portraitAddress, type PersonHomePageRecord } from '../Health/api';
@@ -59,45 +61,33 @@ export interface RecordListState<R> {
 }
 
 /**
- * Loads the list at the start and on every pull. The rows change only on a
- * success whose `data` is a list; a refusal is toasted by the request and the
- * rows stay; the indicator stops on every reply, whatever it was. Only the
- * latest load counts: the reply of a load that a later one replaced (a slow
- * first load answering after a pull) is dropped.
+ * Loads the list at the start and on every pull, through the shared pager: a
+ * list of one page. The rows change only on a success whose `data` is a
+ * list; the indicator stops on every reply, whatever it was. Only the latest
+ * load counts and speaks: the reply of a load that a later one replaced (a
+ * slow first load answering after a pull) is dropped, and so is its refusal,
+ * which is toasted here, not by the request. A refusal keeps the rows.
+ * `load` sends with the request options it is handed.
  */
-export function useRecordList<R>(load: () => Promise<Outcome<unknown>>): RecordListState<R> {
-  const [rows, setRows] = useState<R[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [answered, setAnswered] = useState(false);
-  const alive = useRef(true);
-  const generation = useRef(0);
-  const loadRef = useRef(load);
-  loadRef.current = load;
+export function useRecordList<R>(load: (opts: RequestOptions) => Promise<Outcome<unknown>>): RecordListState<R> {
+  const pager: Pager<R> = usePaging<R>({
+    send: () => load({ toast: false }),
+    // A success whose data is no list keeps the rows shown.
+    read: (data) => ({ rows: Array.isArray(data) ? (recordsOf(data) as R[]) : pager.view.rows, hasMore: false }),
+    restart: true,
+    onReply: (o) => {
+      if (!o.ok) TQVCore.toast(o.message);
+    },
+  });
 
-  const reload = useCallback(() => {
-    const mine = ++generation.current;
-    void loadRef.current().then((o) => {
-      if (!alive.current || mine !== generation.current) return;
-      if (o.ok && Array.isArray(o.data)) setRows(recordsOf(o.data) as R[]);
-      setRefreshing(false);
-      setAnswered(true);
-    });
-  }, []);
+  useEffect(() => void pager.start(), [pager]);
 
-  useEffect(() => {
-    alive.current = true;
-    reload();
-    return () => {
-      alive.current = false;
-    };
-  }, [reload]);
+  const reload = useCallback(() => void pager.start(), [pager]);
+  const onRefresh = useCallback(() => void pager.refresh(), [pager]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    reload();
-  }, [reload]);
-
-  return { rows, refreshing, answered, onRefresh, reload };
+  const { rows, answered, refreshing } = pager.view;
+  // The indicator shows from the first draw until the first reply.
+  return { rows, refreshing: refreshing || !answered, answered, onRefresh, reload };
 }
 
 /**

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../components/common/testing';
 import * as ReadOnly from './RecordRowWidgets';
 import * as Editable from './EditableRecordRowWidgets';
-import type { Outcome } from '../../../app/request';
+import { callServer, MSG_NETWORK, type Outcome } from '../../../app/request';
+import { TQVCore } from '../../../native/TQVCore';
 import { PersonCard, useRecordList } from './RecordListParts';
 import { headPicture, SignatureSection, signaturePlace, signatureShown } from './SignatureSection';
 import { recordRowDate } from './types';
@@ -206,6 +207,8 @@ describe('person card', () => {
 });
 
 describe('the record list load', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it("counts only the latest load: a slow first load that answers after a pull keeps the pull's rows", async () => {
     const answers: Array<(o: Outcome<unknown>) => void> = [];
     const load = () => new Promise<Outcome<unknown>>((r) => answers.push(r));
@@ -226,5 +229,40 @@ describe('the record list load', () => {
     expect([result.current.rows, result.current.refreshing]).toEqual([[{ id: 'new' }], true]);
     await act(async () => answers[3](success([{ id: 'latest' }])));
     expect([result.current.rows, result.current.refreshing]).toEqual([[{ id: 'latest' }], false]);
+  });
+
+  it("toasts only the latest load's refusal: a refused first load that a pull replaced says nothing over the pull's rows", async () => {
+    const replies: Array<(text: string | null) => void> = [];
+    vi.spyOn(TQVCore, 'POST').mockImplementation((_t, _b, cb) => replies.push(cb));
+    const toasts: string[] = [];
+    vi.spyOn(TQVCore, 'toast').mockImplementation((text) => void toasts.push(String(text)));
+    const refusal = (errmsg: string) => JSON.stringify({ errno: '1', errmsg });
+    const { result, unmount } = renderHook(() => useRecordList<{ id: string }>((opts) => callServer('Get_MBList', {}, { ...opts, dialog: false })));
+    act(() => result.current.onRefresh());
+
+    await act(async () => replies[1](JSON.stringify({ errno: '0', data: [{ id: 'pulled' }] })));
+    await act(async () => replies[0](refusal('服务繁忙')));
+    expect([result.current.rows, toasts]).toEqual([[{ id: 'pulled' }], []]);
+
+    // the latest load's refusal speaks, with the server's words, and keeps the rows; so does no answer
+    for (const [reply, message] of [
+      [refusal('查询失败'), '查询失败'],
+      [null, MSG_NETWORK],
+    ] as const) {
+      act(() => result.current.onRefresh());
+      await act(async () => replies.at(-1)!(reply));
+      expect([result.current.rows, result.current.refreshing, toasts.at(-1)]).toEqual([[{ id: 'pulled' }], false, message]);
+    }
+    // a success whose data is no list keeps the rows too, and is no failure
+    act(() => result.current.reload());
+    await act(async () => replies.at(-1)!(JSON.stringify({ errno: '0', data: { id: 'x' } })));
+    expect([result.current.rows, toasts]).toEqual([[{ id: 'pulled' }], ['查询失败', MSG_NETWORK]]);
+
+    // once the list is gone, a refusal says nothing
+    act(() => result.current.reload());
+    unmount();
+    replies.at(-1)!(refusal('晚了'));
+    await Promise.resolve();
+    expect(toasts).toEqual(['查询失败', MSG_NETWORK]);
   });
 });

@@ -65,7 +65,7 @@ export function SuiFangList({ navigation }: ScreenProps<Params>) {
   const params = navigation.state.params ?? {};
   const { data, from } = params;
   const Personid = params.Personid ?? data?.Personid;
-  const list = useRecordList<FollowUpVisitRow>(() => ehrRequest('Get_MBList', { Personid, MBType: from }, { dialog: false }));
+  const list = useRecordList<FollowUpVisitRow>((opts) => ehrRequest('Get_MBList', { Personid, MBType: from }, { ...opts, dialog: false }));
 
   const _onPressItem = (item: FollowUpVisitRow) => {
     const target = visitTarget(from, item, { ...params, Personid }, list.reload);
