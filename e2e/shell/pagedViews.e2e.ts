@@ -1,0 +1,138 @@
+// The app's sideways paged views on a computer: a mouse drag turns each as a
+// finger's swipe does, a short one stays on its page, and none selects text;
+// a drag that starts on a page's button is no press of it, a click still is.
+import { afterAll, describe, expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, it, pauseClock, stackOf, standin, startApp, type AppPage } from '../harness';
+import { openRoute, settle } from '../stack';
+
+afterAll(closeBrowser);
+
+/** The pager's scrolling element: the view itself or its first box. */
+const pageShown = (pager: Locator) =>
+  pager.evaluate((el) => {
+    const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
+    return Math.round((scroller.scrollLeft / scroller.clientWidth) * 100) / 100;
+  });
+
+const selected = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+/** A mouse drag across `at` from `from` to `to` px of its left edge, in steps as a hand moves. */
+async function drag(page: Page, at: Locator, from: number, to: number, dy = 0.5) {
+  const box = (await at.boundingBox())!;
+  const y = box.y + box.height * dy;
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + (from + to) / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + to, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+interface PagedView {
+  /** Opens the view with at least three pages; the pager's locator. */
+  open: () => Promise<{ app: AppPage; pager: Locator }>;
+}
+
+const VIEWS: Array<[name: string, view: PagedView]> = [
+  [
+    'the launch guide',
+    {
+      open: async () => {
+        const app = await startApp({ storage: null, screen: 'screen-Guide' });
+        return { app, pager: app.page.getByTestId('guide-pager') };
+      },
+    },
+  ],
+  [
+    'the handbook covers',
+    {
+      open: async () => {
+        const app = await startApp();
+        await openRoute(app.page, 'Handbook');
+        await app.page.getByTestId('handbook-page-0-open').waitFor();
+        return { app, pager: app.page.getByTestId('handbook-pager') };
+      },
+    },
+  ],
+  [
+    'the launch guide at a desktop window',
+    {
+      open: async () => {
+        const app = await startApp({ storage: null, screen: null });
+        await app.page.setViewportSize({ width: 1280, height: 800 });
+        await app.page.getByTestId('screen-Guide').waitFor();
+        return { app, pager: app.page.getByTestId('guide-pager') };
+      },
+    },
+  ],
+  [
+    'the home banners',
+    {
+      open: async () => {
+        // The banners turn by themselves too: their clock stands still here.
+        const app = await startApp({ clock: true });
+        await app.page.getByTestId('home-banners-page-2').waitFor();
+        await pauseClock(app.page);
+        return { app, pager: app.page.getByTestId('home-banners') };
+      },
+    },
+  ],
+];
+
+describe('a mouse drag on a paged view', () => {
+  it.each(VIEWS)('%s: turns a page each way, a short drag stays, no text is selected', async (_name, view) => {
+    const { app, pager } = await view.open();
+    const { page } = app;
+    const width = (await pager.boundingBox())!.width;
+    expect(await pageShown(pager)).toBe(0);
+    const steps: Array<[from: number, to: number, page: number]> = [
+      [width - 40, 60, 1],
+      // shorter than a turn
+      [200, 175, 1],
+      [width - 40, 60, 2],
+      // past the last page: it stays
+      [width - 40, 60, 2],
+      [60, width - 40, 1],
+      [60, width - 40, 0],
+    ];
+    for (const [from, to, expected] of steps) {
+      await drag(page, pager, from, to);
+      await expect.poll(() => pageShown(pager)).toBe(expected);
+      expect(await selected(page)).toBe('');
+    }
+    // It settles on whole pages once the drag ends.
+    await page.waitForTimeout(300);
+    expect(await pageShown(pager)).toBe(0);
+  });
+});
+
+describe('a drag and a click on a page', () => {
+  it('the handbook: a drag from its open button turns the cover and opens nothing; a click opens the book', async () => {
+    const app = await startApp();
+    const { page } = app;
+    await openRoute(page, 'Handbook');
+    const pager = page.getByTestId('handbook-pager');
+    const button = page.getByTestId('handbook-page-0-open');
+    await button.waitFor();
+    const box = (await button.boundingBox())!;
+    const pagerBox = (await pager.boundingBox())!;
+    const dy = (box.y + box.height / 2 - pagerBox.y) / pagerBox.height;
+    const left = box.x - pagerBox.x;
+    // A drag that stays on the button, too short to turn: no press, the same cover.
+    await drag(page, pager, left + 150, left + 125, dy);
+    await page.waitForTimeout(300);
+    expect(await pageShown(pager)).toBe(0);
+    // A drag from the button to the next cover.
+    await drag(page, pager, left + box.width - 10, left + 10, dy);
+    await expect.poll(() => pageShown(pager)).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await stackOf(page)).toEqual(['Main', 'Handbook']);
+    expect(await selected(page)).toBe('');
+
+    await page.getByTestId('handbook-page-1-open').click();
+    await page.getByTestId('screen-HandbookList').waitFor();
+    await settle(page);
+    expect(await stackOf(page)).toEqual(['Main', 'Handbook', 'HandbookList']);
+    expect((await standin.requests('mzsc_list')).length).toBeGreaterThan(0);
+  });
+});
