@@ -94,21 +94,20 @@ export function useMouseDrag(ref: RefObject<unknown>, handlers: MouseDragHandler
       e.preventDefault();
       e.stopPropagation();
     };
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('mousedown', mouseDown);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', cancel);
-    window.addEventListener('click', click, true);
+    const listeners: Array<[EventTarget, string, (e: never) => void, boolean]> = [
+      [node, 'pointerdown', down, false],
+      [node, 'mousedown', mouseDown, false],
+      [window, 'pointermove', move, false],
+      [window, 'pointerup', up, false],
+      [window, 'pointercancel', cancel, false],
+      // Before the views' own click handlers.
+      [window, 'click', click, true],
+    ];
+    for (const [target, type, listener, capture] of listeners) target.addEventListener(type, listener as EventListener, capture);
     return () => {
       // A drag that the view's new element cuts short ends where it started.
       cancel();
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('mousedown', mouseDown);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', cancel);
-      window.removeEventListener('click', click, true);
+      for (const [target, type, listener, capture] of listeners) target.removeEventListener(type, listener as EventListener, capture);
     };
   }, [ref, key]);
 }
