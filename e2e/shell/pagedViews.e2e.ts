@@ -1,9 +1,11 @@
 // The app's sideways paged views on a computer: a mouse drag turns each as a
 // finger's swipe does, a short one stays on its page, and none selects text;
 // a drag that starts on a page's button is no press of it, a click still is.
+// The sideways scroll views that are not paged follow a drag the same way.
+import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, it, pauseClock, stackOf, standin, startApp, type AppPage } from '../harness';
+import { closeBrowser, it, pauseClock, pushRoute, stackOf, standin, startApp, type AppPage } from '../harness';
 import { openRoute, settle } from '../stack';
 
 afterAll(closeBrowser);
@@ -134,5 +136,55 @@ describe('a drag and a click on a page', () => {
     await settle(page);
     expect(await stackOf(page)).toEqual(['Main', 'Handbook', 'HandbookList']);
     expect((await standin.requests('mzsc_list')).length).toBeGreaterThan(0);
+  });
+});
+
+const scrolledBy = (scroller: Locator) => scroller.evaluate((el) => Math.round(el.scrollLeft));
+const scrollRoom = (scroller: Locator) => scroller.evaluate((el) => el.scrollWidth - el.clientWidth);
+
+describe('a mouse drag on a sideways scroll view', () => {
+  it('the weight curve follows the drag both ways and selects none of its labels', async () => {
+    const app = await startApp();
+    const { page } = app;
+    await pushRoute(page, 'WeightChartRecord', {});
+    const scroller = page.getByTestId('weight-chart-scroll');
+    await scroller.waitFor();
+    await settle(page);
+    const room = await scrollRoom(scroller);
+    expect(room).toBeGreaterThan(50);
+    await drag(page, scroller, 250, 200);
+    expect(await scrolledBy(scroller)).toBe(50);
+    expect(await selected(page)).toBe('');
+    await drag(page, scroller, 300, 0);
+    expect(await scrolledBy(scroller)).toBe(room);
+    await drag(page, scroller, 50, 80);
+    expect(await scrolledBy(scroller)).toBe(room - 30);
+    expect(await selected(page)).toBe('');
+  });
+
+  it("the new post's photos: a drag from a photo scrolls the strip and opens no viewer; a click opens it", async () => {
+    const app = await startApp();
+    const { page } = app;
+    await openRoute(page, 'CircleSubmit', {});
+    await page.getByTestId('circle-submit-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册').click();
+    const photo = fileURLToPath(new URL('../fixtures/garden.jpg', import.meta.url));
+    await (await chooser).setFiles(Array.from({ length: 6 }, () => photo));
+    const first = page.getByTestId('circle-submit-photo-0');
+    await first.waitFor();
+    const strip = await first.evaluateHandle((el) => {
+      let node: HTMLElement | null = el as HTMLElement;
+      while (node && !/auto|scroll/.test(getComputedStyle(node).overflowX)) node = node.parentElement;
+      return node;
+    });
+    const left = () => strip.evaluate((el) => Math.round((el as HTMLElement).scrollLeft));
+    await drag(page, first, 40, -20);
+    await expect.poll(left).toBe(60);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('picture-viewer').count()).toBe(0);
+    expect(await selected(page)).toBe('');
+    await page.getByTestId('circle-submit-photo-1').click();
+    await page.getByTestId('picture-viewer').waitFor();
   });
 });

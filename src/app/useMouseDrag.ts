@@ -1,8 +1,8 @@
-// A mouse drag across a paged view turns it as a finger's swipe does. A
-// browser's pager otherwise moves with touch, the arrow keys or a sideways
-// wheel only, and a mouse drag selects the text it passes over (which also
-// ends a pan that a view follows). Touch is left to the browser and to the
-// views' own handlers.
+// A mouse drag across a paged view turns it as a finger's swipe does, and a
+// sideways scroll view follows it. A browser's scroll view otherwise moves
+// with touch, the arrow keys or a sideways wheel only, and a mouse drag
+// selects the text it passes over (which also ends a pan that a view
+// follows). Touch is left to the browser and to the views' own handlers.
 
 import { useEffect, useRef, type RefObject } from 'react';
 
@@ -165,5 +165,25 @@ export function useMouseDragPaging(ref: RefObject<DragTarget | null>, pageWidth:
       },
     },
     pages,
+  );
+}
+
+/** A sideways scroll view that is not paged follows a mouse drag, as it follows a finger. */
+export function useMouseDragScroll(ref: RefObject<unknown>, key?: unknown) {
+  const start = useRef<number | null>(null);
+  useMouseDrag(
+    ref,
+    {
+      onMove: (dx) => {
+        const node = elementOf(ref);
+        if (!node) return;
+        if (start.current === null) start.current = node.scrollLeft;
+        node.scrollLeft = start.current - dx;
+      },
+      onEnd: () => {
+        start.current = null;
+      },
+    },
+    key,
   );
 }
