@@ -139,6 +139,17 @@ describe('a drag and a click on a page', () => {
   });
 });
 
+/** The new post's screen with this many photos picked from the album. */
+async function newPostWithPhotos(page: Page, n: number) {
+  await openRoute(page, 'CircleSubmit', {});
+  await page.getByTestId('circle-submit-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册').click();
+  const photo = fileURLToPath(new URL('../fixtures/garden.jpg', import.meta.url));
+  await (await chooser).setFiles(Array.from({ length: n }, () => photo));
+  await page.getByTestId(`circle-submit-photo-${n - 1}`).waitFor();
+}
+
 const scrolledBy = (scroller: Locator) => scroller.evaluate((el) => Math.round(el.scrollLeft));
 const scrollRoom = (scroller: Locator) => scroller.evaluate((el) => el.scrollWidth - el.clientWidth);
 
@@ -165,12 +176,7 @@ describe('a mouse drag on a sideways scroll view', () => {
   it("the new post's photos: a drag from a photo scrolls the strip and opens no viewer; a click opens it", async () => {
     const app = await startApp();
     const { page } = app;
-    await openRoute(page, 'CircleSubmit', {});
-    await page.getByTestId('circle-submit-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('相册').click();
-    const photo = fileURLToPath(new URL('../fixtures/garden.jpg', import.meta.url));
-    await (await chooser).setFiles(Array.from({ length: 6 }, () => photo));
+    await newPostWithPhotos(page, 6);
     const first = page.getByTestId('circle-submit-photo-0');
     await first.waitFor();
     const strip = await first.evaluateHandle((el) => {
@@ -186,5 +192,31 @@ describe('a mouse drag on a sideways scroll view', () => {
     expect(await selected(page)).toBe('');
     await page.getByTestId('circle-submit-photo-1').click();
     await page.getByTestId('picture-viewer').waitFor();
+  });
+});
+
+describe('a mouse drag in the picture viewer', () => {
+  it('turns to the next and the previous picture, selects nothing and closes nothing; a click closes it', async () => {
+    const app = await startApp();
+    const { page } = app;
+    await newPostWithPhotos(page, 3);
+    await page.getByTestId('circle-submit-photo-0').click();
+    const viewer = page.getByTestId('image-viewer');
+    const counter = page.getByTestId('image-viewer-counter');
+    await counter.getByText('1/3').waitFor();
+    const width = (await viewer.boundingBox())!.width;
+    for (const [from, to, shown] of [
+      [width - 40, 60, '2/3'],
+      [width - 40, 60, '3/3'],
+      [60, width - 40, '2/3'],
+    ] as const) {
+      await drag(page, viewer, from, to);
+      await counter.getByText(shown).waitFor();
+      expect(await selected(page)).toBe('');
+    }
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('picture-viewer').count()).toBe(1);
+    await viewer.click();
+    await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
   });
 });
