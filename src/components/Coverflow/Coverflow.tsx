@@ -3,7 +3,8 @@
 // A swipe or a tap on a neighbour selects another item and reports it.
 
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
+import { useMouseDrag } from '../../app/useMouseDrag';
 
 export interface CoverflowProps {
   style?: StyleProp<ViewStyle>;
@@ -25,6 +26,9 @@ export function Coverflow({ style, spacing = 100, initialSelection = 0, onChange
   const position = useRef(new Animated.Value(selected)).current;
   const latest = useRef({ selected, count, spacing, onChange });
   latest.current = { selected, count, spacing, onChange };
+  // A mouse drag pans the items as a finger does (through the pan responder below), selecting no text.
+  const container = useRef<ViewInstance>(null);
+  useMouseDrag(container);
 
   const select = (target: number) => {
     const { count: n, selected: current, onChange: report } = latest.current;
@@ -60,7 +64,7 @@ export function Coverflow({ style, spacing = 100, initialSelection = 0, onChange
   );
 
   return (
-    <View testID={testID} style={[styles.container, style]} {...pan.panHandlers}>
+    <View ref={container} testID={testID} style={[styles.container, style]} {...pan.panHandlers}>
       {items.map((item, i) => {
         const translateX = position.interpolate({ inputRange: [i - 3, i + 3], outputRange: [3 * spacing, -3 * spacing] });
         const scale = position.interpolate({ inputRange: [i - 1, i, i + 1], outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });

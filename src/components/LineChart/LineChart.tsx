@@ -6,9 +6,10 @@
 // nothing here.
 
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { axisRange, seriesPath } from './chartScale';
+import { useMouseDragScroll } from '../../app/useMouseDrag';
 
 export interface LineSeries {
   label: string;
@@ -66,6 +67,9 @@ export function LineChart({
       onDrawn?.();
     }
   }, [hasData, onDrawn]);
+  // A mouse drag scrolls a wide chart as a finger does.
+  const scroller = useRef<ScrollViewInstance>(null);
+  useMouseDragScroll(scroller, hasData);
 
   if (!hasData) {
     return (
@@ -113,7 +117,7 @@ export function LineChart({
           ))}
           <Line x1={AXIS_WIDTH - 0.5} y1={TOP_PAD} x2={AXIS_WIDTH - 0.5} y2={TOP_PAD + plotHeight} stroke="#999999" strokeWidth={1} />
         </Svg>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: viewWidth }} testID={testID ? `${testID}-scroll` : undefined}>
+        <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={{ width: viewWidth }} testID={testID ? `${testID}-scroll` : undefined}>
           <Svg width={contentWidth} height={svgHeight}>
             {leftAxis.gridLines !== false ? ticks.map((t) => <Line key={`g${t}`} x1={0} y1={y(t)} x2={contentWidth} y2={y(t)} stroke="#dddddd" strokeWidth={1} />) : null}
             {xAxis.gridLines ? labels.map((l, i) => <Line key={`v${l}`} x1={x(i)} y1={TOP_PAD} x2={x(i)} y2={TOP_PAD + plotHeight} stroke="#dddddd" strokeWidth={1} />) : null}

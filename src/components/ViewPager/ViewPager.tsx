@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { Theme } from '../Theme';
 import { listOf } from '../../app/values';
+import { useMouseDragPaging } from '../../app/useMouseDrag';
 
 export interface ViewPagerProps<T> {
   dataSource?: T[];
@@ -54,6 +55,7 @@ export function ViewPager<T>({
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pageRef = useRef(page);
   pageRef.current = page;
+  useMouseDragPaging(scroller, width, count);
 
   const goTo = useCallback(
     (target: number, animated = true) => {

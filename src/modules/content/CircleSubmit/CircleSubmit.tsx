@@ -2,7 +2,7 @@
 // the resident typed it. A refused post keeps the text and the photos.
 
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import { PopoverOptions } from '../../../components';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ImagePicker } from '../../../native/ImagePicker';
@@ -16,6 +16,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import addPhoto from '../Circle/images/add_photo.png';
 import closeRed from '../Circle/images/close_red.png';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useMouseDragScroll } from '../../../app/useMouseDrag';
 
 export interface CircleSubmitParams {
   callback?: unknown;
@@ -47,6 +48,9 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
   const mounted = useRef(true);
   const keys = useRef(new WeakMap<PhotoRecord, number>());
   const keySeq = useRef(0);
+  // The strip of photos follows a mouse drag (a drag from a photo opens no viewer).
+  const strip = useRef<ScrollViewInstance>(null);
+  useMouseDragScroll(strip, photoData.length > 0);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -112,7 +116,7 @@ export function CircleSubmit({ navigation }: ScreenProps<CircleSubmitParams>) {
           <Image source={{ uri: addPhoto }} style={styles.addPicture} />
         </TouchableOpacity>
         {photoData.length > 0 ? (
-          <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+          <ScrollView ref={strip} horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
             {photoData.map((photo, i) => (
               <View key={keyOf(photo)} style={styles.thumbBox}>
                 <TouchableOpacity testID={`circle-submit-photo-${i}`} onPress={() => setViewer({ viewerShow: true, viewerIndex: i })}>

@@ -13,7 +13,18 @@
 // "muziBookDidRefresh".
 
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import { Button, ConfirmAlert, PlaceholderView, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -35,6 +46,7 @@ import badge3 from './images/badge_3.svg';
 import coverPicture from './images/cover.svg';
 import editPicture from './images/edit.svg';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useMouseDragPaging } from '../../../app/useMouseDrag';
 
 /** One label per pregnancy: the cover holds at most eight handbooks. */
 export const PAGE_LABELS = ['一胎', '二胎', '三胎', '四胎', '五胎', '六胎', '七胎', '八胎'];
@@ -77,6 +89,7 @@ export function Handbook() {
   const [width, setWidth] = useState(Theme.screenWidth);
   const [page, setPage] = useState(0);
   const mounted = useRef(true);
+  const pager = useRef<ScrollViewInstance>(null);
 
   const _doCheckChildrenInfo = useCallback(() => {
     const entry = view.needCheck[0];
@@ -205,6 +218,7 @@ export function Handbook() {
   };
 
   const books = view.books?.slice(0, PAGE_LABELS.length);
+  useMouseDragPaging(pager, width, books?.length ?? 0);
   let body: React.ReactNode;
   if (!books && view.failed !== undefined) {
     body = <PlaceholderView testID="handbook-failed" icon={emptyList} desc={view.failed} action="点击重试" onPress={_onRetry} />;
@@ -219,7 +233,16 @@ export function Handbook() {
     body = (
       <View style={styles.fill} onLayout={_onLayout}>
         <Image source={{ uri: backdropPicture }} resizeMode="stretch" style={styles.backdrop} />
-        <ScrollView testID="handbook-pager" horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={_onScroll} style={styles.fill}>
+        <ScrollView
+          ref={pager}
+          testID="handbook-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={_onScroll}
+          style={styles.fill}
+        >
           {/* Only the cover shown and its neighbours are drawn (a list that shrank shows its last). */}
           {books.map((book, i) => (Math.abs(i - Math.min(page, books.length - 1)) <= 1 ? _renderCover(book, i, books.length) : <View key={i} style={{ width }} />))}
         </ScrollView>

@@ -7,7 +7,7 @@ import { Theme } from '../../../components/Theme';
 import guide1 from './images/guide_1.svg?no-inline';
 import guide2 from './images/guide_2.svg?no-inline';
 import guide3 from './images/guide_3.svg?no-inline';
-import { useMouseDragPaging } from './mouseDrag';
+import { useMouseDragPaging } from '../../../app/useMouseDrag';
 
 /** The guide's pictures in page order. */
 export const guidePictures = [guide1, guide2, guide3];
