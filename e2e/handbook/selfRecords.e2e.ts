@@ -10,6 +10,7 @@ import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, it, pushRoute, standin, startApp, toastsOf } from '../harness';
 import { goBack, topRoute } from '../stack';
+import { PREGNANT_COVER, showCover } from '../childChapter';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_PREGNANT } from '../../standin/fixtures/handbook';
 import { CHILDBIRTH_RECORD, EXPECTANT_MOTHER, MONTHS_1_3_RECORD, MONTHS_4_7_RECORD, MONTHS_8_10_RECORD, SWEET_MOMENTS_RECORD } from '../../standin/fixtures/selfRecords';
@@ -454,7 +455,8 @@ describe('the road in', () => {
     const { page } = app;
     await page.getByTestId('home-menu-mzjk').click();
     await page.getByTestId('screen-Handbook').waitFor();
-    await page.getByTestId('handbook-page-0-open').click();
+    await showCover(page, PREGNANT_COVER);
+    await page.getByTestId(`handbook-page-${PREGNANT_COVER}-open`).click();
     await page.getByTestId('screen-HandbookList').waitFor();
     await page.getByTestId('handbook-segments-1').click();
     await page.getByTestId('chapter-ycp').getByText('准妈妈的基本情况').click();

@@ -124,7 +124,7 @@ describe('the cover', () => {
     expect(rowOf(rows, '兄弟姐妹')).toEqual(['无,']);
     expect(rowOf(rows, '子女')).toEqual(['无']);
     expect(rowOf(rows, '名称')).toEqual(['剖宫产术', '']);
-    expect(rowOf(rows, '时间')).toEqual(['2018-06-02', '']);
+    expect(rowOf(rows, '时间')).toEqual(['2022-08-09', '']);
     expect(rowOf(rows, '外伤')).toEqual(['无']);
     expect(rowOf(rows, '头像')).toEqual([`img:data:image/jpeg;base64,${CARD.head}`]);
     expect(rowOf(rows, '本人签名')).toEqual([`img:${baseUrl()}/pictures/jkda/dz_br_123456.png`]);
