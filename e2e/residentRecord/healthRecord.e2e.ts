@@ -120,8 +120,8 @@ describe('the cover', () => {
     expect(rowOf(rows, '暴露史')).toEqual(['无,']);
     expect(rowOf(rows, '疾病')).toEqual([',1 无,']);
     expect(rows.some(([l]) => l.endsWith('确定时间'))).toBe(false);
-    expect(rowOf(rows, '母亲')).toEqual(['糖尿病,']);
-    expect(rowOf(rows, '兄弟姐妹')).toEqual(['无,']);
+    expect(rowOf(rows, '母亲')).toEqual(['高血压,糖尿病,']);
+    expect(rowOf(rows, '兄弟姐妹')).toEqual(['严重精神障碍,']);
     expect(rowOf(rows, '子女')).toEqual(['无']);
     expect(rowOf(rows, '名称')).toEqual(['剖宫产术', '']);
     expect(rowOf(rows, '时间')).toEqual(['2022-08-09', '']);
