@@ -47,9 +47,9 @@ describe('the demo family', () => {
     for (const p of PREGNANCIES) {
       const book = DEMO_HANDBOOKS[Number(p.row.Yunci) - 1];
       expect([p.card.Yunci, p.firstVisit.Info.Yunci]).toEqual([p.row.Yunci, p.row.Yunci]);
-      // the card's dated entries are the handbook's (the twins' card was entered without dates)
-      const period = day(p.firstVisit.Info.Lastmenses);
-      if (book.FMRQ !== '') expect([p.row.Yunci, period]).toEqual([p.row.Yunci, book.mcyjrq]);
+      // the last period and the due date are the handbook's (the twins' card was entered without dates)
+      expect([p.row.Yunci, day(p.firstVisit.Info.Lastmenses)]).toEqual([p.row.Yunci, book.mcyjrq]);
+      if (p.card.Duedate !== '') expect([p.row.Yunci, day(p.card.Duedate)]).toEqual([p.row.Yunci, book.ycq]);
       // deliveries before this pregnancy: the twins were one
       const before = DEMO_HANDBOOKS.slice(0, Number(p.row.Yunci) - 1).length;
       expect([p.row.Yunci, Number(p.firstVisit.Info.Chanci) + Number(p.firstVisit.Info.Chanci2 ?? 0)]).toEqual([p.row.Yunci, before]);

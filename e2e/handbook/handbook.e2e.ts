@@ -297,8 +297,8 @@ describe('the index', () => {
     await page.getByTestId('chapter-ycp').waitFor();
     await page.getByTestId('chapter-record-6').click();
     await expect.poll(() => topRoute(page)).toBe('WeightRecord');
-    // whole weeks since local midnight of the last period's day (2024-03-10)
-    const weeks = Math.trunc(Math.trunc((Date.now() - new Date(2024, 2, 10).getTime()) / 86400000) / 7);
+    // whole weeks since local midnight of the last period's day (2024-01-08)
+    const weeks = Math.trunc(Math.trunc((Date.now() - new Date(2024, 0, 8).getTime()) / 86400000) / 7);
     expect(await topParams(page)).toEqual({ bookID: BOOK_PREGNANT.bookid, weeks });
     await goBack(page);
     await page.getByTestId('chapter-record-0').click();

@@ -220,13 +220,13 @@ const MEMBERS: Member[] = [
     kind: 'YQ_1To3Record',
     stored: MONTHS_1_3_RECORD,
     shown: {
-      MCYJDate: '2024-03-10',
+      MCYJDate: '2024-01-08',
       HighFactor: [1],
       HighFactorDesc: MONTHS_1_3_RECORD.HIGHFACTORDESC,
       FT: [1],
-      FTDate: '2024-04-20',
+      FTDate: '2024-02-18',
       OT: [1],
-      OTDate: '2024-04-28T00:00:00',
+      OTDate: '2024-02-26T00:00:00',
       DoctorAdvice: MONTHS_1_3_RECORD.DOCTORADVICE,
     },
     change: async (page) => {
@@ -246,7 +246,7 @@ const MEMBERS: Member[] = [
     route: 'Pregnancy4_7MSelfRecord',
     kind: 'YQ_4To7Record',
     stored: MONTHS_4_7_RECORD,
-    shown: { TDWeek: '19周+1', BChaoWeek: '22', WeightIncrease: [1], HighFactor: [0], HightBloodPressure: [1], HightBloodDate: '2024-08-12' },
+    shown: { TDWeek: '19周+1', BChaoWeek: '22', WeightIncrease: [1], HighFactor: [0], HightBloodPressure: [1], HightBloodDate: '2024-06-11' },
     change: async (page) => {
       await page.getByTestId('sr-WeightIncrease-2').click();
       await page.getByTestId('sr-TDWeek').fill('20周');
@@ -261,7 +261,7 @@ const MEMBERS: Member[] = [
     route: 'Pregnancy8_10MSelfRecord',
     kind: 'YQ_8To10Record',
     stored: MONTHS_8_10_RECORD,
-    shown: { PlanBirthHospital: MONTHS_8_10_RECORD.PLANBIRTHHOSPITAL, TD: [0], HighFactor: [1], HighFactorDesc: '妊娠期高血压', FZ: [1], FZDate: '2024-10-03' },
+    shown: { PlanBirthHospital: MONTHS_8_10_RECORD.PLANBIRTHHOSPITAL, TD: [0], HighFactor: [1], HighFactorDesc: '妊娠期高血压', FZ: [1], FZDate: '2024-08-02' },
     change: async (page) => {
       await page.getByTestId('sr-TD-1').click();
       await page.getByTestId('sr-PersonalDesc').fill('宝贝快来吧');
@@ -280,7 +280,7 @@ const MEMBERS: Member[] = [
     route: 'ChildbirthSelfRecord',
     kind: 'YC_ChildBirth',
     stored: CHILDBIRTH_RECORD,
-    shown: { ZDDate: '2024/12/10 22:15', ChildBirthDate: '2024-12-11', BirthAddress: CHILDBIRTH_RECORD.BIRTHADDRESS, FatherFeel: CHILDBIRTH_RECORD.FATHERFEEL },
+    shown: { ZDDate: '2024/10/09 22:15', ChildBirthDate: '2024-10-10', BirthAddress: CHILDBIRTH_RECORD.BIRTHADDRESS, FatherFeel: CHILDBIRTH_RECORD.FATHERFEEL },
     change: async (page) => {
       await page.getByTestId('sr-PTPerson').fill('丈夫');
       await pickDay(page, 'ChildBirthDate', 11);
@@ -293,7 +293,7 @@ const MEMBERS: Member[] = [
     route: 'SweetMoments',
     kind: 'YC_TMSK',
     stored: SWEET_MOMENTS_RECORD,
-    shown: { FirstTX: '2024-05-10 10:20', DXRecord: SWEET_MOMENTS_RECORD.DXRECORD },
+    shown: { FirstTX: '2024-03-09 10:20', DXRecord: SWEET_MOMENTS_RECORD.DXRECORD },
     change: async (page) => {
       await page.getByTestId('sr-TDRecord').fill('动了动了');
       await pickDay(page, 'FirstPregnantDate', 2);

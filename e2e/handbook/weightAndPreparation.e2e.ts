@@ -118,7 +118,7 @@ describe('weight self-check', () => {
     expect((await standin.bodies('YC_WeightSelfCheck_Edit'))[2]).toEqual({
       token: demo.token,
       CheckWeek: 12,
-      CheckDate: '2024-06-02',
+      CheckDate: '2024-04-01',
       Weight: '60.8',
       BookID: BOOK_PREGNANT.bookid,
       CheckID: 'wc-103',
