@@ -199,38 +199,43 @@ export const fixtureNow = (): Date => new Date(Date.now() - servedShift() * DAY_
 
 // ---------------------------------------------------------------------------
 // The edition the stand-in serves: the one the build serves (`VITE_EDITION`,
-// as `npm start` builds it), else a session's own. Its county takes the place
-// of the fixtures' county in every reply: the bureau, hospitals, schools and
-// units are the edition's own.
+// as `npm start` builds it), else a session's own. Its county, and the city
+// the county lies in, take the place of the fixtures' in every reply: the
+// family's addresses, the bureau, hospitals, schools and units are the
+// edition's own.
 
-/** The county the fixtures are written in. */
+/** The county the fixtures are written in, and its city. */
 export const FIXTURE_COUNTY = 'Bralith县';
-/** Each edition's county, by edition key. */
-const COUNTIES: Record<string, string> = {
-  jian_kang_orvane: 'Orvane市',
-  jian_kang_orvane_demo: 'Orvane市',
-  lumora: 'Orvane市',
-  jian_kang_keltmere: 'Keltmere县',
-  jian_kang_dunsora: 'Dunsora县',
-  jian_kang_bralith: 'Bralith县',
-  jian_kang_cendrow: 'Cendrow县',
-  jian_kang_fennick: 'Fennick区',
-  jian_kang_gorstay: 'Gorstay县',
-  jian_kang_hollmar: 'Hollmar县',
-  jian_kang_istrel: 'Istrel县',
-  jian_kang_jassaby: 'Jassaby市',
+export const FIXTURE_CITY = 'Pellmoor市';
+/** Each edition's county and its city, by edition key (as the edition rows' `basicCity` places them). */
+const PLACES: Record<string, { county: string; city: string }> = {
+  jian_kang_orvane: { county: 'Orvane市', city: 'Pellmoor市' },
+  jian_kang_orvane_demo: { county: 'Orvane市', city: 'Pellmoor市' },
+  lumora: { county: 'Orvane市', city: 'Pellmoor市' },
+  jian_kang_keltmere: { county: 'Keltmere县', city: 'Quarvel市' },
+  jian_kang_dunsora: { county: 'Dunsora县', city: 'Selvark市' },
+  jian_kang_bralith: { county: FIXTURE_COUNTY, city: FIXTURE_CITY },
+  jian_kang_cendrow: { county: 'Cendrow县', city: 'Pellmoor市' },
+  jian_kang_fennick: { county: 'Fennick区', city: 'Pellmoor市' },
+  jian_kang_gorstay: { county: 'Gorstay县', city: 'Pellmoor市' },
+  jian_kang_hollmar: { county: 'Hollmar县', city: 'Rostane市' },
+  jian_kang_istrel: { county: 'Istrel县', city: 'Quarvel市' },
+  jian_kang_jassaby: { county: 'Jassaby市', city: 'Pellmoor市' },
 };
 
 /** The key of the edition being served. */
 export function servedEdition(): string {
   const key = state.edition ?? process.env.VITE_EDITION;
-  return key && Object.hasOwn(COUNTIES, key) ? key : 'jian_kang_bralith';
+  return key && Object.hasOwn(PLACES, key) ? key : 'jian_kang_bralith';
 }
+
+/** The county and city of the edition being served. */
+export const servedPlace = () => PLACES[servedEdition()];
 
 /** A text as the served edition and day see it (`back`: a request's text as the fixtures see it). */
 export function servedText(text: string, back = false): string {
-  const county = COUNTIES[servedEdition()];
-  const days = servedShift();
-  const named = county === FIXTURE_COUNTY ? text : back ? text.split(county).join(FIXTURE_COUNTY) : text.split(FIXTURE_COUNTY).join(county);
-  return shiftDates(named, back ? -days : days);
+  const { county, city } = servedPlace();
+  const swap = (t: string, from: string, to: string) => (from === to ? t : t.split(from).join(to));
+  const named = back ? swap(swap(text, county, FIXTURE_COUNTY), city, FIXTURE_CITY) : swap(swap(text, FIXTURE_COUNTY, county), FIXTURE_CITY, city);
+  return shiftDates(named, back ? -servedShift() : servedShift());
 }

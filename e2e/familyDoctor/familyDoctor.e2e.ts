@@ -68,7 +68,7 @@ describe('a signed resident', () => {
     for (const [row, text] of [
       ['doctorname', '王建国'],
       ['doctorphone', '0917-3356120'],
-      ['living', '陕西省 宝鸡市 陇县城关镇东关社区'],
+      ['living', 'Tavorin省 Pellmoor市 Bralith县城关镇东关社区'],
       ['teamname', '城关镇家庭医生一团队'],
       ['period', '2024-03-18至2025-03-17'],
       ['people', '孕产妇'],

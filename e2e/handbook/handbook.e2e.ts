@@ -8,8 +8,19 @@ import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRESSES, closeBrowser, it, stackOf, standin, startApp, toastsOf, type Press } from '../harness';
 import { goBack, openRoute, settle, stackEntries, topParams, topRoute } from '../stack';
+import { showCover } from '../childChapter';
 import { demoAccount } from '../../standin/fixtures/demo';
-import { BOOK_ONE_CHILD, BOOK_PREGNANT, BOOK_TWO_CHILDREN, CHILD_HAOHAO, CHILD_XIAOXUE, CHILD_XIAOYU, HOUSEHOLD_CHILDREN } from '../../standin/fixtures/handbook';
+import {
+  BOOK_FIRST_CHILD,
+  BOOK_ONE_CHILD,
+  BOOK_PREGNANT,
+  BOOK_TWO_CHILDREN,
+  CHILD_HAOHAO,
+  CHILD_MUYAO,
+  CHILD_XIAOXUE,
+  CHILD_XIAOYU,
+  HOUSEHOLD_CHILDREN,
+} from '../../standin/fixtures/handbook';
 import { CMS_GROUPS } from '../../standin/fixtures/home';
 
 afterAll(closeBrowser);
@@ -29,17 +40,11 @@ async function openCover() {
 }
 
 /** Shows the cover page at this position, as a swipe would. */
-async function showPage(page: Page, index: number) {
-  await page.getByTestId('handbook-pager').evaluate((el, i) => {
-    const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
-    scroller.scrollLeft = i * scroller.clientWidth;
-  }, index);
-  await page.getByTestId(`handbook-page-${index}`).waitFor();
-}
+const showPage = showCover;
 
 /** The twins' handbook as a server gives it before it learns the second twin's number. */
 const TWINS_NUMBERLESS = { ...BOOK_TWO_CHILDREN, children: [CHILD_XIAOYU, { ...CHILD_XIAOXUE, CHILDIDCARDNO: '' }] };
-const scriptNumberless = () => standin.script('mzsc_list', { kind: 'reply', body: ok([BOOK_PREGNANT, BOOK_ONE_CHILD, TWINS_NUMBERLESS]) });
+const scriptNumberless = () => standin.script('mzsc_list', { kind: 'reply', body: ok([BOOK_FIRST_CHILD, BOOK_ONE_CHILD, TWINS_NUMBERLESS, BOOK_PREGNANT]) });
 
 const field = (page: Page, index: number, name: string) => page.getByTestId(`handbook-page-${index}-${name}-value`).textContent();
 
@@ -62,10 +67,12 @@ describe('the cover', () => {
     await expect.poll(() => prompt.count()).toBe(0);
     await page.screenshot({ path: join(tmpdir(), 'handbook-cover.png') });
 
-    // no child: every child field a single blank; badge, next arrow, no previous arrow
-    for (const name of ['names', 'sexes', 'birthday', 'hospital']) expect(await field(page, 0, name)).toBe(' ');
+    // the first pregnancy's: its child, the first badge, a next arrow and no previous arrow
     expect(await field(page, 0, 'mother')).toBe('张晓梅');
-    expect(await page.getByTestId('handbook-page-0-code').textContent()).toBe('编号：' + BOOK_PREGNANT.code);
+    expect(await field(page, 0, 'names')).toBe(CHILD_MUYAO.name);
+    expect(await page.getByTestId('handbook-page-0-code').textContent()).toBe('编号：' + BOOK_FIRST_CHILD.code);
+    const badge = (index: number) => page.getByTestId(`handbook-page-${index}-badge`).locator('img').getAttribute('src');
+    const badges = [await badge(0)];
     expect(await page.getByTestId('handbook-page-0-prev').count()).toBe(0);
     expect(await page.getByTestId('handbook-page-0-next').count()).toBe(1);
     // the far cover is not drawn until its neighbour shows
@@ -74,14 +81,25 @@ describe('the cover', () => {
     await showPage(page, 1);
     expect(await field(page, 1, 'names')).toBe(CHILD_HAOHAO.name);
     expect(await field(page, 1, 'hospital')).toBe(CHILD_HAOHAO.hospital);
+    badges.push(await badge(1));
     await showPage(page, 2);
     expect(await field(page, 2, 'names')).toBe('李小雨,李小雪');
     expect(await field(page, 2, 'sexes')).toBe('女,女');
     expect(await field(page, 2, 'birthday')).toBe(CHILD_XIAOYU.birthday);
-    expect(await page.getByTestId('handbook-page-2-badge').count()).toBe(1);
+    badges.push(await badge(2));
     expect(await page.getByTestId('handbook-page-2-prev').count()).toBe(1);
-    expect(await page.getByTestId('handbook-page-2-next').count()).toBe(0);
+    expect(await page.getByTestId('handbook-page-2-next').count()).toBe(1);
     await page.screenshot({ path: join(tmpdir(), 'handbook-cover-3.png') });
+    // three badges, each its own; the fourth pregnancy's cover has none
+    expect(new Set(badges).size).toBe(3);
+    await showPage(page, 3);
+    // no child: every child field a single blank; no next arrow
+    for (const name of ['names', 'sexes', 'birthday', 'hospital']) expect(await field(page, 3, name)).toBe(' ');
+    expect(await page.getByTestId('handbook-page-3-code').textContent()).toBe('编号：' + BOOK_PREGNANT.code);
+    expect(await page.getByTestId('handbook-page-3-badge').count()).toBe(0);
+    expect(await page.getByTestId('handbook-page-3-prev').count()).toBe(1);
+    expect(await page.getByTestId('handbook-page-3-next').count()).toBe(0);
+    await showPage(page, 2);
 
     // the edit button of the children's names opens the child editor without suggestions
     await page.getByTestId('handbook-page-2-names-edit').click();
@@ -174,7 +192,8 @@ describe('the index', () => {
   it('a child bound through "BabyBind" reaches the open index through the cover, and the next tap opens with that child', async () => {
     const app = await openCover();
     const { page } = app;
-    await page.getByTestId('handbook-page-0-open').click();
+    await showPage(page, 3);
+    await page.getByTestId('handbook-page-3-open').click();
     await page.getByTestId('screen-HandbookList').waitFor();
     await settle(page);
     await page.getByTestId('handbook-segments-2').click();
@@ -278,8 +297,8 @@ describe('the index', () => {
     await page.getByTestId('chapter-ycp').waitFor();
     await page.getByTestId('chapter-record-6').click();
     await expect.poll(() => topRoute(page)).toBe('WeightRecord');
-    // whole weeks since local midnight of the last period's day (2024-03-10)
-    const weeks = Math.trunc(Math.trunc((Date.now() - new Date(2024, 2, 10).getTime()) / 86400000) / 7);
+    // whole weeks since local midnight of the last period's day (2024-01-08)
+    const weeks = Math.trunc(Math.trunc((Date.now() - new Date(2024, 0, 8).getTime()) / 86400000) / 7);
     expect(await topParams(page)).toEqual({ bookID: BOOK_PREGNANT.bookid, weeks });
     await goBack(page);
     await page.getByTestId('chapter-record-0').click();
@@ -311,7 +330,7 @@ describe('the index', () => {
     await goBack(page);
     await goBack(page);
 
-    const third = { ...CHILD_HAOHAO, childid: 'ch-2004', id: 'ch-2004', name: '李小满' };
+    const third = { ...CHILD_HAOHAO, childid: 'ch-2009', id: 'ch-2009', name: '李小满' };
     const three = approved({ ...BOOK_TWO_CHILDREN, children: [...BOOK_TWO_CHILDREN.children, third] });
     await openRoute(page, 'HandbookList', { bookData: three });
     await page.getByTestId('handbook-segments-2').click();

@@ -10,6 +10,7 @@ import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, it, pushRoute, standin, startApp, toastsOf } from '../harness';
 import { goBack, topRoute } from '../stack';
+import { PREGNANT_COVER, showCover } from '../childChapter';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_PREGNANT } from '../../standin/fixtures/handbook';
 import { CHILDBIRTH_RECORD, EXPECTANT_MOTHER, MONTHS_1_3_RECORD, MONTHS_4_7_RECORD, MONTHS_8_10_RECORD, SWEET_MOMENTS_RECORD } from '../../standin/fixtures/selfRecords';
@@ -219,13 +220,13 @@ const MEMBERS: Member[] = [
     kind: 'YQ_1To3Record',
     stored: MONTHS_1_3_RECORD,
     shown: {
-      MCYJDate: '2024-03-10',
+      MCYJDate: '2024-01-08',
       HighFactor: [1],
       HighFactorDesc: MONTHS_1_3_RECORD.HIGHFACTORDESC,
       FT: [1],
-      FTDate: '2024-04-20',
+      FTDate: '2024-02-18',
       OT: [1],
-      OTDate: '2024-04-28T00:00:00',
+      OTDate: '2024-02-26T00:00:00',
       DoctorAdvice: MONTHS_1_3_RECORD.DOCTORADVICE,
     },
     change: async (page) => {
@@ -245,7 +246,7 @@ const MEMBERS: Member[] = [
     route: 'Pregnancy4_7MSelfRecord',
     kind: 'YQ_4To7Record',
     stored: MONTHS_4_7_RECORD,
-    shown: { TDWeek: '19周+1', BChaoWeek: '22', WeightIncrease: [1], HighFactor: [0], HightBloodPressure: [1], HightBloodDate: '2024-08-12' },
+    shown: { TDWeek: '19周+1', BChaoWeek: '22', WeightIncrease: [1], HighFactor: [0], HightBloodPressure: [1], HightBloodDate: '2024-06-11' },
     change: async (page) => {
       await page.getByTestId('sr-WeightIncrease-2').click();
       await page.getByTestId('sr-TDWeek').fill('20周');
@@ -260,7 +261,7 @@ const MEMBERS: Member[] = [
     route: 'Pregnancy8_10MSelfRecord',
     kind: 'YQ_8To10Record',
     stored: MONTHS_8_10_RECORD,
-    shown: { PlanBirthHospital: MONTHS_8_10_RECORD.PLANBIRTHHOSPITAL, TD: [0], HighFactor: [1], HighFactorDesc: '妊娠期高血压', FZ: [1], FZDate: '2024-10-03' },
+    shown: { PlanBirthHospital: MONTHS_8_10_RECORD.PLANBIRTHHOSPITAL, TD: [0], HighFactor: [1], HighFactorDesc: '妊娠期高血压', FZ: [1], FZDate: '2024-08-02' },
     change: async (page) => {
       await page.getByTestId('sr-TD-1').click();
       await page.getByTestId('sr-PersonalDesc').fill('宝贝快来吧');
@@ -279,7 +280,7 @@ const MEMBERS: Member[] = [
     route: 'ChildbirthSelfRecord',
     kind: 'YC_ChildBirth',
     stored: CHILDBIRTH_RECORD,
-    shown: { ZDDate: '2024/12/10 22:15', ChildBirthDate: '2024-12-11', BirthAddress: CHILDBIRTH_RECORD.BIRTHADDRESS, FatherFeel: CHILDBIRTH_RECORD.FATHERFEEL },
+    shown: { ZDDate: '2024/10/09 22:15', ChildBirthDate: '2024-10-10', BirthAddress: CHILDBIRTH_RECORD.BIRTHADDRESS, FatherFeel: CHILDBIRTH_RECORD.FATHERFEEL },
     change: async (page) => {
       await page.getByTestId('sr-PTPerson').fill('丈夫');
       await pickDay(page, 'ChildBirthDate', 11);
@@ -292,7 +293,7 @@ const MEMBERS: Member[] = [
     route: 'SweetMoments',
     kind: 'YC_TMSK',
     stored: SWEET_MOMENTS_RECORD,
-    shown: { FirstTX: '2024-05-10 10:20', DXRecord: SWEET_MOMENTS_RECORD.DXRECORD },
+    shown: { FirstTX: '2024-03-09 10:20', DXRecord: SWEET_MOMENTS_RECORD.DXRECORD },
     change: async (page) => {
       await page.getByTestId('sr-TDRecord').fill('动了动了');
       await pickDay(page, 'FirstPregnantDate', 2);
@@ -454,7 +455,8 @@ describe('the road in', () => {
     const { page } = app;
     await page.getByTestId('home-menu-mzjk').click();
     await page.getByTestId('screen-Handbook').waitFor();
-    await page.getByTestId('handbook-page-0-open').click();
+    await showCover(page, PREGNANT_COVER);
+    await page.getByTestId(`handbook-page-${PREGNANT_COVER}-open`).click();
     await page.getByTestId('screen-HandbookList').waitFor();
     await page.getByTestId('handbook-segments-1').click();
     await page.getByTestId('chapter-ycp').getByText('准妈妈的基本情况').click();

@@ -10,6 +10,7 @@ import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, it, pushRoute, standin, startApp, toastsOf } from '../harness';
 import { goBack, openRoute, settle, topRoute } from '../stack';
+import { PREGNANT_COVER, showCover } from '../childChapter';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_PREGNANT } from '../../standin/fixtures/handbook';
 import { BASIC_INFO } from '../../standin/fixtures/weightAndPreparation';
@@ -117,7 +118,7 @@ describe('weight self-check', () => {
     expect((await standin.bodies('YC_WeightSelfCheck_Edit'))[2]).toEqual({
       token: demo.token,
       CheckWeek: 12,
-      CheckDate: '2024-06-02',
+      CheckDate: '2024-04-01',
       Weight: '60.8',
       BookID: BOOK_PREGNANT.bookid,
       CheckID: 'wc-103',
@@ -165,7 +166,8 @@ describe('weight self-check', () => {
   it('the road: a handbook, its pregnancy chapter, the weight row, record a weight and save', async ({ app }) => {
     const { page } = app;
     await openRoute(page, 'Handbook');
-    await page.getByTestId('handbook-page-0-open').click();
+    await showCover(page, PREGNANT_COVER);
+    await page.getByTestId(`handbook-page-${PREGNANT_COVER}-open`).click();
     await poll(() => topRoute(page)).toBe('HandbookList');
     await page.getByTestId('handbook-segments-1').click();
     await page.getByTestId('chapter-ycp').getByTestId('chapter-record-6').click();

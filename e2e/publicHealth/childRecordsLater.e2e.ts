@@ -139,7 +139,7 @@ const SHOWN: Record<Age['route'], { who: Member; count: number; values: Array<[s
     count: 37,
     values: [
       ['查体机构', '其他医疗机构'],
-      ['其他医疗机构', '陇县妇幼保健院'],
+      ['其他医疗机构', 'Bralith县妇幼保健院'],
       ['体重/身高', '0.161', 0],
       ['视力', '4.9/5.0'],
       ['出牙/龋齿数', '20/2'],

@@ -3,9 +3,10 @@
 // opens, the hypertension visit row by row, and the failures of both screens.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from '../harness';
+import { baseUrl, busy, closeBrowser, startAppAt, standinFor, toastsOf, type AppPage, type Script } from '../harness';
 import { goBack, openRoute, pullDown, settle, stackEntries } from '../stack';
 import { src, valueOf } from '../recordViewer';
+import { FOLLOW_UP_VISITS } from '../../standin/fixtures/followUp';
 import { FAMILY_MEMBERS } from '../../standin/fixtures/health';
 
 const SESSION = 'followUp';
@@ -24,6 +25,11 @@ const rowText = (page: Page, i: number) => page.getByTestId(`sf-row-${i}`).inner
 const liveCallback = (page: Page) => page.evaluate(() => typeof (window as unknown as { __app: { liveParams(): Record<string, unknown> } }).__app.liveParams().callback);
 const listOf = (from: string) => ({ data: PERSON, from, Personid: PERSON.Personid });
 const reply = (data: unknown): Script => ({ kind: 'reply', body: { errno: '0', errmsg: '成功', data } });
+/** A stored hypertension visit as the service gives it, with some values of its record changed. */
+function visitWith(Visitid: number, over: Record<string, unknown>): Script {
+  const { record } = FOLLOW_UP_VISITS.find((v) => v.row.Visitid === Visitid)!;
+  return reply({ ImageUrl: `${baseUrl()}/pictures/`, ...record, MB_Info: { ...record.MB_Info, ...over } });
+}
 
 async function openList(page: Page, from = 'GXY', rows = 4) {
   await openRoute(page, 'SuiFangList', listOf(from));
@@ -87,8 +93,8 @@ describe('the follow-up list', () => {
       [0, /^随访日期：2024-05-20\s*下次随访日期:2024-08-20\s*刘文静\s*随访结果:收缩压\/舒张压 138\/86\s*城关镇东关社区卫生服务站$/, true],
       // no next date: empty, not today; no result line; no pin
       [1, /^随访日期：2024-02-21\s*下次随访日期:\s*刘文静$/, false],
-      [2, /^随访日期：2023-11-18\s*下次随访日期:2023-12-02\s*赵建国\s*随访结果:收缩压\/舒张压 150\/\s*城关镇卫生院$/, true],
-      [3, /^随访日期：2023-08-16\s*下次随访日期:\s*刘文静\s*随访结果:收缩压\/舒张压 0\/0$/, false],
+      [2, /^随访日期：2023-11-18\s*下次随访日期:2023-12-02\s*赵建国\s*随访结果:收缩压\/舒张压 150\/96\s*城关镇卫生院$/, true],
+      [3, /^随访日期：2023-08-16\s*下次随访日期:\s*刘文静\s*随访结果:收缩压\/舒张压 142\/88$/, false],
     ];
     for (const [i, text, pin] of stored) {
       expect([i, await rowText(page, i)]).toEqual([i, expect.stringMatching(text)]);
@@ -246,7 +252,11 @@ describe('the hypertension visit', () => {
   it('zero, empty and odd values: "150/", a zero systolic, units at zero, empty dates, medicines by their exact state, each signature kind', async () => {
     const app = await openAt();
     const { page } = app;
-    // not controlled: no diastolic, exercise at zero, only exact states sorted, a fingerprint
+    // not controlled: both figures; with no diastolic, the systolic alone; exercise at zero, only exact states sorted, a fingerprint
+    await openVisit(page, 52003);
+    await expect.poll(() => valueOf(page, '血压(mmHg)')).toBe('150/96');
+    await goBack(page);
+    await standin.script('Get_MB', visitWith(52003, { Bloodpressure2: 0 }), 1);
     await openVisit(page, 52003);
     await expect.poll(() => valueOf(page, '血压(mmHg)')).toBe('150/');
     expect(await valueOf(page, '目前运动')).toBe('0(次/周)/0(分钟/次)');
@@ -267,7 +277,11 @@ describe('the hypertension visit', () => {
     expect(await page.getByTestId('signature-place').textContent()).toBe('');
     await goBack(page);
 
-    // zero systolic shows 0; an empty next date; no signature kind: the default pad picture; no medicines: the titles alone
+    // both figures as written; a zero systolic shows 0; an empty next date; no signature kind: the default pad picture; no medicines: the titles alone
+    await openVisit(page, 52004);
+    await expect.poll(() => valueOf(page, '血压(mmHg)')).toBe('142/88');
+    await goBack(page);
+    await standin.script('Get_MB', visitWith(52004, { Bloodpressure1: 0, Bloodpressure2: 0 }), 1);
     await openVisit(page, 52004);
     await expect.poll(() => valueOf(page, '血压(mmHg)')).toBe('0/');
     expect([await valueOf(page, '体重(kg)'), await valueOf(page, '体质指数(kg/m²)'), await valueOf(page, '下次随访日期')]).toEqual(['0/', '0/', '']);
@@ -275,7 +289,7 @@ describe('the hypertension visit', () => {
     expect((await page.getByTestId('record-card-1').innerText()).trim()).toBe('用药情况');
     expect((await page.getByTestId('record-card-2').innerText()).trim()).toBe('用药意见');
     expect(await page.getByTestId('screen-SuiFangRecordGaoXueYa').innerText()).not.toContain(DAY);
-    expect(await standin.texts('Get_MB')).toEqual(['{"ID":52003,"MBType":"GXY"}', '{"ID":52002,"MBType":"GXY"}', '{"ID":52004,"MBType":"GXY"}']);
+    expect(await standin.texts('Get_MB')).toEqual(['52003', '52003', '52002', '52004', '52004'].map((id) => `{"ID":${id},"MBType":"GXY"}`));
   });
 
   it('opens and loads with a person without a code, or none; draws nothing before the reply', async () => {

@@ -17,7 +17,7 @@ beforeEach(() => standin.reset());
 const member = (name: string) => FAMILY_MEMBERS.find((m) => m.BINDNAME === name)!;
 const WANG = member('王秀兰');
 const LI = member('李国强');
-const ZHAO = member('赵建军');
+const ZHANG = member('张建军');
 type Member = typeof WANG;
 
 const DAY = '2024-06-15';
@@ -34,7 +34,7 @@ interface Kind {
 }
 const TNB: Kind = { tile: 'tnb', from: 'TNB', route: 'SuiFangRecordTangNiaoBing', who: WANG, rows: 3, result: '随访结果:空腹血糖值 7.2' };
 const FJH: Kind = { tile: 'fjh', from: 'FJH', route: 'SuiFangRecordFeiJieHe', who: LI, rows: 3, result: '随访结果:完成疗程' };
-const CJR: Kind = { tile: 'cjr', from: 'CJR', route: 'SuiFangRecordCanJiRen', who: ZHAO, rows: 2, result: null };
+const CJR: Kind = { tile: 'cjr', from: 'CJR', route: 'SuiFangRecordCanJiRen', who: ZHANG, rows: 2, result: null };
 const GXB: Kind = { tile: 'gxb', from: 'GXB', route: 'SuiFangRecordGuanXinBing', who: LI, rows: 3, result: '随访结果:132/80' };
 
 /** Opens a visit as the follow-up list does. */
@@ -264,7 +264,7 @@ describe('the rehabilitation visits', () => {
       ['随访医生签名', '刘文静'],
     ]);
     expect(await sections(page)).toEqual(['record-card-0', 'record-card-1', 'record-card-2', 'signature-section']);
-    expect(await signature(page)).toEqual({ head: 'suifang/head_zjj.png', picture: 'suifang/zw_60002.png', place: '城关镇西关社区赵建军家中' });
+    expect(await signature(page)).toEqual({ head: 'suifang/head_zjj.png', picture: 'suifang/zw_60002.png', place: '城关镇西关社区张建军家中' });
     await goBack(page);
 
     await openVisit(page, CJR, 60001);

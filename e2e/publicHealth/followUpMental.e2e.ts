@@ -15,7 +15,7 @@ afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const member = (name: string) => FAMILY_MEMBERS.find((m) => m.BINDNAME === name)!;
-const zhao = member('赵建军');
+const zhang = member('张建军');
 const li = member('李国强');
 const FIXED_DAY = '2024-06-15';
 
@@ -56,12 +56,12 @@ describe('the mental-disorder visits', () => {
   it("open from the member's tile and list, with his person id in the body, and show every row", async () => {
     const app = await openAt();
     const { page } = app;
-    await healthOf(page, zhao);
+    await healthOf(page, zhang);
     await page.getByTestId('tile-jsb').click();
     await page.getByTestId('screen-SuiFangList').waitFor();
     await openVisit(page, 'SuiFangRecordJingShenBing', 0);
     const opened = (await stackEntries(page)).at(-1)!;
-    expect(opened.params).toMatchObject({ ID: 57001, Personid: zhao.home.Personid, Personcode: zhao.home.Personcode, from: 'JSB', state: { State: 2 } });
+    expect(opened.params).toMatchObject({ ID: 57001, Personid: zhang.home.Personid, Personcode: zhang.home.Personcode, from: 'JSB', state: { State: 2 } });
     await expectRows(page, [
       ['编号', '03000415'],
       ['随访日期', '2024-05-20'],
@@ -126,7 +126,7 @@ describe('the mental-disorder visits', () => {
     expect(await src(page, 'signature-photo')).toMatch(/\/pictures\/suifang\/jsb_head_zjj\.png$/);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/suifang\/jsb_dz_zjj\.png$/);
     expect(await page.getByTestId('signature-place').textContent()).toBe('西关社区卫生服务站');
-    expect(await standin.texts('Get_MB')).toEqual([`{"Personid":"${zhao.home.Personid}","MBType":"JSB","ID":57001}`]);
+    expect(await standin.texts('Get_MB')).toEqual([`{"Personid":"${zhang.home.Personid}","MBType":"JSB","ID":57001}`]);
     expect(await busy(page)).toBe(0);
     await goBack(page);
 
@@ -141,7 +141,7 @@ describe('the mental-disorder visits', () => {
       ['药物不良反应', '0'],
     ]);
     for (const label of MENTAL_COUNT_LABELS) expect([label, await valueOf(page, label)]).toEqual([label, undefined]);
-    expect(await page.getByTestId('signature-name').textContent()).toBe('赵建军');
+    expect(await page.getByTestId('signature-name').textContent()).toBe('张建军');
     expect(await headPictures(page)).toBe(0);
     expect(await rowsOf(page, '药品名称')).toEqual([]);
     await goBack(page);
@@ -257,18 +257,18 @@ describe('the mental-disorder supplement', () => {
   it('opens from its tile, asks by the person id twice and shows one card closed by the signature', async () => {
     const app = await openAt();
     const { page } = app;
-    await healthOf(page, zhao);
+    await healthOf(page, zhang);
     await page.getByTestId('tile-zjgr').click();
     await page.getByTestId('screen-JingShenBingInfo').getByTestId('record-page').waitFor();
-    expect((await stackEntries(page)).at(-1)!.params).toMatchObject({ Personid: zhao.home.Personid, from: 'JSBGRBC' });
+    expect((await stackEntries(page)).at(-1)!.params).toMatchObject({ Personid: zhang.home.Personid, from: 'JSBGRBC' });
     await expectRows(page, [
-      ['监护人姓名', '赵秀英'],
-      ['与患者关系', '配偶'],
+      ['监护人姓名', '王秀兰'],
+      ['与患者关系', '母亲'],
       ['监护人住址', '城关镇西关社区团结巷5号'],
-      ['监护人电话', '13891715523'],
+      ['监护人电话', '13891602277'],
       ['辖区联系人、电话', '陈红 13891712266'],
       ['知情同意', '同意参加管理'],
-      ['签字', '赵秀英'],
+      ['签字', '王秀兰'],
       ['签字时间', '2023-04-12'],
       ['初次发病时间', '2015-09-01'],
       ['症状', '幻觉,猜疑,其他'],
@@ -298,7 +298,7 @@ describe('the mental-disorder supplement', () => {
     expect(await page.getByTestId('record-page').getByText('头像和签名').count()).toBe(0);
     expect(await src(page, 'signature-picture')).toMatch(/\/pictures\/suifang\/jsb_dz_zjj\.png$/);
     expect(await page.getByTestId('signature-place').textContent()).toBe('西关社区卫生服务站');
-    expect(await standin.texts('Get_MB')).toEqual([`{"Personid":"${zhao.home.Personid}","MBType":"JSBGRBC","ID":"${zhao.home.Personid}"}`]);
+    expect(await standin.texts('Get_MB')).toEqual([`{"Personid":"${zhang.home.Personid}","MBType":"JSBGRBC","ID":"${zhang.home.Personid}"}`]);
     expect(await busy(page)).toBe(0);
   });
 });
@@ -315,11 +315,11 @@ const [DZ, ZW, HEAD] = ['suifang/jsb_dz_zjj.png', 'suifang/jsb_zw_zjj.png', 'sui
 const SCREENS = [
   {
     route: 'SuiFangRecordJingShenBing',
-    params: { ID: 57001, Personid: zhao.home.Personid, Personcode: zhao.home.Personcode, data: zhao.home, from: 'JSB', state: { State: 2 } },
+    params: { ID: 57001, Personid: zhang.home.Personid, Personcode: zhang.home.Personcode, data: zhang.home, from: 'JSB', state: { State: 2 } },
     head: 'none',
   },
   { route: 'SuiFangRecordNaoCuZhong', params: { ID: 58001, data: li.home, from: 'NCZ', state: { State: 2 } }, head: 'none' },
-  { route: 'JingShenBingInfo', params: { Personid: zhao.home.Personid, data: zhao.home, from: 'JSBGRBC' }, head: 'hidden' },
+  { route: 'JingShenBingInfo', params: { Personid: zhang.home.Personid, data: zhang.home, from: 'JSBGRBC' }, head: 'hidden' },
 ] as const;
 
 describe('what each screen makes of its reply', () => {
@@ -327,7 +327,7 @@ describe('what each screen makes of its reply', () => {
     const app = await openAt();
     const { page } = app;
     const cases: Array<[Record<string, unknown>, string]> = [
-      [{ Qz_type: '1', Qz: '赵建军', Qz_dz: DZ }, 'name:赵建军'],
+      [{ Qz_type: '1', Qz: '张建军', Qz_dz: DZ }, 'name:张建军'],
       [{ Qz_type: '2', Qz_dz: DZ }, `picture:${DZ}`],
       [{ Qz_type: 2, Qz_dz: '' }, 'picture:default/dz.png'],
       [{ Qz_type: '3', Qz_zw: ZW, Qz_dz: DZ }, `picture:${ZW}`],
@@ -362,7 +362,7 @@ describe('what each screen makes of its reply', () => {
     const app = await openAt();
     const { page } = app;
     const calm = { Troubletimes: 0, Serioustroubletimes: '0', Accidenttimes: -1, Otherhazards: '', Selfinjury: ' ', Qzdate: '0001-01-01T00:00:00', Adddate: '' };
-    await standin.script('Get_MB', reply(page, calm, { Qz_type: '1', Qz: '赵秀英', QzLocation: '' }), 1);
+    await standin.script('Get_MB', reply(page, calm, { Qz_type: '1', Qz: '王秀兰', QzLocation: '' }), 1);
     await openRoute(page, 'JingShenBingInfo', SCREENS[2].params);
     await page.getByTestId('record-page').waitFor();
     await expectRows(page, [

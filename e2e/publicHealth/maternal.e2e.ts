@@ -42,7 +42,7 @@ describe('the pregnancy list', () => {
     for (const kind of KINDS) {
       await page.getByTestId(`tile-${kind.tile}`).click();
       await page.getByTestId('screen-ChanFuList').waitFor();
-      await expect.poll(() => rowCount(page)).toBe(3);
+      await expect.poll(() => rowCount(page)).toBe(4);
       const list = (await stackEntries(page)).at(-1)!;
       expect(list.params.from).toBe(kind.from);
       expect(list.params.Personid).toBe(DEMO_PERSON_ID);
@@ -52,11 +52,12 @@ describe('the pregnancy list', () => {
       if (kind.from === 'CFJK') {
         expect(first).toMatch(/^1\s*建册日期：2024-03-28\s*归属单位：城关镇卫生院\s*建册单位：城关镇卫生院$/);
       } else {
-        expect(first).toMatch(/^1\s*孕次：2\s*建册日期：2024-03-28\s*归属单位/);
+        expect(first).toMatch(/^1\s*孕次：4\s*建册日期：2024-03-28\s*归属单位/);
       }
-      // no date stays empty; numbering goes on
+      // no date stays empty; numbering goes on; the pregnancies run back to the first
       expect(await rowText(page, 1)).toMatch(/建册日期：\s*归属单位/);
       expect(await rowText(page, 2)).toMatch(/^3\s/);
+      if (kind.from !== 'CFJK') expect(await rowText(page, 3)).toMatch(/^4\s*孕次：1\s*建册日期：2016-07-20/);
       await page.getByTestId('ycf-row-0').click();
       await expect.poll(async () => (await stackEntries(page)).at(-1)!.routeName).toBe(kind.route);
       const opened = (await stackEntries(page)).at(-1)!;
@@ -79,12 +80,12 @@ describe('the pregnancy list', () => {
     const app = await openAt();
     const { page } = app;
     await openRoute(page, 'ChanFuList', { data: DEMO_HOME_PAGE, from: 'CQ1C', Personid: DEMO_PERSON_ID });
-    await expect.poll(() => rowCount(page)).toBe(3);
+    await expect.poll(() => rowCount(page)).toBe(4);
     await standin.script('GetYcfList', { kind: 'refuse', errmsg: '服务繁忙(测)' }, 1);
     await pullDown(page, 'ycf-list');
     await expect.poll(() => toastsOf(page)).toContain('服务繁忙(测)');
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
-    expect(await rowCount(page)).toBe(3);
+    expect(await rowCount(page)).toBe(4);
     await goBack(page);
 
     const cases: Array<[Script, string | null]> = [
@@ -129,7 +130,7 @@ describe('the health card', () => {
     const { page } = app;
     await healthTab(page);
     await page.getByTestId('tile-ycfjk').click();
-    await expect.poll(() => rowCount(page)).toBe(3);
+    await expect.poll(() => rowCount(page)).toBe(4);
     await page.getByTestId('ycf-row-0').click();
     await page.getByTestId('screen-ChanFuJianKa').waitFor();
     await expect.poll(() => valueOf(page, '卡号')).toBe('YCF2024003001');
@@ -162,16 +163,16 @@ describe('the first prenatal visit', () => {
     const { page } = app;
     await healthTab(page);
     await page.getByTestId('tile-cq1').click();
-    await expect.poll(() => rowCount(page)).toBe(3);
+    await expect.poll(() => rowCount(page)).toBe(4);
     await page.getByTestId('ycf-row-0').click();
     await page.getByTestId('screen-ChanFuChanQianFirst').waitFor();
     await expect.poll(() => valueOf(page, '编号')).toBe('P000123');
     const expected: Array<[string, string, number?]> = [
       ['填表日期', '2024-03-28'],
       ['孕周', '11'],
-      ['孕次', '2'],
-      ['阴道分娩', '1次'],
-      ['刨宫产', '0次'],
+      ['孕次', '4'],
+      ['阴道分娩', '2次'],
+      ['刨宫产', '1次'],
       ['末次月经', '2024-01-08'],
       ['预产期', '2024-10-15'],
       ['身高(cm)', '158'],

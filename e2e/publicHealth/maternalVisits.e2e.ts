@@ -22,12 +22,12 @@ const expectValues = async (page: Page, expected: Array<[string, string, number?
   for (const [label, value, nth] of expected) expect([label, nth ?? 0, await valueOf(page, label, nth ?? 0)]).toEqual([label, nth ?? 0, value]);
 };
 
-/** From the health tab's tile to the visits of her third pregnancy ("3003"). */
+/** From the health tab's tile to the visits of her second pregnancy ("3003", the third of four rows, newest first). */
 async function pregnancyFrom(page: Page, tile: string) {
   await page.getByTestId('main-tab1').click();
   await page.getByTestId('health-name').getByText('张晓梅').waitFor();
   await page.getByTestId(`tile-${tile}`).click();
-  await expect.poll(() => rowCount(page, 'ycf-row-')).toBe(3);
+  await expect.poll(() => rowCount(page, 'ycf-row-')).toBe(4);
   await page.getByTestId('ycf-row-2').click();
 }
 

@@ -4,10 +4,11 @@
 // record number, date dialog and checks.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, signedInStorage, standin, startApp, toastsOf } from '../harness';
+import { baseUrl, closeBrowser, reply, signedInStorage, standin, startApp, toastsOf } from '../harness';
 import { goBack, openRoute, settle, stackEntries, topParams } from '../stack';
 import { DEMO_PERSON_ID, demoAccount } from '../../standin/fixtures/demo';
 import { FAMILY_MEMBERS } from '../../standin/fixtures/health';
+import { RECORDS } from '../../standin/fixtures/healthRecord';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -56,7 +57,7 @@ const rowOf = (rows: Array<[string, string]>, label: string) => rows.filter(([l]
 
 const CARD = {
   name: '张晓梅',
-  address: '陕西省汉中市南郑区城关镇新民街8号',
+  address: 'Tavorin省Pellmoor市Bralith县城关镇新民街8号',
   birthday: '1990-03-15',
   id2Num: demo.identityCard,
   head: 'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
@@ -74,13 +75,13 @@ describe('the cover', () => {
     expect(await coverRows(page)).toEqual({
       姓名: '张晓梅',
       现住址: '城关镇东关社区幸福路12号',
-      户籍地址: '陕西省汉中市南郑区城关镇东关村三组',
+      户籍地址: 'Tavorin省Pellmoor市Bralith县城关镇东关村三组',
       联系电话: demo.mobile,
       '乡镇(街道)名称': '城关镇',
       '村(居)委会名称': '东关社区',
       建档单位: '城关镇卫生院',
       建档人: '刘文静',
-      责任医生: '陈志强',
+      责任医生: '王建国',
       建档日期: '2019-04-08',
     });
     expect(await src(page, 'screen-JuMinJKDAFengMian', 'record-portrait')).toBe(`${baseUrl()}/pictures/jkda/head_123456.png`);
@@ -119,15 +120,15 @@ describe('the cover', () => {
     expect(rowOf(rows, '暴露史')).toEqual(['无,']);
     expect(rowOf(rows, '疾病')).toEqual([',1 无,']);
     expect(rows.some(([l]) => l.endsWith('确定时间'))).toBe(false);
-    expect(rowOf(rows, '母亲')).toEqual(['糖尿病,']);
-    expect(rowOf(rows, '兄弟姐妹')).toEqual(['无,']);
+    expect(rowOf(rows, '母亲')).toEqual(['高血压,糖尿病,']);
+    expect(rowOf(rows, '兄弟姐妹')).toEqual(['严重精神障碍,']);
     expect(rowOf(rows, '子女')).toEqual(['无']);
     expect(rowOf(rows, '名称')).toEqual(['剖宫产术', '']);
-    expect(rowOf(rows, '时间')).toEqual(['2018-06-02', '']);
+    expect(rowOf(rows, '时间')).toEqual(['2022-08-09', '']);
     expect(rowOf(rows, '外伤')).toEqual(['无']);
     expect(rowOf(rows, '头像')).toEqual([`img:data:image/jpeg;base64,${CARD.head}`]);
     expect(rowOf(rows, '本人签名')).toEqual([`img:${baseUrl()}/pictures/jkda/dz_br_123456.png`]);
-    expect(rowOf(rows, '家属签名方式')).toEqual(['李明']);
+    expect(rowOf(rows, '家属签名方式')).toEqual(['李建国']);
     expect(rowOf(rows, '复核时间')).toEqual(['2024-03-25']);
     expect(rows.some(([, v]) => v.includes('undefined'))).toBe(false);
 
@@ -141,7 +142,7 @@ describe('the cover', () => {
     const app = await openCover(signedIn(), { type: 'home', isFamily: true, Personid: mother.home.Personid, idcardno: mother.BINDIDCARDNO }, mother.BINDNAME);
     const { page } = app;
     await expect.poll(async () => (await coverRows(page))['姓名']).toBe('王秀兰');
-    expect((await coverRows(page))['建档日期']).toBe('');
+    expect([(await coverRows(page))['建档日期'], (await coverRows(page))['责任医生']]).toEqual(['2011-04-12', '王建国']);
     expect((await standin.requests('Get_Dagl_person')).map((r) => r.body)).toEqual([`{"Personid":"${mother.home.Personid}"}`]);
 
     await cover(page).getByTestId('record-edit').click();
@@ -162,6 +163,14 @@ describe('the cover', () => {
     expect(rowOf(rows, '家属签名方式')).toEqual([`img:${baseUrl()}/pictures/default/dz.png`]);
   });
 
+  it.each(['0001-01-01T00:00:00', ''])('a record date of "%s" shows an empty 建档日期', async (Createdate) => {
+    const { Dagl_person, Dagl_autograph } = RECORDS[mother.home.Personid];
+    await standin.script('Get_Dagl_person', reply({ Dagl_person: { ...Dagl_person, Createdate }, Dagl_autograph, ImageUrl: `${baseUrl()}/pictures/` }), 1);
+    const app = await openCover(signedIn(), { type: 'home', isFamily: true, Personid: mother.home.Personid, idcardno: mother.BINDIDCARDNO }, mother.BINDNAME);
+    await expect.poll(async () => (await coverRows(app.page))['姓名']).toBe('王秀兰');
+    expect((await coverRows(app.page))['建档日期']).toBe('');
+  });
+
   it('a card read before the record arrives stays in the loaded record', async () => {
     await standin.script('Get_Dagl_person', { kind: 'delay', ms: 1500 }, 1);
     const app = await openCover(signedIn());
@@ -171,7 +180,7 @@ describe('the cover', () => {
     await expect.poll(async () => (await coverRows(page))['姓名']).toBe('张晓玫');
     await cover(page).getByText('档案号:610321001002000123').waitFor();
     const rows = await coverRows(page);
-    expect([rows['姓名'], rows['户籍地址'], rows['责任医生'], rows['建档日期']]).toEqual(['张晓玫', CARD.address, '陈志强', '2019-04-08']);
+    expect([rows['姓名'], rows['户籍地址'], rows['责任医生'], rows['建档日期']]).toEqual(['张晓玫', CARD.address, '王建国', '2019-04-08']);
     await cover(page).getByTestId('record-next').click();
     await page.getByTestId('screen-JuMinJKDA').waitFor();
     await settle(page);

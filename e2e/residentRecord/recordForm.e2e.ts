@@ -369,12 +369,12 @@ describe('saving', () => {
     const { page } = app;
     expect(await form(page).getByTestId('zz-save').textContent()).toBe('复核');
     await expect.poll(() => value(page, 'Isallergic')).toBe('青霉素,');
-    await input(page, 'Workunit').fill('南郑区实验小学');
+    await input(page, 'Workunit').fill('县实验小学');
     await standin.script('Save', { kind: 'refuse', errmsg: '档案正在审核中，暂不能修改' }, 1);
     await form(page).getByTestId('zz-save').click();
     await pollToast(page, '档案正在审核中，暂不能修改');
     expect(await topRoute(page)).toBe('ZzJKDA');
-    expect(await input(page, 'Workunit').inputValue()).toBe('南郑区实验小学');
+    expect(await input(page, 'Workunit').inputValue()).toBe('县实验小学');
 
     await form(page).getByTestId('zz-save').click();
     await pollToast(page, '请等待工作人员与您联系');
@@ -390,7 +390,7 @@ describe('saving', () => {
       MainTable: {
         State: 1,
         ClassName: 'DAGL_PERSONSB',
-        Data: { ...kept, Personid: 0, Phoneno: '13909160000', Createdate: '2019-04-08', Updatedateuser: '2024-03-21', Workunit: '南郑区实验小学' },
+        Data: { ...kept, Personid: 0, Phoneno: '13909160000', Createdate: '2019-04-08', Updatedateuser: '2024-03-21', Workunit: '县实验小学' },
       },
       Autograph: { State: 1, QM_FieldName: 'Qz_br_dz', ClassName: 'DAGL_AUTOGRAPHSB', Data: { ...signatures, Personid: 0, ImageUrl: `${baseUrl()}/pictures/` } },
     };
@@ -398,10 +398,10 @@ describe('saving', () => {
 
     // the editor's records hold the edits, and the stand-in keeps them for the next load
     await nextPage(page);
-    expect(await input(page, 'Workunit').inputValue()).toBe('南郑区实验小学');
+    expect(await input(page, 'Workunit').inputValue()).toBe('县实验小学');
     await app.close();
     const again = await openForm();
-    expect(await input(again.page, 'Workunit').inputValue()).toBe('南郑区实验小学');
+    expect(await input(again.page, 'Workunit').inputValue()).toBe('县实验小学');
   });
 
   it('walks a record started on the phone through the checks and sends it', async () => {

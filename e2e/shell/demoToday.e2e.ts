@@ -6,6 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, closeBrowser, pushRoute, SESSION_HEADER, stackOf, startApp, toastsOf } from '../harness';
 import { signedIn, demoUser } from '../robustness/common';
+import { showCover } from '../childChapter';
 import { FIXTURE_DAY, shiftDates } from '../../standin/core';
 import { CHILD_HAOHAO } from '../../standin/fixtures/handbook';
 import { LAB_REPORTS } from '../../standin/fixtures/records';
@@ -59,12 +60,7 @@ describe("today's demo in every edition family", () => {
     // The handbook, its covers with the child's birthday as of today's demo.
     await pushRoute(page, 'Handbook');
     await page.getByTestId('screen-Handbook').waitFor();
-    await page.getByTestId('handbook-page-0').waitFor();
-    await page.getByTestId('handbook-pager').evaluate((el) => {
-      const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
-      scroller.scrollLeft = scroller.clientWidth;
-    });
-    await page.getByTestId('handbook-page-1').waitFor();
+    await showCover(page, 1);
     expect(await page.getByTestId('handbook-page-1-names-value').textContent()).toBe(CHILD_HAOHAO.name);
     expect(await page.getByTestId('handbook-page-1-birthday-value').textContent()).toBe(shiftDates(CHILD_HAOHAO.birthday, shift));
     expect(await page.getByTestId('handbook-page-1-hospital-value').textContent()).toBe(CHILD_HAOHAO.hospital.replace('Bralith县', county));

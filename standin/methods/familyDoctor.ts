@@ -70,7 +70,7 @@ function personDetail(idcard: string, origin: string) {
   }
   const found = members[idcard];
   if (!found) return null;
-  return { ...found, address: '陕西省宝鸡市陇县城关镇东关社区幸福路12号', headportraitsrc: '', gwWebImgUrl: `${origin}/pictures/` };
+  return { ...found, address: 'Tavorin省Pellmoor市Bralith县城关镇东关社区幸福路12号', headportraitsrc: '', gwWebImgUrl: `${origin}/pictures/` };
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -93,9 +93,9 @@ function storedSigning(origin: string, sent: Record<string, unknown>, items: Arr
     headportrait: '',
     idnumber: text(h.idnumber),
     phone: person?.phoneno ?? '',
-    province: '陕西省',
-    city: '宝鸡市',
-    county: '陇县',
+    province: 'Tavorin省',
+    city: 'Pellmoor市',
+    county: 'Bralith县',
     townname: '城关镇',
     villagename: '东关社区',
     address: person?.address ?? '',

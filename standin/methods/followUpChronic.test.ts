@@ -19,7 +19,7 @@ describe('the chronic follow-up visits', () => {
     ['王秀兰', 'TNB', [57003, 57002, 57001]],
     ['李国强', 'GXB', [58003, 58002, 58001]],
     ['李国强', 'FJH', [59003, 59002, 59001]],
-    ['赵建军', 'CJR', [60002, 60001]],
+    ['张建军', 'CJR', [60002, 60001]],
   ])("%s's %s visits are listed, each answered with a whole record whose flag is set", (name, kind, ids) => {
     const m = byName(name);
     const flag = { TNB: 'Iftnb', GXB: 'Ifgxb', FJH: 'Iffjh', CJR: 'Ifcjr' }[kind]!;
@@ -42,19 +42,19 @@ describe('the chronic follow-up visits', () => {
   it('answers only an account that may read the person', () => {
     accounts().set('13900000009', { passwordDigest: '', user: { token: 'tk-other', mobile: '13900000009', identityCard: '610321196505082125' } });
     expect(call('Get_MB', { ID: 60002, MBType: 'CJR' }, 'tk-other').errmsg).toBe('无权查看该居民的记录');
-    expect(call('Get_MBList', { Personid: byName('赵建军').home.Personid, MBType: 'CJR' }, 'tk-other').errmsg).toBe('无权查看该居民的记录');
+    expect(call('Get_MBList', { Personid: byName('张建军').home.Personid, MBType: 'CJR' }, 'tk-other').errmsg).toBe('无权查看该居民的记录');
   });
 
-  it('赵建军 is a bound member after the others, with a valid identity number, and the no-record member stays last', () => {
-    const zhao = byName('赵建军');
-    expect(START_MEMBERS.map((m) => m.BINDNAME)).toEqual(['王秀兰', '李沐阳', '李国强', '赵建军', '李沐瑶', '李小雨']);
+  it('张建军 is a bound member after the others, with a valid identity number, and the no-record member stays last', () => {
+    const zhang = byName('张建军');
+    expect(START_MEMBERS.map((m) => m.BINDNAME)).toEqual(['王秀兰', '李沐阳', '李国强', '张建军', '李沐瑶', '李小雨']);
     expect(new Set(START_MEMBERS.map((m) => m.ID)).size).toBe(START_MEMBERS.length);
-    const id = zhao.BINDIDCARDNO;
+    const id = zhang.BINDIDCARDNO;
     const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
     const sum = weights.reduce((s, w, i) => s + w * Number(id[i]), 0);
     expect('10X98765432'[sum % 11]).toBe(id[17]);
     expect(Number(id[16]) % 2).toBe(1);
-    expect(zhao.home.Idcardno).toBe(id);
+    expect(zhang.home.Idcardno).toBe(id);
   });
 
   it('serves every picture the records name', () => {

@@ -224,10 +224,10 @@ const CORONARY_PERSON = {
 const REHABILITATION_PERSON = {
   Personid: '6103210000123460',
   Personcode: '610321001003000415',
-  Pname: '赵建军',
+  Pname: '张建军',
   Gendercode: '1',
   Gendername: '男',
-  Idcardno: '610321197008143019',
+  Idcardno: '610321198408143012',
   Status: '正常',
   ImageUrl: '',
   Headportrait: '',
@@ -311,13 +311,13 @@ const RELATION_REVIEW = {
   files: JSON.stringify([{ key: 'wcard1', title: '女方身份证（正面）', image: 'iVBORw0KGgo=' }]),
 };
 
-/** Short home-page records of 赵建军 (mental-disorder care) and 李国强 (stroke care), as the health tab hands them on. */
+/** Short home-page records of 张建军 (mental-disorder care) and 李国强 (stroke care), as the health tab hands them on. */
 const MENTAL_PATIENT = {
   Personid: '6103210000123460',
   Personcode: '610321001003000415',
-  Pname: '赵建军',
+  Pname: '张建军',
   Gendercode: '1',
-  Idcardno: '610321197008143019',
+  Idcardno: '610321198408143012',
   Status: '正常',
   ImageUrl: '',
   Headportrait: '',

@@ -24,7 +24,7 @@ vi.mock('../HomeTab/RiskLevelPanel', async (original) => {
 
 const RUNNING = EditionConfig.version!;
 const USER = { token: 'tk-1', identityCard: '610321199003152426', mobile: '13912345678', isreal: '1' };
-// 9 o'clock on 2024-05-20: day 70 and three eighths of the pregnant handbook (counted from 2024-03-11).
+// 9 o'clock on 2024-05-20: day 133 and three eighths of the pregnant handbook (counted from its last period, 2024-01-08).
 const NOW = new Date(2024, 4, 20, 9, 0);
 const dayOf = (stage: string, days: number) => DAILY_GUIDE_DAYS[stage].find((d) => d.DAYS === days)!;
 const version = (androidnum: unknown, applenum: unknown) => okReply({ androidnum, applenum, androidpath: 'http://dl.test/app.apk', iospath: 'itms-services://x' });
@@ -88,8 +88,8 @@ describe('the daily guide', () => {
     expect(server.bodies('CMS_ContextList')).toEqual([{ data: JSON.stringify(EditionConfig.cms!.sy.map((key) => ({ key, max: 10, group: key }))), token: USER.token }]);
     expect(Object.keys(server.bodies('CMS_ContextList')[0])).toEqual(['data', 'token']);
     expect(text('guide-date')).toBe('05月20日');
-    expect(text('guide-week')).toBe(`孕${dayOf('1', 70).WEEK}`);
-    expect(text('guide-matter')).toBe(dayOf('1', 70).DAYSMATTER);
+    expect(text('guide-week')).toBe(`孕${dayOf('1', 133).WEEK}`);
+    expect(text('guide-matter')).toBe(dayOf('1', 133).DAYSMATTER);
     expect(coreUi.get().busy).toBe(false);
   });
 
@@ -99,16 +99,16 @@ describe('the daily guide', () => {
     const asked = methods().length;
     await tap('guide-day-back');
     await tap('guide-day-back');
-    expect([text('guide-date'), text('guide-week')]).toEqual(['05月18日', `孕${dayOf('1', 68).WEEK}`]);
+    expect([text('guide-date'), text('guide-week')]).toEqual(['05月18日', `孕${dayOf('1', 131).WEEK}`]);
     await tap('guide-day-forward');
-    expect([text('guide-date'), text('guide-week')]).toEqual(['05月19日', `孕${dayOf('1', 69).WEEK}`]);
-    for (let i = 0; i < 80; i++) fireEvent.click(screen.getByTestId('guide-day-back'));
+    expect([text('guide-date'), text('guide-week')]).toEqual(['05月19日', `孕${dayOf('1', 132).WEEK}`]);
+    for (let i = 0; i < 140; i++) fireEvent.click(screen.getByTestId('guide-day-back'));
     await settle();
     // before the handbook's date: the nearest entry, the first of the table
     expect(text('guide-week')).toBe(`孕${dayOf('1', 1).WEEK}`);
     const drawn = vi.mocked(RiskLevelPanel).mock.calls.length;
     await tap('guide-today');
-    expect([text('guide-date'), text('guide-week')]).toEqual(['05月20日', `孕${dayOf('1', 70).WEEK}`]);
+    expect([text('guide-date'), text('guide-week')]).toEqual(['05月20日', `孕${dayOf('1', 133).WEEK}`]);
     expect(methods().length).toBe(asked);
     // only the bar and the stage panel were drawn again
     expect(vi.mocked(RiskLevelPanel).mock.calls.length).toBe(drawn);
@@ -125,8 +125,8 @@ describe('the daily guide', () => {
     await settle();
     expect(server.bodies('MZSC_Show_List').map((b) => b.State)).toEqual(['1', '2']);
     expect(text('guide-date')).toBe('05月21日');
-    // 2021-08-09 to 2024-05-21 is 1016 days: the child's entry nearest it is 34 months (1020 days)
-    expect(text('guide-child-age')).toBe(`宝宝${dayOf('2', 1020).WEEK}了`);
+    // the twins' birth, 2022-08-09, to 2024-05-21 is 651 days: the child's entry nearest it is 22 months (660 days)
+    expect(text('guide-child-age')).toBe(`宝宝${dayOf('2', 660).WEEK}了`);
     await act(async () => pushed[0][1].onItemClick(DAILY_GUIDE_BOOKS[2]));
     await settle();
     expect(screen.getByTestId('guide-before-pregnancy')).toBeTruthy();
@@ -189,7 +189,7 @@ describe('the daily guide', () => {
     await settle();
     act(() => AppEvents.emit('login_did_finish'));
     await settle();
-    expect(text('guide-week')).toBe(`孕${dayOf('1', 70).WEEK}`);
+    expect(text('guide-week')).toBe(`孕${dayOf('1', 133).WEEK}`);
   });
 
   it.each([
