@@ -63,7 +63,6 @@ describe('the member list and binding', () => {
     const page = await openList();
     expect(await rows(page).nth(0).innerText()).toBe(`家庭成员姓名： ${START_MEMBERS[0].BINDNAME}\n身份证号码： ${START_MEMBERS[0].BINDIDCARDNO}`);
     expect((await standin.requests('GetFamilys')).map((r) => JSON.parse(r.body))).toEqual([{ token: demoAccount().user.token }]);
-    await page.screenshot({ path: '/tmp/38-list.png' });
     await page.getByTestId('family-add').click();
     await page.getByTestId('screen-FamilyBind').waitFor();
     await settle(page);
@@ -117,7 +116,6 @@ describe('the member list and binding', () => {
     await pickAlbum(page, [PHOTOS[2], PHOTOS[0]]);
     await poll(() => photos(page).count()).toBe(3);
     expect(await page.getByTestId('family-photo-add').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/38-bind.png' });
 
     await page.getByTestId('family-bind-name').fill('李小龙');
     await page.getByTestId('family-bind-idcard').fill('61032119900102301x');
@@ -224,7 +222,6 @@ describe("a member's services", () => {
     const page = await openList();
     await openMember(page, 0);
     await poll(async () => (await standin.requests('GetkPersonId')).some((r) => r.body.includes(mother.BINDIDCARDNO))).toBe(true);
-    await page.screenshot({ path: '/tmp/38-service.png' });
     const idcard = mother.BINDIDCARDNO;
     for (const [key, route, params] of [
       ['mzjl', 'MenZhenRecord', { isFamily: true, idcard }],

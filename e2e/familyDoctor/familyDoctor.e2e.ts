@@ -2,8 +2,6 @@
 // home tab's "家庭医生" to the signing detail with its pictures and dialler,
 // the packages and their fulfilments, the unsigned and refused states, a
 // failing server, and a family member's entry.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf, type AppPage } from '../harness';
@@ -82,9 +80,7 @@ describe('a signed resident', () => {
     expect(detail.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(detail.headers.token).toBeUndefined();
     expect(await standin.requests(STATUS)).toEqual([]);
-    await page.screenshot({ path: join(tmpdir(), 'fd-detail.png') });
     await visible(page, 'sign-protocolphoto').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(tmpdir(), 'fd-signatures.png') });
 
     await visible(page, 'sign-dsignnameimg-picture').click();
     await page.getByTestId('picture-viewer').waitFor();
@@ -105,7 +101,6 @@ describe('a signed resident', () => {
     await page.getByTestId('screen-PackgeList').waitFor();
     expect(await textOf(page, 'package-0')).toContain('基础包——基础公共卫生服务包');
     expect((await textOf(page, 'package-1')).split('\n')).toEqual(['初级包——孕产妇健康管理服务包', '产后访视', '预约次数:0次', '履约状态:未履约']);
-    await page.screenshot({ path: join(tmpdir(), 'fd-packages.png') });
 
     await visible(page, 'package-1-item-0').click();
     await page.waitForTimeout(400);
@@ -115,7 +110,6 @@ describe('a signed resident', () => {
     await page.getByTestId('screen-HistoryList').waitFor();
     expect((await textOf(page, 'history-0')).split('\n')).toEqual(['履约时间:2024-05-10', '履约地点:城关镇卫生院', '服务医生:王建国']);
     expect(await textOf(page, 'history-1')).toContain('服务医生:李海燕');
-    await page.screenshot({ path: join(tmpdir(), 'fd-history.png') });
     expect(await topParams(page)).toEqual({ history: demoSigning().bag[0].items[1].history });
   });
 
@@ -143,7 +137,6 @@ describe('no signing on the server', () => {
     expect(queryOf((await standin.requests(STATUS))[0].url)).toEqual([['idcard', user.identityCard]]);
     expect(await visible(page, 'placeholder-add').count()).toBe(offered ? 1 : 0);
     if (offered) {
-      await page.screenshot({ path: join(tmpdir(), 'fd-unsigned.png') });
       await visible(page, 'placeholder-add').click();
       await poll(() => stackOf(page)).toEqual(['Main', 'CitizenBasicInfoNewVersion', 'CitizenBasicInfoAdd']);
       expect(await topParams(page)).toEqual({});

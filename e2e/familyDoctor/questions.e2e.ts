@@ -50,7 +50,6 @@ describe('the question list', () => {
     expect(await questionRows(page).nth(0).innerText()).toContain(all[0].QUESTIONCONTEXT);
     expect(await questionRows(page).nth(0).innerText()).toContain('已回复');
     expect(await questionRows(page).nth(1).innerText()).toContain('未回复');
-    await page.screenshot({ path: '/tmp/38-questions.png' });
     // (the list may ask for the next page again while it lays the new rows out)
     for (let tries = 0; tries < 6 && (await questionRows(page).count()) < 25; tries++) {
       await toEnd(page);
@@ -145,7 +144,6 @@ describe('a new question', () => {
     await settle(page);
     expect(alerts).toEqual([]);
     expect(await pictures(page).count()).toBe(8);
-    await page.screenshot({ path: '/tmp/38-ask.png' });
 
     const text = '  血压早晚差别大，要紧吗？';
     await page.getByTestId('question-text').fill(text);
@@ -199,7 +197,6 @@ describe('a question’s detail', () => {
     expect(await page.getByText('问题答复').count()).toBe(answered ? 1 : 0);
     await poll(() => page.locator('[data-testid^="answer-"]:visible').count()).toBe(answerCount);
     if (answerCount > 0) expect(await page.getByTestId('answer-0').innerText()).toContain(`${q.answers[0].DOCTOR}  |  ${q.answers[0].DOCTORPHONE}`);
-    if (row === 5) await page.screenshot({ path: '/tmp/38-detail.png' });
   });
 
   it('a refused detail shows the server’s message and an empty question', async () => {

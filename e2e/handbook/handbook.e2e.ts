@@ -2,8 +2,6 @@
 // states and fields, the household check and its prompt, the refresh that
 // reaches an open index, the chapters with their article request, and the
 // child rule with no, one and several children.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRESSES, closeBrowser, it, stackOf, standin, startApp, toastsOf, type Press } from '../harness';
@@ -65,7 +63,6 @@ describe('the cover', () => {
     expect((await standin.requests('WIS_ChildInfo')).map((r) => r.body)).toEqual([JSON.stringify({ token: demo.token, bookid: BOOK_TWO_CHILDREN.bookid })]);
     await page.getByTestId('handbook-household-left').click();
     await expect.poll(() => prompt.count()).toBe(0);
-    await page.screenshot({ path: join(tmpdir(), 'handbook-cover.png') });
 
     // the first pregnancy's: its child, the first badge, a next arrow and no previous arrow
     expect(await field(page, 0, 'mother')).toBe('张晓梅');
@@ -89,7 +86,6 @@ describe('the cover', () => {
     badges.push(await badge(2));
     expect(await page.getByTestId('handbook-page-2-prev').count()).toBe(1);
     expect(await page.getByTestId('handbook-page-2-next').count()).toBe(1);
-    await page.screenshot({ path: join(tmpdir(), 'handbook-cover-3.png') });
     // three badges, each its own; the fourth pregnancy's cover has none
     expect(new Set(badges).size).toBe(3);
     await showPage(page, 3);
@@ -152,7 +148,6 @@ describe('the cover', () => {
     await page.getByTestId('handbook-failed').getByText('服务维护中').waitFor();
     expect(await page.getByText('数据加载中').count()).toBe(0);
     await settle(page);
-    await page.screenshot({ path: '/tmp/i57b-handbook-failed.png' });
     await page.getByTestId('handbook-failed-action').getByText('点击重试').click();
     await page.getByTestId('handbook-page-0').waitFor();
     expect(await page.getByTestId('handbook-failed').count()).toBe(0);
@@ -248,7 +243,6 @@ describe('the index', () => {
     await openRoute(page, 'HandbookList', { bookData: approved(BOOK_PREGNANT) });
     const chapter = page.getByTestId('chapter-yqp');
     await chapter.getByTestId('chapter-policy-9').waitFor();
-    await page.screenshot({ path: join(tmpdir(), 'handbook-index.png') });
     expect(await chapter.getByTestId(/^chapter-policy-\d+$/).count()).toBe(10);
     expect(await chapter.getByTestId('chapter-policy-0').textContent()).toBe(CMS_GROUPS.yqpzc[0].title);
     expect(await chapter.getByTestId(/^chapter-knowledge-\d+$/).count()).toBe(CMS_GROUPS.yqpzsd.length);

@@ -4,7 +4,6 @@
 // clock, the puerperium record's checks and submit, and the road in from the
 // home tab.
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -462,7 +461,6 @@ describe('the road in', () => {
     await page.getByTestId('chapter-ycp').getByText('准妈妈的基本情况').click();
     await page.getByTestId('screen-MothersRecord').waitFor();
     await poll(() => value(page, 'Profession')).toBe('小学教师');
-    await page.screenshot({ path: join(tmpdir(), 'self-record-mother.png') });
     await page.getByTestId('sr-MedicalType-1').click();
     const sent = await save(page, 'YC_ExpectantMother_Edit');
     expect(sent).toMatchObject({ MedicalType: '1', BookID: BOOK_PREGNANT.bookid, InfoID: EXPECTANT_MOTHER.INFOID });
@@ -638,6 +636,5 @@ describe('the fetal-movement counter', () => {
     await page.getByTestId('fm-confirm').click();
     expect(await page.getByTestId('fm-result').textContent()).toBe('胎动结果：胎动异常。');
     expect((await standin.log()).filter((r) => !['log/add', 'WriteLog_V2'].includes(r.method)).length).toBe(before);
-    await page.screenshot({ path: join(tmpdir(), 'fetal-movement.png') });
   });
 });

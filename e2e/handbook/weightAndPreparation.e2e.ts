@@ -4,8 +4,6 @@
 // picker and saves, the curve by route, the two tabs of the basic
 // information, the preparation record's BMI and save, and the road in from a
 // handbook.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, it, pushRoute, standin, startApp, toastsOf } from '../harness';
@@ -48,7 +46,6 @@ describe('weight self-check', () => {
       await poll(() => text(page, 'wr-weight')).toBe(weight);
       expect(await page.getByTestId('wr-record').count()).toBe(0);
       await settle(page);
-      if (weeks === 12) await page.screenshot({ path: join(tmpdir(), 'weight-record.png') });
       await page.getByTestId('wr-update').click();
     } else {
       await page.waitForTimeout(200);
@@ -102,7 +99,6 @@ describe('weight self-check', () => {
     expect(await page.getByTestId(/^week-\d+$/).count()).toBe(40);
     expect(await page.getByTestId('week-1').count()).toBe(0);
     await settle(page);
-    await page.screenshot({ path: join(tmpdir(), 'weight-picker.png') });
     await page.getByTestId('week-12').click();
     expect(await page.getByTestId('week-picker').count()).toBe(0);
     expect(await text(page, 'wc-week')).toBe('孕12周');
@@ -160,7 +156,6 @@ describe('weight self-check', () => {
     await settle(app.page);
     expect(await app.page.evaluate(() => performance.getEntriesByName('weight-curve-drawn').length)).toBe(1);
     await settle(app.page);
-    await app.page.screenshot({ path: join(tmpdir(), 'weight-chart.png') });
   });
 
   it('the road: a handbook, its pregnancy chapter, the weight row, record a weight and save', async ({ app }) => {
@@ -191,7 +186,6 @@ describe('pre-pregnancy chapter', () => {
     expect(await text(page, 'basic-WIDCARNO')).toBe(BASIC_INFO.WIDCARNO);
     expect(await page.getByTestId(/^basic-row-/).count()).toBe(9);
     await settle(page);
-    await page.screenshot({ path: join(tmpdir(), 'basic-info.png') });
     await page.getByTestId('basic-tabs-1').click();
     await poll(() => page.getByTestId(/^basic-row-/).count()).toBe(7);
     expect(await text(page, 'basic-MANAGE')).toBe('36');
@@ -222,7 +216,6 @@ describe('pre-pregnancy chapter', () => {
     await page.getByTestId('dad-weight').fill('73.5');
     expect([await text(page, 'dad-bmi'), await text(page, 'dad-label')]).toEqual(['24', '超重']);
     await settle(page);
-    await page.screenshot({ path: join(tmpdir(), 'preparation.png') });
     await page.getByTestId('prep-submit').click();
     await poll(() => topRoute(page)).toBe('Main');
     const [sent] = await standin.bodies('YQ_BYRecord_Edit');

@@ -221,7 +221,6 @@ describe('an edition without the record servers (Lumora)', () => {
     await tap(page, 'summary-tab', 1);
     await page.getByTestId('summary-empty').getByText('暂无数据').waitFor();
     await settle(page);
-    await page.screenshot({ path: '/tmp/i57b-lumora-summary.png' });
     await page.keyboard.press('Escape');
     await openRoute(page, 'PersonalHealthReport', { SRNO: 'TJ20240526001', HospitalCode: '984225001' });
     await page.getByTestId('exam-empty').getByText('暂无数据').waitFor();

@@ -1,8 +1,6 @@
 // The home tab in the browser through the stand-in: start-up to a filled
 // tab, the menu dispatch with its login and verification checks, the exit
 // rule, the notices panel and the version offer.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, guideSeen, pauseClock, signedInStorage, stackOf, standin, startApp, type AppPage, type OpenOptions } from '../harness';
@@ -49,7 +47,6 @@ describe('start-up', () => {
     expect(await page.getByTestId(/^cms-sy_zcxc-item-/).count()).toBe(10);
     expect(await page.getByTestId(/^cms-sy_jkzs-item-/).count()).toBe(10);
     expect(await page.getByText('首页轮播图').count()).toBe(0);
-    await page.screenshot({ path: join(tmpdir(), 'home-tab.png') });
 
     // the five loads, each once and together
     const log = await standin.log();

@@ -84,7 +84,6 @@ describe("the first-year checks from the child's health tab", () => {
     expect(await page.getByTestId('screen-ErTongFangShiYiSui1M').getByText('儿童满月健康检查').count()).toBeGreaterThan(0);
     expect(await busy(page)).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/49-one-month.png' });
 
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');

@@ -210,7 +210,6 @@ describe("the later checks from a child's health tab", () => {
           for (const [label, value, nth] of want.values) expect([age.route, label, nth, await valueOf(page, label, nth)]).toEqual([age.route, label, nth, value]);
           await page.getByTestId('signature-section').waitFor();
         }
-        if (age.route === 'ErTongFangShiYiSui3Y' && member === elder) await page.screenshot({ path: '/tmp/51-three-year.png' });
         await goBack(page);
         await page.getByTestId('health-name').getByText(member.BINDNAME).waitFor();
       }

@@ -73,7 +73,6 @@ describe("the child's traditional-Chinese-medicine records", () => {
     expect((list.params.data as Record<string, unknown>).Personid).toBe(CHILD.home.Personid);
     // the list asks for nothing
     expect((await standin.log()).filter((r) => r.method.endsWith('Medical'))).toEqual([]);
-    await page.screenshot({ path: '/tmp/52-tcm-list.png' });
 
     const shown: Record<string, Array<[string, string]>> = {
       '6month': [
@@ -124,7 +123,6 @@ describe("the child's traditional-Chinese-medicine records", () => {
       if (want) {
         await screen.getByTestId('record-page').waitFor();
         expect([age.from, await values(page)]).toEqual([age.from, want]);
-        if (age.from === '6month') await page.screenshot({ path: '/tmp/52-tcm-6month.png', fullPage: true });
       } else {
         // he is not that old yet: the service has no record
         await placeholder(page, RECORD).getByText('暂无数据').waitFor();
@@ -234,7 +232,6 @@ describe('the tuberculosis first home visit', () => {
     expect(served).toEqual([200, 200]);
     expect(await busy(page)).toBe(0);
     expect(await toastsOf(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/52-tb-first-visit.png', fullPage: true });
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');
   });

@@ -66,7 +66,6 @@ describe('the follow-up list', () => {
     );
     expect(await page.getByTestId('person-photo').locator('img').count()).toBe(0);
     expect(await standin.texts('Get_MBList')).toEqual([JSON.stringify({ Personid: PERSON.Personid, MBType: 'GXY' })]);
-    await page.screenshot({ path: '/tmp/i43-list.png' });
 
     await page.getByTestId('sf-row-0').click();
     await page.getByTestId('screen-SuiFangRecordGaoXueYa').waitFor();
@@ -246,7 +245,6 @@ describe('the hypertension visit', () => {
     expect(await page.getByTestId('signature-section').innerText()).toMatch(/^头像和签名\s*头像\s*居民签名\s*位置/);
     expect(await standin.texts('Get_MB')).toEqual(['{"ID":52001,"MBType":"GXY"}']);
     expect(await busy(page)).toBe(0);
-    await page.screenshot({ path: '/tmp/i43-visit.png' });
   });
 
   it('zero, empty and odd values: "150/", a zero systolic, units at zero, empty dates, medicines by their exact state, each signature kind', async () => {

@@ -70,7 +70,6 @@ describe('the newborn visit list', () => {
     expect(await page.getByTestId('screen-ErTongList').innerText()).not.toContain(DAY);
     expect(await busy(page)).toBe(0);
     await settle(page);
-    await page.screenshot({ path: '/tmp/50-list.png' });
 
     await page.getByTestId('etfs-row-1').click();
     await page.getByTestId('screen-ErTongFangShiXinShengEr').waitFor();
@@ -308,7 +307,6 @@ describe('the newborn visit', () => {
       expect(await page.getByTestId('signature-place').textContent()).toBe(sign.place);
       // the signing date is not shown
       expect(await page.getByTestId('screen-ErTongFangShiXinShengEr').innerText()).not.toMatch(/2022-0\d-\d\d 10:20|T10:20/);
-      if (row === 0) await page.screenshot({ path: '/tmp/50-visit.png' });
       await goBack(page);
     }
     const served = await page.evaluate(
@@ -385,7 +383,6 @@ describe('the child health card', () => {
     expect(await page.getByTestId('screen-ErTongJianKa').getByText('父母或监护人情况', { exact: true }).count()).toBe(1);
     expect(await page.getByTestId('signature-section').count()).toBe(0);
     await settle(page);
-    await page.screenshot({ path: '/tmp/50-card.png' });
     await goBack(page);
     expect(await topRoute(page)).toBe('Health');
     expect(await toastsOf(page)).toEqual([]);
