@@ -64,4 +64,27 @@ describe.each(WINDOWS)('in $name window', ({ viewport, frame: frameWidth }) => {
     near(Math.min(...parts.map((p) => p.x)), frame.x + inset);
     near(Math.max(...parts.map((p) => p.x + p.width)), frame.x + frame.width - inset);
   });
+
+  it('a dialog stands over the frame, 20 in from its sides', async () => {
+    const { page } = await startApp({ viewport });
+    await openScreen(page, 'Setting');
+    await page.getByTestId('setting-logout').click();
+    const box = await boxOf(page.getByTestId('modal-alert'));
+    const frame = await frameOf(page);
+    near(box.x, frame.x + 20);
+    near(box.width, frame.width - 40);
+  });
+});
+
+it('the home tab follows a desktop window made narrower than the frame', async () => {
+  const { page } = await startApp({ viewport: { width: 1280, height: 800 }, screen: 'screen-HomeTab' });
+  await page.getByTestId('home-menu-jsyw').waitFor();
+  await page.setViewportSize({ width: 480, height: 800 });
+  await expect.poll(async () => (await frameOf(page)).width).toBe(480);
+  await expect.poll(async () => Math.round((await boxOf(page.getByTestId('home-banners-page-0'))).width)).toBe(480);
+  const cells = await boxesOf(page.getByTestId(/^home-menu-[a-z]+$/));
+  cells.forEach((c, i) => {
+    near(c.width, 120);
+    near(c.x, (i % 4) * 120);
+  });
 });
