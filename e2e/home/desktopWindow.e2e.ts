@@ -55,6 +55,8 @@ describe.each(WINDOWS)('in $name window', ({ viewport, frame: frameWidth }) => {
     { route: 'ErTongChaTiXiangQing', params: {}, part: 'child-check-chart', inset: 15 },
     // The documents in two columns, 20 in from each side.
     { route: 'PersonalPictures', params: { files: [] }, part: /^document-\d+$/, inset: 20 },
+    // The services three to a row, 15 + 8 in from each side.
+    { route: 'Service', params: {}, part: /^service-item-/, inset: 23 },
   ])('$route lays out within the frame', async ({ route, params, part, inset }) => {
     const { page } = await startApp({ viewport });
     await openScreen(page, route, params);
