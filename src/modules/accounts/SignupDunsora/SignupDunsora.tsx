@@ -30,6 +30,7 @@ import { SignupStyles } from './SignupStyles';
 import { TermsPage } from './TermsPage';
 import { useVerifyCode } from './useVerifyCode';
 import { repliedUser } from '../Accounts/repliedUser';
+import { useFrameSize } from '../../../app/frameSize';
 
 const PROTOCOL_FROM = 6;
 const PROTOCOL_TITLE = '请认真阅读注册协议';
@@ -75,6 +76,7 @@ function newView(): SignupView {
 }
 
 export function SignupDunsora(_props: ScreenProps) {
+  const frame = useFrameSize();
   const { popToTop } = useNav();
   // The view record: changed in place, then redrawn.
   const [v] = useState(newView);
@@ -247,7 +249,7 @@ export function SignupDunsora(_props: ScreenProps) {
       <Modal visible={showModal} transparent animationType="slide" onRequestClose={_cancelProtocol}>
         <ModalFrame>
           <View style={SignupStyles.modalStyle}>
-            <View style={SignupStyles.subView} testID="terms-dialog">
+            <View style={[SignupStyles.subView, { height: frame.height - 120 }]} testID="terms-dialog">
               <TermsPage uri={termsUri} />
               {v.showProtocol ? (
                 <View style={SignupStyles.protocoltimerTitleView}>
