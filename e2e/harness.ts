@@ -131,12 +131,14 @@ export interface OpenOptions {
   session?: string;
   /** The edition the app starts in (test build): added to the address as `edition=<key>`. */
   edition?: string;
+  /** The window's size: a phone's (390×844) unless told. */
+  viewport?: { width: number; height: number };
 }
 
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   const b = await getBrowser();
   const context = await b.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: opts.viewport ?? { width: 390, height: 844 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     deviceScaleFactor: 1,

@@ -1,11 +1,8 @@
-// App-wide colours, bar styles and the window size, fixed when the module loads.
+// App-wide colours, bar styles and the size of the app's frame.
 
-import { Dimensions } from 'react-native';
+import { frameSize } from '../app/frameSize';
 
 const themeColor = '#00ccba';
-
-// Taken once at start; a later change of the window size is not followed.
-const window = Dimensions.get('window');
 
 export const Theme = {
   /** The app's main colour. */
@@ -34,10 +31,18 @@ export const Theme = {
   listDividerBg: '#F5F5F5',
   /** A picker row's text while nothing has been picked. */
   placeholderColor: '#c7c7cd',
-  /** Window width in points. */
-  screenWidth: window.width,
-  /** Window height in points. */
-  screenHeight: window.height,
+  /**
+   * Width of the app's frame in points (the window on a phone), as it is when
+   * read: a style made when its module loads keeps it; a component that
+   * follows a change of the window reads `useFrameSize()`.
+   */
+  get screenWidth(): number {
+    return frameSize().width;
+  },
+  /** Height of the app's frame in points, read as `screenWidth` is. */
+  get screenHeight(): number {
+    return frameSize().height;
+  },
 };
 
 export type ThemeType = typeof Theme;

@@ -11,9 +11,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KitModal } from '../common/KitModal';
 import { AppPlatform } from '../../native/Platform';
-import { Theme } from '../Theme';
 import { Wheel } from '../Wheel/Wheel';
 import { loadRegions, regionsIfLoaded, type RegionProvince } from './regions';
+import { useFrameSize } from '../../app/frameSize';
 
 export interface RegionChoice {
   province: string;
@@ -63,6 +63,7 @@ export function ChinaRegionWheelPicker({
   testID = 'region-picker',
   children,
 }: ChinaRegionWheelPickerProps) {
+  const frame = useFrameSize();
   const [visible, setVisible] = useState(isVisible);
   const [chosen, setChosen] = useState<RegionChoice>({ province: selectedProvince, city: selectedCity, area: selectedArea });
   const [list, setList] = useState<RegionProvince[] | null>(regionsIfLoaded);
@@ -131,7 +132,7 @@ export function ChinaRegionWheelPicker({
     close();
   };
 
-  const windowHeight = Theme.screenHeight;
+  const windowHeight = frame.height;
   const panelTop = AppPlatform.isIOS() ? (windowHeight * 3) / 5 : windowHeight - 80 - androidPickerHeight;
   const panelHeight = Math.max(0, windowHeight - panelTop);
   const wheelHeight = Math.max(36, panelHeight - BAR_HEIGHT);

@@ -5,7 +5,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { KitModal } from '../common/KitModal';
-import { Theme } from '../Theme';
+import { useFrameSize } from '../../app/frameSize';
 
 export interface ModalInputProps {
   /** The dialog is shown while true. */
@@ -27,11 +27,13 @@ export function ModalInput({ writeBarcode = false, onChangeText, onLeftPress, on
   if (visible && !wasVisible.current) openings.current += 1;
   wasVisible.current = visible;
   const opening = openings.current;
+  // As wide as the frame less 50, half the frame's width high.
+  const { width } = useFrameSize();
 
   return (
     <KitModal visible={visible} animationType="slide" onBack={onDisPress}>
       <View style={styles.backdrop}>
-        <View testID={testID} style={styles.box}>
+        <View testID={testID} style={[styles.box, { width: width - 50, height: width / 2 }]}>
           <View style={styles.band}>
             <Text style={styles.title}>{PROMPT}</Text>
           </View>
@@ -65,7 +67,7 @@ export function ModalInput({ writeBarcode = false, onChangeText, onLeftPress, on
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: Theme.screenWidth - 50, height: Theme.screenWidth / 2, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  box: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
   band: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 18, color: '#333', textAlign: 'center' },
   input: { height: 50, fontSize: 16, paddingHorizontal: 15, paddingVertical: 0 },

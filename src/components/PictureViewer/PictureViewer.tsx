@@ -3,6 +3,7 @@
 
 import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { ModalFrame } from '../common/KitModal';
 import { ImageViewer } from '../ImageViewer/ImageViewer';
 import { BackHandler } from '../../native/BackHandler';
 
@@ -39,9 +40,11 @@ export function PictureViewer({ visible, urls, index, onClose }: PictureViewerPr
   if (!visible) return null;
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={() => close.current()}>
-      <View testID="picture-viewer" style={styles.fill}>
-        <ImageViewer imageUrls={urls.map((url) => ({ url }))} index={index} saveToLocalByLongPress={false} onClick={() => close.current()} />
-      </View>
+      <ModalFrame>
+        <View testID="picture-viewer" style={styles.fill}>
+          <ImageViewer imageUrls={urls.map((url) => ({ url }))} index={index} saveToLocalByLongPress={false} onClick={() => close.current()} />
+        </View>
+      </ModalFrame>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
-// Alert box over a lightly dimmed window: title, message, "取消" and "确定".
+// Alert box over a lightly dimmed frame: title, message, "取消" and "确定".
 
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Theme } from '../Theme';
+import { useFrameSize } from '../../app/frameSize';
 
 export interface PromptsAlertProps {
   title?: string;
@@ -12,8 +12,9 @@ export interface PromptsAlertProps {
 }
 
 export function PromptsAlert({ title = '提示', message = '', onCancel, onConfirm, testID }: PromptsAlertProps) {
+  const frame = useFrameSize();
   return (
-    <View testID={testID} style={styles.cover}>
+    <View testID={testID} style={[styles.cover, frame]}>
       <View style={styles.box}>
         <View style={styles.topRule} />
         <Text style={styles.title}>{title}</Text>
@@ -35,7 +36,7 @@ export function PromptsAlert({ title = '提示', message = '', onCancel, onConfi
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, width: Theme.screenWidth, height: Theme.screenHeight, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', zIndex: 900 },
+  cover: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', zIndex: 900 },
   box: { marginHorizontal: 50, backgroundColor: 'white', borderRadius: 4, overflow: 'hidden' },
   topRule: { height: 3, backgroundColor: 'orange' },
   title: { fontSize: 17, color: '#222', textAlign: 'center', paddingVertical: 12 },

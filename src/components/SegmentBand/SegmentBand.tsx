@@ -5,6 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SegmentedControls } from '../SegmentedControls/SegmentedControls';
 import { Theme } from '../Theme';
+import { useFrameSize } from '../../app/frameSize';
 
 export interface SegmentBandProps {
   data: string[];
@@ -16,6 +17,7 @@ export interface SegmentBandProps {
 }
 
 export function SegmentBand({ data, selected, onPress, inset = 10, testID }: SegmentBandProps) {
+  const frame = useFrameSize();
   return (
     <View style={styles.band}>
       <SegmentedControls
@@ -27,7 +29,7 @@ export function SegmentBand({ data, selected, onPress, inset = 10, testID }: Seg
         textActiveColor={Theme.themeColor}
         inActiveColor={Theme.themeColor}
         textInActiveColor="white"
-        horizontalWidth={Theme.screenWidth - inset}
+        horizontalWidth={frame.width - inset}
         horizontalHeight={30}
       />
     </View>

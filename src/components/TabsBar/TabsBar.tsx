@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Theme } from '../Theme';
+import { useFrameSize } from '../../app/frameSize';
 
 export interface TabsBarProps {
   tabs?: string[];
@@ -16,6 +16,7 @@ export interface TabsBarProps {
 }
 
 export function TabsBar({ tabs = [], currentIndex = 0, activeColor = 'orange', style, changeTab, testID }: TabsBarProps) {
+  const frame = useFrameSize();
   const [current, setCurrent] = useState(currentIndex);
   const background = StyleSheet.flatten(style)?.backgroundColor ?? 'white';
   const scrolls = tabs.length > 6;
@@ -24,7 +25,7 @@ export function TabsBar({ tabs = [], currentIndex = 0, activeColor = 'orange', s
     <TouchableOpacity
       key={i}
       testID={testID ? `${testID}-${i}` : undefined}
-      style={[styles.tab, scrolls ? { width: Theme.screenWidth / 5 } : styles.shared]}
+      style={[styles.tab, scrolls ? { width: frame.width / 5 } : styles.shared]}
       onPress={() => {
         if (i === current) return;
         setCurrent(i);

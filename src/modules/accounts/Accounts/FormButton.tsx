@@ -4,6 +4,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../../components';
 import { Theme } from '../../../components/Theme';
+import { useFrameSize } from '../../../app/frameSize';
 
 export interface FormButtonProps {
   title: string;
@@ -14,10 +15,12 @@ export interface FormButtonProps {
 }
 
 export function FormButton({ title, live, onPress, style, testID }: FormButtonProps) {
+  // The frame's width less 30 at each side.
+  const { width } = useFrameSize();
   return (
     <Button
       testID={testID}
-      style={[styles.button, { backgroundColor: live ? Theme.newVersionColor : Theme.btnDisabledBg }, style]}
+      style={[styles.button, { width: width - 60, backgroundColor: live ? Theme.newVersionColor : Theme.btnDisabledBg }, style]}
       textStyle={styles.text}
       onPress={live ? onPress : undefined}
     >
@@ -27,7 +30,7 @@ export function FormButton({ title, live, onPress, style, testID }: FormButtonPr
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, width: Theme.screenWidth - 60, alignSelf: 'center', borderRadius: 6 },
+  button: { height: 40, alignSelf: 'center', borderRadius: 6 },
   text: { color: 'white', fontSize: 16 },
 });
 

@@ -29,6 +29,7 @@ import logoJkov from './images/logo_jkov.svg';
 import logoMuzi from './images/logo_muzi.svg';
 import { repliedUser } from '../Accounts/repliedUser';
 import { textOf } from '../../../app/values';
+import { useFrameSize } from '../../../app/frameSize';
 
 export interface LoginParams {
   /** Called once after the user record is stored. */
@@ -55,6 +56,7 @@ function UnderlinedInputRow({ children }: { children: React.ReactNode }) {
 }
 
 export function Login({ navigation }: ScreenProps<LoginParams>) {
+  const frame = useFrameSize();
   const { pushNewRoute } = useNav();
   const [username, setUsername] = useState(() => textOf(Global.user?.username));
   const [password, setPassword] = useState('');
@@ -125,7 +127,7 @@ export function Login({ navigation }: ScreenProps<LoginParams>) {
           <EyeToggle testID="login-eye" hidden={isShow} onPress={() => setIsShow((v) => !v)} style={styles.rowIcon} />
         </UnderlinedInputRow>
         <FormButton testID="login-submit" title=" 登 录" live={username !== '' && password !== ''} onPress={_onPressLogin} style={styles.button} />
-        <View style={styles.links}>
+        <View style={[styles.links, { width: frame.width - 60 }]}>
           <TouchableOpacity testID="login-signup" onPress={() => pushNewRoute('SignupDunsora', {})}>
             <Text style={styles.signup}> 新用户注册</Text>
           </TouchableOpacity>
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
   // The row draws the frame: the field needs no focus ring of its own.
   input: { flex: 1, height: 40, marginLeft: 10, fontSize: 15, paddingVertical: 0, outlineWidth: 0 },
   button: { marginTop: 40 },
-  links: { width: Theme.screenWidth - 60, alignSelf: 'center', marginTop: 15, flexDirection: 'row', justifyContent: 'space-between' },
+  links: { alignSelf: 'center', marginTop: 15, flexDirection: 'row', justifyContent: 'space-between' },
   signup: { color: Theme.newVersionColor, fontSize: 14 },
   forget: { color: Theme.valueColor, fontSize: 14 },
 });

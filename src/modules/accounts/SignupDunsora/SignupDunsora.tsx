@@ -8,6 +8,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, useNav } from '../../../components';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import { ModalFrame } from '../../../components/common/KitModal';
 import { cmsID_fwtk } from '../../../app/AppConstants';
 import { EditionConfig } from '../../../app/EditionConfig';
 import type { UserRecord } from '../../../app/Global';
@@ -29,6 +30,7 @@ import { SignupStyles } from './SignupStyles';
 import { TermsPage } from './TermsPage';
 import { useVerifyCode } from './useVerifyCode';
 import { repliedUser } from '../Accounts/repliedUser';
+import { useFrameSize } from '../../../app/frameSize';
 
 const PROTOCOL_FROM = 6;
 const PROTOCOL_TITLE = '请认真阅读注册协议';
@@ -74,6 +76,7 @@ function newView(): SignupView {
 }
 
 export function SignupDunsora(_props: ScreenProps) {
+  const frame = useFrameSize();
   const { popToTop } = useNav();
   // The view record: changed in place, then redrawn.
   const [v] = useState(newView);
@@ -244,26 +247,28 @@ export function SignupDunsora(_props: ScreenProps) {
       </ScrollView>
 
       <Modal visible={showModal} transparent animationType="slide" onRequestClose={_cancelProtocol}>
-        <View style={SignupStyles.modalStyle}>
-          <View style={SignupStyles.subView} testID="terms-dialog">
-            <TermsPage uri={termsUri} />
-            {v.showProtocol ? (
-              <View style={SignupStyles.protocoltimerTitleView}>
-                <Text style={SignupStyles.buttonText}>{v.protocoltimerTitle}</Text>
-              </View>
-            ) : (
-              <View style={SignupStyles.buttonView}>
-                <TouchableOpacity testID="terms-disagree" style={SignupStyles.buttonStyle} onPress={_cancelProtocol}>
-                  <Text style={SignupStyles.buttonText}>不同意</Text>
-                </TouchableOpacity>
-                <View style={SignupStyles.verticalLine} />
-                <TouchableOpacity testID="terms-agree" style={SignupStyles.buttonStyle} onPress={_confirmProtocol}>
-                  <Text style={SignupStyles.buttonText}>同意</Text>
-                </TouchableOpacity>
-              </View>
-            )}
+        <ModalFrame>
+          <View style={SignupStyles.modalStyle}>
+            <View style={[SignupStyles.subView, { height: frame.height - 120 }]} testID="terms-dialog">
+              <TermsPage uri={termsUri} />
+              {v.showProtocol ? (
+                <View style={SignupStyles.protocoltimerTitleView}>
+                  <Text style={SignupStyles.buttonText}>{v.protocoltimerTitle}</Text>
+                </View>
+              ) : (
+                <View style={SignupStyles.buttonView}>
+                  <TouchableOpacity testID="terms-disagree" style={SignupStyles.buttonStyle} onPress={_cancelProtocol}>
+                    <Text style={SignupStyles.buttonText}>不同意</Text>
+                  </TouchableOpacity>
+                  <View style={SignupStyles.verticalLine} />
+                  <TouchableOpacity testID="terms-agree" style={SignupStyles.buttonStyle} onPress={_confirmProtocol}>
+                    <Text style={SignupStyles.buttonText}>同意</Text>
+                  </TouchableOpacity>
+                </View>
+              )}
+            </View>
           </View>
-        </View>
+        </ModalFrame>
       </Modal>
     </ScreenFrame>
   );

@@ -1,7 +1,6 @@
 // The sign-up screen's style sheet.
 
 import { StyleSheet } from 'react-native';
-import { Theme } from '../../../components/Theme';
 
 export const SignupStyles = StyleSheet.create({
   /** The text input of a row (the row draws the frame, so no focus ring of its own). */
@@ -10,9 +9,8 @@ export const SignupStyles = StyleSheet.create({
   inputRight: { width: 30, height: 30, marginRight: 5 },
   /** The terms dialog's backdrop. */
   modalStyle: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  /** The terms dialog's card. */
+  /** The terms dialog's card (the frame's height less 120). */
   subView: {
-    height: Theme.screenHeight - 120,
     marginHorizontal: 10,
     alignSelf: 'stretch',
     backgroundColor: 'white',

@@ -7,13 +7,14 @@ import { Theme } from '../../../components/Theme';
 import { postAvatar, postPictures, replyCountText, type CirclePostRecord } from './api';
 import defaultAvatar from './images/avatar_default.png';
 import replyIcon from './images/reply.png';
+import { useFrameSize } from '../../../app/frameSize';
 
 export { defaultAvatar };
 
 const SIDE = 10;
 const GAP = 5;
 /** Three pictures and two gaps fill the row inside its margins. */
-export const PICTURE_SIZE = Math.floor((Theme.screenWidth - 30) / 3);
+const pictureSide = (frameWidth: number) => Math.floor((frameWidth - 30) / 3);
 
 export interface CirclePostViewProps {
   post: CirclePostRecord;
@@ -31,6 +32,8 @@ export function Avatar({ url, testID }: { url: string | null; testID?: string })
 
 export function CirclePostView({ post, onPress, onPressPicture, testID = 'circle-post' }: CirclePostViewProps) {
   const pictures = postPictures(post);
+  const side = pictureSide(useFrameSize().width);
+  const square = { width: side, height: side };
   const content = (
     <View testID={testID} style={styles.row}>
       <View style={styles.head}>
@@ -52,10 +55,10 @@ export function CirclePostView({ post, onPress, onPressPicture, testID = 'circle
               key={`${i}-${url}`}
               testID={`${testID}-picture-${i}`}
               activeOpacity={0.8}
-              style={[styles.pictureBox, i % 3 !== 2 && styles.pictureGap]}
+              style={[styles.pictureBox, square, i % 3 !== 2 && styles.pictureGap]}
               onPress={() => onPressPicture(i)}
             >
-              <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />
+              <Image source={{ uri: url }} style={square} resizeMode="cover" />
             </TouchableOpacity>
           ))}
         </View>
@@ -81,9 +84,8 @@ const styles = StyleSheet.create({
   date: { marginTop: 4, fontSize: 12 },
   body: { marginTop: 10, fontSize: 15, lineHeight: 22, color: '#333' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  pictureBox: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginBottom: GAP, backgroundColor: '#eee' },
+  pictureBox: { marginBottom: GAP, backgroundColor: '#eee' },
   pictureGap: { marginRight: GAP },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
   replyIcon: { width: 16, height: 16 },
   replyCount: { marginLeft: 4, fontSize: 12, color: Theme.valueColor },

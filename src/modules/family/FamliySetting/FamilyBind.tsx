@@ -19,6 +19,7 @@ import addTile from '../../profile/Advise/images/pickBtn.svg';
 import deleteBadge from '../../profile/Advise/images/close_red.svg';
 import { _checkInputValues, appendPhotos, bindBody, MAX_PHOTOS, type BindPhoto } from './familyBind';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useFrameSize } from '../../../app/frameSize';
 
 // The photos as the birth service takes them: quality 0.6 within 600 × 600.
 const PHOTO_OPTIONS = { compressImageQuality: 0.6, compressImageMaxWidth: 600, compressImageMaxHeight: 600, includeBase64: true } as const;
@@ -39,6 +40,7 @@ const INPUTS = [
 type InputKey = (typeof INPUTS)[number]['key'];
 
 export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
+  const frame = useFrameSize();
   const { popRoute } = useNav();
   const [values, setValues] = useState<Record<InputKey, string>>({ name: '', idcard: '', mobile: '' });
   const [photos, setPhotos] = useState<BindPhoto[]>([]);
@@ -82,7 +84,7 @@ export function FamilyBind({ navigation }: ScreenProps<FamilyBindParams>) {
       });
   };
 
-  const side = Theme.screenWidth / 4;
+  const side = frame.width / 4;
   const square = { width: side, height: side };
 
   return (

@@ -6,7 +6,7 @@
 // form is one record (`signingForm.ts`), its rows and lists are data there.
 
 import React, { useEffect, useReducer, useRef } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Global, PopoverOptions, SNDatePicker, useNav } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -45,11 +45,12 @@ import {
 import arrowRight from './images/arrow_right_black.svg';
 import { _isCardNo, dateText, submitProblem, type ServicePackageRecord } from './signingRules';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { frameSize } from '../../../app/frameSize';
 
 export { ID_PREFIX } from './signingForm';
 export const MSG_START_AFTER_END = '开始日期必须小于结束日期';
 
-const listLayout = () => (Dimensions.get('window').width < 600 ? 'list' : 'default');
+const listLayout = () => (frameSize().width < 600 ? 'list' : 'default');
 
 /** The period's end can't come before its start, nor its start after its end. */
 export function periodChange(which: 'start' | 'end', picked: Date, period: { start: Date; end: Date }): { start: Date; end: Date } | null {

@@ -1,11 +1,9 @@
 // A fixed-length entry drawn as a row of boxes, one character in each: an
 // invisible field over the row takes the keystrokes on the number pad.
 
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
-// An eighth of the screen width each, less the frame's border.
-const box = Math.floor((Dimensions.get('window').width - 2) / 8);
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useFrameSize } from '../../../app/frameSize';
 
 export interface DigitBoxInputProps {
   maxLength: number;
@@ -22,6 +20,12 @@ export interface DigitBoxInputProps {
 export function DigitBoxInput({ maxLength, text = '', onChange, onEnd, autoFocus = true, style, inputItemStyle, iconStyle, testID = 'digit-box' }: DigitBoxInputProps) {
   const [value, setValue] = useState(text);
   const field = useRef<{ focus(): void } | null>(null);
+  // An eighth of the frame's width each, less the row's border.
+  const { width } = useFrameSize();
+  const boxStyle = useMemo(() => {
+    const side = Math.floor((width - 2) / 8);
+    return { width: side, height: side };
+  }, [width]);
 
   useEffect(() => {
     if (!autoFocus) return;
@@ -41,7 +45,7 @@ export function DigitBoxInput({ maxLength, text = '', onChange, onEnd, autoFocus
     <TouchableWithoutFeedback onPress={() => field.current?.focus()}>
       <View testID={testID} style={[styles.row, style]}>
         {Array.from({ length: maxLength }, (_v, i) => (
-          <View key={i} style={[styles.box, i > 0 ? styles.line : null, inputItemStyle]}>
+          <View key={i} style={[styles.box, boxStyle, i > 0 ? styles.line : null, inputItemStyle]}>
             <Text testID={`${testID}-${i}`} style={[styles.char, iconStyle]}>
               {value[i] ?? ''}
             </Text>
@@ -65,7 +69,7 @@ export function DigitBoxInput({ maxLength, text = '', onChange, onEnd, autoFocus
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 8, overflow: 'hidden' },
-  box: { width: box, height: box, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   line: { borderLeftWidth: 1, borderLeftColor: '#ccc' },
   char: { fontSize: 22, color: 'black' },
   field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },

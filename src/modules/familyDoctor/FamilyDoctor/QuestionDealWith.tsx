@@ -17,6 +17,7 @@ import pictureFull from './images/picture_full.svg';
 import { questionCall } from './questionsApi';
 import type { SigningInfoRecord } from './records';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useFrameSize } from '../../../app/frameSize';
 
 export const MAX_QUESTION_PICTURES = 9;
 export const MAX_QUESTION_LENGTH = 200;
@@ -45,6 +46,7 @@ export function appendQuestionPictures(list: readonly QuestionPicture[], added: 
 }
 
 export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithParams>) {
+  const frame = useFrameSize();
   const { popRoute } = useNav();
   const params = navigation.state.params ?? {};
   const signing = params.data ?? {};
@@ -102,7 +104,7 @@ export function QuestionDealWith({ navigation }: ScreenProps<QuestionDealWithPar
       });
   };
 
-  const side = (Theme.screenWidth - 100) / 3;
+  const side = (frame.width - 100) / 3;
   const square = { width: side, height: side };
 
   return (

@@ -13,6 +13,7 @@ import questionIcon from './images/question_heading.svg';
 import { ANSWER_PAGE_SIZE, isReplied, picturesOf, questionCall, questionPaging, questionsEmpty, type AnswerRecord, type QuestionRecord } from './questionsApi';
 import { usePaging } from '../../../app/usePaging';
 import { shownOf, recordOf } from '../../../app/values';
+import { useFrameSize } from '../../../app/frameSize';
 
 export interface QuestionDetailParams {
   ID?: string | number;
@@ -21,6 +22,7 @@ export interface QuestionDetailParams {
 }
 
 export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>) {
+  const frame = useFrameSize();
   const id = navigation.state.params?.ID;
   const [question, setQuestion] = useState<QuestionRecord>({});
   const pages = usePaging(
@@ -34,7 +36,7 @@ export function QuestionDetail({ navigation }: ScreenProps<QuestionDetailParams>
   useEffect(() => void pages.refresh(), [pages]);
 
   const replied = isReplied(question);
-  const side = (Theme.screenWidth - 100) / 3;
+  const side = (frame.width - 100) / 3;
 
   const head = (
     <View>

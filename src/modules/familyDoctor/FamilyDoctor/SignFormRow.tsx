@@ -1,11 +1,11 @@
 // The labelled, tappable row of the signing screens and their style sheet:
 // label (with a red star when required), the value and the right arrow.
 
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import arrowRight from './images/arrow_right_black.svg';
 
-const width = Dimensions.get('window').width;
+const width = Theme.screenWidth;
 
 export const SignFormStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },

@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type 
 import { picture, type PictureSource } from '../../../components/common/picture';
 import { Theme } from '../../../components/Theme';
 import arrowRight from './images/arrow_right_black.svg';
+import { useFrameSize } from '../../../app/frameSize';
 
 export interface SignInfoRowProps {
   label?: string;
@@ -22,8 +23,8 @@ export interface SignInfoRowProps {
   testID?: string;
 }
 
-/** A row picture: half the window wide, a quarter of (window width - 54) high. */
-export const ROW_PICTURE = { width: Theme.screenWidth / 2, height: (Theme.screenWidth - 54) / 4 };
+/** A row picture: half the frame wide, a quarter of (frame width - 54) high. */
+const rowPicture = (frameWidth: number) => ({ width: frameWidth / 2, height: (frameWidth - 54) / 4 });
 
 export function SignInfoRow({
   label = '',
@@ -37,6 +38,7 @@ export function SignInfoRow({
   testID,
 }: SignInfoRowProps) {
   const hasPicture = source != null && source !== '';
+  const { width } = useFrameSize();
   return (
     <View testID={testID}>
       <View style={styles.row}>
@@ -46,7 +48,7 @@ export function SignInfoRow({
         </Text>
         {clickable ? <Image source={picture(arrowRight)} style={styles.arrow} /> : null}
         {isImageShow ? (
-          <TouchableOpacity testID={testID ? `${testID}-picture` : undefined} activeOpacity={0.8} onPress={() => onPress()} style={[styles.img, imagestyle]}>
+          <TouchableOpacity testID={testID ? `${testID}-picture` : undefined} activeOpacity={0.8} onPress={() => onPress()} style={[styles.img, rowPicture(width), imagestyle]}>
             {hasPicture ? <Image source={picture(source)} resizeMode="contain" style={[styles.fill]} /> : null}
           </TouchableOpacity>
         ) : null}
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: Theme.titleColor },
   text: { flex: 1, fontSize: 16, color: Theme.valueColor, textAlign: 'right', marginLeft: 10 },
   arrow: { width: 20, height: 20 },
-  img: { ...ROW_PICTURE, marginBottom: 10, marginHorizontal: 3 },
+  img: { marginBottom: 10, marginHorizontal: 3 },
   fill: { width: '100%', height: '100%' },
   divider: { height: 1, backgroundColor: Theme.viewBackgroundColor },
 });

@@ -3,7 +3,8 @@
 // "确  定"; on a later visit it fills the apply form's own slots in place.
 
 import React, { useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../../app/frameSize';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { Button, PopoverOptions, useNav } from '../../../components';
 import { useBackPress } from '../../../components/common/useBackPress';
@@ -31,7 +32,7 @@ export function PersonalPictures({ navigation }: ScreenProps) {
   );
   useBackPress(tapped !== null, () => setTapped(null));
 
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const w = Math.max(0, (width - 40) / 2);
   // The cell and picture sizes depend on the width only: made once per width, not per cell.
   const cellStyle = useMemo(() => ({ width: w, height: w + 20, alignItems: 'center' as const, paddingTop: 5 }), [w]);

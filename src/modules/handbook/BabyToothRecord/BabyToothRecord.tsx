@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { TQVCore } from '../../../native/TQVCore';
 import { CHART_ROWS, LEGEND, TEETH_SHEET, storedToothDay, type Tooth } from './teeth.data';
 import { recordOf, listOf } from '../../../app/values';
+import { useFrameSize } from '../../../app/frameSize';
 
 type Params = { bookID?: unknown; childID?: unknown };
 
@@ -37,6 +38,8 @@ interface Choice {
 const START: Choice = { name: NO_TOOTH, teethValue: '', teethday: '', isteethday: false, isTimeShow: true, showDatePicker: false, chosen: null };
 
 export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
+  // The pills a third of the frame each, the button the frame less 30 at each side.
+  const { width: frameWidth } = useFrameSize();
   const nav = useNav();
   const params = navigation.state.params ?? {};
   const [resultData, setResultData] = useState<Record<string, unknown>>({});
@@ -112,10 +115,10 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
           ))}
         </View>
         <View style={styles.buttons}>
-          <View style={styles.pill} testID="tooth-name">
+          <View style={[styles.pill, { width: frameWidth / 3 }]} testID="tooth-name">
             <Text style={styles.pillText}>{choice.name}</Text>
           </View>
-          <TouchableOpacity style={[styles.pill, styles.pillGap]} testID="tooth-day" onPress={_getChtime}>
+          <TouchableOpacity style={[styles.pill, styles.pillGap, { width: frameWidth / 3 }]} testID="tooth-day" onPress={_getChtime}>
             <Text style={styles.pillText}>{dayText}</Text>
           </TouchableOpacity>
         </View>
@@ -135,7 +138,7 @@ export default function BabyToothRecord({ navigation }: ScreenProps<Params>) {
           arrow
           onPress={() => nav.pushNewRoute('BabyToothHistory', { bookID: params.bookID, childID: params.childID })}
         />
-        <Button testID="teeth-save" style={styles.save} onPress={_commitValue}>
+        <Button testID="teeth-save" style={[styles.save, { width: frameWidth - 60 }]} onPress={_commitValue}>
           保 存
         </Button>
       </ScrollView>
@@ -185,7 +188,7 @@ const styles = StyleSheet.create({
   sheet: { width: TEETH_SHEET.width, height: TEETH_SHEET.height },
   chartRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 25 },
-  pill: { width: Theme.screenWidth / 3, height: 34, borderRadius: 8, backgroundColor: Theme.themeColor, alignItems: 'center', justifyContent: 'center' },
+  pill: { height: 34, borderRadius: 8, backgroundColor: Theme.themeColor, alignItems: 'center', justifyContent: 'center' },
   pillGap: { marginLeft: 20 },
   pillText: { color: 'white', fontSize: 13 },
   legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 45, marginBottom: 15 },
@@ -193,5 +196,5 @@ const styles = StyleSheet.create({
   swatch: { width: 10, height: 10, marginRight: 4 },
   legendText: { fontSize: 12, color: Theme.titleColor },
   rowTitle: { fontSize: 13 },
-  save: { width: Theme.screenWidth - 60, height: 40, borderRadius: 6, alignSelf: 'center', marginTop: 30, backgroundColor: Theme.themeColor },
+  save: { height: 40, borderRadius: 6, alignSelf: 'center', marginTop: 30, backgroundColor: Theme.themeColor },
 });

@@ -15,6 +15,7 @@ import { TQVCore } from '../../../native/TQVCore';
 import { bookFrom, itemPressAction, pickedChild, recordPressAction, refreshedBook, type HandbookBookRecord, type IndexAction } from './api';
 import { CHAPTERS } from './chapters.data';
 import { HandbookChapter } from './HandbookChapter';
+import { useFrameSize } from '../../../app/frameSize';
 
 interface IndexView {
   book: HandbookBookRecord;
@@ -25,6 +26,7 @@ interface IndexView {
 }
 
 export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>) {
+  const frame = useFrameSize();
   const { pushNewRoute } = useNav();
   const view = useRef<IndexView>({ book: bookFrom(navigation.state.params?.bookData), selected: 0, pickerRoute: null, alert: false }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
@@ -95,7 +97,7 @@ export function HandbookList({ navigation }: ScreenProps<{ bookData?: unknown }>
           inActiveColor={Theme.themeColor}
           textActiveColor={Theme.themeColor}
           textInActiveColor="white"
-          horizontalWidth={Theme.screenWidth - 20}
+          horizontalWidth={frame.width - 20}
           horizontalHeight={32}
           style={styles.segments}
         />

@@ -18,6 +18,7 @@ import { idsOf, loadStoredRow } from './api';
 import { INFANT_MEMBERS, dayOf, type InfantField, type InfantMember } from './infant.data';
 import { readRow, saveBody, shownDate, warns, type DateValue, type FieldValue, type InfantView } from './infantRecord';
 import { asText } from '../../../app/values';
+import { useFrameSize } from '../../../app/frameSize';
 
 type Params = { title?: unknown; bookID?: unknown; childID?: unknown };
 
@@ -125,6 +126,8 @@ interface FieldRowProps<F extends RowField> {
 /** One question: the label on the left, its control on the right, and its red line under it when the answer warns. */
 export const FieldRow = memo(function FieldRow<F extends RowField>({ field: f, value, onChange, onPickDate, gapBefore }: FieldRowProps<F>) {
   const id = `field-${f.view}`;
+  // A long label takes at most half the frame.
+  const { width } = useFrameSize();
   let control: React.ReactNode;
   if (f.kind === 'radio') {
     control = (
@@ -151,7 +154,7 @@ export const FieldRow = memo(function FieldRow<F extends RowField>({ field: f, v
     <>
       <EditCustomItem
         title={f.label}
-        titleStyle={[styles.label, f.label.length > 12 && styles.longLabel]}
+        titleStyle={[styles.label, f.label.length > 12 && { maxWidth: width / 2 }]}
         customView={control}
         containerStyle={[f.kind === 'date' ? styles.dateRow : styles.row, gapBefore && styles.gap]}
         line
@@ -177,7 +180,6 @@ const styles = StyleSheet.create({
   dateRow: { minHeight: 54 },
   gap: { marginTop: 15 },
   label: { color: Theme.titleColor, fontSize: 14 },
-  longLabel: { maxWidth: Theme.screenWidth / 2 },
   radios: { flex: 1, justifyContent: 'flex-end' },
   input: { flex: 1, height: 40, textAlign: 'right', color: Theme.valueColor, fontSize: 14, outlineStyle: 'none' } as object,
   dateBox: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', height: 44 },

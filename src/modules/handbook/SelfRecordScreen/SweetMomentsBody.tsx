@@ -86,8 +86,9 @@ export function SweetMomentsBody({
 }
 
 const styles = StyleSheet.create({
-  title: { width: Theme.screenWidth, height: 90 },
-  card: { width: Theme.screenWidth, minHeight: 200, paddingHorizontal: 15, paddingVertical: 10, marginBottom: 8 },
+  // The title and the cards span the frame.
+  title: { alignSelf: 'stretch', height: 90 },
+  card: { alignSelf: 'stretch', minHeight: 200, paddingHorizontal: 15, paddingVertical: 10, marginBottom: 8 },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   dateButton: { borderRadius: 12, borderWidth: 1, borderColor: '#ff7d9c', backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 3 },
   dateText: { fontSize: 13, color: '#ff7d9c' },

@@ -2,14 +2,15 @@
 // from the fixed series of the screen (no request).
 
 import { StyleSheet, View } from 'react-native';
-import { Theme } from '../../../components/Theme';
 import { LineChart } from '../../../components/LineChart/LineChart';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { markCurveDrawn } from './curveTiming';
 import { CURVE_SERIES, CURVE_WEEKS } from './weightCurve.data';
+import { useFrameSize } from '../../../app/frameSize';
 
 export function WeightChartRecord(_props: ScreenProps) {
+  const frame = useFrameSize();
   return (
     <ScreenFrame title="体重管理曲线图" testID="screen-WeightChartRecord" style={styles.page}>
       <View style={styles.chart}>
@@ -17,7 +18,7 @@ export function WeightChartRecord(_props: ScreenProps) {
           testID="weight-chart"
           labels={CURVE_WEEKS}
           series={CURVE_SERIES}
-          width={Theme.screenWidth - 20}
+          width={frame.width - 20}
           height={300}
           visibleXRange={30}
           maxVisibleValueCount={50}

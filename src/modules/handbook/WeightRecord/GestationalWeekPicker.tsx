@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center' },
   faceText: { color: 'white', fontSize: 16, marginRight: 6 },
   arrow: { width: 12, height: 8 },
-  panel: { flex: 1, width: Theme.screenWidth - 200, backgroundColor: 'white' },
+  // The frame less 100 at each side.
+  panel: { flex: 1, alignSelf: 'stretch', marginHorizontal: 100, backgroundColor: 'white' },
   row: { height: 35, justifyContent: 'center', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.viewBackgroundColor },
   rowText: { fontSize: 15, color: Theme.titleColor },
   bottomStrip: { height: 80, alignSelf: 'stretch' },

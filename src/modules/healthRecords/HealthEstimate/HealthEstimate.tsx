@@ -6,10 +6,10 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import type { UserRecord } from '../../../app/Global';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { Global } from '../../../components';
-import { Theme } from '../../../components/Theme';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { requestData } from '../../publicHealth/Health/api';
 import { recordOf } from '../../../app/values';
+import { useFrameSize } from '../../../app/frameSize';
 
 export interface HealthEstimateParams {
   /** Method on the `HealthEHR2` base. */
@@ -34,6 +34,7 @@ export function pictureAddresses(images: unknown): string[] {
 }
 
 export function HealthEstimate(props: ScreenProps<HealthEstimateParams>) {
+  const frame = useFrameSize();
   const params: HealthEstimateParams = props.navigation?.state?.params ?? {};
   const view = useRef({ method: typeof params.method === 'string' ? params.method : '', param: params.param, type: params.type, menus: [] as string[] }).current;
   const [, reloadView] = useReducer((n: number) => n + 1, 0);
@@ -53,7 +54,7 @@ export function HealthEstimate(props: ScreenProps<HealthEstimateParams>) {
     };
   }, []);
 
-  const width = Theme.screenWidth;
+  const width = frame.width;
   return (
     <ScreenFrame title="年度健康评估" testID="screen-HealthEstimate">
       <ScrollView style={styles.body} testID="estimate-pictures">

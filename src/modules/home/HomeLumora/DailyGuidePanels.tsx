@@ -3,7 +3,8 @@
 // and a few more the guide may place. Each draws its props and reports taps.
 
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../../app/frameSize';
 import { Coverflow, ListItemType, ListItemView, NavRightItem } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { AppPlatform } from '../../../native/Platform';
@@ -218,7 +219,7 @@ const hasText = (v: unknown) => typeof v === 'string' && v !== '';
 const hasPicture = (a: CmsItemRecord) => hasText(firstPicture(a.img));
 
 export function VidaZiroZiXun({ data, onPress }: { data?: CmsItemRecord[]; onPress?: (index: number) => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const list = listOf(data).slice(0, 3);
   const tap = (i: number) => (typeof onPress === 'function' ? () => onPress(i) : undefined);
   return (
@@ -292,7 +293,7 @@ const EARLY: Array<[string, string]> = [
 ];
 
 export function VidaZiroZaoZhiDao() {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const s = (width - 80) / 4;
   return (
     <View style={styles.panel}>
@@ -335,7 +336,7 @@ export interface BookListPopoverProps<T extends { text: string }> {
 
 /** A list of the resident's handbooks over a dimmed page. */
 export function BookListPopover<T extends { text: string }>({ dataArray, onPress, onDismiss }: BookListPopoverProps<T>) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View testID="book-popover" style={styles.dim}>
       <View style={styles.popBox}>

@@ -1,8 +1,9 @@
 // The sub-menu grid: three columns of white cells, each the entry's icon over
 // its name.
 
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Theme } from '../../../components/Theme';
+import { useFrameSize } from '../../../app/frameSize';
 import type { MenuItemRecord } from '../HomeTab/api';
 import { listOf } from '../../../app/values';
 
@@ -12,16 +13,24 @@ export interface SubMenuGridProps {
   onPress: (position: number) => void;
 }
 
-const COLUMN = (Theme.screenWidth - 40) / 3;
-
 export function SubMenuGrid({ dataArray, onPress }: SubMenuGridProps) {
   const list = listOf(dataArray);
+  // Three columns across the frame, less the grid's margins.
+  const column = (useFrameSize().width - 40) / 3;
+  const sized = useMemo(
+    () => ({
+      column: [styles.column, { width: column }],
+      cell: [styles.cell, { width: column - 20 }],
+      icon: { width: column - 50, height: column - 50 },
+    }),
+    [column],
+  );
   return (
     <View testID="sub-menu-grid" style={styles.grid}>
       {list.map((item, i) => (
-        <View key={`${item.id}-${i}`} style={styles.column}>
-          <TouchableOpacity testID={`sub-menu-${item.shortName}`} activeOpacity={0.7} style={styles.cell} onPress={() => onPress(i)}>
-            {item.ImageUrl ? <Image source={{ uri: item.ImageUrl }} resizeMode="stretch" style={styles.icon} /> : <View style={styles.icon} />}
+        <View key={`${item.id}-${i}`} style={sized.column}>
+          <TouchableOpacity testID={`sub-menu-${item.shortName}`} activeOpacity={0.7} style={sized.cell} onPress={() => onPress(i)}>
+            {item.ImageUrl ? <Image source={{ uri: item.ImageUrl }} resizeMode="stretch" style={sized.icon} /> : <View style={sized.icon} />}
             <Text style={styles.name} numberOfLines={1}>
               {item.name}
             </Text>
@@ -34,8 +43,7 @@ export function SubMenuGrid({ dataArray, onPress }: SubMenuGridProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 20, marginTop: 20 },
-  column: { width: COLUMN, alignItems: 'center', marginBottom: 10 },
-  cell: { width: COLUMN - 20, backgroundColor: 'white', alignItems: 'center', paddingVertical: 10 },
-  icon: { width: COLUMN - 50, height: COLUMN - 50 },
+  column: { alignItems: 'center', marginBottom: 10 },
+  cell: { backgroundColor: 'white', alignItems: 'center', paddingVertical: 10 },
   name: { marginTop: 8, color: '#555555', fontSize: 13 },
 });

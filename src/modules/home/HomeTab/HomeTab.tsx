@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   scroll: { flex: 1 },
   banners: { height: BANNER_HEIGHT, backgroundColor: '#e6f7f5' },
-  banner: { width: Theme.screenWidth, height: BANNER_HEIGHT },
+  banner: { width: '100%', height: BANNER_HEIGHT },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.defaultSeparatorColor },
   moreRow: { height: 30, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   moreArrow: { width: 16, height: 10 },

@@ -1,8 +1,8 @@
-// The home menu: four entries a row, each an icon over its name. Cell sizes
-// come from the window width, so the grid is drawn once, in its final layout.
+// The home menu: four entries a row, each an icon over its name. Each cell is
+// a quarter of the grid's width, so the grid is drawn once, in its final
+// layout, and follows its frame.
 
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Theme } from '../../../components/Theme';
 import type { MenuItemRecord } from './api';
 
 export interface MenuGridProps {
@@ -27,7 +27,7 @@ export function MenuGrid({ menus, onPress }: MenuGridProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', paddingVertical: 6 },
-  cell: { width: Theme.screenWidth / 4, height: 84, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: '25%', height: 84, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 45, height: 45 },
   name: { marginTop: 8, fontSize: 13, color: '#333' },
 });

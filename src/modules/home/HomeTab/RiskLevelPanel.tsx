@@ -77,8 +77,6 @@ export function RiskLevelPanel({ level, style, onPress }: RiskLevelPanelProps) {
   );
 }
 
-const CELL = (Theme.screenWidth - 30) / 6;
-
 const styles = StyleSheet.create({
   panel: { marginTop: 10, backgroundColor: 'white', paddingBottom: 12 },
   heading: { height: 45, flexDirection: 'row', alignItems: 'center' },
@@ -95,6 +93,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   picture: { width: 40, height: 40 },
   legend: { flexDirection: 'row', marginHorizontal: 15 },
-  cell: { width: CELL, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // Six equal cells across the legend.
+  cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
   cellText: { color: 'white', fontSize: 12 },
 });

@@ -16,6 +16,7 @@ import { sayPickFailure } from '../../../native/pickerOptions';
 import pickButton from './images/pickBtn.svg';
 import deleteBadge from './images/close_red.svg';
 import { useSendOnce } from '../../../app/useSendOnce';
+import { useFrameSize } from '../../../app/frameSize';
 
 export const MAX_PICTURES = 4;
 export const POP_DELAY_MS = 800;
@@ -47,6 +48,7 @@ export function appendPictures(list: readonly AdvisePicture[], added: readonly P
 }
 
 export function Advise(_props: ScreenProps) {
+  const frame = useFrameSize();
   const nav = useNav();
   const [content, setContent] = useState('');
   const [pictures, setPictures] = useState<AdvisePicture[]>([]);
@@ -93,7 +95,7 @@ export function Advise(_props: ScreenProps) {
       });
   };
 
-  const side = (Theme.screenWidth - 54) / 4;
+  const side = (frame.width - 54) / 4;
   const square = { width: side, height: side };
 
   return (

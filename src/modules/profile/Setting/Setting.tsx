@@ -17,6 +17,7 @@ import { runningNumber } from '../Version/versionRule';
 import { QRCode } from './QRCode';
 import { settingTexts } from './settingTexts';
 import { shownOf, recordOf } from '../../../app/values';
+import { useFrameSize } from '../../../app/frameSize';
 
 export const USER_LOGOUT = 'USER_LOGOUT';
 
@@ -30,6 +31,7 @@ function Row({ title, children, testID }: { title: string; children?: React.Reac
 }
 
 export function Setting(_props: ScreenProps) {
+  const frame = useFrameSize();
   const nav = useNav();
   const texts = settingTexts(EditionConfig.appBranch);
   const [versions] = useState(() => ({ androidNum: shownOf(runningNumber('android')), iosNum: shownOf(runningNumber('ios')) }));
@@ -61,7 +63,7 @@ export function Setting(_props: ScreenProps) {
     });
   };
 
-  const qrSide = (Theme.screenWidth - 80) / 2;
+  const qrSide = (frame.width - 80) / 2;
 
   return (
     <ScreenFrame title="设置" testID="screen-Setting">

@@ -13,6 +13,7 @@ import { AppPlatform } from '../../../native/Platform';
 import { QRCode } from '../Setting/QRCode';
 import { downloadAddress, openDownloadAddress, runningNumber, updateOffered, versionInfo } from './versionRule';
 import { shownOf } from '../../../app/values';
+import { useFrameSize } from '../../../app/frameSize';
 
 export const CHECK_DELAY_MS = 1000;
 
@@ -25,6 +26,7 @@ interface VersionView {
 }
 
 export function Version(_props: ScreenProps) {
+  const frame = useFrameSize();
   const [view, setView] = useState<VersionView>({ androidNum: '', iosNum: '', offered: false });
 
   useEffect(() => {
@@ -56,7 +58,7 @@ export function Version(_props: ScreenProps) {
     <ScreenFrame title="版本信息" testID="screen-Version">
       <ScrollView>
         <View style={styles.qrBlock}>
-          <QRCode testID="version-qr" value={view.androidpath ?? ''} size={(Theme.screenWidth - 80) / 2} />
+          <QRCode testID="version-qr" value={view.androidpath ?? ''} size={(frame.width - 80) / 2} />
           <Text style={styles.caption}>安卓版本</Text>
         </View>
         <CommonItem testID="version-current" title="当前版本" subTitle={AppPlatform.isIOS() ? view.iosNum : view.androidNum} line />

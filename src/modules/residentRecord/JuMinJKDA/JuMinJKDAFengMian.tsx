@@ -112,9 +112,10 @@ export function JuMinJKDAFengMian(props: ScreenProps<RecordParams>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // The frame less 30 at each side.
   button: {
-    alignSelf: 'center',
-    width: Theme.screenWidth - 60,
+    alignSelf: 'stretch',
+    marginHorizontal: 30,
     height: 40,
     marginVertical: 30,
     borderRadius: 5,

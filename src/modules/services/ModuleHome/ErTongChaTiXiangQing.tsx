@@ -1,7 +1,8 @@
 // The child's latest check in full, with the height and weight charts under it.
 
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFrameSize } from '../../../app/frameSize';
 import { Global } from '../../../app/Global';
 import { callServer } from '../../../app/request';
 import { card, Line } from './ErTongChaTiShenQing';
@@ -16,7 +17,7 @@ const CHART_ASPECT = 345 / 180;
 
 export default function ErTongChaTiXiangQing() {
   const alive = useRef(true);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [record, setRecord] = useState<Rec>({});
 
   const _doLoadData = () => {

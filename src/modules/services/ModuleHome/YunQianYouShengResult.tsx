@@ -6,12 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { callServer } from '../../../app/request';
 import { EditCustomItem, PlaceholderView } from '../../../components';
-import { Theme } from '../../../components/Theme';
 import { ysctBody, ysctCheckOf } from './prePregnancyResult';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { textOf, type Rec } from '../../../app/values';
+import { useFrameSize } from '../../../app/frameSize';
 
 export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unknown }>) {
+  const frame = useFrameSize();
   const params = useRef<Rec>(navigation?.state?.params ?? {}).current;
   const [check, setCheck] = useState<Rec | null>(null);
 
@@ -40,7 +41,7 @@ export function YunQianYouShengResult({ navigation }: ScreenProps<{ bookID?: unk
           <EditCustomItem title="检查机构" customView={value(check.DEPTNAME)} line containerStyle={styles.row} />
         </View>
       ) : (
-        <PlaceholderView desc="暂无检查结果" style={{ marginTop: Theme.screenHeight / 2 - 80, flex: 0 }} />
+        <PlaceholderView desc="暂无检查结果" style={{ marginTop: frame.height / 2 - 80, flex: 0 }} />
       )}
     </ScreenFrame>
   );

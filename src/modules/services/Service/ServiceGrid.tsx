@@ -2,8 +2,9 @@
 // name. The service tab, the second-level service menu and the family
 // member's services draw their entries with it.
 
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Theme } from '../../../components/Theme';
+import { useFrameSize } from '../../../app/frameSize';
 import { recordsOf } from '../../../app/values';
 
 /** An entry of a server menu ("appicon"). */
@@ -28,13 +29,16 @@ export interface ServiceGridProps {
 }
 
 export function ServiceGrid({ items, onPressItem }: ServiceGridProps) {
+  // Three items fill a row exactly: 3 × ((width − 78) / 3 + 2 × 8) = width − 30.
+  const { width } = useFrameSize();
+  const sized = useMemo(() => ({ grid: [ServiceGridStyles.grid, { width: width - 30 }], item: [ServiceGridStyles.item, { width: (width - 78) / 3 }] }), [width]);
   return (
-    <View style={ServiceGridStyles.grid} testID="service-grid">
+    <View style={sized.grid} testID="service-grid">
       {items.map((item, i) => (
         <TouchableOpacity
           key={`${item.id ?? ''}-${i}`}
           testID={`service-item-${item.shortName ?? i}`}
-          style={ServiceGridStyles.item}
+          style={sized.item}
           accessibilityRole="button"
           onPress={() => onPressItem(item)}
         >
@@ -48,19 +52,16 @@ export function ServiceGrid({ items, onPressItem }: ServiceGridProps) {
   );
 }
 
-// Three items fill a row exactly: 3 × ((width − 78) / 3 + 2 × 8) = width − 30.
 export const ServiceGridStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   grid: {
     marginTop: 15,
     marginLeft: 15,
     marginRight: 15,
-    width: Theme.screenWidth - 30,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   item: {
-    width: (Theme.screenWidth - 78) / 3,
     marginHorizontal: 8,
     marginBottom: 16,
     backgroundColor: '#f8f8f8',
