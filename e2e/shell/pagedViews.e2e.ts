@@ -33,6 +33,8 @@ async function drag(page: Page, at: Locator, from: number, to: number, dy = 0.5)
 interface PagedView {
   /** Opens the view with at least three pages; the pager's locator. */
   open: () => Promise<{ app: AppPage; pager: Locator }>;
+  /** How many pages it holds. */
+  pages: number;
 }
 
 const VIEWS: Array<[name: string, view: PagedView]> = [
@@ -43,6 +45,7 @@ const VIEWS: Array<[name: string, view: PagedView]> = [
         const app = await startApp({ storage: null, screen: 'screen-Guide' });
         return { app, pager: app.page.getByTestId('guide-pager') };
       },
+      pages: 3,
     },
   ],
   [
@@ -54,6 +57,8 @@ const VIEWS: Array<[name: string, view: PagedView]> = [
         await app.page.getByTestId('handbook-page-0-open').waitFor();
         return { app, pager: app.page.getByTestId('handbook-pager') };
       },
+      // one book per pregnancy of the demo resident
+      pages: 4,
     },
   ],
   [
@@ -65,6 +70,7 @@ const VIEWS: Array<[name: string, view: PagedView]> = [
         await app.page.getByTestId('screen-Guide').waitFor();
         return { app, pager: app.page.getByTestId('guide-pager') };
       },
+      pages: 3,
     },
   ],
   [
@@ -77,6 +83,7 @@ const VIEWS: Array<[name: string, view: PagedView]> = [
         await pauseClock(app.page);
         return { app, pager: app.page.getByTestId('home-banners') };
       },
+      pages: 3,
     },
   ],
 ];
@@ -87,15 +94,15 @@ describe('a mouse drag on a paged view', () => {
     const { page } = app;
     const width = (await pager.boundingBox())!.width;
     expect(await pageShown(pager)).toBe(0);
+    const last = view.pages - 1;
     const steps: Array<[from: number, to: number, page: number]> = [
       [width - 40, 60, 1],
       // shorter than a turn
       [200, 175, 1],
-      [width - 40, 60, 2],
+      ...Array.from({ length: last - 1 }, (_, i): [number, number, number] => [width - 40, 60, i + 2]),
       // past the last page: it stays
-      [width - 40, 60, 2],
-      [60, width - 40, 1],
-      [60, width - 40, 0],
+      [width - 40, 60, last],
+      ...Array.from({ length: last }, (_, i): [number, number, number] => [60, width - 40, last - 1 - i]),
     ];
     for (const [from, to, expected] of steps) {
       await drag(page, pager, from, to);
