@@ -54,6 +54,13 @@ async function mountHost(above: string[] = [], guard = false) {
 
 const depth = (store: AppStore) => store.getState().nav.routes.length;
 
+/** The screen's slot takes touches again: its slide has ended and the stack's press gate is down. */
+const takesTouches = (screen: HTMLElement) =>
+  waitFor(() => {
+    const slot = screen.closest('[data-testid="stack"] > *') as HTMLElement;
+    expect(getComputedStyle(slot).pointerEvents).not.toBe('none');
+  });
+
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
   it.each([
@@ -108,6 +115,7 @@ describe('the stack', () => {
     const main = view.getByTestId('screen-Main');
     act(() => void store.dispatch(NavActions.pushNewRoute('T')));
     const remind = await view.findByTestId('screen-T');
+    await takesTouches(remind);
     fireEvent.click(remind);
     await view.findByText('T:1');
     act(() => void store.dispatch(NavActions.pushNewRoute('OlderZhongYiTiZhi')));
