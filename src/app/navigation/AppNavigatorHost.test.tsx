@@ -146,3 +146,44 @@ describe('the stack', () => {
     expect(depth(store)).toBe(1);
   });
 });
+
+describe('while the top changes', () => {
+  it("takes no press on the stack from the navigation's own task on, takes the app's own navigation, and takes presses again after", async () => {
+    const { store, view } = await mountHost(['T']);
+    const remind = view.getByTestId('screen-T');
+    await takesTouches(remind);
+    // a press that opens a screen, and two more clicks in the same task, before anything is drawn again
+    act(() => {
+      fireEvent.click(remind);
+      store.dispatch(NavActions.pushNewRoute('OlderZhongYiTiZhi'));
+      fireEvent.click(remind);
+      fireEvent.click(remind);
+      // a reply that closes the screen at once, and opens another: the app's navigation goes through
+      store.dispatch(NavActions.popRoute());
+      store.dispatch(NavActions.pushNewRoute('FamilyUnBind'));
+    });
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Main', 'T', 'FamilyUnBind']);
+    expect(view.getByText('T:1')).toBeTruthy();
+    const top = await view.findByTestId('screen-FamilyUnBind');
+    fireEvent.click(top);
+    expect(view.getByText('FamilyUnBind:0')).toBeTruthy();
+    await takesTouches(top);
+    fireEvent.click(top);
+    expect(view.getByText('FamilyUnBind:1')).toBeTruthy();
+  });
+
+  it('ends a slide whose frames never come (a hidden page) by its timer', async () => {
+    const { store, view } = await mountHost();
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      act(() => void store.dispatch(NavActions.pushNewRoute('T')));
+      const screen = await view.findByTestId('screen-T');
+      const slot = screen.closest('[data-testid="stack-top"]') as HTMLElement;
+      expect(slot.style.transform).not.toBe('');
+      await takesTouches(screen);
+      expect(slot.style.transform).toBe('');
+    } finally {
+      frames.mockRestore();
+    }
+  });
+});
