@@ -14,9 +14,9 @@ const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __app:
 
 /**
  * Waits until the stack has stopped sliding and takes touches again: one
- * screen slot per entry, only the top one shown, in its place and touchable
- * (the stack takes no press while a screen slides, nor for a double tap's
- * time after a navigation). A resident does not tap again within the slide;
+ * screen slot per entry, only the top one shown, in its place, and no layer
+ * over them (the stack takes no press while a screen slides, nor for a
+ * double tap's time after a navigation). A resident does not tap again within the slide;
  * the tests wait for it too.
  */
 export async function settle(page: Page): Promise<void> {
@@ -24,11 +24,13 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     (expected) => {
       const host = document.querySelector('[data-testid="stack"]');
-      if (!host || host.childElementCount !== expected) return false;
-      const shown = Array.from(host.children).filter((c) => c.getAttribute('aria-hidden') !== 'true');
+      // The layer that takes the touches while the gate is up is not a slot.
+      const slots = Array.from(host?.children ?? []).filter((c) => c.getAttribute('data-testid') !== 'stack-held');
+      if (!host || slots.length !== expected || slots.length !== host.childElementCount) return false;
+      const shown = slots.filter((c) => c.getAttribute('aria-hidden') !== 'true');
       if (shown.length !== 1) return false;
-      const style = getComputedStyle(shown[0]);
-      return (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)') && style.pointerEvents !== 'none';
+      const transform = getComputedStyle(shown[0]).transform;
+      return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
     },
     await length(),
     { polling: 50 },

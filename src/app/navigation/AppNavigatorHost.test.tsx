@@ -54,12 +54,8 @@ async function mountHost(above: string[] = [], guard = false) {
 
 const depth = (store: AppStore) => store.getState().nav.routes.length;
 
-/** The screen's slot takes touches again: its slide has ended and the stack's press gate is down. */
-const takesTouches = (screen: HTMLElement) =>
-  waitFor(() => {
-    const slot = screen.closest('[data-testid="stack"] > *') as HTMLElement;
-    expect(getComputedStyle(slot).pointerEvents).not.toBe('none');
-  });
+/** The stack takes touches again: its slide has ended and its press gate is down. */
+const takesTouches = (view: { queryByTestId(id: string): HTMLElement | null }) => waitFor(() => expect(view.queryByTestId('stack-held')).toBeNull());
 
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
@@ -115,7 +111,7 @@ describe('the stack', () => {
     const main = view.getByTestId('screen-Main');
     act(() => void store.dispatch(NavActions.pushNewRoute('T')));
     const remind = await view.findByTestId('screen-T');
-    await takesTouches(remind);
+    await takesTouches(view);
     fireEvent.click(remind);
     await view.findByText('T:1');
     act(() => void store.dispatch(NavActions.pushNewRoute('OlderZhongYiTiZhi')));
@@ -151,7 +147,7 @@ describe('while the top changes', () => {
   it("takes no press on the stack from the navigation's own task on, takes the app's own navigation, and takes presses again after", async () => {
     const { store, view } = await mountHost(['T']);
     const remind = view.getByTestId('screen-T');
-    await takesTouches(remind);
+    await takesTouches(view);
     // a press that opens a screen, and two more clicks in the same task, before anything is drawn again
     act(() => {
       fireEvent.click(remind);
@@ -167,7 +163,7 @@ describe('while the top changes', () => {
     const top = await view.findByTestId('screen-FamilyUnBind');
     fireEvent.click(top);
     expect(view.getByText('FamilyUnBind:0')).toBeTruthy();
-    await takesTouches(top);
+    await takesTouches(view);
     fireEvent.click(top);
     expect(view.getByText('FamilyUnBind:1')).toBeTruthy();
   });
@@ -180,7 +176,7 @@ describe('while the top changes', () => {
       const screen = await view.findByTestId('screen-T');
       const slot = screen.closest('[data-testid="stack-top"]') as HTMLElement;
       expect(slot.style.transform).not.toBe('');
-      await takesTouches(screen);
+      await takesTouches(view);
       expect(slot.style.transform).toBe('');
     } finally {
       frames.mockRestore();

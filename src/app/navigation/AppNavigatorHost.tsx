@@ -4,8 +4,11 @@
 //
 // While the top changes the stack takes no press (`pressGate.ts`): from the
 // navigation action itself until the slide has ended and a double tap's time
-// has passed, the screens taking part take no touch and the presses aimed at
-// the stack are swallowed before any screen sees them. The back key is not a
+// has passed, a layer over the screens takes their touches (also those aimed
+// at a web page's frame, which is a document of its own) and the presses
+// aimed at the stack are swallowed before any screen sees them. (One layer
+// rather than touches turned off on each screen: that would lay out the
+// styles of every row of both screens again, twice per slide.) The back key is not a
 // press on a screen: each press of it goes back one screen, also during a
 // slide, as a phone's back key does. A slide ends by its last frame, or by a
 // timer when its frames do not come (a hidden page).
@@ -152,7 +155,6 @@ export function AppNavigatorHost() {
         const moving = transition?.moving.key === entry.key;
         const visible = entry.key === top.key || moving || transition?.under.key === entry.key;
         const slide = moving && transition ? { id: transition.id, from: transition.kind === 'push' ? width : 0, to: transition.kind === 'push' ? 0 : width } : undefined;
-        // Hidden slots take no touch anyway: they keep `touchable` so that the gate redraws the shown ones only.
         return (
           <ScreenSlot
             key={entry.key}
@@ -160,13 +162,13 @@ export function AppNavigatorHost() {
             dispatch={store.dispatch}
             visible={visible}
             top={entry.key === top.key}
-            touchable={!visible || !held}
             raised={moving}
             slide={slide}
             onSlideEnd={_onSlideEnd}
           />
         );
       })}
+      {held ? <View testID="stack-held" style={styles.held} /> : null}
     </View>
   );
 }
@@ -177,8 +179,6 @@ interface SlotProps {
   visible: boolean;
   /** The entry shown once the slide ends. */
   top: boolean;
-  /** Off while the gate is up. */
-  touchable: boolean;
   raised: boolean;
   slide?: Slide;
   onSlideEnd: (id: number) => void;
@@ -222,13 +222,13 @@ function useSlideOffset(slide: Slide | undefined, onEnd: (id: number) => void): 
   return id === undefined ? undefined : (offset ?? from);
 }
 
-const ScreenSlot = memo(function ScreenSlot({ entry, dispatch, visible, top, touchable, raised, slide, onSlideEnd }: SlotProps) {
+const ScreenSlot = memo(function ScreenSlot({ entry, dispatch, visible, top, raised, slide, onSlideEnd }: SlotProps) {
   const offset = useSlideOffset(slide, onSlideEnd);
   return (
     <View
       style={[styles.slot, raised && styles.raised, offset !== undefined && { transform: [{ translateX: offset }] }, !visible && (styles.hidden as object)]}
       testID={top ? 'stack-top' : undefined}
-      pointerEvents={visible && touchable ? 'auto' : 'none'}
+      pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}
     >
       <ScreenBody entry={entry} dispatch={dispatch} />
@@ -300,6 +300,8 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: Theme.viewBackgroundColor },
   raised: { zIndex: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: -2, height: 0 } },
   hidden: { visibility: 'hidden' } as object,
+  /** Over the slots while the gate is up: it takes the touches. */
+  held: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
   loading: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.viewBackgroundColor },
   failureText: { color: Theme.valueColor, fontSize: 15, marginBottom: 12 },
