@@ -4,14 +4,14 @@
 //
 // While the top changes the stack takes no press (`pressGate.ts`): from the
 // navigation action itself until the slide has ended and a double tap's time
-// has passed, a layer over the screens takes their touches (also those aimed
-// at a web page's frame, which is a document of its own) and the presses
-// aimed at the stack are swallowed before any screen sees them. (One layer
-// rather than touches turned off on each screen: that would lay out the
-// styles of every row of both screens again, twice per slide.) The back key is not a
-// press on a screen: each press of it goes back one screen, also during a
-// slide, as a phone's back key does. A slide ends by its last frame, or by a
-// timer when its frames do not come (a hidden page).
+// has passed, a layer over the screens takes their touches (those aimed at a
+// web page's frame too, a document of its own), and the presses aimed at the
+// stack are swallowed before any screen sees them. One layer rather than
+// touches turned off on each screen taking part: that would have the browser
+// work out the styles of every row of both screens again, twice per slide.
+// The back key is not a press on a screen: each press of it goes back one
+// screen, also during a slide, as a phone's back key does. A slide ends by
+// its last frame, or by a timer when its frames do not come (a hidden page).
 //
 // The slide is a small frame loop of our own rather than `Animated`: that
 // brings the list components along and the host is part of the start-up.
@@ -88,6 +88,7 @@ export function AppNavigatorHost() {
   const [gate] = useState(createPressGate);
   const held = useSyncExternalStore(gate.subscribe, gate.up);
   const hostRef = useRef<HTMLElement | null>(null);
+  const layerRef = useRef<HTMLElement | null>(null);
 
   let current = view;
   if (view.nav !== nav) {
@@ -105,7 +106,11 @@ export function AppNavigatorHost() {
       top = now;
       gate.hold();
     });
-    const release = holdPresses(gate, () => hostRef.current);
+    const release = holdPresses(
+      gate,
+      () => hostRef.current,
+      () => layerRef.current,
+    );
     return () => {
       stop();
       release();
@@ -168,7 +173,7 @@ export function AppNavigatorHost() {
           />
         );
       })}
-      {held ? <View testID="stack-held" style={styles.held} /> : null}
+      {held ? <View ref={layerRef as never} testID="stack-held" style={styles.held} /> : null}
     </View>
   );
 }
@@ -295,8 +300,10 @@ function Failure({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // zIndex 0 keeps the screens' layers under the core's overlays.
-  host: { flex: 1, overflow: 'hidden', zIndex: 0, backgroundColor: Theme.viewBackgroundColor },
+  // zIndex 0 keeps the screens' layers under the core's overlays. The stack clips and never scrolls
+  // ('clip', not 'hidden'): an element of a screen sliding in, focused or scrolled into view, would
+  // otherwise scroll every screen and the layer over them aside.
+  host: { flex: 1, overflow: 'clip' as 'hidden', zIndex: 0, backgroundColor: Theme.viewBackgroundColor },
   slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: Theme.viewBackgroundColor },
   raised: { zIndex: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: -2, height: 0 } },
   hidden: { visibility: 'hidden' } as object,

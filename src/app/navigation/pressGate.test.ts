@@ -79,6 +79,27 @@ describe('the presses it holds back', () => {
     expect(seen).toEqual(['pointerdown', 'click', 'keydown Enter']);
   });
 
+  it('lets presses on the layer over the screens reach it, and makes no click of them after', () => {
+    const layer = area.appendChild(document.createElement('div'));
+    layer.addEventListener('pointerdown', record);
+    layer.addEventListener('click', record);
+    release();
+    release = holdPresses(
+      gate,
+      () => area,
+      () => layer,
+    );
+    gate.hold();
+    fire(layer, 'pointerdown');
+    fire(layer, 'click');
+    // (each seen by the layer, and by the stack it bubbles to)
+    expect(seen.splice(0)).toEqual(['pointerdown', 'pointerdown', 'click', 'click']);
+    fire(layer, 'pointerdown');
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    fire(area, 'click');
+    expect(seen).toEqual(['pointerdown', 'pointerdown']);
+  });
+
   it('makes no click of a pointer that went down while up and lifts after', () => {
     gate.hold();
     fire(area, 'pointerdown');

@@ -76,11 +76,14 @@ const isPressKey = (e: KeyboardEvent) => e.key === 'Enter' || e.key === ' ' || e
 /**
  * Swallows, in the capture phase of the window (before any handler of the
  * page), the presses aimed inside `area` while the gate is up. Overlays
- * outside the area (an alert, the busy dialog) keep their presses. A touch
+ * outside the area (an alert, the busy dialog) keep their presses. Presses on
+ * `layer` (the layer over the screens while the gate is up) go on to it: no
+ * screen is under it to take them, and a browser driver sees in them that
+ * something covers the element it presses, and presses again later. A touch
  * or a pointer that went down while the gate was up makes no click when it
  * lifts after the gate came down.
  */
-export function holdPresses(gate: PressGate, area: () => Node | null): () => void {
+export function holdPresses(gate: PressGate, area: () => Node | null, layer: () => Node | null = () => null): () => void {
   if (typeof window === 'undefined') return () => undefined;
   let heldDown = false;
   const onEvent = (e: Event) => {
@@ -98,7 +101,7 @@ export function holdPresses(gate: PressGate, area: () => Node | null): () => voi
     if (!root || !(target instanceof Node) || !root.contains(target)) return;
     if (e.type === 'pointerdown' || e.type === 'mousedown' || e.type === 'touchstart') heldDown = true;
     if (e.type === 'click') heldDown = false;
-    swallow(e);
+    if (target !== layer()) swallow(e);
   };
   for (const type of PRESS_STARTS) window.addEventListener(type, onEvent, true);
   return () => {
