@@ -363,11 +363,38 @@ export async function toastsOf(page: Page): Promise<string[]> {
   return page.evaluate(() => ((window as unknown as { __toasts: string[] }).__toasts ?? []).filter((t) => t !== ''));
 }
 
+/** The point at the middle of the element's box; a press that cannot land fails the test. */
+async function middleOf(button: Locator): Promise<{ x: number; y: number }> {
+  await button.waitFor();
+  const box = await button.boundingBox();
+  if (!box) throw new Error(`no box to tap: ${button}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Two taps where the element stands, their clicks `ms` apart (a resident's
+ * double tap is often slower than 150 ms): each tap is held for half of it,
+ * timed by the browser driver itself, so that the gap is the one asked for.
+ */
+const doubleTap = (ms: number) => async (page: Page, button: Locator) => {
+  const { x, y } = await middleOf(button);
+  await page.mouse.click(x, y, { clickCount: 2, delay: ms / 2 });
+};
+
+/** Whether a screen of the stack is sliding now (a slot moved from its place). */
+const sliding = () =>
+  Array.from(document.querySelector('[data-testid="stack"]')?.children ?? []).some((slot) => {
+    const t = getComputedStyle(slot).transform;
+    return t !== 'none' && t !== 'matrix(1, 0, 0, 1, 0, 0)';
+  });
+
 /**
  * The ways a resident presses a button again before its first press is
- * answered: Enter three times on the focused button, three clicks in one task
- * (before the app can draw again), a double tap 150 ms apart where the button
- * stands.
+ * answered, or presses on while the screen it opened or closed slides: Enter
+ * three times on the focused button, three clicks in one task (before the app
+ * can draw again), double taps 150, 200 and 270 ms apart where the button
+ * stands, and a tap followed by taps where it was 100 and 200 ms into the
+ * slide it set off (a press that sets off no slide fails).
  */
 export const PRESSES = {
   'Enter ×3': async (page: Page, button: Locator) => {
@@ -378,13 +405,21 @@ export const PRESSES = {
     button.evaluate((el) => {
       for (let i = 0; i < 3; i++) (el as HTMLElement).click();
     }),
-  'double tap': async (page: Page, button: Locator) => {
-    const box = await button.boundingBox();
-    if (!box) return;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  'double tap 150 ms': doubleTap(150),
+  'double tap 200 ms': doubleTap(200),
+  'double tap 270 ms': doubleTap(270),
+  'taps into the slide': async (page: Page, button: Locator) => {
+    const { x, y } = await middleOf(button);
     await page.mouse.click(x, y);
-    await page.waitForTimeout(150);
+    await page.waitForFunction(sliding, undefined, { polling: 'raf', timeout: 5000 });
+    const began = Date.now();
+    await page.waitForTimeout(100);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(Math.max(0, began + 200 - Date.now()));
     await page.mouse.click(x, y);
   },
 };
 export type Press = keyof typeof PRESSES;
+
+/** The presses that repeat a press of the same button, with or without a slide after the first. */
+export const REPEATED_PRESSES = (Object.keys(PRESSES) as Press[]).filter((p) => p !== 'taps into the slide');

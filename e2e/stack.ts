@@ -2,7 +2,7 @@
 // push that waits for its slide to end, the entries with their parameter
 // records (so a test can check what a tap opened with what), the back-key
 // guard, the web view's frame, and the pull and wheel gestures on a list.
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pushRoute, stackOf } from './harness';
 
@@ -13,18 +13,21 @@ interface Hooks {
 const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __app: Hooks }).__app !== undefined);
 
 /**
- * Waits until the stack has stopped sliding: one screen slot per entry, only
- * the top one shown. (A resident does not tap again within the slide; the
- * tests wait for it too.)
+ * Waits until the stack has stopped sliding and takes touches again: one
+ * screen slot per entry, only the top one shown, in its place, and no layer
+ * over them (the stack takes no press while a screen slides, nor for a
+ * double tap's time after a navigation). A resident does not tap again within the slide;
+ * the tests wait for it too.
  */
 export async function settle(page: Page): Promise<void> {
   const length = async () => (await stackEntries(page)).length;
   await page.waitForFunction(
     (expected) => {
-      // The bottom entry is always Main: its slot's parent holds one slot per entry.
-      const host = document.querySelector('[data-testid="screen-Main"]')?.parentElement?.parentElement;
-      if (!host || host.childElementCount !== expected) return false;
-      const shown = Array.from(host.children).filter((c) => c.getAttribute('aria-hidden') !== 'true');
+      const host = document.querySelector('[data-testid="stack"]');
+      // The layer that takes the touches while the gate is up is not a slot.
+      const slots = Array.from(host?.children ?? []).filter((c) => c.getAttribute('data-testid') !== 'stack-held');
+      if (!host || slots.length !== expected || slots.length !== host.childElementCount) return false;
+      const shown = slots.filter((c) => c.getAttribute('aria-hidden') !== 'true');
       if (shown.length !== 1) return false;
       const transform = getComputedStyle(shown[0]).transform;
       return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
@@ -33,6 +36,13 @@ export async function settle(page: Page): Promise<void> {
     { polling: 50 },
   );
 }
+
+/**
+ * The element with `testId` on the screen on top of the stack. The screens
+ * under it keep theirs, hidden, and shown while a slide runs: a test that
+ * takes the first one shown may take the covered screen's.
+ */
+export const onTop = (page: Page, testId: string): Locator => page.getByTestId('stack-top').getByTestId(testId).first();
 
 /** Pushes a route with its parameters (test build) and waits for its slide to end. */
 export async function openRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {

@@ -5,8 +5,9 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, guideSeen, pauseClock, pushRoute, signedInStorage, stackOf, standin, startApp, toastsOf, type AppPage } from '../harness';
+import { closeBrowser, guideSeen, pauseClock, signedInStorage, stackOf, standin, startApp, toastsOf, type AppPage } from '../harness';
 import { demoAccount, DEMO_MOBILE, DEMO_PASSWORD } from '../../standin/fixtures/demo';
+import { openRoute, settle } from '../stack';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -92,6 +93,8 @@ describe('sign-up', () => {
     await shown(page, 'screen-Login');
     await page.getByText('新用户注册').click();
     await shown(page, 'screen-SignupDunsora');
+    // The form takes presses once it has slid in: before the tests stop the clock.
+    await settle(page);
     return page;
   }
 
@@ -248,7 +251,7 @@ describe('the manual verification request', () => {
 
   it("sends the typed pair, keeps the server's record and closes 1.5 s later", async () => {
     const page = await start(unverified);
-    await pushRoute(page, 'CertificationSubmit');
+    await openRoute(page, 'CertificationSubmit');
     await shown(page, 'screen-CertificationSubmit');
     await fill(page, { 'cert-name': '张晓梅', 'cert-idcard': '610321199003152426' });
     await pauseClock(page);
@@ -265,7 +268,7 @@ describe('the manual verification request', () => {
 
   it("a refusal shows the server's message and leaves the record as it was", async () => {
     const page = await start(unverified);
-    await pushRoute(page, 'CertificationSubmit');
+    await openRoute(page, 'CertificationSubmit');
     await shown(page, 'screen-CertificationSubmit');
     await fill(page, { 'cert-name': '张晓梅', 'cert-idcard': '6103211990' });
     await page.getByTestId('cert-submit').click();
@@ -316,7 +319,7 @@ describe('a form sends once while its request is in flight', () => {
 
   it.each(cases)('%s: Enter on the focused button behind the busy dialog sends nothing more', async (route, method, submit, user, prepare) => {
     const page = await start(user);
-    await pushRoute(page, route);
+    await openRoute(page, route);
     await shown(page, `screen-${route}`);
     await standin.script(method, { kind: 'delay', ms: 1500 }, 1);
     await prepare(page);

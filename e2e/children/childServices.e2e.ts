@@ -311,6 +311,8 @@ describe('the applications', () => {
     await shown(page, 'service-item-child_tj_result').click();
     await page.getByTestId('screen-ChildTiJianList').waitFor();
     await shown(page, 'application-list-row-3').waitFor();
+    // The list takes keys once it has slid in.
+    await settle(page);
     const slowOrder = () => standin.script('appwxpay', { kind: 'delay', ms: 900 }, 1);
     const presses: Array<[string, () => Promise<unknown>]> = [
       [

@@ -3,7 +3,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, refusal, stackOf, standin, startApp, type AppPage } from '../harness';
-import { pullDown, topParams, webFrame } from '../stack';
+import { pullDown, settle, topParams, webFrame } from '../stack';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { REMINDERS, UNOPENED_REMINDERS } from '../../standin/fixtures/home';
 
@@ -198,6 +198,8 @@ describe('the article page', () => {
     const frame = await webFrame(page);
     await frame.locator('#article-title', { hasText: '我县全面推行生育登记网上办理' }).waitFor();
     expect(frame.url()).toMatch(/\/svc\/HealthAPP\/cms\?id=1001$/);
+    // The frame takes a click once its screen has slid in (the browser driver does not see what covers a frame).
+    await settle(page);
     await frame.locator('#next-article').click();
     await frame.locator('#article-title', { hasText: '农村妇女“两癌”免费检查工作启动' }).waitFor();
     // the browser's Back is the app's back: the screen closes

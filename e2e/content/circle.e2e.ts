@@ -185,8 +185,7 @@ describe('a new post', () => {
       .toBe(2);
   });
 
-  // Presses that reach the alert itself (a double tap's second tap lands on the list below, which the closing post uncovers).
-  it.each(['Enter ×3', 'three clicks in one task'] as Press[])('"确定" of the answer pressed by %s closes the new post only', async (press) => {
+  it.each(Object.keys(PRESSES) as Press[])('"确定" of the answer pressed by %s closes the new post only', async (press) => {
     const page = await openSubmit();
     await page.getByTestId('circle-submit-input').fill('今天的晚霞');
     await page.getByTestId('circle-submit-send').click();

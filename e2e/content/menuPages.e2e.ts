@@ -4,9 +4,9 @@
 // of its own, neither the app itself nor the stand-in's "页面不存在".
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, pushRoute, stackOf, standin, startApp, type AppPage } from '../harness';
+import { closeBrowser, stackOf, standin, startApp, type AppPage } from '../harness';
 import { signedIn } from '../robustness/common';
-import { webFrame } from '../stack';
+import { openRoute, webFrame } from '../stack';
 
 afterAll(closeBrowser);
 
@@ -118,7 +118,7 @@ describe('the handbook card page', () => {
   it('saves and says so', async () => {
     const app = await startApp({ storage: signedIn });
     const { page } = app;
-    await pushRoute(page, 'HandbookWebview', { title: '孕产妇自助建卡', url: 'yunchanfujianka/edit', mcmanualno: 'MC610321202405250017' });
+    await openRoute(page, 'HandbookWebview', { title: '孕产妇自助建卡', url: 'yunchanfujianka/edit', mcmanualno: 'MC610321202405250017' });
     let frame = await webFrame(page);
     await frame.locator('input[name="lmp"]').fill('2024-04-02');
     await frame.getByText('保存').click();

@@ -3,8 +3,8 @@
 // addresses of the seven pages as the stand-in received them.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, pushRoute, stackOf, standin, startApp, type AppPage } from '../harness';
-import { backGuard, webFrame } from '../stack';
+import { baseUrl, closeBrowser, stackOf, standin, startApp, type AppPage } from '../harness';
+import { backGuard, openRoute, webFrame } from '../stack';
 import { DEMO_PERSON_ID, demoAccount } from '../../standin/fixtures/demo';
 
 afterAll(closeBrowser);
@@ -17,7 +17,8 @@ async function openPage(route: string, params: Record<string, unknown> = {}): Pr
   // the home tab has looked up the person id by now
   await expect.poll(async () => (await standin.requests('GetkPersonId')).length).toBe(1);
   await app.page.getByTestId('core-busy').waitFor({ state: 'detached' });
-  await pushRoute(app.page, route, params);
+  // The frame takes no click while its screen slides in.
+  await openRoute(app.page, route, params);
   await app.page.getByTestId(`screen-${route}`).waitFor();
   return app;
 }

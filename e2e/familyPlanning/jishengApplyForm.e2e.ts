@@ -161,7 +161,8 @@ describe('the apply form', () => {
       await page.getByTestId(`document-${i}-image`).waitFor();
     }
     await page.getByTestId('documents-ok').click();
-    // Three presses in one moment open one review.
+    // Back on the form once it is uncovered, three presses in one moment open one review.
+    await settle(page);
     await page.getByTestId('jisheng-next').evaluate((el) => [0, 1, 2].forEach(() => (el as HTMLElement).click()));
     await expect.poll(() => topRoute(page)).toBe('JiShengSubmit');
     expect((await stackOf(page)).filter((r) => r === 'JiShengSubmit')).toEqual(['JiShengSubmit']);

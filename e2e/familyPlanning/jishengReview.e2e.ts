@@ -195,6 +195,8 @@ describe('the relation record', () => {
 describe('the decision wizard and its pick lists', () => {
   const choose = async (page: Page, card: string, row: number) => {
     await page.getByTestId(`fpg-${card}-modify`).click();
+    // The list takes a tap once it has slid in.
+    await settle(page);
     await page.getByTestId(`pick-row-${row}`).click();
     await expect.poll(() => topRoute(page)).toBe('FamilyPlanningGuidance');
     await settle(page);

@@ -6,7 +6,7 @@ import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openChildChapter } from '../childChapter';
 import { busyGone, closeBrowser, it, standin, startApp, toastsOf } from '../harness';
-import { openScreen } from '../stack';
+import { onTop, openScreen } from '../stack';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_HAOHAO } from '../../standin/fixtures/handbook';
 import { YEAR_MEMBERS, type YearRoute } from '../../src/modules/handbook/ParentingRecord/years.data';
@@ -90,7 +90,7 @@ describe('the year forms', () => {
     await poll(() => page.getByTestId('field-sayWords-warning').count()).toBe(0);
     await visible(page, 'field-muru-1').click();
     expect(await page.getByTestId('field-muru-warning').count()).toBe(0);
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
 
     // thirty months: the stored " 是" under "兴趣单一、刻板吗？" warns, " 否" does not
     await open(page, 'BabyYuerRecord2Y6M', { bookID: book, childID: child });
@@ -99,7 +99,7 @@ describe('the year forms', () => {
     await poll(() => page.getByTestId('field-interest-warning').count()).toBe(0);
     await visible(page, 'field-running-1').click();
     await visible(page, 'field-running-warning').waitFor();
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
 
     // six years: " 否" under the care question "能写自己的名字吗？" shows none
     await open(page, 'BabyYuerRecord6Y', twins);
@@ -239,7 +239,7 @@ describe('the teeth chart', () => {
     await visible(page, 'teeth-order').click();
     await page.getByTestId('screen-BabyToothShunXu').waitFor();
     await visible(page, 'teeth-order-picture').waitFor();
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
     await visible(page, 'teeth-history').click();
     await page.getByTestId('screen-BabyToothHistory').waitFor();
     await poll(() => page.getByTestId('placeholder-view').textContent()).toBe('暂无数据');
@@ -251,7 +251,7 @@ describe('the teeth chart', () => {
     await open(page, 'BabyToothHistory', haohao);
     const rows = () => page.locator('[data-testid="teeth-history-row"]').allTextContents();
     await poll(rows).toEqual(['出牙时间: 2019-11-02牙齿位置: 下颌右中切牙', '出牙时间: 2019-05-03牙齿位置: 上颌左中切牙', '出牙时间: 2020-01-15牙齿位置: 上颌左侧切牙']);
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
     await standin.script('ET_TeethHistoryRecord_List', { kind: 'refuse', errmsg: '历史记录查询失败' }, 1);
     await open(page, 'BabyToothHistory', haohao);
     await poll(() => page.getByTestId('placeholder-view').textContent()).toBe('历史记录查询失败');

@@ -4,7 +4,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, pushRoute, stackOf, standin, startApp, toastsOf } from '../harness';
-import { openRoute, webFrame } from '../stack';
+import { onTop, openRoute, webFrame } from '../stack';
 import { demoAccount } from '../../standin/fixtures/demo';
 
 afterAll(closeBrowser);
@@ -79,7 +79,7 @@ describe('the handbook picker', () => {
     await poll(() => stackOf(page)).toEqual(['Main']);
     expect(await picked()).toEqual([{ text: '2021年母子健康手册', bookid: 'mz-1002' }]);
     await pick();
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
     await poll(() => stackOf(page)).toEqual(['Main']);
     expect(await picked()).toEqual([]);
   });
@@ -171,7 +171,7 @@ describe('growth charts', () => {
     await poll(async () => (await frameUrl()).pathname).toMatch(/\/CHILD_WHOWEIGHT$/);
     await visible(page, 'grow-tabs-0').click();
     await poll(async () => (await frameUrl()).pathname).toMatch(/\/CHILD_WHOHEIGHT$/);
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
     await poll(() => stackOf(page)).toEqual(['Main']);
   });
 

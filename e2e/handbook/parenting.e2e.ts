@@ -6,7 +6,7 @@ import { afterAll, beforeEach, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openChildChapter } from '../childChapter';
 import { closeBrowser, it, standin, startApp, toastsOf } from '../harness';
-import { goBack, openRoute, settle, stackEntries, topRoute } from '../stack';
+import { goBack, onTop, openRoute, settle, stackEntries, topRoute } from '../stack';
 import { demoAccount } from '../../standin/fixtures/demo';
 import { BOOK_ONE_CHILD, BOOK_TWO_CHILDREN, CHILD_HAOHAO } from '../../standin/fixtures/handbook';
 import { HUB_SECTIONS, stageTarget } from '../../src/modules/handbook/BabyYuErRecord/hub.data';
@@ -64,11 +64,11 @@ describe('the newborn day record', () => {
     expect(sent).toMatchObject({ FeedingMode2: 0, Weight2: '3.42', YellowSkin2: 1 });
 
     // day 1 is as stored
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
     await openForm(page, 'BabyYuerRecord1D', '第1天');
     await poll(() => visible(page, 'field-tizhong').inputValue()).toBe('3.35');
     // a day without values opens empty and saves only the ids
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
     await openForm(page, 'BabyYuerRecord1D', '第3天');
     expect(await chosen(page, 'weiyangValidateIndex', 3)).toEqual([]);
     await visible(page, 'record-save').click();
@@ -124,7 +124,7 @@ describe('the month forms', () => {
     await openForm(page, m.route, m.title);
     expect((await standin.bodies(m.list))[0]).toEqual({ [m.listKey]: book, ChildrenID: child, token: demo.token });
     if (m.stored) await poll(() => chosen(page, m.stored[0], m.stored[1])).toEqual(m.stored[2]);
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
 
     // the twins have no records: an unset form that saves only the ids (dates always go)
     await openForm(page, m.route, m.title, { bookID: BOOK_TWO_CHILDREN.bookid, childID: String(BOOK_TWO_CHILDREN.children[0].childid) });
@@ -132,7 +132,7 @@ describe('the month forms', () => {
     await poll(async () => (await standin.bodies(m.save)).length).toBe(1);
     const extra = m.route === 'BabyYuerRecord6M' ? { FS_Month: '', GD_Month: '' } : {};
     expect((await standin.bodies(m.save))[0]).toEqual({ BookId: BOOK_TWO_CHILDREN.bookid, ChildrenID: String(BOOK_TWO_CHILDREN.children[0].childid), token: demo.token, ...extra });
-    await visible(page, 'nav-back').click();
+    await onTop(page, 'nav-back').click();
 
     await standin.script(m.list, { kind: 'refuse', errmsg: '育儿记录查询失败' }, 1);
     await openForm(page, m.route, m.title);

@@ -198,9 +198,7 @@ describe('the health examination record', () => {
     for (let i = 0; i < 3; i++) await goBack(page);
     const pages = async () => (await stackEntries(page)).map((e) => e.routeName).filter((r) => r.startsWith('VidaZiroTiJian'));
     for (const n of [1, 2, 3]) {
-      const button = screen(page, n).getByTestId('health-check-next');
-      await expect.poll(() => button.isEnabled()).toBe(true);
-      await PRESSES[press](page, button);
+      await PRESSES[press](page, screen(page, n).getByTestId('health-check-next'));
       await screen(page, n + 1)
         .getByTestId('record-page')
         .waitFor();

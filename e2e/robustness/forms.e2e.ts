@@ -12,7 +12,7 @@
 // file or one of its copies (forms-<n>.e2e.ts), as in the failure matrix.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PRESSES, closeBrowser, stackOf, standinFor, type Press } from '../harness';
+import { PRESSES, REPEATED_PRESSES, closeBrowser, stackOf, standinFor, type Press } from '../harness';
 import { goBack } from '../stack';
 import { LANES, drain } from '../workQueue';
 import { BACKGROUND, FAILURES, checkScreen, onlyRoutes, newSession, open, settle, startSignedIn } from './common';
@@ -261,7 +261,7 @@ describe('every form under failing and slow servers', () => {
         if (form) forms.push(route);
         const presses = buttons.flatMap((b, i) => {
           const item = { route, opening, label: b, nth: buttons.slice(0, i).filter((x) => x === b).length };
-          return (Object.keys(PRESSES) as Press[]).map((p) => ({ ...item, press: p }));
+          return REPEATED_PRESSES.map((p) => ({ ...item, press: p }));
         });
         return [...(form ? failures.map((f) => ({ route, opening, failure: f })) : []), ...presses];
       }

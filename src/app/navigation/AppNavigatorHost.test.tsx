@@ -54,6 +54,9 @@ async function mountHost(above: string[] = [], guard = false) {
 
 const depth = (store: AppStore) => store.getState().nav.routes.length;
 
+/** The stack takes touches again: its slide has ended and its press gate is down. */
+const takesTouches = (view: { queryByTestId(id: string): HTMLElement | null }) => waitFor(() => expect(view.queryByTestId('stack-held')).toBeNull());
+
 describe('the back key', () => {
   // [case, stack above Main, guard, consumed, depth after, exits]
   it.each([
@@ -108,6 +111,7 @@ describe('the stack', () => {
     const main = view.getByTestId('screen-Main');
     act(() => void store.dispatch(NavActions.pushNewRoute('T')));
     const remind = await view.findByTestId('screen-T');
+    await takesTouches(view);
     fireEvent.click(remind);
     await view.findByText('T:1');
     act(() => void store.dispatch(NavActions.pushNewRoute('OlderZhongYiTiZhi')));
@@ -136,5 +140,46 @@ describe('the stack', () => {
     expect(typeof navigation.addListener('willFocus', () => undefined).remove).toBe('function');
     act(() => void navigation.dispatch(NavActions.popRoute()));
     expect(depth(store)).toBe(1);
+  });
+});
+
+describe('while the top changes', () => {
+  it("takes no press on the stack from the navigation's own task on, takes the app's own navigation, and takes presses again after", async () => {
+    const { store, view } = await mountHost(['T']);
+    const remind = view.getByTestId('screen-T');
+    await takesTouches(view);
+    // a press that opens a screen, and two more clicks in the same task, before anything is drawn again
+    act(() => {
+      fireEvent.click(remind);
+      store.dispatch(NavActions.pushNewRoute('OlderZhongYiTiZhi'));
+      fireEvent.click(remind);
+      fireEvent.click(remind);
+      // a reply that closes the screen at once, and opens another: the app's navigation goes through
+      store.dispatch(NavActions.popRoute());
+      store.dispatch(NavActions.pushNewRoute('FamilyUnBind'));
+    });
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Main', 'T', 'FamilyUnBind']);
+    expect(view.getByText('T:1')).toBeTruthy();
+    const top = await view.findByTestId('screen-FamilyUnBind');
+    fireEvent.click(top);
+    expect(view.getByText('FamilyUnBind:0')).toBeTruthy();
+    await takesTouches(view);
+    fireEvent.click(top);
+    expect(view.getByText('FamilyUnBind:1')).toBeTruthy();
+  });
+
+  it('ends a slide whose frames never come (a hidden page) by its timer', async () => {
+    const { store, view } = await mountHost();
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      act(() => void store.dispatch(NavActions.pushNewRoute('T')));
+      const screen = await view.findByTestId('screen-T');
+      const slot = screen.closest('[data-testid="stack-top"]') as HTMLElement;
+      expect(slot.style.transform).not.toBe('');
+      await takesTouches(view);
+      expect(slot.style.transform).toBe('');
+    } finally {
+      frames.mockRestore();
+    }
   });
 });

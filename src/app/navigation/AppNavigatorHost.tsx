@@ -2,10 +2,21 @@
 // below kept mounted but hidden (a screen keeps its state until its entry
 // leaves the stack), a short slide on push and pop. Owns the back key.
 //
+// While the top changes the stack takes no press (`pressGate.ts`): from the
+// navigation action itself until the slide has ended and a double tap's time
+// has passed, a layer over the screens takes their touches (those aimed at a
+// web page's frame too, a document of its own), and the presses aimed at the
+// stack are swallowed before any screen sees them. One layer rather than
+// touches turned off on each screen taking part: that would have the browser
+// work out the styles of every row of both screens again, twice per slide.
+// The back key is not a press on a screen: each press of it goes back one
+// screen, also during a slide, as a phone's back key does. A slide ends by
+// its last frame, or by a timer when its frames do not come (a hidden page).
+//
 // The slide is a small frame loop of our own rather than `Animated`: that
 // brings the list components along and the host is part of the start-up.
 
-import { Component, memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { Component, memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Theme } from '../../components/Theme';
@@ -13,10 +24,13 @@ import { BackHandler } from '../../native/BackHandler';
 import { popRoute } from '../store/NavActions';
 import type { RootState } from '../store/RootReducer';
 import type { RouteEntry, StackState } from '../store/router';
+import { createPressGate, holdPresses } from './pressGate';
 import { loadedScreen, preloadRoute } from './routes';
 import type { ScreenNavigation } from './types';
 
 const SLIDE_MS = 250;
+/** A slide whose frames do not come ends by this time after its start. */
+const SLIDE_TIMEOUT_MS = 2 * SLIDE_MS;
 
 /**
  * The host's answer to a back press: consumed without a pop while the guard
@@ -71,6 +85,10 @@ export function AppNavigatorHost() {
   const [ready, setReady] = useState(() => loadedScreen(bottom) !== undefined);
   const [width, setWidth] = useState(Theme.screenWidth);
   const [view, setView] = useState<{ nav: StackState; transition: Transition | null }>({ nav, transition: null });
+  const [gate] = useState(createPressGate);
+  const held = useSyncExternalStore(gate.subscribe, gate.up);
+  const hostRef = useRef<HTMLElement | null>(null);
+  const layerRef = useRef<HTMLElement | null>(null);
 
   let current = view;
   if (view.nav !== nav) {
@@ -78,6 +96,29 @@ export function AppNavigatorHost() {
     setView(current);
   }
   const { transition } = current;
+
+  // The gate goes up in the dispatch that changes the top, before anything draws again.
+  useEffect(() => {
+    let top = shown(store.getState().nav)?.key;
+    const stop = store.subscribe(() => {
+      const now = shown(store.getState().nav)?.key;
+      if (now === top) return;
+      top = now;
+      gate.hold();
+    });
+    const release = holdPresses(
+      gate,
+      () => hostRef.current,
+      () => layerRef.current,
+    );
+    return () => {
+      stop();
+      release();
+      gate.dispose();
+    };
+  }, [store, gate]);
+
+  useLayoutEffect(() => gate.sliding(transition !== null), [gate, transition]);
 
   useEffect(() => {
     if (ready) return;
@@ -104,7 +145,7 @@ export function AppNavigatorHost() {
     if (w > 0 && w !== width) setWidth(w);
   };
 
-  if (!ready) return <View style={styles.host} onLayout={_onLayout} />;
+  if (!ready) return <View ref={hostRef as never} testID="stack" style={styles.host} onLayout={_onLayout} />;
 
   // Entries of the stack, and the entries of a running slide that have already left it.
   const entries: RouteEntry[] = [...nav.routes];
@@ -114,13 +155,25 @@ export function AppNavigatorHost() {
   const top = shown(nav);
 
   return (
-    <View style={styles.host} onLayout={_onLayout}>
+    <View ref={hostRef as never} testID="stack" style={styles.host} onLayout={_onLayout}>
       {entries.map((entry) => {
         const moving = transition?.moving.key === entry.key;
         const visible = entry.key === top.key || moving || transition?.under.key === entry.key;
         const slide = moving && transition ? { id: transition.id, from: transition.kind === 'push' ? width : 0, to: transition.kind === 'push' ? 0 : width } : undefined;
-        return <ScreenSlot key={entry.key} entry={entry} dispatch={store.dispatch} visible={visible} raised={moving} slide={slide} onSlideEnd={_onSlideEnd} />;
+        return (
+          <ScreenSlot
+            key={entry.key}
+            entry={entry}
+            dispatch={store.dispatch}
+            visible={visible}
+            top={entry.key === top.key}
+            raised={moving}
+            slide={slide}
+            onSlideEnd={_onSlideEnd}
+          />
+        );
       })}
+      {held ? <View ref={layerRef as never} testID="stack-held" style={styles.held} /> : null}
     </View>
   );
 }
@@ -129,6 +182,8 @@ interface SlotProps {
   entry: RouteEntry;
   dispatch: ScreenNavigation['dispatch'];
   visible: boolean;
+  /** The entry shown once the slide ends. */
+  top: boolean;
   raised: boolean;
   slide?: Slide;
   onSlideEnd: (id: number) => void;
@@ -163,16 +218,21 @@ function useSlideOffset(slide: Slide | undefined, onEnd: (id: number) => void): 
     };
     setOffset(from);
     frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    const timer = setTimeout(() => onEnd(id), SLIDE_TIMEOUT_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [id]);
   return id === undefined ? undefined : (offset ?? from);
 }
 
-const ScreenSlot = memo(function ScreenSlot({ entry, dispatch, visible, raised, slide, onSlideEnd }: SlotProps) {
+const ScreenSlot = memo(function ScreenSlot({ entry, dispatch, visible, top, raised, slide, onSlideEnd }: SlotProps) {
   const offset = useSlideOffset(slide, onSlideEnd);
   return (
     <View
       style={[styles.slot, raised && styles.raised, offset !== undefined && { transform: [{ translateX: offset }] }, !visible && (styles.hidden as object)]}
+      testID={top ? 'stack-top' : undefined}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}
     >
@@ -240,11 +300,15 @@ function Failure({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // zIndex 0 keeps the screens' layers under the core's overlays.
-  host: { flex: 1, overflow: 'hidden', zIndex: 0, backgroundColor: Theme.viewBackgroundColor },
+  // zIndex 0 keeps the screens' layers under the core's overlays. The stack clips and never scrolls
+  // ('clip', not 'hidden'): an element of a screen sliding in, focused or scrolled into view, would
+  // otherwise scroll every screen and the layer over them aside.
+  host: { flex: 1, overflow: 'clip' as 'hidden', zIndex: 0, backgroundColor: Theme.viewBackgroundColor },
   slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: Theme.viewBackgroundColor },
   raised: { zIndex: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: -2, height: 0 } },
   hidden: { visibility: 'hidden' } as object,
+  /** Over the slots while the gate is up: it takes the touches. */
+  held: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
   loading: { flex: 1, backgroundColor: Theme.viewBackgroundColor },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.viewBackgroundColor },
   failureText: { color: Theme.valueColor, fontSize: 15, marginBottom: 12 },

@@ -13,24 +13,12 @@ export interface NavRightItemProps {
   isBlogShow?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  /** Takes no press (drawn as usual). */
-  disabled?: boolean;
   testID?: string;
 }
 
-export function NavRightItem({
-  icon,
-  iconStyle = {},
-  title = '',
-  titleStyle = {},
-  isBlogShow = false,
-  style = {},
-  onPress = () => {},
-  disabled = false,
-  testID = 'nav-right',
-}: NavRightItemProps) {
+export function NavRightItem({ icon, iconStyle = {}, title = '', titleStyle = {}, isBlogShow = false, style = {}, onPress = () => {}, testID = 'nav-right' }: NavRightItemProps) {
   return (
-    <TouchableOpacity testID={testID} style={[styles.area, style]} onPress={() => onPress()} disabled={disabled} accessibilityRole="button">
+    <TouchableOpacity testID={testID} style={[styles.area, style]} onPress={() => onPress()} accessibilityRole="button">
       {icon != null ? (
         <View style={styles.iconRow}>
           <Image source={picture(icon)} style={[styles.icon, iconStyle]} />

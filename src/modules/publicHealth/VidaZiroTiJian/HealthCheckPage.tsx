@@ -17,12 +17,6 @@ import { heldRecord, zeroEmptyInPlace, type HealthCheckParams, type HealthCheckR
 import { useSendOnce } from '../../../app/useSendOnce';
 import { recordOf } from '../../../app/values';
 
-/**
- * A later page draws its "下一页" where the previous page's was: for the time
- * of a double tap it takes no press, so that a double tap opens one page.
- */
-const DOUBLE_TAP_MS = 300;
-
 type Held = { phase: 'loading' } | { phase: 'failed' } | { phase: 'shown'; record: HealthCheckRecord };
 
 /** The record a later page is handed, its zero laboratory values emptied in place. */
@@ -38,13 +32,6 @@ export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & 
   const { pushNewRoute } = useNav();
   const once = useSendOnce();
   const [held, setHeld] = useState<Held>(() => (page === 1 ? { phase: 'loading' } : handedRecord(params, kind.zeroEmpty)));
-  const [resting, setResting] = useState(page !== 1);
-
-  useEffect(() => {
-    if (!resting) return;
-    const timer = setTimeout(() => setResting(false), DOUBLE_TAP_MS);
-    return () => clearTimeout(timer);
-  }, [resting]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 loads once per opening
   useEffect(() => {
@@ -64,8 +51,8 @@ export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & 
   }, []);
 
   const _onPressNext = () => {
-    // Pressed again before the next page shows, or its second tap on the next page: one page opens.
-    if (!resting && held.phase === 'shown' && kind.next) once.open(() => pushNewRoute(kind.next!, { Checkid: params.Checkid, data: params.data, ...held.record }));
+    // Pressed again before the next page shows, one page opens (the navigator takes no tap while a page slides in).
+    if (held.phase === 'shown' && kind.next) once.open(() => pushNewRoute(kind.next!, { Checkid: params.Checkid, data: params.data, ...held.record }));
   };
 
   let body: React.ReactNode = null;
@@ -75,7 +62,7 @@ export function HealthCheckPage({ page, navigation }: { page: 1 | 2 | 3 | 4 } & 
     <ScreenFrame
       title={kind.title}
       testID={`screen-${kind.route}`}
-      rightButton={held.phase === 'shown' && kind.next ? <NavRightItem testID="health-check-next" title="下一页" onPress={_onPressNext} disabled={resting} /> : undefined}
+      rightButton={held.phase === 'shown' && kind.next ? <NavRightItem testID="health-check-next" title="下一页" onPress={_onPressNext} /> : undefined}
     >
       {body}
     </ScreenFrame>
